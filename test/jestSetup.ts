@@ -1,0 +1,17 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+// Settings come from the app config, as in a build.
+jest.mock('expo-constants', () => {
+  const { readSettings } = require('../app.config');
+  const constants = { expoConfig: { name: 'Tavrin', version: '1.0.0', extra: { settings: readSettings({}) } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+require('react-native-reanimated').setUpTests();
