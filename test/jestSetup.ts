@@ -11,7 +11,13 @@ jest.mock('react-native-webview', () => {
 // Settings come from the app config, as in a build.
 jest.mock('expo-constants', () => {
   const { readSettings } = require('../app.config');
-  const constants = { expoConfig: { name: 'Tavrin', version: '1.0.0', extra: { settings: readSettings({}) } } };
+  const constants = {
+    executionEnvironment: 'bare',
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+    expoConfig: { name: 'Tavrin', version: '1.0.0', scheme: 'tavrin', extra: { settings: readSettings({}) } },
+  };
   return { __esModule: true, default: constants, ...constants };
 });
 require('react-native-reanimated').setUpTests();
+// expo-secure-store has no working mock in jest-expo (reads give undefined): keep values in memory.
+jest.mock('expo-secure-store', () => require('./secureStoreMock'));

@@ -1,0 +1,216 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { navigate, navigationRef } from './navigation';
+import RootNavigator from './RootNavigator';
+
+// The constants stand-in of the test set-up carries no URL scheme.
+jest.mock('expo-linking', () => ({ createURL: () => 'tavrin://' }));
+
+type UserRecord = { userId: string; accessToken: string } | null | undefined;
+
+const signedInUser = { userId: 'u1', accessToken: 't1' };
+
+function makeStore(user: UserRecord) {
+  return configureStore({
+    reducer: {
+      user: (
+        state: { user: UserRecord } = { user },
+        action: { type: string; payload?: { user: UserRecord } },
+      ) => (action.type === 'user/setState' && action.payload ? { ...state, ...action.payload } : state),
+    },
+  });
+}
+
+async function renderNavigator(user: UserRecord) {
+  const store = makeStore(user);
+  await render(
+    <Provider store={store}>
+      <RootNavigator colorScheme="light" />
+    </Provider>,
+  );
+  return store;
+}
+
+async function open(name: string, params?: object) {
+  await act(async () => {
+    navigate(name, params);
+  });
+}
+
+function current() {
+  const options = navigationRef.getCurrentOptions() as NativeStackNavigationOptions | undefined;
+  return { name: navigationRef.getCurrentRoute()?.name, options };
+}
+
+function rootRouteNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+// The screen on top of the stack: its placeholder title and the route it is drawn under.
+async function topPlaceholder() {
+  const titles = await screen.findAllByTestId('placeholder.title');
+  const routes = screen.getAllByTestId('placeholder.route');
+  return { title: titles[titles.length - 1].props.children, route: routes[routes.length - 1].props.children };
+}
+
+describe('root', () => {
+  it('starts on the Home tab of Root without a stack header', async () => {
+    await renderNavigator(undefined);
+    expect(navigationRef.isReady()).toBe(true);
+    expect(rootRouteNames()).toEqual(['Root']);
+    expect(current().name).toBe('HomeScreen');
+    expect(await screen.findByText('功能正在开发中')).toBeOnTheScreen();
+  });
+
+  it('opens a tab by its name through Root', async () => {
+    await renderNavigator(undefined);
+    await open('MeScreen');
+    expect(current().name).toBe('MeScreen');
+    expect(rootRouteNames()).toEqual(['Root']);
+  });
+});
+
+describe('login gate', () => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])(
+    'shows the login screen, titled 登录, under a protected route name when the user is %s',
+    async (_label, user) => {
+      await renderNavigator(user);
+      await open('UserInfo');
+      expect(current().name).toBe('UserInfo');
+      expect(current().options).toMatchObject({ title: '登录', headerShown: true });
+      expect(await topPlaceholder()).toEqual({ title: '登录', route: 'UserInfo' });
+    },
+  );
+
+  it('gives a protected custom-header route the login screen with its header', async () => {
+    await renderNavigator(null);
+    await open('SeaTradeHome');
+    expect(current().options).toMatchObject({ title: '登录', headerShown: true });
+  });
+
+  it.each(['SysSetting', 'ArticleAll', 'WebViewPage', 'MenuApplicationList'])(
+    'shows the public route %s with its own screen while signed out',
+    async (name) => {
+      await renderNavigator(null);
+      await open(name);
+      const { title } = await topPlaceholder();
+      expect(title).not.toBe('登录');
+      expect(current().options?.title).toBe(title);
+    },
+  );
+
+  it.each([
+    ['UserInfo', '实名认证信息'],
+    ['SeaTradePreEntryResultCode', '预录入结果'],
+    ['DictSelectByPage', '字典分页选择'],
+  ])('shows %s with its own screen while signed in', async (name, title) => {
+    await renderNavigator(signedInUser);
+    await open(name);
+    expect(current().options?.title).toBe(title);
+    expect(await topPlaceholder()).toEqual({ title, route: name });
+  });
+
+  it('lets the same route through once the user signs in, and closes again on logout', async () => {
+    const store = await renderNavigator(undefined);
+    await open('MsgList');
+    expect(current().options?.title).toBe('登录');
+
+    await act(async () => {
+      store.dispatch({ type: 'user/setState', payload: { user: signedInUser } });
+    });
+    expect(current().name).toBe('MsgList');
+    expect(current().options?.title).toBe('消息提醒');
+    expect((await topPlaceholder()).title).toBe('消息提醒');
+
+    await act(async () => {
+      store.dispatch({ type: 'user/setState', payload: { user: undefined } });
+    });
+    expect(current().options?.title).toBe('登录');
+  });
+});
+
+describe('stack header', () => {
+  it.each([
+    ['CameraScaner', null],
+    ['ImagePagerView', null],
+    ['Search', null],
+    ['SeaTradeHome', signedInUser],
+  ])('is hidden on %s, whose screen draws its own', async (name, user) => {
+    await renderNavigator(user);
+    await open(name);
+    expect(current().name).toBe(name);
+    expect(current().options?.headerShown).toBe(false);
+  });
+
+  it.each(['GoodsCollectList', 'AirPortCheckDetail', 'AirPortCheckRecord'])(
+    'stays on the custom-header route %s',
+    async (name) => {
+      await renderNavigator(signedInUser);
+      await open(name);
+      expect(current().options?.headerShown).not.toBe(false);
+    },
+  );
+
+  it('carries the app look on every route', async () => {
+    await renderNavigator(signedInUser);
+    await open('GoodsCollectList');
+    expect(current().options).toMatchObject({
+      title: '商品通关预采集',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontSize: 18 },
+      headerBackButtonDisplayMode: 'minimal',
+      headerTintColor: '#FFFFFF',
+      headerStyle: { backgroundColor: '#26B3A3' },
+      gestureEnabled: true,
+    });
+  });
+});
+
+describe('unknown routes', () => {
+  it('opens NotFound for a name the app does not know, and its link returns to Root', async () => {
+    await renderNavigator(null);
+    await open('SomeServerRoute', { id: '1' });
+    expect(current().name).toBe('NotFound');
+    expect(current().options?.title).toBe('Oops!');
+    expect(await screen.findByText("This screen doesn't exist.")).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notfound.home_link'));
+    });
+    expect(rootRouteNames()).toEqual(['Root']);
+    expect(current().name).toBe('HomeScreen');
+  });
+
+  it('replaces NotFound by Root when no Root lies below it', async () => {
+    await renderNavigator(null);
+    await act(async () => {
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'NotFound' }] });
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('notfound.home_link'));
+    });
+    expect(rootRouteNames()).toEqual(['Root']);
+  });
+});
+
+describe('theme', () => {
+  it.each([
+    ['dark', 'rgb(1, 1, 1)'],
+    ['light', 'rgb(242, 242, 242)'],
+  ] as const)('follows the %s colour scheme', async (scheme, background) => {
+    await render(
+      <Provider store={makeStore(null)}>
+        <RootNavigator colorScheme={scheme} />
+      </Provider>,
+    );
+    await screen.findAllByTestId('placeholder.title');
+    expect(JSON.stringify(screen.toJSON())).toContain(background);
+  });
+});

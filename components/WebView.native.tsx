@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './WebView';
+import { webViewAddress } from './webAddress';
+
+export function WebView({ uri, title, style, testID = 'webview' }: WebViewProps) {
+  return (
+    <NativeWebView
+      source={{ uri: webViewAddress(uri) }}
+      accessibilityLabel={title}
+      style={[styles.fill, style]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
+
+export default WebView;

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  children: React.ReactNode;
+  /** Called for a tap on the dimmed area; without it such a tap does nothing. */
+  onMaskPress?: () => void;
+  /** Called for the system back key; without it the key does nothing. */
+  onRequestClose?: () => void;
+  testID?: string;
+}
+
+/** A sheet sliding up from the bottom of the screen over a dimmed layer. */
+export function BottomSheet({ visible, children, onMaskPress, onRequestClose, testID }: BottomSheetProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onRequestClose?.()}>
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.mask}
+          testID={testID ? `${testID}.mask` : undefined}
+          accessible={false}
+          onPress={() => onMaskPress?.()}
+        />
+        <View style={styles.panel} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: '#FFFFFF', width: '100%' },
+});

@@ -1,0 +1,33 @@
+import InputItem, { type InputItemProps } from '@ant-design/react-native/lib/input-item';
+import React from 'react';
+import { useController, type FieldValues } from 'react-hook-form';
+
+import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
+
+export type RNAntdInputProps<T extends FieldValues> = BoundFieldProps<T> &
+  Omit<InputItemProps, 'value' | 'onChange' | 'onBlur' | 'children' | 'error' | 'onErrorClick'>;
+
+export function RNAntdInput<T extends FieldValues>(props: RNAntdInputProps<T>) {
+  const { control, name, errors, label, required, testID, placeholder, editable, ...rest } = props;
+  const { field } = useController({ control, name });
+  const id = testID ?? `form.${name}`;
+  const message = errorMessageOf(errors, name);
+  const value: unknown = field.value;
+  // The placeholder is shown only on a field the user can type into.
+  const hint = editable === undefined || editable === true ? placeholder || '请输入内容' : '';
+
+  return (
+    <InputItem
+      {...rest}
+      editable={editable}
+      testID={id}
+      placeholder={hint}
+      value={value === undefined || value === null ? '' : String(value)}
+      onChange={(text: string) => field.onChange(text)}
+      onBlur={() => field.onBlur()}
+      extra={message !== null ? <ErrorIcon message={message} testID={`${id}.error_icon`} /> : rest.extra}
+    >
+      {label !== undefined || required ? <FieldLabel label={label} required={required} /> : null}
+    </InputItem>
+  );
+}

@@ -1,0 +1,15 @@
+export { RNAntdInput } from './RNAntdInput';
+export type { RNAntdInputProps } from './RNAntdInput';
+export { RNTextarea } from './RNTextarea';
+export type { RNTextareaProps } from './RNTextarea';
+export { RNSelect } from './RNSelect';
+export type { RNSelectProps, SelectOption } from './RNSelect';
+export { RNPicker } from './RNPicker';
+export type { RNPickerProps, PickerOption } from './RNPicker';
+export { RNCheckbox } from './RNCheckbox';
+export type { RNCheckboxProps } from './RNCheckbox';
+export { RNDatePicker, DATE_PICKER_MIN, DATE_PICKER_MAX } from './RNDatePicker';
+export type { RNDatePickerProps } from './RNDatePicker';
+export { RNField, RNListItem, RNListHeader, RNDivider, RNAddressLine, RNResult, RNRenderHeader } from './views';
+export type { RNFieldProps, RNListItemProps, RNAddressLineProps, RNRenderHeaderProps } from './views';
+export type { BoundFieldProps } from './shared';

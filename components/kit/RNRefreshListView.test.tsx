@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { failureHandler, RefreshState, stateAfterPage } from '../refreshState';
+import { ListProbe } from './__bench__/ListProbe';
+import { RNRefreshListView } from './RNRefreshListView';
+
+type Row = { id: string };
+const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) => ({ id: `r${from + i}` }));
+
+const LIST = 'kit.refresh_list';
+
+async function mount(props: Partial<React.ComponentProps<typeof RNRefreshListView<Row>>> & { refreshState: RefreshState }) {
+  const onHeaderRefresh = jest.fn();
+  const onFooterRefresh = jest.fn();
+  const view = await renderWithProviders(
+    <RNRefreshListView<Row>
+      data={[]}
+      keyExtractor={(r) => r.id}
+      renderItem={({ item }) => (
+        <View testID="row">
+          <Text>{item.id}</Text>
+        </View>
+      )}
+      onHeaderRefresh={onHeaderRefresh}
+      onFooterRefresh={onFooterRefresh}
+      {...props}
+    />,
+    { withoutNavigator: true },
+  );
+  return { onHeaderRefresh, onFooterRefresh, view };
+}
+
+/** Scrolls so that the end of the rows is `distance` points below the visible part. */
+async function scrollTo(distance: number, visible = 600, content = 2000) {
+  await fireEvent.scroll(screen.getByTestId(LIST), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content - visible - distance },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: visible },
+    },
+  });
+}
+
+describe('RNRefreshListView footers', () => {
+  it.each`
+    state                            | data        | id                   | text
+    ${RefreshState.Idle}             | ${rows(2)}  | ${'footer.idle'}     | ${''}
+    ${RefreshState.FooterRefreshing} | ${rows(2)}  | ${'footer.loading'}  | ${'数据加载中…'}
+    ${RefreshState.NoMoreData}       | ${rows(2)}  | ${'footer.no_more'}  | ${'--已加载全部数据--'}
+    ${RefreshState.Failure}          | ${rows(2)}  | ${'footer.retry'}    | ${'点击重新加载'}
+    ${RefreshState.EmptyData}        | ${[]}       | ${'footer.empty'}    | ${'暂时没有相关数据哦~'}
+  `('state $state shows $id', async ({ state, data, id, text }) => {
+    await mount({ refreshState: state, data });
+    expect(screen.getByTestId(`${LIST}.${id}`)).toHaveTextContent(text);
+  });
+
+  it('shows no footer while the first page loads, with the pull indicator spinning', async () => {
+    await mount({ refreshState: RefreshState.HeaderRefreshing });
+    expect(screen.queryByTestId(/footer/)).toBeNull();
+    expect(screen.getByTestId(LIST).props.refreshing).toBe(true);
+  });
+});
+
+describe('RNRefreshListView end of rows', () => {
+  it('with rows and Idle, the end coming within a tenth of the height calls onFooterRefresh with 2', async () => {
+    const { onFooterRefresh } = await mount({ refreshState: RefreshState.Idle, data: rows(20) });
+    await scrollTo(200);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    await scrollTo(50);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    expect(onFooterRefresh).toHaveBeenCalledWith(RefreshState.FooterRefreshing);
+  });
+
+  it.each([RefreshState.FooterRefreshing, RefreshState.NoMoreData, RefreshState.EmptyData, RefreshState.Failure, RefreshState.HeaderRefreshing])(
+    'in state %p reaching the end calls nothing',
+    async (state) => {
+      const { onFooterRefresh, onHeaderRefresh } = await mount({ refreshState: state, data: rows(20) });
+      await scrollTo(0);
+      expect(onFooterRefresh).not.toHaveBeenCalled();
+      expect(onHeaderRefresh).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an empty list reaching its end calls nothing', async () => {
+    const { onFooterRefresh } = await mount({ refreshState: RefreshState.Idle, data: [] });
+    await scrollTo(0);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a short first page asks for the next page as soon as the screen sets Idle', async () => {
+    const { onFooterRefresh, view } = await mount({ refreshState: RefreshState.HeaderRefreshing, data: [] });
+    await fireEvent(screen.getByTestId(LIST), 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
+    await fireEvent(screen.getByTestId(LIST), 'contentSizeChange', 400, 300);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    await view.rerender(
+      <RNRefreshListView<Row>
+        data={rows(3)}
+        keyExtractor={(r) => r.id}
+        renderItem={() => <View />}
+        refreshState={RefreshState.Idle}
+        onFooterRefresh={onFooterRefresh}
+      />,
+    );
+    expect(onFooterRefresh).toHaveBeenCalledWith(RefreshState.FooterRefreshing);
+  });
+});
+
+describe('RNRefreshListView pull and retry', () => {
+  it.each`
+    state                            | calls
+    ${RefreshState.Idle}             | ${1}
+    ${RefreshState.NoMoreData}       | ${1}
+    ${RefreshState.EmptyData}        | ${1}
+    ${RefreshState.Failure}          | ${1}
+    ${RefreshState.HeaderRefreshing} | ${0}
+    ${RefreshState.FooterRefreshing} | ${0}
+  `('a pull in state $state calls onHeaderRefresh $calls time(s)', async ({ state, calls }) => {
+    const { onHeaderRefresh } = await mount({ refreshState: state, data: rows(2) });
+    await act(async () => screen.getByTestId(LIST).props.onRefresh());
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(calls);
+    if (calls) expect(onHeaderRefresh).toHaveBeenCalledWith(RefreshState.HeaderRefreshing);
+  });
+
+  it('a list without onHeaderRefresh cannot be pulled', async () => {
+    await mount({ refreshState: RefreshState.Idle, onHeaderRefresh: undefined });
+    expect(screen.getByTestId(LIST).props.onRefresh).toBeUndefined();
+  });
+
+  it.each`
+    data        | header | footer
+    ${[]}       | ${1}   | ${0}
+    ${rows(3)}  | ${0}   | ${1}
+  `('the Failure footer with $data.length rows reloads (header $header, footer $footer)', async ({ data, header, footer }) => {
+    const { onHeaderRefresh, onFooterRefresh } = await mount({ refreshState: RefreshState.Failure, data });
+    await fireEvent.press(screen.getByTestId(`${LIST}.footer.retry`));
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(header);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(footer);
+    if (header) expect(onHeaderRefresh).toHaveBeenCalledWith(RefreshState.HeaderRefreshing);
+    if (footer) expect(onFooterRefresh).toHaveBeenCalledWith(RefreshState.FooterRefreshing);
+  });
+});
+
+describe('page states', () => {
+  it.each`
+    loading                          | count | complete | next
+    ${RefreshState.HeaderRefreshing} | ${0}  | ${false} | ${RefreshState.EmptyData}
+    ${RefreshState.HeaderRefreshing} | ${5}  | ${false} | ${RefreshState.Idle}
+    ${RefreshState.FooterRefreshing} | ${0}  | ${false} | ${RefreshState.NoMoreData}
+    ${RefreshState.FooterRefreshing} | ${5}  | ${true}  | ${RefreshState.NoMoreData}
+    ${RefreshState.FooterRefreshing} | ${5}  | ${false} | ${RefreshState.Idle}
+  `('after $loading with $count records (complete $complete): $next', ({ loading, count, complete, next }) => {
+    expect(stateAfterPage(loading, count, complete)).toBe(next);
+  });
+
+  it('a page that fails through a store effect ends in Failure with a reload footer, not a spinner', async () => {
+    // The screen dispatches its effect with onFailure; the store calls it after its toast.
+    let fail: ((error: unknown) => void) | undefined;
+    function Screen() {
+      const [state, setState] = useState<RefreshState>(RefreshState.HeaderRefreshing);
+      fail = failureHandler(setState);
+      return <RNRefreshListView data={[]} renderItem={() => null} refreshState={state} onHeaderRefresh={setState} />;
+    }
+    await renderWithProviders(<Screen />, { withoutNavigator: true });
+    expect(screen.getByTestId(LIST).props.refreshing).toBe(true);
+    await act(async () => fail!(new Error('网络请求失败')));
+    expect(screen.getByTestId(LIST).props.refreshing).toBe(false);
+    expect(screen.getByTestId(`${LIST}.footer.retry`)).toHaveTextContent('点击重新加载');
+  });
+});
+
+describe('row bound', () => {
+  it('a list of 1,000 records mounts at most 60 rows, at the top and after scrolling to the end', async () => {
+    await renderWithProviders(<ListProbe />, { withoutNavigator: true });
+    const list = screen.getByTestId('bench.list.view');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
+    await fireEvent(list, 'contentSizeChange', 400, 56 * 1000);
+    const top = screen.getAllByTestId('bench.list.row').length;
+    expect(top).toBeGreaterThan(0);
+    expect(top).toBeLessThanOrEqual(60);
+    for (let y = 0; y <= 56 * 1000 - 800; y += 4000) {
+      await fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 56 * 1000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      expect(screen.getAllByTestId('bench.list.row').length).toBeLessThanOrEqual(60);
+    }
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 56 * 1000 - 800 },
+        contentSize: { width: 400, height: 56 * 1000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    expect(screen.getAllByTestId('bench.list.row').length).toBeLessThanOrEqual(60);
+    expect(screen.getByText('记录 1000')).toBeTruthy();
+  });
+});

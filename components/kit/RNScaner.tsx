@@ -1,0 +1,75 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { codeScanner, ScannedCode } from '../../platform/codeScanner';
+import { Colors } from '../../utils/colors';
+
+export interface RNScanerProps {
+  onBarCodeScannedCallback?: (code: ScannedCode) => void;
+}
+
+type Permission = 'undetermined' | 'granted' | 'denied';
+
+/** A camera code reader that pauses after each code until "点击再次扫码". */
+export function RNScaner({ onBarCodeScannedCallback }: RNScanerProps) {
+  const [permission, setPermission] = useState<Permission>('undetermined');
+  const [paused, setPaused] = useState(false);
+  // Codes can arrive faster than a redraw; only the first one before a pause counts.
+  const pausedNow = useRef(false);
+  const pause = (next: boolean) => {
+    pausedNow.current = next;
+    setPaused(next);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    codeScanner.requestCameraPermission().then((granted) => {
+      if (alive) setPermission(granted ? 'granted' : 'denied');
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (permission === 'undetermined') return <Text testID="kit.scaner.pending">正在请求用户相机权限...</Text>;
+  if (permission === 'denied') return <Text testID="kit.scaner.denied">用户不同意授权相机权限</Text>;
+
+  return (
+    <View style={styles.wrap} testID="kit.scaner">
+      <codeScanner.ReaderView
+        paused={paused}
+        style={StyleSheet.absoluteFill}
+        onScanned={(code) => {
+          if (pausedNow.current) return;
+          pause(true);
+          onBarCodeScannedCallback?.({ type: code.type, data: code.data });
+        }}
+      />
+      {paused ? (
+        <TouchableOpacity style={styles.again} onPress={() => pause(false)} testID="kit.scaner.again">
+          <Text style={styles.againText}>点击再次扫码</Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.band}>
+        <Text style={styles.bandText}>扫一扫</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, justifyContent: 'flex-end' },
+  band: { height: 100, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  bandText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+  again: {
+    alignSelf: 'center',
+    marginBottom: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: Colors.theme,
+  },
+  againText: { color: Colors.white, fontSize: 15 },
+});
+
+export default RNScaner;

@@ -1,0 +1,43 @@
+import React, { useRef } from 'react';
+import { GestureResponderEvent, TouchableOpacity, TouchableOpacityProps } from 'react-native';
+
+import { isTruthy } from './truthy';
+
+export const PRESS_THROTTLE_MS = 1000;
+
+export interface TouchableProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled'> {
+  onPress?: unknown;
+  disabled?: unknown;
+}
+
+/** A pressable area whose presses within a second of the last honoured one are dropped. */
+export function Touchable({ onPress, disabled, style, children, ...rest }: TouchableProps) {
+  const throttle = useRef<{ fn: unknown; last: number | null }>({ fn: undefined, last: null });
+  const throttled = (event: GestureResponderEvent) => {
+    if (typeof onPress !== 'function') return;
+    const t = throttle.current;
+    // A new onPress gets a new throttle.
+    if (t.fn !== onPress) {
+      t.fn = onPress;
+      t.last = null;
+    }
+    const now = Date.now();
+    if (t.last !== null && now - t.last < PRESS_THROTTLE_MS) return;
+    t.last = now;
+    (onPress as (e: GestureResponderEvent) => void)(event);
+  };
+  const off = isTruthy(disabled);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      disabled={off}
+      onPress={throttled}
+      style={[off ? { opacity: 0.5 } : null, style]}
+      {...rest}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default Touchable;

@@ -1,0 +1,130 @@
+import Icon from '@ant-design/react-native/lib/icon';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../utils/colors';
+import { Const } from '../../utils/constants';
+import { Pictures } from '../../utils/images';
+import type { SelectOption } from '../formKit/RNSelect';
+import { SearchBar } from '../kit/SearchBar';
+
+const px = (size: number) => (size * Const.screenWidth) / 750;
+
+/** The kit's search bar in the search row of the list screens. */
+export function SearchRow({
+  placeholder,
+  onChangeText,
+  onSubmitEditing,
+  testID,
+}: {
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.searchWrap}>
+      <SearchBar
+        testID={testID}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        style={styles.searchBox}
+      />
+    </View>
+  );
+}
+
+export function OptionRow({
+  option,
+  chosen,
+  onPress,
+  testID,
+}: {
+  option: SelectOption;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <Text style={styles.rowText} numberOfLines={2}>
+        {option.label}
+        <Text style={styles.rowValue}>{` (${String(option.value ?? '')})`}</Text>
+      </Text>
+      {chosen ? <Image testID={`${testID}.check`} source={Pictures.finish} style={styles.check} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+}
+
+export function EmptyList({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Icon name="inbox" size={64} color="#D2D2D2" />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+export function ConfirmBar({ disabled, onPress, testID }: { disabled: boolean; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.button, disabled && styles.buttonDisabled]}
+      >
+        <Text style={styles.buttonText}>确认选择</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchWrap: { backgroundColor: '#FFFFFF' },
+  searchBox: { height: px(72), marginTop: px(12), marginBottom: px(12), backgroundColor: '#F4F5F9' },
+  row: {
+    minHeight: px(96),
+    paddingLeft: px(24),
+    paddingRight: px(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: Const.onePixel,
+    borderBottomColor: Colors.split_line,
+    backgroundColor: '#FFFFFF',
+  },
+  rowPressed: { backgroundColor: 'rgba(38,179,163,0.05)' },
+  rowText: { flex: 1, fontSize: px(30), color: '#333333' },
+  rowValue: { color: '#999999' },
+  check: { width: px(40), height: px(40), marginLeft: px(16) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80, paddingBottom: 80 },
+  emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
+  bar: {
+    height: px(96),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: Const.onePixel,
+    borderTopColor: Colors.split_line,
+  },
+  button: {
+    height: px(80),
+    width: '80%',
+    borderRadius: px(40),
+    backgroundColor: Colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { opacity: 0.4 },
+  buttonText: { color: '#FFFFFF', fontSize: px(30) },
+});

@@ -1,0 +1,143 @@
+// In-memory records of the stand-in: users, tokens and named slots that
+// features seed from fixtures. Everything returns to its seed on reset.
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface StandinUser {
+  userId: string;
+  userName: string;
+  mobile: string;
+  idCardNo: string;
+  certStatus: string;
+  certTime: string;
+  faceFlag: string;
+  faceUrl: string;
+  entId: string;
+  auditStatus: string;
+  auditStatusName: string;
+  /** Sign-in name and password of the fixture; never sent to the app. */
+  loginName?: string;
+  password?: string;
+  [field: string]: unknown;
+}
+
+const FIXTURE_NAME = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
+
+export class FixtureStore {
+  private readonly cache = new Map<string, string>();
+  constructor(readonly dir: string) {}
+
+  /** A fresh deep copy of `fixtures/<name>.json` on every call. */
+  load<T = unknown>(name: string): T {
+    if (!FIXTURE_NAME.test(name)) throw new Error(`bad fixture name: ${name}`);
+    let text = this.cache.get(name);
+    if (text === undefined) {
+      text = fs.readFileSync(path.join(this.dir, `${name}.json`), 'utf8');
+      this.cache.set(name, text);
+    }
+    return JSON.parse(text) as T;
+  }
+}
+
+export class UserStore {
+  private users = new Map<string, StandinUser>();
+  private seq = 0;
+  constructor(private readonly seed: () => StandinUser[]) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = new Map(this.seed().map((u) => [u.userId, u]));
+    this.seq = 0;
+  }
+
+  get(userId: string): StandinUser | undefined {
+    return this.users.get(userId);
+  }
+
+  all(): StandinUser[] {
+    return [...this.users.values()];
+  }
+
+  find(pred: (u: StandinUser) => boolean): StandinUser | undefined {
+    return this.all().find(pred);
+  }
+
+  /** Adds a user; a missing `userId` gets a fresh one. */
+  add(fields: Partial<StandinUser>): StandinUser {
+    let userId = fields.userId;
+    while (!userId || this.users.has(userId)) userId = `u-t${++this.seq}`;
+    const user: StandinUser = {
+      userName: '',
+      mobile: '',
+      idCardNo: '',
+      certStatus: '0',
+      certTime: '',
+      faceFlag: '0',
+      faceUrl: '',
+      entId: '',
+      auditStatus: '',
+      auditStatusName: '',
+      ...fields,
+      userId,
+    };
+    this.users.set(userId, user);
+    return user;
+  }
+
+  update(userId: string, fields: Partial<StandinUser>): StandinUser | undefined {
+    const user = this.users.get(userId);
+    if (!user) return undefined;
+    Object.assign(user, fields, { userId });
+    return user;
+  }
+
+  /** The user as the app receives it: without the sign-in secrets. */
+  publicView(user: StandinUser): Omit<StandinUser, 'loginName' | 'password'> {
+    const { loginName: _l, password: _p, ...rest } = user;
+    return rest;
+  }
+}
+
+export class TokenStore {
+  private tokens = new Map<string, { userId: string; expired: boolean }>();
+
+  issue(userId: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, { userId, expired: false });
+    return token;
+  }
+
+  /** The user id behind a live token, or null for an unknown or expired one. */
+  resolve(token: string | null | undefined): string | null {
+    if (!token) return null;
+    const t = this.tokens.get(token);
+    return t && !t.expired ? t.userId : null;
+  }
+
+  expire(token: string): boolean {
+    const t = this.tokens.get(token);
+    if (!t) return false;
+    t.expired = true;
+    return true;
+  }
+
+  expireAll(): number {
+    let n = 0;
+    for (const t of this.tokens.values()) {
+      if (!t.expired) n++;
+      t.expired = true;
+    }
+    return n;
+  }
+
+  /** Drops every token of a user (logout, account removal). */
+  revokeUser(userId: string): void {
+    for (const [token, t] of this.tokens) if (t.userId === userId) this.tokens.delete(token);
+  }
+
+  reset(): void {
+    this.tokens.clear();
+  }
+}

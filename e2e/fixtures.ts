@@ -1,0 +1,84 @@
+// The journeys' `test`: skips everything without Chromium, resets the stand-in
+// before each test, and fails a test whose page throws an uncaught error or
+// logs a console error.
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
+import { Standin, type SeededUser } from './standin';
+
+const hasChromium = findChromium() !== null;
+
+// Resource failures are reported by the browser as console errors; journeys
+// that inject HTTP failures expect them.
+const BROWSER_NOISE = [/Failed to load resource/];
+
+interface Fixtures {
+  chromiumGuard: void;
+  standin: Standin;
+  /** Console errors matching one of these do not fail the test (`test.use({ allowedConsoleErrors: [...] })`). */
+  allowedConsoleErrors: RegExp[];
+  /** Signs a fixture user in before the app loads: stores the user record with a live token. */
+  signIn: (spec?: Parameters<Standin['seedUser']>[0]) => Promise<SeededUser>;
+}
+
+export const test = base.extend<Fixtures>({
+  chromiumGuard: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads the fixture's needs from this pattern
+    async ({}, provide, testInfo) => {
+      testInfo.skip(!hasChromium, NO_CHROMIUM_MESSAGE);
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  allowedConsoleErrors: [[], { option: true }],
+
+  standin: [
+    async ({ baseURL, chromiumGuard: _guard }, provide) => {
+      if (!baseURL) throw new Error('no baseURL: the global setup did not start the stand-in');
+      const standin = new Standin(baseURL);
+      await standin.reset();
+      await provide(standin);
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, allowedConsoleErrors }, provide, testInfo) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`uncaught error: ${error.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if ([...BROWSER_NOISE, ...allowedConsoleErrors].some((re) => re.test(text))) return;
+      problems.push(`console error: ${text}`);
+    });
+    await provide(page);
+    if (problems.length === 0) return;
+    const report = `the page reported errors:\n${problems.join('\n')}`;
+    // A test that already failed keeps its own error; the page's errors go beside it.
+    if (testInfo.status !== 'passed') await testInfo.attach('page errors', { body: report, contentType: 'text/plain' });
+    else throw new Error(report);
+  },
+
+  signIn: async ({ page, standin }, provide) => {
+    await provide(async (spec) => {
+      const seeded = await standin.seedUser(spec);
+      const record = JSON.stringify({ ...seeded.user, accessToken: seeded.token });
+      // Once per tab: a later logout in the journey must stick across reloads.
+      await page.addInitScript((value) => {
+        if (window.sessionStorage.getItem('e2e.seeded')) return;
+        window.localStorage.setItem('USER', value);
+        window.sessionStorage.setItem('e2e.seeded', '1');
+      }, record);
+      return seeded;
+    });
+  },
+});
+
+export { expect };
+
+/** Opens an app path and waits until the app has drawn something. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.locator('#root *').first().waitFor({ state: 'attached' });
+}

@@ -1,0 +1,94 @@
+import { request } from '../../services/mainClient';
+import { createModelStore } from '../../store/modelRuntime';
+import { vehicleModel } from './vehicleModel';
+
+jest.mock('../../services/mainClient', () => ({
+  ...jest.requireActual('../../services/apiPaths'),
+  request: jest.fn(),
+}));
+
+const mockedRequest = request as jest.MockedFunction<typeof request>;
+
+function answer(data: unknown) {
+  mockedRequest.mockResolvedValueOnce({ resultFlag: true, code: 200, message: '', data });
+}
+
+function newStore() {
+  const onError = jest.fn();
+  return { store: createModelStore({ models: [vehicleModel], onError }), onError };
+}
+
+beforeEach(() => mockedRequest.mockReset());
+
+describe('vehicle effects', () => {
+  it.each([
+    ['createCarCollectData', { carNo: '桂A12345', synergiaModel: 'open', synergiaCode: '' }, '/api-platform/carInfoCollect/createCarCollectData'],
+    ['queryCompleteCollectList', { pageNo: 1, pageSize: 10 }, '/api-platform/carInfoCollect/queryCompleteCollectList'],
+    ['getDictListByTypes', ['synergia_model_type'], '/api-platform/public/dictionary/getDictListByTypes'],
+  ])('%s posts the payload and hands the answer data to the callback', async (effect, payload, path) => {
+    const { store } = newStore();
+    const data = { some: 'data' };
+    answer(data);
+    const callback = jest.fn();
+    await store.dispatch({ type: `vehicle/${effect}`, payload, callback });
+    expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
+    expect(callback).toHaveBeenCalledWith(data);
+    expect(store.getState().vehicle).toEqual({});
+  });
+
+  it('queryCollectList hands back the page and its count, then keeps the rows after the ones shown', async () => {
+    const { store } = newStore();
+    answer({ records: [{ id: '3' }], total: 21, size: 10 });
+    const callback = jest.fn();
+    await store.dispatch({
+      type: 'vehicle/queryCollectList',
+      payload: { pageNo: 3, pageSize: 10 },
+      preData: [{ id: '1' }, { id: '2' }],
+      callback,
+    });
+    expect(mockedRequest).toHaveBeenCalledWith('POST', '/api-platform/carInfoCollect/queryCollectList', {
+      pageNo: 3,
+      pageSize: 10,
+    });
+    expect(callback).toHaveBeenCalledWith([{ id: '3' }], 3);
+    expect(store.getState().vehicle.vehicle).toEqual({ collectList: [{ id: '1' }, { id: '2' }, { id: '3' }] });
+  });
+
+  it('queryCollectList without preData keeps the page alone, replacing a sheet found earlier', async () => {
+    const { store } = newStore();
+    void store.dispatch({ type: 'vehicle/setState', payload: { vehicle: { carCollectInfo: { id: '9' } } } });
+    answer({ records: [{ id: '1' }], total: 1, size: 10 });
+    await store.dispatch({ type: 'vehicle/queryCollectList', payload: { pageNo: 1, pageSize: 10 } });
+    expect(store.getState().vehicle.vehicle).toEqual({ collectList: [{ id: '1' }] });
+  });
+
+  it('queryCarInfoCollectByCode stores the sheet found, then calls back with it', async () => {
+    const { store } = newStore();
+    const sheet = { id: '7', carNo: '桂A12345' };
+    answer(sheet);
+    let storedAtCallback: unknown;
+    await store.dispatch({
+      type: 'vehicle/queryCarInfoCollectByCode',
+      payload: { synergiaNo: '123456', synergiaCode: '654321' },
+      callback: () => {
+        storedAtCallback = store.getState().vehicle.vehicle;
+      },
+    });
+    expect(mockedRequest).toHaveBeenCalledWith('POST', '/api-platform/carInfoCollect/queryCarInfoCollectByCode', {
+      synergiaNo: '123456',
+      synergiaCode: '654321',
+    });
+    expect(storedAtCallback).toEqual({ carCollectInfo: sheet });
+  });
+
+  it('a rejected answer reaches the global handler and stores nothing', async () => {
+    const { store, onError } = newStore();
+    const envelope = { resultFlag: false, code: 500, message: '协同码错误', data: null };
+    mockedRequest.mockRejectedValueOnce(envelope);
+    const callback = jest.fn();
+    await store.dispatch({ type: 'vehicle/queryCarInfoCollectByCode', payload: {}, callback });
+    expect(onError).toHaveBeenCalledWith(envelope, 'vehicle/queryCarInfoCollectByCode');
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().vehicle).toEqual({});
+  });
+});

@@ -1,0 +1,30 @@
+import { request } from '../../services/mainClient';
+import { createModelStore } from '../../store/modelRuntime';
+import { vehicleRecordModel } from './vehicleRecordModel';
+
+jest.mock('../../services/mainClient', () => ({
+  ...jest.requireActual('../../services/apiPaths'),
+  request: jest.fn(),
+}));
+
+const mockedRequest = request as jest.MockedFunction<typeof request>;
+
+beforeEach(() => mockedRequest.mockReset());
+
+describe('vehicleRecord effects', () => {
+  it.each([
+    // The backend names these two paths crosswise: the look-up goes to "querySupplement".
+    ['queryCarAppDetail', '/declareAppApi/car-app/querySupplement'],
+    ['submitSupplement', '/declareAppApi/car-app/submitSupplement'],
+  ])('%s posts the payload and hands the answer data to the callback, storing nothing', async (effect, path) => {
+    const store = createModelStore({ models: [vehicleRecordModel], onError: jest.fn() });
+    const payload = { plateNo: '桂A12345', owner: '李四' };
+    const data = { id: 'r1', supplementStatus: '0' };
+    mockedRequest.mockResolvedValueOnce({ resultFlag: true, code: 200, message: '', data });
+    const callback = jest.fn();
+    await store.dispatch({ type: `vehicleRecord/${effect}`, payload, callback });
+    expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
+    expect(callback).toHaveBeenCalledWith(data);
+    expect(store.getState().vehicleRecord).toEqual({});
+  });
+});

@@ -1,0 +1,179 @@
+import { CommonApi, certificateApi, customRequest, uploadRequest, type IResponse } from './mainClient';
+
+/** A platform dictionary entry by type: label `name`, value `value`. */
+export interface TypeDictItem {
+  name: string;
+  value: string;
+}
+
+/** A dictionary entry by code, codes or parent code: label `dictValue`, value `dictKey`. */
+export interface CodeDictItem {
+  dictKey: string;
+  dictValue: string;
+}
+
+/** A unit: label `unitName`, value `unitCode`. */
+export interface UnitDictItem {
+  unitCode: string;
+  unitName: string;
+}
+
+export type DictItem = TypeDictItem | CodeDictItem | UnitDictItem;
+
+export interface Page<T> {
+  records: T[];
+  total: number;
+  size: number;
+}
+
+/** One multipart form per picture, in list order, each with the part "file". */
+export type FileFlow = FormData[];
+
+/** The `data` of an upload answer; which fields it holds depends on the endpoint. */
+export interface UploadResult {
+  fullUrl?: string;
+  url?: string;
+  fileName?: string;
+  id?: string;
+  fileUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface DeclareFileResult {
+  id: string;
+  fileName: string;
+  url: string;
+}
+
+export interface ServicePoint {
+  areaCode: string;
+  areaName: string;
+}
+
+export interface GoodsRecord {
+  goodsCode: string;
+  goodsName: string;
+  [field: string]: unknown;
+}
+
+export interface ShopRecord {
+  storeCode: string;
+  storeName: string;
+  [field: string]: unknown;
+}
+
+// ---- look-ups (failures are toasted by the main client) ----
+
+/** The JSON body is the list of type codes itself. */
+export function getDictOptions(typeCodes: string[]): Promise<IResponse<Record<string, TypeDictItem[]>>> {
+  return customRequest('POST', CommonApi.getDictListByTypes, typeCodes);
+}
+
+export function getDictListByCode(query: {
+  dictCode: string;
+  filters?: string;
+}): Promise<IResponse<CodeDictItem[]>> {
+  return customRequest('GET', CommonApi.getDictListByCode, query);
+}
+
+/** `dictCode`: several codes joined by ","; the answer has one list per code. */
+export function getDictListByCodes(query: {
+  dictCode: string;
+}): Promise<IResponse<Record<string, CodeDictItem[]>>> {
+  return customRequest('GET', CommonApi.getDictListByCodes, query);
+}
+
+export function getDictByParentCode(query: {
+  dictCode: string;
+}): Promise<IResponse<{ children: CodeDictItem[] }>> {
+  return customRequest('POST', CommonApi.querydictByParentCode, query);
+}
+
+export function getUnitDictByPage(page: {
+  pageNo: number;
+  pageSize: number;
+}): Promise<IResponse<Page<UnitDictItem>>> {
+  return customRequest('GET', CommonApi.queryUnitDict, page);
+}
+
+export function getServerPointByCustomer(query: { customsCode: string }): Promise<IResponse<ServicePoint[]>> {
+  return customRequest('POST', CommonApi.getServerPointByCustomer, query);
+}
+
+export function getGoodsByCondition(query: {
+  pageNo: number;
+  pageSize: number;
+  goodsType?: string;
+  goodsCodeAndName?: string;
+}): Promise<IResponse<Page<GoodsRecord>>> {
+  return customRequest('POST', CommonApi.getGoodsByCondition, query);
+}
+
+export function getProShopByCondition(query: {
+  pageNo: number;
+  pageSize: number;
+  storeName?: string;
+}): Promise<IResponse<ShopRecord[]>> {
+  return customRequest('GET', CommonApi.getProShopByCondition, query);
+}
+
+// ---- uploads (failures are toasted by the upload wrapper) ----
+
+/** One record attachment; answers `url` and `fileName`. */
+export function uploadFileForVehicle(form: FormData): Promise<IResponse<UploadResult>> {
+  return uploadRequest(CommonApi.uploadAttachment, form);
+}
+
+/** The caller adds the part `qualificationId`; answers `url`. */
+export function uploadQualificationAttachment(form: FormData): Promise<IResponse<UploadResult>> {
+  return uploadRequest(certificateApi.uploadQualificationAttachment, form);
+}
+
+/**
+ * Starts every upload of the flow at once, in list order, and hands back their
+ * promises in that order. Each resolves with its mapped result when the answer
+ * says success and otherwise rejects with `refusal`, so a wait over all of them
+ * ends at the first failure.
+ */
+function uploadEach<R>(
+  fileFlow: FileFlow,
+  path: string,
+  pick: (data: UploadResult) => R,
+  refusal: '' | null,
+): Promise<R>[] {
+  return fileFlow.map((form) =>
+    uploadRequest<UploadResult>(path, form).then(
+      (answer) => {
+        if (answer?.resultFlag !== true) throw refusal;
+        return pick((answer.data ?? {}) as UploadResult);
+      },
+      () => {
+        throw refusal;
+      },
+    ),
+  );
+}
+
+/** Pictures; each promise resolves with the stored picture's `fullUrl`. */
+export function uploadMultipleFiles(fileFlow: FileFlow): Promise<string>[] {
+  return uploadEach(fileFlow, CommonApi.uploadImage, (data) => String(data.fullUrl ?? ''), '');
+}
+
+/** Uploads to the given path; each promise resolves with the answer's `data`. */
+export function commonUploadMultipleFiles(fileFlow: FileFlow, path: string): Promise<UploadResult>[] {
+  return uploadEach(fileFlow, path, (data) => data, '');
+}
+
+export function uploadMultipleFilesForDeclare(fileFlow: FileFlow): Promise<DeclareFileResult>[] {
+  return uploadEach(
+    fileFlow,
+    CommonApi.uploadFileForDeclare,
+    (data) => data as unknown as DeclareFileResult,
+    '',
+  );
+}
+
+/** Stored attachments; each promise resolves with the answer's `data` (with `fullUrl`). */
+export function uploadAttachments(fileFlow: FileFlow): Promise<UploadResult>[] {
+  return uploadEach(fileFlow, CommonApi.uploadAttachments, (data) => data, null);
+}

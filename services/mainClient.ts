@@ -1,0 +1,162 @@
+import { settings } from '../config/settings';
+import { showToast } from '../utils/toast';
+
+import { applyLoginExpiry } from './loginExpiry';
+import { type EnvelopeProblem, envelopeProblem } from './problem';
+import { currentToken } from './tokenHolder';
+import { type HttpConfig, type HttpMethod, type QueryParams, type TransportResult, send } from './transport';
+
+export type { HttpMethod } from './transport';
+export { tokenHolder } from './tokenHolder';
+export * from './apiPaths';
+
+export interface IResponse<T = any> {
+  resultFlag: boolean;
+  code?: string | number;
+  codeMsg?: string;
+  message?: string;
+  data: T;
+  /** Road-manifest answers only. */
+  errcode?: string | number;
+  body?: any;
+}
+
+export interface IRequestParamsByPage {
+  pageNo: number;
+  pageSize: number;
+  [k: string]: unknown;
+}
+
+export type RequestParams = object;
+
+export const baseUrl: string = settings.baseUrl;
+
+export const HTTP_TIMEOUT_MS = 20000;
+export const NETWORK_FAILED = '网络请求失败';
+export const DOWNLOAD_FAILED = '文件下载失败';
+
+function defaultConfig(): HttpConfig {
+  return { timeoutMs: HTTP_TIMEOUT_MS, baseUrl, log: true, contentType: 'application/json' };
+}
+
+let config: HttpConfig = defaultConfig();
+
+/** Builds a fresh client configuration; requests in flight keep the one they started with. */
+export function initHttpConfig(overrides?: Partial<HttpConfig>): void {
+  config = { ...defaultConfig(), ...overrides };
+}
+
+function toast(text: unknown): void {
+  try {
+    showToast(typeof text === 'string' ? text : '');
+  } catch {
+    // a toast failure must not change the outcome
+  }
+}
+
+function textOr(...values: unknown[]): string {
+  for (const value of values) if (typeof value === 'string' && value !== '') return value;
+  return NETWORK_FAILED;
+}
+
+async function exchange(method: string, path: string, params?: RequestParams, form?: FormData): Promise<TransportResult> {
+  try {
+    const token = await currentToken();
+    return await send(config, {
+      method,
+      path,
+      params: (params ?? {}) as QueryParams,
+      form,
+      token,
+    });
+  } catch {
+    return { success: false, json: {}, status: null, problem: 'cannot-connect' };
+  }
+}
+
+type Outcome =
+  | { ok: true; envelope: IResponse }
+  | { ok: false; transport: true; json: Record<string, unknown> }
+  | { ok: false; transport: false; envelope: IResponse; problem: EnvelopeProblem };
+
+function outcomeOf(result: TransportResult): Outcome {
+  if (!result.success) return { ok: false, transport: true, json: result.json };
+  const envelope = result.json as unknown as IResponse;
+  const problem = envelopeProblem(result.json);
+  return problem === null ? { ok: true, envelope } : { ok: false, transport: false, envelope, problem };
+}
+
+/** For store effects: rejects with the envelope and shows nothing (the store toasts). */
+export async function request<T = any>(
+  method: HttpMethod | string = 'GET',
+  path = '',
+  params: RequestParams = {},
+): Promise<IResponse<T>> {
+  const outcome = outcomeOf(await exchange(method, path, params));
+  if (outcome.ok) return outcome.envelope;
+  if (outcome.transport) throw outcome.json;
+  if (outcome.problem === 'not-logged-in') applyLoginExpiry();
+  throw outcome.envelope;
+}
+
+/** For services and screens: toasts its own failures. */
+export async function customRequest<T = any>(
+  method: HttpMethod | string = 'GET',
+  path = '',
+  params: RequestParams = {},
+): Promise<IResponse<T>> {
+  const outcome = outcomeOf(await exchange(method, path, params));
+  if (outcome.ok) return outcome.envelope;
+  if (outcome.transport) {
+    toast(textOr(outcome.json.message, outcome.json.codeMsg));
+    throw outcome.json;
+  }
+  toast(textOr(outcome.envelope.message));
+  if (outcome.problem === 'not-logged-in') applyLoginExpiry();
+  throw outcome.envelope;
+}
+
+/** For unread counts and silent look-ups: never toasts, never redirects. */
+export async function messageRequest<T = any>(
+  method: HttpMethod | string = 'GET',
+  path = '',
+  params: RequestParams = {},
+): Promise<IResponse<T>> {
+  const outcome = outcomeOf(await exchange(method, path, params));
+  if (outcome.ok) return outcome.envelope;
+  throw outcome.transport ? outcome.json : outcome.envelope;
+}
+
+function formOf(source: FormData | Record<string, unknown>): FormData {
+  if (typeof FormData !== 'undefined' && source instanceof FormData) return source;
+  const form = new FormData();
+  for (const [key, value] of Object.entries(source)) {
+    if (value === undefined) continue;
+    form.append(key, value instanceof Blob ? value : (typeof value === 'string' ? value : JSON.stringify(value)));
+  }
+  return form;
+}
+
+/** POSTs a multipart form; toasts its own failures; no login-expiry rule. */
+export async function uploadRequest<T = any>(
+  path = '',
+  form: FormData | Record<string, unknown> = {},
+): Promise<IResponse<T>> {
+  let body: FormData;
+  try {
+    body = formOf(form);
+  } catch {
+    toast(NETWORK_FAILED);
+    throw {};
+  }
+  const outcome = outcomeOf(await exchange('POST', path, undefined, body));
+  if (outcome.ok) return outcome.envelope;
+  const failure = outcome.transport ? outcome.json : outcome.envelope;
+  toast(textOr(failure.message));
+  throw failure;
+}
+
+/** Downloads are not supported: every call fails, and nothing is sent. */
+export function downloadRequest(_path?: string, _params?: RequestParams): Promise<never> {
+  return Promise.reject(DOWNLOAD_FAILED);
+}
