@@ -9,6 +9,11 @@ import RootNavigator from './RootNavigator';
 
 // The constants stand-in of the test set-up carries no URL scheme.
 jest.mock('expo-linking', () => ({ createURL: () => 'tavrin://' }));
+// The gate is tested with a stand-in login screen that shows the route it is drawn under.
+jest.mock('../screens/account/Login', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('登录') };
+});
 
 type UserRecord = { userId: string; accessToken: string } | null | undefined;
 

@@ -19,6 +19,7 @@ import {
   type RouteEntry,
 } from './routeRegistry';
 import RootTabs from './RootTabs';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,7 +44,11 @@ function ScreenFallback() {
 
 // Each screen suspends on its own while its code loads; the rest of the stack stays drawn.
 function SuspenseLayout({ children }: { children: React.ReactNode }) {
-  return <Suspense fallback={<ScreenFallback />}>{children}</Suspense>;
+  return (
+    <ScreenErrorBoundary>
+      <Suspense fallback={<ScreenFallback />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
 
 function ownScreen(entry: RouteEntry) {

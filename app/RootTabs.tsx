@@ -1,21 +1,130 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 
+import { Icon, type IconName } from '../components/Icon';
+import { showDialog } from '../components/kit/RNDialog';
+import HomeScreen from '../screens/home/HomeScreen';
 import { placeholderScreen } from '../screens/common/PlaceholderScreen';
-import { Colors } from '../utils/colors';
-import type { RootTabName } from './routeRegistry';
+import { messageRequest, MsgApi } from '../services/mainClient';
+import { Colors, SchemeColors } from '../utils/colors';
+import { Notify, type MessageCountPayload } from '../utils/events';
+import { deviceAuthSettingsTime } from '../utils/keys';
+import { errorKind, logger } from '../utils/logger';
+import { getStoreData, storeData } from '../utils/storage';
+import { ROOT_ROUTE, type RootTabName } from './routeRegistry';
 
 const Tab = createBottomTabNavigator();
 
-const tabs: { name: RootTabName; title: string; headerShown: boolean }[] = [
-  { name: 'HomeScreen', title: 'Tavrin', headerShown: true },
+/** How long after a trip to the system settings a restart returns to the device permissions. */
+export const DEVICE_AUTH_RETURN_MS = 120000;
+
+export const CAMERA_NOTICE = '为了向您提供口岸协同扫码查询服务，请允许使用您的相机权限';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/**
+ * Reads and clears the time the device-permission screen left when it opened the system settings;
+ * true when that was less than two minutes ago. An unreadable value counts as none.
+ */
+export async function takeDeviceAuthReturn(): Promise<boolean> {
+  const stored = await getStoreData(deviceAuthSettingsTime);
+  void storeData(deviceAuthSettingsTime, null);
+  const time =
+    typeof stored === 'number' ? stored : typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : NaN;
+  return Number.isFinite(time) && Date.now() - time < DEVICE_AUTH_RETURN_MS;
+}
+
+function countOf(data: unknown): number | undefined {
+  const count = typeof data === 'object' && data !== null ? Number((data as { count?: unknown }).count) : NaN;
+  return Number.isFinite(count) ? count : undefined;
+}
+
+const MessagePlaceholder = placeholderScreen('消息');
+const MePlaceholder = placeholderScreen('我的');
+
+const tabs: {
+  name: RootTabName;
+  title: string;
+  icon: IconName;
+  headerShown: boolean;
+  component: React.ComponentType<object>;
+}[] = [
+  { name: 'HomeScreen', title: 'Tavrin', icon: 'home', headerShown: true, component: HomeScreen },
   // The message centre draws its own header.
-  { name: 'MessageScreen', title: '消息', headerShown: false },
-  { name: 'MeScreen', title: '我的', headerShown: true },
+  { name: 'MessageScreen', title: '消息', icon: 'message', headerShown: false, component: MessagePlaceholder },
+  { name: 'MeScreen', title: '我的', icon: 'user', headerShown: true, component: MePlaceholder },
 ];
 
-// The shell of `Root`; its tabs hold placeholders until their screens exist.
-export default function RootTabs() {
+function ScanButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.scan}
+      hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
+      testID="home.header.scan_button"
+    >
+      <Icon name="scan" size={22} color="#FFFFFF" />
+    </TouchableOpacity>
+  );
+}
+
+/** `Root`: the bottom-tab shell, always shown, signed in or not. */
+export default function RootTabs({ navigation }: Props) {
+  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const colors = SchemeColors[scheme];
+  const [badge, setBadge] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+
+    void takeDeviceAuthReturn().then((back) => {
+      if (!alive || !back) return;
+      navigation.navigate(ROOT_ROUTE, { screen: 'MeScreen' });
+      navigation.push('DeviceAuth');
+    });
+
+    // Silent: nobody signed in or a failure leaves the badge as it is.
+    messageRequest('POST', MsgApi.msgCount, {}).then(
+      (res) => {
+        const count = countOf(res.data);
+        if (alive && count !== undefined) setBadge(count);
+      },
+      (error: unknown) => logger.debug('unread count not available', { error: errorKind(error) }),
+    );
+
+    const onCount = (payload: MessageCountPayload) => {
+      const count = countOf(payload);
+      if (count !== undefined) setBadge(count);
+    };
+    Notify.MESSAGE_COUNT.register(onCount);
+    return () => {
+      alive = false;
+      Notify.MESSAGE_COUNT.unRegister(onCount);
+    };
+  }, [navigation]);
+
+  const openScanner = () =>
+    showDialog({
+      title: '提示',
+      message: CAMERA_NOTICE,
+      cancelText: '取消',
+      confirmText: '确定',
+      onConfirm: () => navigation.push('CameraScaner'),
+      testID: 'home.scan_notice',
+    });
+
+  const optionsOf = (tab: (typeof tabs)[number]): BottomTabNavigationOptions => ({
+    title: tab.title,
+    headerShown: tab.headerShown,
+    tabBarButtonTestID: `tabs.${tab.name}`,
+    tabBarIcon: ({ color }) => <Icon name={tab.icon} size={30} color={color} style={styles.tabIcon} />,
+    ...(tab.name === 'MessageScreen' ? { tabBarBadge: badge ? badge : undefined } : null),
+    ...(tab.name === 'HomeScreen' ? { headerRight: () => <ScanButton onPress={openScanner} /> } : null),
+  });
+
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
@@ -24,16 +133,18 @@ export default function RootTabs() {
         headerTitleStyle: { fontSize: 18 },
         headerTintColor: Colors.white,
         headerStyle: { backgroundColor: Colors.theme },
+        tabBarActiveTintColor: colors.tabIconSelected,
+        tabBarInactiveTintColor: colors.tabIconDefault,
       }}
     >
       {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={placeholderScreen(tab.title)}
-          options={{ title: tab.title, headerShown: tab.headerShown, tabBarButtonTestID: `tabs.${tab.name}` }}
-        />
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={optionsOf(tab)} />
       ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabIcon: { marginBottom: -3 },
+  scan: { marginRight: 15 },
+});

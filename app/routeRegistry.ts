@@ -24,8 +24,13 @@ function placeholder(title: string): LazyScreen {
 // Order matters: the stack declares the routes in this order. An entry without `component`
 // shows the placeholder until its screen exists.
 const routeSpecs: RouteSpec[] = [
-  { name: 'Login', options: { title: '登录' }, notNeedLogin: true },
-  { name: 'AccountLogin', options: { title: '账号登录' }, notNeedLogin: true },
+  { name: 'Login', options: { title: '登录' }, notNeedLogin: true, component: lazy(() => import('../screens/account/Login')) },
+  {
+    name: 'AccountLogin',
+    options: { title: '账号登录' },
+    notNeedLogin: true,
+    component: lazy(() => import('../screens/account/AccountLogin')),
+  },
   { name: 'UserInfo', options: { title: '实名认证信息' } },
   { name: 'EnterpriseInfo', options: { title: '企业认证信息' } },
   { name: 'EnterpriseInfoUploadBusinessLicenses', options: { title: '企业认证信息' } },
@@ -41,7 +46,12 @@ const routeSpecs: RouteSpec[] = [
   { name: 'MsgList', options: { title: '消息提醒' } },
   { name: 'MsgDetail', options: { title: '消息详情' } },
   { name: 'PlatformNoticeDetail', options: { title: '平台通知详情' }, notNeedLogin: true },
-  { name: 'ArticleDetail', options: { title: '文章详情' }, notNeedLogin: true },
+  {
+    name: 'ArticleDetail',
+    options: { title: '文章详情' },
+    notNeedLogin: true,
+    component: lazy(() => import('../screens/home/ArticleDetail')),
+  },
   { name: 'AuthAgree', options: { title: '授权' } },
   { name: 'Search', options: { title: '查一查' }, notNeedLogin: true, customHeader: true },
   { name: 'SearchGoods', options: { title: '搜索' }, notNeedLogin: true },
@@ -101,9 +111,19 @@ const routeSpecs: RouteSpec[] = [
   { name: 'GoodsCheckPassSlipDetail', options: { title: '载货出场核验' } },
   { name: 'BusinessBillReleaseOrderSearch', options: { title: '报关单放行信息查询' } },
   { name: 'BusinessCheckOrderSearch', options: { title: '查验指令查询' } },
-  { name: 'ArticleAll', options: { title: '文章列表' }, notNeedLogin: true },
+  {
+    name: 'ArticleAll',
+    options: { title: '文章列表' },
+    notNeedLogin: true,
+    component: lazy(() => import('../screens/home/ArticleAll')),
+  },
   { name: 'MsgSubscribeList', options: { title: '管理信息' } },
-  { name: 'WebViewPage', options: { title: '协议' }, notNeedLogin: true },
+  {
+    name: 'WebViewPage',
+    options: { title: '协议' },
+    notNeedLogin: true,
+    component: lazy(() => import('../screens/common/WebViewPage')),
+  },
   { name: 'WelcomeStart', options: { title: '协议' }, notNeedLogin: true },
   { name: 'ScanOtherResult', options: { title: '扫描结果' }, notNeedLogin: true },
   { name: 'PortCooperativePresentCheck', options: { title: '到场确认' } },

@@ -56,3 +56,5 @@ export type {
   RNImagePickerWithUploadProps,
   RNImagePickerWithUploadHandle,
 } from './imagePicker';
+export { RNImageCarousel } from './kit/RNImageCarousel';
+export type { RNImageCarouselProps } from './kit/RNImageCarousel';

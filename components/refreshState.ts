@@ -17,11 +17,7 @@ export function isRefreshing(state: RefreshState): boolean {
  * The state after a page answer: a first page (`HeaderRefreshing`) without records is `EmptyData`,
  * a further page (`FooterRefreshing`) without records, or one that completes `total`, is `NoMoreData`.
  */
-export function stateAfterPage(
-  loading: RefreshState,
-  recordCount: number,
-  complete = false,
-): RefreshState {
+export function stateAfterPage(loading: RefreshState, recordCount: number, complete = false): RefreshState {
   if (loading === RefreshState.HeaderRefreshing) {
     return recordCount === 0 ? RefreshState.EmptyData : RefreshState.Idle;
   }

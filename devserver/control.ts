@@ -148,10 +148,16 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext, contr
   // fixture user by id or mobile, optionally changed, or a new user.
   const seedUser = async (req: FastifyRequest, reply: FastifyReply) => {
     const b = bodyOf(req);
-    const fields = (b.user && typeof b.user === 'object' ? b.user : {}) as Partial<ReturnType<typeof ctx.users.add>>;
+    const fields = (b.user && typeof b.user === 'object' ? b.user : {}) as Partial<
+      ReturnType<typeof ctx.users.add>
+    >;
     const userId = str(b.userId) ?? str(fields.userId);
     const mobile = str(b.mobile);
-    let user = userId ? ctx.users.get(userId) : mobile ? ctx.users.find((u) => u.mobile === mobile) : undefined;
+    let user = userId
+      ? ctx.users.get(userId)
+      : mobile
+        ? ctx.users.find((u) => u.mobile === mobile)
+        : undefined;
     if (user) user = ctx.users.update(user.userId, fields);
     else if (userId || mobile || Object.keys(fields).length > 0) {
       user = ctx.users.add({ ...(mobile ? { mobile } : {}), ...fields, ...(userId ? { userId } : {}) });

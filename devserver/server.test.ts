@@ -52,7 +52,13 @@ function send(base: string, c: Call): Promise<Answer> {
       res.on('end', () => {
         const rawPayload = Buffer.concat(chunks);
         const text = rawPayload.toString('utf8');
-        resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, body: text, rawPayload, json: () => JSON.parse(text) });
+        resolve({
+          statusCode: res.statusCode ?? 0,
+          headers: res.headers,
+          body: text,
+          rawPayload,
+          json: () => JSON.parse(text),
+        });
       });
     });
     req.on('error', reject);
@@ -109,7 +115,13 @@ describe('envelope', () => {
   it('answers a business failure as HTTP 200 with resultFlag false', async () => {
     const res = await call(app, { method: 'GET', url: '/vopp/test/business' });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ resultFlag: false, code: '0001', codeMsg: '失败', message: '参数错误', data: null });
+    expect(res.json()).toEqual({
+      resultFlag: false,
+      code: '0001',
+      codeMsg: '失败',
+      message: '参数错误',
+      data: null,
+    });
   });
 
   it('answers an unexpected handler error as HTTP 500 with an envelope', async () => {
@@ -125,7 +137,11 @@ describe('envelope', () => {
   });
 
   it.each(['POST', 'DELETE'] as const)('reads an empty JSON body of a %s as {}', async (method) => {
-    const res = await call(app, { method, url: '/vopp/test/echo', headers: { 'content-type': 'application/json' } });
+    const res = await call(app, {
+      method,
+      url: '/vopp/test/echo',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toEqual({});
   });
@@ -190,7 +206,8 @@ describe('token check', () => {
 describe('control API', () => {
   let app: FastifyInstance;
   const lines: string[] = [];
-  const get = (url: string, headers: Record<string, string> = {}) => call(app, { method: 'GET', url, headers });
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    call(app, { method: 'GET', url, headers });
   const control = (verb: string, payload: object = {}) =>
     call(app, { method: 'POST', url: `/__control/${verb}`, payload });
 
@@ -246,7 +263,11 @@ describe('control API', () => {
     });
 
     it('answers with an envelope under an error status', async () => {
-      await control('fail-next', { path: '/vopp/test/open', status: 500, envelope: { resultFlag: false, message: 'x' } });
+      await control('fail-next', {
+        path: '/vopp/test/open',
+        status: 500,
+        envelope: { resultFlag: false, message: 'x' },
+      });
       const res = await get('/vopp/test/open');
       expect(res.statusCode).toBe(500);
       expect(res.json()).toEqual({ resultFlag: false, message: 'x' });
@@ -317,7 +338,8 @@ describe('control API', () => {
       const a = await seed(app);
       const b = await seed(app, { userId: 'u-1003' });
       expect((await control('expire-token', { all: true })).json()).toEqual({ expired: 2 });
-      for (const t of [a, b]) expect((await get('/vopp/test/me', { auth_token: t })).json()).toEqual(NOT_LOGGED_IN);
+      for (const t of [a, b])
+        expect((await get('/vopp/test/me', { auth_token: t })).json()).toEqual(NOT_LOGGED_IN);
     });
 
     it('refuses a call that names nothing', async () => {
@@ -329,7 +351,11 @@ describe('control API', () => {
     it('records method, path, status and whether a token came, without token, query or body', async () => {
       const token = await seed(app);
       await get('/vopp/test/me?mobile=13912345678', { authorization: token });
-      await call(app, { method: 'POST', url: '/vopp/test/echo', payload: { idCardNo: '450000199001011234' } });
+      await call(app, {
+        method: 'POST',
+        url: '/vopp/test/echo',
+        payload: { idCardNo: '450000199001011234' },
+      });
       await get('/vopp/test/open');
       const log = (await call(app, { method: 'GET', url: '/__control/request-log' })).json();
       expect(log).toEqual([
@@ -338,7 +364,8 @@ describe('control API', () => {
         { method: 'GET', path: '/vopp/test/open', status: 200, hasToken: false, time: expect.any(String) },
       ]);
       const everything = JSON.stringify(log) + lines.join('\n');
-      for (const secret of [token, '13912345678', '450000199001011234']) expect(everything).not.toContain(secret);
+      for (const secret of [token, '13912345678', '450000199001011234'])
+        expect(everything).not.toContain(secret);
     });
 
     it('records injected failures with their status', async () => {
@@ -368,7 +395,9 @@ describe('control API', () => {
       const res = await control('seed-user', { user: { userName: '新用户', mobile: '13700000000' } });
       const { user, token } = res.json();
       expect(user.userId).toMatch(/^u-/);
-      expect((await get('/vopp/test/me', { authorization: token })).json().data).toMatchObject({ userName: '新用户' });
+      expect((await get('/vopp/test/me', { authorization: token })).json().data).toMatchObject({
+        userName: '新用户',
+      });
     });
 
     it('signs in the first fixture user when given nothing', async () => {
@@ -394,17 +423,20 @@ describe('pages and pictures of the backend host', () => {
     expect(res.body).toContain(`<title>${title}</title>`);
   });
 
-  it.each(['/portal-files/carousel-1.png', '/portal-files/carousel-2.png'])('serves %s as a decodable PNG', async (url) => {
-    const res = await call(app, { method: 'GET', url });
-    expect(res.headers['content-type']).toBe('image/png');
-    const png = res.rawPayload;
-    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-    const width = png.readUInt32BE(16);
-    const height = png.readUInt32BE(20);
-    const idatLen = png.readUInt32BE(33);
-    const raw = inflateSync(png.subarray(41, 41 + idatLen));
-    expect(raw.length).toBe((width * 3 + 1) * height);
-  });
+  it.each(['/portal-files/carousel-1.png', '/portal-files/carousel-2.png'])(
+    'serves %s as a decodable PNG',
+    async (url) => {
+      const res = await call(app, { method: 'GET', url });
+      expect(res.headers['content-type']).toBe('image/png');
+      const png = res.rawPayload;
+      expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+      const width = png.readUInt32BE(16);
+      const height = png.readUInt32BE(20);
+      const idatLen = png.readUInt32BE(33);
+      const raw = inflateSync(png.subarray(41, 41 + idatLen));
+      expect(raw.length).toBe((width * 3 + 1) * height);
+    },
+  );
 });
 
 describe('web app and features on disk', () => {
@@ -426,7 +458,13 @@ describe('web app and features on disk', () => {
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   it('serves files, sends deep links to index.html, and keeps both out of the request log', async () => {
-    const app = await listen(createStandin({ staticDir: path.join(dir, 'web'), featuresDir: path.join(dir, 'features'), log: false }));
+    const app = await listen(
+      createStandin({
+        staticDir: path.join(dir, 'web'),
+        featuresDir: path.join(dir, 'features'),
+        log: false,
+      }),
+    );
     try {
       const page = await call(app, { method: 'GET', url: '/UserInfo' });
       expect(page.statusCode).toBe(200);
@@ -445,7 +483,9 @@ describe('web app and features on disk', () => {
   });
 
   it('loads every feature module of the folder but its tests', async () => {
-    const app = await listen(createStandin({ staticDir: null, featuresDir: path.join(dir, 'features'), log: false }));
+    const app = await listen(
+      createStandin({ staticDir: null, featuresDir: path.join(dir, 'features'), log: false }),
+    );
     try {
       expect((await call(app, { method: 'GET', url: '/vopp/hello' })).json()).toMatchObject({ data: 'hi' });
     } finally {
@@ -454,7 +494,9 @@ describe('web app and features on disk', () => {
   });
 
   it('says the web app is not built when there is none', async () => {
-    const app = await listen(createStandin({ staticDir: path.join(dir, 'nothing'), features: [], log: false }));
+    const app = await listen(
+      createStandin({ staticDir: path.join(dir, 'nothing'), features: [], log: false }),
+    );
     try {
       const res = await call(app, { method: 'GET', url: '/' });
       expect(res.statusCode).toBe(503);
@@ -475,7 +517,11 @@ describe('over a real socket', () => {
   afterAll(() => app.close());
 
   it('drops the connection for a fail-next with drop: true', async () => {
-    await call(app, { method: 'POST', url: '/__control/fail-next', payload: { path: '/vopp/test/open', drop: true } });
+    await call(app, {
+      method: 'POST',
+      url: '/__control/fail-next',
+      payload: { path: '/vopp/test/open', drop: true },
+    });
     await expect(send(base, { method: 'GET', url: '/vopp/test/open' })).rejects.toThrow();
     expect((await send(base, { method: 'GET', url: '/vopp/test/open' })).statusCode).toBe(200);
   });
@@ -489,7 +535,11 @@ describe('over a real socket', () => {
     expect(pre.statusCode).toBe(204);
     expect(pre.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(pre.headers['access-control-allow-headers']).toContain('auth_token');
-    const other = await send(base, { method: 'GET', url: '/vopp/test/open', headers: { origin: 'https://evil.example' } });
+    const other = await send(base, {
+      method: 'GET',
+      url: '/vopp/test/open',
+      headers: { origin: 'https://evil.example' },
+    });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

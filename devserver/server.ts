@@ -116,7 +116,8 @@ const API_PREFIXES = [
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 function makeLog(sink: StandinOptions['log']): StandinLog {
-  const write = sink === false ? null : typeof sink === 'function' ? sink : (line: string) => console.log(line);
+  const write =
+    sink === false ? null : typeof sink === 'function' ? sink : (line: string) => console.log(line);
   const line = (level: string, message: string, fields?: LogFields) => {
     if (!write) return;
     const extra = fields
@@ -162,7 +163,9 @@ function featureFiles(dir: string): string[] {
 export function createStandin(opts: StandinOptions = {}): FastifyInstance {
   const log = makeLog(opts.log);
   const staticDir =
-    opts.staticDir === null ? null : path.resolve(ROOT_DIR, opts.staticDir ?? process.env.STANDIN_STATIC_DIR ?? 'dist');
+    opts.staticDir === null
+      ? null
+      : path.resolve(ROOT_DIR, opts.staticDir ?? process.env.STANDIN_STATIC_DIR ?? 'dist');
   const fixtureStore = new FixtureStore(opts.fixturesDir ?? path.join(DEVSERVER_DIR, 'fixtures'));
   const users = new UserStore(() => fixtureStore.load<StandinUser[]>('users'));
   const tokens = new TokenStore();
@@ -193,7 +196,7 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
         }
       }
     },
-    store: <T,>(name: string, seed: () => T): Slot<T> => {
+    store: <T>(name: string, seed: () => T): Slot<T> => {
       if (slotNames.has(name)) throw new Error(`state slot ${name} exists already`);
       slotNames.add(name);
       let value = seed();
@@ -211,7 +214,7 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
       if (!user) throw new NotLoggedInError();
       return user;
     },
-    fixtures: <T,>(name: string) => fixtureStore.load<T>(name),
+    fixtures: <T>(name: string) => fixtureStore.load<T>(name),
     log,
     paths: { devserver: DEVSERVER_DIR, root: ROOT_DIR, staticDir },
   };
@@ -258,7 +261,13 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
     const fault = control.takeFault(req.method, p);
     if (!fault) return;
     if (fault.drop) {
-      control.record({ method: req.method, path: p, status: 0, hasToken: bareToken(req) !== null, time: new Date().toISOString() });
+      control.record({
+        method: req.method,
+        path: p,
+        status: 0,
+        hasToken: bareToken(req) !== null,
+        time: new Date().toISOString(),
+      });
       quiet.add(req);
       reply.hijack();
       req.raw.socket?.destroy();
@@ -300,7 +309,8 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
   app.setNotFoundHandler(async (req, reply) => {
     const p = pathOf(req.url);
     const last = p.slice(p.lastIndexOf('/') + 1);
-    const page = (req.method === 'GET' || req.method === 'HEAD') && !API_PREFIXES.some((x) => p.startsWith(x));
+    const page =
+      (req.method === 'GET' || req.method === 'HEAD') && !API_PREFIXES.some((x) => p.startsWith(x));
     if (page && !last.includes('.')) {
       quiet.add(req);
       if (!hasWebApp) {
@@ -330,7 +340,8 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
         // require, not import(): both tsx and jest hook it for TypeScript files.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const mod = require(file) as { default?: unknown };
-        if (typeof mod.default !== 'function') throw new Error(`feature ${path.basename(file)} has no default export`);
+        if (typeof mod.default !== 'function')
+          throw new Error(`feature ${path.basename(file)} has no default export`);
         features.push(mod.default as StandinFeature);
       }
     }

@@ -5,12 +5,17 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { Standin, type SeededUser } from './standin';
+import { startStandin } from './standinProcess';
 
 const hasChromium = findChromium() !== null;
 
 // Resource failures are reported by the browser as console errors; journeys
 // that inject HTTP failures expect them.
 const BROWSER_NOISE = [/Failed to load resource/];
+
+interface WorkerFixtures {
+  standinServer: { url: string };
+}
 
 interface Fixtures {
   chromiumGuard: void;
@@ -21,7 +26,28 @@ interface Fixtures {
   signIn: (spec?: Parameters<Standin['seedUser']>[0]) => Promise<SeededUser>;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standinServer: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads the fixture's needs from this pattern
+    async ({}, provide) => {
+      if (!hasChromium) {
+        await provide({ url: '' });
+        return;
+      }
+      const { child, url } = await startStandin();
+      try {
+        await provide({ url });
+      } finally {
+        child.kill('SIGTERM');
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standinServer }, provide) => {
+    await provide(standinServer.url || undefined);
+  },
+
   chromiumGuard: [
     // eslint-disable-next-line no-empty-pattern -- the runner reads the fixture's needs from this pattern
     async ({}, provide, testInfo) => {
@@ -56,7 +82,8 @@ export const test = base.extend<Fixtures>({
     if (problems.length === 0) return;
     const report = `the page reported errors:\n${problems.join('\n')}`;
     // A test that already failed keeps its own error; the page's errors go beside it.
-    if (testInfo.status !== 'passed') await testInfo.attach('page errors', { body: report, contentType: 'text/plain' });
+    if (testInfo.status !== 'passed')
+      await testInfo.attach('page errors', { body: report, contentType: 'text/plain' });
     else throw new Error(report);
   },
 

@@ -32,12 +32,17 @@ test.describe('the harness', () => {
     await openApp(page, '/');
     await page.evaluate(() => fetch('/vopp/no-such-call'));
     const log = await standin.requestLog();
-    expect(log).toContainEqual(expect.objectContaining({ method: 'GET', path: '/vopp/no-such-call', status: 404 }));
+    expect(log).toContainEqual(
+      expect.objectContaining({ method: 'GET', path: '/vopp/no-such-call', status: 404 }),
+    );
   });
 
   test('injects a failure the page sees', async ({ page, standin }) => {
     await openApp(page, '/');
-    await standin.failNext({ path: '/vopp/probe', envelope: { resultFlag: false, code: '0001', message: '失败' } });
+    await standin.failNext({
+      path: '/vopp/probe',
+      envelope: { resultFlag: false, code: '0001', message: '失败' },
+    });
     const answer = await page.evaluate(() => fetch('/vopp/probe').then((r) => r.json()));
     expect(answer).toEqual({ resultFlag: false, code: '0001', message: '失败' });
   });

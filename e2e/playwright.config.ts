@@ -20,7 +20,7 @@ export default defineConfig({
   globalTeardown: path.join(__dirname, 'globalTeardown.ts'),
   use: {
     // Set by the global setup once the stand-in listens.
-    baseURL: process.env.E2E_BASE_URL,
+    // Each worker's own stand-in (fixtures.ts) gives the address.
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },

@@ -54,7 +54,9 @@ export class Standin {
     return this.post('expire-token', { all: true });
   }
 
-  seedUser(spec: { userId?: string; mobile?: string; user?: Record<string, unknown> } = {}): Promise<SeededUser> {
+  seedUser(
+    spec: { userId?: string; mobile?: string; user?: Record<string, unknown> } = {},
+  ): Promise<SeededUser> {
     return this.post('seed-user', spec);
   }
 

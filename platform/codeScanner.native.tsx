@@ -9,8 +9,12 @@ function ReaderView({ paused, onScanned, style }: CodeReaderViewProps) {
     <CameraView
       style={[{ flex: 1 }, style]}
       facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr', 'ean13', 'ean8', 'code128', 'code39', 'pdf417', 'datamatrix'] }}
-      onBarcodeScanned={paused ? undefined : (result) => onScanned({ type: String(result.type), data: result.data })}
+      barcodeScannerSettings={{
+        barcodeTypes: ['qr', 'ean13', 'ean8', 'code128', 'code39', 'pdf417', 'datamatrix'],
+      }}
+      onBarcodeScanned={
+        paused ? undefined : (result) => onScanned({ type: String(result.type), data: result.data })
+      }
     />
   );
 }

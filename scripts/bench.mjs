@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 
 import { coldLoads, listRows, median } from './bench/measure.mjs';
 import {
-  findListComponent,
+  findListPage,
   HOME_TEXT,
   LIST_RECORDS,
   LIST_ROW_TEST_ID,
@@ -65,7 +65,9 @@ async function main() {
   ensureInstalled();
   const executablePath = findChromium();
   if (!executablePath) {
-    console.error('bench: no Chromium found (apt-get install -y chromium fonts-noto-cjk, or set CHROMIUM_PATH); nothing measured');
+    console.error(
+      'bench: no Chromium found (apt-get install -y chromium fonts-noto-cjk, or set CHROMIUM_PATH); nothing measured',
+    );
     return 1;
   }
   fs.mkdirSync(resultsDir, { recursive: true });
@@ -79,15 +81,18 @@ async function main() {
 
     if (!exportWeb(root, appDist, 'the app')) throw new Error('the web export of the app failed');
     writeFloorProject(path.join(work, 'floor'));
-    if (!exportWeb(path.join(work, 'floor'), floorDist, 'the floor (one <Text>)')) throw new Error('the floor did not build');
+    if (!exportWeb(path.join(work, 'floor'), floorDist, 'the floor (one <Text>)'))
+      throw new Error('the floor did not build');
 
     let listNote = null;
-    const listComponent = findListComponent();
-    if (!listComponent) listNote = 'n/a (list not built)';
+    const listPage = findListPage();
+    if (!listPage) listNote = 'n/a (list not built)';
     else {
-      writeListProject(path.join(work, 'list'), listComponent);
-      if (!exportWeb(path.join(work, 'list'), listDist, `the list page (${path.relative(root, listComponent)})`)) {
-        listNote = 'n/a (list page did not build)';
+      writeListProject(path.join(work, 'list'), listPage);
+      if (
+        !exportWeb(path.join(work, 'list'), listDist, `the list page (${path.relative(root, listPage.file)})`)
+      ) {
+        listNote = 'list page did not build';
       }
     }
 
@@ -114,35 +119,85 @@ async function main() {
     const checks = {
       jsGzip: kb(appBytes) <= BUDGET.jsGzipKB,
       timeRatio: ratio <= BUDGET.timeRatio,
-      listRows: rows === null ? null : rows >= 1 && rows <= BUDGET.listRows,
+      // No list yet is not a failure; a list that does not build or mounts nothing is.
+      listRows: rows === null ? (listPage ? false : null) : rows >= 1 && rows <= BUDGET.listRows,
     };
     const verdict = (v) => (v === null ? 'n/a' : v ? 'ok' : 'OVER BUDGET');
 
     printTable([
-      ['JS before first screen (KB gzip)', fmt(kb(appBytes)), fmt(kb(floorBytes)), fmt(appBytes / floorBytes, 2), `<= ${BUDGET.jsGzipKB} KB`, verdict(checks.jsGzip)],
-      ['time to home text (ms, median)', fmt(appMs, 0), fmt(floorMs, 0), fmt(ratio, 2), `ratio <= ${BUDGET.timeRatio}`, verdict(checks.timeRatio)],
-      [`list rows mounted (${LIST_RECORDS} records)`, rows === null ? listNote : String(rows), '', '', `<= ${BUDGET.listRows}`, verdict(checks.listRows)],
+      [
+        'JS before first screen (KB gzip)',
+        fmt(kb(appBytes)),
+        fmt(kb(floorBytes)),
+        fmt(appBytes / floorBytes, 2),
+        `<= ${BUDGET.jsGzipKB} KB`,
+        verdict(checks.jsGzip),
+      ],
+      [
+        'time to home text (ms, median)',
+        fmt(appMs, 0),
+        fmt(floorMs, 0),
+        fmt(ratio, 2),
+        `ratio <= ${BUDGET.timeRatio}`,
+        verdict(checks.timeRatio),
+      ],
+      [
+        `list rows mounted (${LIST_RECORDS} records)`,
+        rows === null ? listNote : String(rows),
+        '',
+        '',
+        `<= ${BUDGET.listRows}`,
+        verdict(checks.listRows),
+      ],
     ]);
+    if (listResult)
+      console.log(
+        `list rows: ${listResult.atTop} at the top, ${listResult.atEnd} after scrolling to the end`,
+      );
     if (rows === 0) console.log('list page: no row mounted; the page or the list is broken');
 
-    const pageErrors = [...appRuns, ...floorRuns, ...(listResult ? [listResult] : [])].flatMap((r) => r.errors);
-    if (pageErrors.length) console.log(`page errors during the runs:\n  ${[...new Set(pageErrors)].join('\n  ')}`);
+    const pageErrors = [...appRuns, ...floorRuns, ...(listResult ? [listResult] : [])].flatMap(
+      (r) => r.errors,
+    );
+    if (pageErrors.length)
+      console.log(`page errors during the runs:\n  ${[...new Set(pageErrors)].join('\n  ')}`);
 
     const report = {
       time: new Date().toISOString(),
       runs: RUNS,
       budget: BUDGET,
-      app: { msMedian: appMs, jsGzipBytes: appBytes, ms: appRuns.map((r) => r.ms), scripts: appRuns[0]?.scripts },
-      floor: { msMedian: floorMs, jsGzipBytes: floorBytes, ms: floorRuns.map((r) => r.ms), scripts: floorRuns[0]?.scripts },
+      app: {
+        msMedian: appMs,
+        jsGzipBytes: appBytes,
+        ms: appRuns.map((r) => r.ms),
+        scripts: appRuns[0]?.scripts,
+      },
+      floor: {
+        msMedian: floorMs,
+        jsGzipBytes: floorBytes,
+        ms: floorRuns.map((r) => r.ms),
+        scripts: floorRuns[0]?.scripts,
+      },
       timeRatio: ratio,
-      list: rows === null ? { rows: null, note: listNote } : { rows, records: LIST_RECORDS, component: path.relative(root, listComponent) },
+      list:
+        rows === null
+          ? { rows: null, note: listNote }
+          : {
+              rows,
+              atTop: listResult.atTop,
+              atEnd: listResult.atEnd,
+              records: LIST_RECORDS,
+              page: path.relative(root, listPage.file),
+            },
       checks,
     };
     fs.writeFileSync(path.join(resultsDir, 'report.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log(`report: ${path.relative(root, path.join(resultsDir, 'report.json'))}`);
 
     const over = Object.values(checks).some((v) => v === false);
-    console.log(over ? 'bench: a figure is over its budget' : 'bench: every measured figure is within budget');
+    console.log(
+      over ? 'bench: a figure is over its budget' : 'bench: every measured figure is within budget',
+    );
     return over ? 1 : 0;
   } finally {
     await browser?.close();

@@ -20,7 +20,14 @@ export interface FormHarnessProps {
  * A one-field Formik form as the screens build them: initial values, a Yup schema, the field
  * placed with `<Field name component />`, and a submit button "form.submit".
  */
-export function FormHarness({ initialValues, schema, component, name, fieldProps, onForm }: FormHarnessProps) {
+export function FormHarness({
+  initialValues,
+  schema,
+  component,
+  name,
+  fieldProps,
+  onForm,
+}: FormHarnessProps) {
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={() => undefined}>
       {(form) => {

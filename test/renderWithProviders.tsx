@@ -29,7 +29,13 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  * portal host, a fresh store, the toast overlay and a navigation container.
  */
 export async function renderWithProviders(ui: React.ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { store = createAppStore(), routeName = 'Test', routeParams, withoutNavigator = false, ...renderOptions } = options;
+  const {
+    store = createAppStore(),
+    routeName = 'Test',
+    routeParams,
+    withoutNavigator = false,
+    ...renderOptions
+  } = options;
   const Screen = () => ui;
   const content = withoutNavigator ? (
     ui

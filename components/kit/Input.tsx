@@ -5,9 +5,10 @@ import { Colors } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { BoundFieldProps, fieldValue, valueText } from './formBinding';
 
-export type InputProps = BoundFieldProps & Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
-  className?: string;
-};
+export type InputProps = BoundFieldProps &
+  Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
+    className?: string;
+  };
 
 /** The bare bound text input of the login and real-name forms. */
 export function Input({ form, field, className: _className, testID, style, ...rest }: InputProps) {

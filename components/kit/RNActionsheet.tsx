@@ -67,7 +67,11 @@ export function RNActionsheet({
           <Text style={styles.itemText}>{cancelText}</Text>
         </TouchableOpacity>
         {isTruthy(hasCancelBtn) ? (
-          <TouchableOpacity style={[styles.item, styles.extra]} onPress={() => setOpen(false)} testID={`${testID}.close`}>
+          <TouchableOpacity
+            style={[styles.item, styles.extra]}
+            onPress={() => setOpen(false)}
+            testID={`${testID}.close`}
+          >
             <Text style={styles.itemText}>取消</Text>
           </TouchableOpacity>
         ) : null}

@@ -18,7 +18,15 @@ export type RNDateTimePickerProps = BoundFieldProps & {
 };
 
 /** A labelled row that shows the form's value as it stands and writes a picked, formatted date. */
-export function RNDateTimePicker({ form, field, label, required, mode, format, testID }: RNDateTimePickerProps) {
+export function RNDateTimePicker({
+  form,
+  field,
+  label,
+  required,
+  mode,
+  format,
+  testID,
+}: RNDateTimePickerProps) {
   const { name } = field;
   const id = testID ?? `field.${name}`;
   const [open, setOpen] = useState(false);

@@ -71,13 +71,21 @@ function DialogView({
         <View style={styles.bar}>
           {hideCancel ? null : (
             <>
-              <TouchableOpacity style={styles.button} onPress={() => finish(onCancel)} testID={`${testID}.cancel`}>
+              <TouchableOpacity
+                style={styles.button}
+                onPress={() => finish(onCancel)}
+                testID={`${testID}.cancel`}
+              >
                 <Text style={styles.cancelText}>{cancelText}</Text>
               </TouchableOpacity>
               <View style={styles.divider} />
             </>
           )}
-          <TouchableOpacity style={styles.button} onPress={() => finish(onConfirm)} testID={`${testID}.confirm`}>
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => finish(onConfirm)}
+            testID={`${testID}.confirm`}
+          >
             <Text style={styles.confirmText}>{confirmText}</Text>
           </TouchableOpacity>
         </View>

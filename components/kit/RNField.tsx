@@ -31,7 +31,14 @@ export function RNField({ label, required, value, rightComponent, testID }: RNFi
 }
 
 const styles = StyleSheet.create({
-  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: 15, paddingLeft: 10 },
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 15,
+    paddingLeft: 10,
+  },
   value: { flexShrink: 1, fontSize: 15, color: '#333333', textAlign: 'right' },
 });
 

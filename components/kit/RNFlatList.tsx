@@ -22,7 +22,14 @@ export type RNFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
 
 /** The second paged list: pull to refresh, end reached at half a screen, footer from the page record. */
 export function RNFlatList<T>(props: RNFlatListProps<T>) {
-  const { data, emptyText = '--暂无数据--', page, refreshStatus: _ignored, testID = 'kit.flat_list', ...rest } = props;
+  const {
+    data,
+    emptyText = '--暂无数据--',
+    page,
+    refreshStatus: _ignored,
+    testID = 'kit.flat_list',
+    ...rest
+  } = props;
   const rows = data ?? [];
   const record = page ?? null;
   const loading = Boolean(record?.loading);

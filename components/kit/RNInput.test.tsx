@@ -30,21 +30,24 @@ const required = Yup.object({ name: Yup.string().required('请输入姓名') });
 
 describe('RNInput value and placeholder', () => {
   it.each`
-    value        | props                                      | shown    | placeholder    | clear
-    ${0}         | ${{ editable: true }}                      | ${'0'}   | ${'请输入内容'} | ${true}
-    ${undefined} | ${{ editable: true }}                      | ${''}    | ${'请输入内容'} | ${false}
-    ${null}      | ${{}}                                      | ${''}    | ${undefined}   | ${false}
-    ${'张三'}    | ${{}}                                      | ${'张三'} | ${undefined}   | ${true}
-    ${'张三'}    | ${{ editable: false }}                     | ${'张三'} | ${undefined}   | ${false}
-    ${''}        | ${{ editable: false, placeholder: '只读' }} | ${''}    | ${'只读'}       | ${false}
-    ${12.5}      | ${{ editable: true }}                      | ${'12.5'} | ${'请输入内容'} | ${true}
-  `('value $value with $props shows "$shown", placeholder $placeholder, clear $clear', async ({ value, props, shown, placeholder, clear }) => {
-    await mount(value, props);
-    const input = screen.getByTestId('field.name.input');
-    expect(input.props.value).toBe(shown);
-    expect(input.props.placeholder).toBe(placeholder);
-    expect(screen.queryByTestId('field.name.clear') !== null).toBe(clear);
-  });
+    value        | props                                       | shown     | placeholder     | clear
+    ${0}         | ${{ editable: true }}                       | ${'0'}    | ${'请输入内容'} | ${true}
+    ${undefined} | ${{ editable: true }}                       | ${''}     | ${'请输入内容'} | ${false}
+    ${null}      | ${{}}                                       | ${''}     | ${undefined}    | ${false}
+    ${'张三'}    | ${{}}                                       | ${'张三'} | ${undefined}    | ${true}
+    ${'张三'}    | ${{ editable: false }}                      | ${'张三'} | ${undefined}    | ${false}
+    ${''}        | ${{ editable: false, placeholder: '只读' }} | ${''}     | ${'只读'}       | ${false}
+    ${12.5}      | ${{ editable: true }}                       | ${'12.5'} | ${'请输入内容'} | ${true}
+  `(
+    'value $value with $props shows "$shown", placeholder $placeholder, clear $clear',
+    async ({ value, props, shown, placeholder, clear }) => {
+      await mount(value, props);
+      const input = screen.getByTestId('field.name.input');
+      expect(input.props.value).toBe(shown);
+      expect(input.props.placeholder).toBe(placeholder);
+      expect(screen.queryByTestId('field.name.clear') !== null).toBe(clear);
+    },
+  );
 
   it('draws the red mark only when required, and the label with a full-width colon', async () => {
     await mount('', { required: true });

@@ -1,6 +1,16 @@
 import IconFill from '@ant-design/icons-react-native/lib/fill';
 import React from 'react';
-import { StyleProp, StyleSheet, Text, TextInput, TextInputProps, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../utils/colors';
 import { FieldLabel } from './FieldLabel';

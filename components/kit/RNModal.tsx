@@ -83,7 +83,13 @@ export function RNModal({
 }
 
 export const dialogStyles = StyleSheet.create({
-  dialog: { width: Math.min(400, Const.screenWidth * 0.85), maxWidth: 400, paddingTop: 0, borderRadius: 8, overflow: 'hidden' },
+  dialog: {
+    width: Math.min(400, Const.screenWidth * 0.85),
+    maxWidth: 400,
+    paddingTop: 0,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   noPadding: { paddingHorizontal: 0, paddingBottom: 0 },
   title: { fontSize: 18, fontWeight: '600', color: '#333333', textAlign: 'center', marginTop: 20 },
   bold: { fontWeight: 'bold' },

@@ -25,7 +25,9 @@ export function RNPrivacyModal({ goUserPolicy, goPrivacyPolicy }: RNPrivacyModal
         </Text>
         ，以便您能更好地行驶个人权利和保护个人信息，特向您说明如下：
       </Text>
-      <Text style={styles.text}>1、为向您提供基本服务，我们会遵循正当、合法、必要的原则收集和使用必要的信息；</Text>
+      <Text style={styles.text}>
+        1、为向您提供基本服务，我们会遵循正当、合法、必要的原则收集和使用必要的信息；
+      </Text>
       <Text style={styles.text}>
         2、为实现引航调度消息推送，我们集成了极光推送SDK，该SDK会
         <Text style={styles.bold}>获取本机识别码权限</Text>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { failureHandler, RefreshState, stateAfterPage } from '../refreshState';
-import { ListProbe } from './__bench__/ListProbe';
+import { ListProbe, PROBE_ROW_HEIGHT } from './__bench__/ListProbe';
 import { RNRefreshListView } from './RNRefreshListView';
 
 type Row = { id: string };
@@ -12,7 +12,9 @@ const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) =>
 
 const LIST = 'kit.refresh_list';
 
-async function mount(props: Partial<React.ComponentProps<typeof RNRefreshListView<Row>>> & { refreshState: RefreshState }) {
+async function mount(
+  props: Partial<React.ComponentProps<typeof RNRefreshListView<Row>>> & { refreshState: RefreshState },
+) {
   const onHeaderRefresh = jest.fn();
   const onFooterRefresh = jest.fn();
   const view = await renderWithProviders(
@@ -46,12 +48,12 @@ async function scrollTo(distance: number, visible = 600, content = 2000) {
 
 describe('RNRefreshListView footers', () => {
   it.each`
-    state                            | data        | id                   | text
-    ${RefreshState.Idle}             | ${rows(2)}  | ${'footer.idle'}     | ${''}
-    ${RefreshState.FooterRefreshing} | ${rows(2)}  | ${'footer.loading'}  | ${'数据加载中…'}
-    ${RefreshState.NoMoreData}       | ${rows(2)}  | ${'footer.no_more'}  | ${'--已加载全部数据--'}
-    ${RefreshState.Failure}          | ${rows(2)}  | ${'footer.retry'}    | ${'点击重新加载'}
-    ${RefreshState.EmptyData}        | ${[]}       | ${'footer.empty'}    | ${'暂时没有相关数据哦~'}
+    state                            | data       | id                  | text
+    ${RefreshState.Idle}             | ${rows(2)} | ${'footer.idle'}    | ${''}
+    ${RefreshState.FooterRefreshing} | ${rows(2)} | ${'footer.loading'} | ${'数据加载中…'}
+    ${RefreshState.NoMoreData}       | ${rows(2)} | ${'footer.no_more'} | ${'--已加载全部数据--'}
+    ${RefreshState.Failure}          | ${rows(2)} | ${'footer.retry'}   | ${'点击重新加载'}
+    ${RefreshState.EmptyData}        | ${[]}      | ${'footer.empty'}   | ${'暂时没有相关数据哦~'}
   `('state $state shows $id', async ({ state, data, id, text }) => {
     await mount({ refreshState: state, data });
     expect(screen.getByTestId(`${LIST}.${id}`)).toHaveTextContent(text);
@@ -74,15 +76,18 @@ describe('RNRefreshListView end of rows', () => {
     expect(onFooterRefresh).toHaveBeenCalledWith(RefreshState.FooterRefreshing);
   });
 
-  it.each([RefreshState.FooterRefreshing, RefreshState.NoMoreData, RefreshState.EmptyData, RefreshState.Failure, RefreshState.HeaderRefreshing])(
-    'in state %p reaching the end calls nothing',
-    async (state) => {
-      const { onFooterRefresh, onHeaderRefresh } = await mount({ refreshState: state, data: rows(20) });
-      await scrollTo(0);
-      expect(onFooterRefresh).not.toHaveBeenCalled();
-      expect(onHeaderRefresh).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    RefreshState.FooterRefreshing,
+    RefreshState.NoMoreData,
+    RefreshState.EmptyData,
+    RefreshState.Failure,
+    RefreshState.HeaderRefreshing,
+  ])('in state %p reaching the end calls nothing', async (state) => {
+    const { onFooterRefresh, onHeaderRefresh } = await mount({ refreshState: state, data: rows(20) });
+    await scrollTo(0);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    expect(onHeaderRefresh).not.toHaveBeenCalled();
+  });
 
   it('an empty list reaching its end calls nothing', async () => {
     const { onFooterRefresh } = await mount({ refreshState: RefreshState.Idle, data: [] });
@@ -90,21 +95,41 @@ describe('RNRefreshListView end of rows', () => {
     expect(onFooterRefresh).not.toHaveBeenCalled();
   });
 
-  it('a short first page asks for the next page as soon as the screen sets Idle', async () => {
-    const { onFooterRefresh, view } = await mount({ refreshState: RefreshState.HeaderRefreshing, data: [] });
-    await fireEvent(screen.getByTestId(LIST), 'layout', { nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } } });
+  it('a short first page asks for the next page as soon as the screen sets Idle, and an empty next page ends it', async () => {
+    const onFooterRefresh = jest.fn();
+    let answer: ((records: Row[]) => void) | undefined;
+    function Screen() {
+      const [state, setState] = useState<RefreshState>(RefreshState.HeaderRefreshing);
+      const [data, setData] = useState<Row[]>([]);
+      answer = (records) => {
+        setData((old) => [...old, ...records]);
+        setState((loading) => stateAfterPage(loading, records.length));
+      };
+      return (
+        <RNRefreshListView<Row>
+          data={data}
+          keyExtractor={(r) => r.id}
+          renderItem={() => <View />}
+          refreshState={state}
+          onFooterRefresh={(next) => {
+            onFooterRefresh(next);
+            setState(next);
+          }}
+        />
+      );
+    }
+    await renderWithProviders(<Screen />, { withoutNavigator: true });
+    await fireEvent(screen.getByTestId(LIST), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } },
+    });
     await fireEvent(screen.getByTestId(LIST), 'contentSizeChange', 400, 300);
     expect(onFooterRefresh).not.toHaveBeenCalled();
-    await view.rerender(
-      <RNRefreshListView<Row>
-        data={rows(3)}
-        keyExtractor={(r) => r.id}
-        renderItem={() => <View />}
-        refreshState={RefreshState.Idle}
-        onFooterRefresh={onFooterRefresh}
-      />,
-    );
+    await act(async () => answer!(rows(3)));
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
     expect(onFooterRefresh).toHaveBeenCalledWith(RefreshState.FooterRefreshing);
+    await act(async () => answer!([]));
+    expect(screen.getByTestId(`${LIST}.footer.no_more`)).toBeTruthy();
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -130,17 +155,20 @@ describe('RNRefreshListView pull and retry', () => {
   });
 
   it.each`
-    data        | header | footer
-    ${[]}       | ${1}   | ${0}
-    ${rows(3)}  | ${0}   | ${1}
-  `('the Failure footer with $data.length rows reloads (header $header, footer $footer)', async ({ data, header, footer }) => {
-    const { onHeaderRefresh, onFooterRefresh } = await mount({ refreshState: RefreshState.Failure, data });
-    await fireEvent.press(screen.getByTestId(`${LIST}.footer.retry`));
-    expect(onHeaderRefresh).toHaveBeenCalledTimes(header);
-    expect(onFooterRefresh).toHaveBeenCalledTimes(footer);
-    if (header) expect(onHeaderRefresh).toHaveBeenCalledWith(RefreshState.HeaderRefreshing);
-    if (footer) expect(onFooterRefresh).toHaveBeenCalledWith(RefreshState.FooterRefreshing);
-  });
+    data       | header | footer
+    ${[]}      | ${1}   | ${0}
+    ${rows(3)} | ${0}   | ${1}
+  `(
+    'the Failure footer with $data.length rows reloads (header $header, footer $footer)',
+    async ({ data, header, footer }) => {
+      const { onHeaderRefresh, onFooterRefresh } = await mount({ refreshState: RefreshState.Failure, data });
+      await fireEvent.press(screen.getByTestId(`${LIST}.footer.retry`));
+      expect(onHeaderRefresh).toHaveBeenCalledTimes(header);
+      expect(onFooterRefresh).toHaveBeenCalledTimes(footer);
+      if (header) expect(onHeaderRefresh).toHaveBeenCalledWith(RefreshState.HeaderRefreshing);
+      if (footer) expect(onFooterRefresh).toHaveBeenCalledWith(RefreshState.FooterRefreshing);
+    },
+  );
 });
 
 describe('page states', () => {
@@ -151,9 +179,12 @@ describe('page states', () => {
     ${RefreshState.FooterRefreshing} | ${0}  | ${false} | ${RefreshState.NoMoreData}
     ${RefreshState.FooterRefreshing} | ${5}  | ${true}  | ${RefreshState.NoMoreData}
     ${RefreshState.FooterRefreshing} | ${5}  | ${false} | ${RefreshState.Idle}
-  `('after $loading with $count records (complete $complete): $next', ({ loading, count, complete, next }) => {
-    expect(stateAfterPage(loading, count, complete)).toBe(next);
-  });
+  `(
+    'after $loading with $count records (complete $complete): $next',
+    ({ loading, count, complete, next }) => {
+      expect(stateAfterPage(loading, count, complete)).toBe(next);
+    },
+  );
 
   it('a page that fails through a store effect ends in Failure with a reload footer, not a spinner', async () => {
     // The screen dispatches its effect with onFailure; the store calls it after its toast.
@@ -161,7 +192,14 @@ describe('page states', () => {
     function Screen() {
       const [state, setState] = useState<RefreshState>(RefreshState.HeaderRefreshing);
       fail = failureHandler(setState);
-      return <RNRefreshListView data={[]} renderItem={() => null} refreshState={state} onHeaderRefresh={setState} />;
+      return (
+        <RNRefreshListView
+          data={[]}
+          renderItem={() => null}
+          refreshState={state}
+          onHeaderRefresh={setState}
+        />
+      );
     }
     await renderWithProviders(<Screen />, { withoutNavigator: true });
     expect(screen.getByTestId(LIST).props.refreshing).toBe(true);
@@ -172,32 +210,38 @@ describe('page states', () => {
 });
 
 describe('row bound', () => {
-  it('a list of 1,000 records mounts at most 60 rows, at the top and after scrolling to the end', async () => {
-    await renderWithProviders(<ListProbe />, { withoutNavigator: true });
-    const list = screen.getByTestId('bench.list.view');
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
-    await fireEvent(list, 'contentSizeChange', 400, 56 * 1000);
-    const top = screen.getAllByTestId('bench.list.row').length;
-    expect(top).toBeGreaterThan(0);
-    expect(top).toBeLessThanOrEqual(60);
-    for (let y = 0; y <= 56 * 1000 - 800; y += 4000) {
-      await fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 56 * 1000 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      });
-      expect(screen.getAllByTestId('bench.list.row').length).toBeLessThanOrEqual(60);
-    }
-    await fireEvent.scroll(list, {
+  const VIEW = 800;
+  const CONTENT = PROBE_ROW_HEIGHT * 1000;
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  const scroll = async (y: number) => {
+    await fireEvent.scroll(screen.getByTestId('bench.list.view'), {
       nativeEvent: {
-        contentOffset: { x: 0, y: 56 * 1000 - 800 },
-        contentSize: { width: 400, height: 56 * 1000 },
-        layoutMeasurement: { width: 400, height: 800 },
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: CONTENT },
+        layoutMeasurement: { width: 400, height: VIEW },
       },
     });
-    expect(screen.getAllByTestId('bench.list.row').length).toBeLessThanOrEqual(60);
+    await settle();
+  };
+  const mounted = () => screen.getAllByTestId('bench.list.row').length;
+
+  it('a list of 1,000 records mounts at most 60 rows, at the top and while paging to the end', async () => {
+    await renderWithProviders(<ListProbe />, { withoutNavigator: true });
+    const list = screen.getByTestId('bench.list.view');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: VIEW, x: 0, y: 0 } } });
+    await fireEvent(list, 'contentSizeChange', 400, CONTENT);
+    await settle();
+    expect(mounted()).toBeGreaterThan(0);
+    expect(mounted()).toBeLessThanOrEqual(60);
+    let most = 0;
+    for (let y = 0; y < CONTENT - VIEW; y += 3 * VIEW) {
+      await scroll(y);
+      most = Math.max(most, mounted());
+    }
+    await scroll(CONTENT - VIEW);
+    most = Math.max(most, mounted());
     expect(screen.getByText('记录 1000')).toBeTruthy();
+    expect(most).toBeLessThanOrEqual(60);
+    expect(mounted()).toBeLessThanOrEqual(60);
   });
 });

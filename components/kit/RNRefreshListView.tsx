@@ -118,7 +118,12 @@ export function RNRefreshListView<T>(props: RNRefreshListViewProps<T>) {
         );
       case RefreshState.Failure:
         return (
-          <TouchableOpacity style={styles.band} onPress={retry} testID={`${testID}.footer.retry`} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.band}
+            onPress={retry}
+            testID={`${testID}.footer.retry`}
+            accessibilityRole="button"
+          >
             <Text style={styles.text}>{footerFailureText}</Text>
           </TouchableOpacity>
         );

@@ -69,12 +69,12 @@ describe('RNSelect', () => {
   });
 
   it.each`
-    value   | props                  | icon
-    ${'01'} | ${{}}                  | ${'clear'}
-    ${'01'} | ${{ noclear: true }}   | ${'arrow'}
+    value   | props                   | icon
+    ${'01'} | ${{}}                   | ${'clear'}
+    ${'01'} | ${{ noclear: true }}    | ${'arrow'}
     ${'01'} | ${{ isDisabled: true }} | ${'arrow_light'}
-    ${''}   | ${{}}                  | ${'arrow_light'}
-    ${0}    | ${{}}                  | ${'arrow_light'}
+    ${''}   | ${{}}                   | ${'arrow_light'}
+    ${0}    | ${{}}                   | ${'arrow_light'}
   `('value $value with $props shows the $icon icon', async ({ value, props, icon }) => {
     await mount(value, props);
     for (const kind of ['clear', 'arrow', 'arrow_light']) {

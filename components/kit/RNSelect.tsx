@@ -101,13 +101,24 @@ export function RNSelect({
       >
         <Text
           numberOfLines={1}
-          style={[styles.selectText, textAlign ? { textAlign } : null, selected ? null : fieldStyles.placeholder]}
+          style={[
+            styles.selectText,
+            textAlign ? { textAlign } : null,
+            selected ? null : fieldStyles.placeholder,
+          ]}
         >
           {selected ? selected.label : (placeholder ?? '请选择')}
         </Text>
       </Pressable>
       {icon}
-      <Modal popup animateAppear={false} visible={open} animationType="slide-up" maskClosable onClose={() => setOpen(false)}>
+      <Modal
+        popup
+        animateAppear={false}
+        visible={open}
+        animationType="slide-up"
+        maskClosable
+        onClose={() => setOpen(false)}
+      >
         <View style={styles.sheet} testID={`${id}.options`}>
           <FlatList
             data={options}
@@ -115,8 +126,14 @@ export function RNSelect({
             renderItem={({ item, index }) => {
               const isSelected = item.value === value;
               return (
-                <TouchableOpacity style={styles.option} onPress={() => choose(item)} testID={`${id}.option.${index}`}>
-                  <Text style={[styles.optionText, isSelected ? styles.optionSelected : null]}>{item.label}</Text>
+                <TouchableOpacity
+                  style={styles.option}
+                  onPress={() => choose(item)}
+                  testID={`${id}.option.${index}`}
+                >
+                  <Text style={[styles.optionText, isSelected ? styles.optionSelected : null]}>
+                    {item.label}
+                  </Text>
                   {isSelected ? (
                     <View testID={`${id}.option.${index}.checked`}>
                       <IconOutline name="check" size={16} color={Colors.theme} />
@@ -126,7 +143,11 @@ export function RNSelect({
               );
             }}
           />
-          <TouchableOpacity style={styles.cancel} onPress={() => setOpen(false)} testID={`${id}.options.cancel`}>
+          <TouchableOpacity
+            style={styles.cancel}
+            onPress={() => setOpen(false)}
+            testID={`${id}.options.cancel`}
+          >
             <Text style={styles.cancelText}>取消</Text>
           </TouchableOpacity>
         </View>
@@ -151,7 +172,13 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: 15, color: '#333333' },
   optionSelected: { color: Colors.theme },
-  cancel: { height: 52, alignItems: 'center', justifyContent: 'center', borderTopWidth: 6, borderTopColor: Colors.page_bg },
+  cancel: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 6,
+    borderTopColor: Colors.page_bg,
+  },
   cancelText: { fontSize: 16, color: '#666666' },
 });
 

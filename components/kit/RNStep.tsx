@@ -38,7 +38,13 @@ export function RNStep({ data = [], currentIndex = [], testID = 'kit.step' }: RN
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 80, backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    height: 80,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   item: { width: 100, alignItems: 'center' },
   circle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   num: { color: Colors.white, fontSize: 12 },

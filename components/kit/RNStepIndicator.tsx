@@ -33,7 +33,11 @@ export function RNStepIndicator({
       style={{
         flex: 1,
         height: finished ? s.separatorStrokeFinishedWidth : s.separatorStrokeWidth,
-        backgroundColor: hidden ? 'transparent' : finished ? s.separatorFinishedColor : s.separatorUnFinishedColor,
+        backgroundColor: hidden
+          ? 'transparent'
+          : finished
+            ? s.separatorFinishedColor
+            : s.separatorUnFinishedColor,
       }}
     />
   );
@@ -49,9 +53,17 @@ export function RNStepIndicator({
           borderRadius: size / 2,
           borderWidth: state === 'current' ? s.currentStepStrokeWidth : s.stepStrokeWidth,
           borderColor:
-            state === 'current' ? s.stepStrokeCurrentColor : state === 'finished' ? s.stepStrokeFinishedColor : s.stepStrokeUnFinishedColor,
+            state === 'current'
+              ? s.stepStrokeCurrentColor
+              : state === 'finished'
+                ? s.stepStrokeFinishedColor
+                : s.stepStrokeUnFinishedColor,
           backgroundColor:
-            state === 'current' ? s.stepIndicatorCurrentColor : state === 'finished' ? s.stepIndicatorFinishedColor : s.stepIndicatorUnFinishedColor,
+            state === 'current'
+              ? s.stepIndicatorCurrentColor
+              : state === 'finished'
+                ? s.stepIndicatorFinishedColor
+                : s.stepIndicatorUnFinishedColor,
         };
         const numberColor =
           state === 'current'
@@ -67,7 +79,10 @@ export function RNStepIndicator({
                 <Text
                   style={{
                     color: numberColor,
-                    fontSize: state === 'current' ? s.currentStepIndicatorLabelFontSize : s.stepIndicatorLabelFontSize,
+                    fontSize:
+                      state === 'current'
+                        ? s.currentStepIndicatorLabelFontSize
+                        : s.stepIndicatorLabelFontSize,
                   }}
                 >
                   {i + 1}
@@ -93,7 +108,13 @@ const styles = StyleSheet.create({
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 8, fontSize: 14, color: 'rgba(0,0,0,0.25)', textAlign: 'center' },
-  currentLabel: { marginTop: 8, fontSize: 15, fontWeight: 'bold', color: 'rgba(0,0,0,0.85)', textAlign: 'center' },
+  currentLabel: {
+    marginTop: 8,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: 'rgba(0,0,0,0.85)',
+    textAlign: 'center',
+  },
 });
 
 export default RNStepIndicator;

@@ -1,7 +1,16 @@
 import IconOutline from '@ant-design/icons-react-native/lib/outline';
 import SwipeAction from '@ant-design/react-native/lib/swipe-action';
 import React, { useRef } from 'react';
-import { ActivityIndicator, FlatList, Image, ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ListRenderItem,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Colors } from '../../utils/colors';
@@ -23,7 +32,14 @@ export interface RNSwipeListViewProps<T> {
 }
 
 /** A list whose rows swipe left to a delete button that asks before calling `onDelete`. */
-export function RNSwipeListView<T>({ data, renderItem, onDelete, loading, keyExtractor, testID = 'kit.swipe_list' }: RNSwipeListViewProps<T>) {
+export function RNSwipeListView<T>({
+  data,
+  renderItem,
+  onDelete,
+  loading,
+  keyExtractor,
+  testID = 'kit.swipe_list',
+}: RNSwipeListViewProps<T>) {
   const sheet = useRef<RNActionsheetHandle>(null);
   const pending = useRef<{ row: Swipeable | null; record: T } | null>(null);
   const rows = useRef(new Map<number, Swipeable | null>());
@@ -123,7 +139,12 @@ const styles = StyleSheet.create({
   rowWrap: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   rowContent: { flex: 1 },
   inlineDelete: { width: 32, alignItems: 'center', justifyContent: 'center' },
-  deleteButton: { width: SWIPE_BUTTON_WIDTH, backgroundColor: '#F04D4D', alignItems: 'center', justifyContent: 'center' },
+  deleteButton: {
+    width: SWIPE_BUTTON_WIDTH,
+    backgroundColor: '#F04D4D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyIcon: { width: 150, height: 150 },
   emptyText: { marginTop: 10, fontSize: 14, color: 'rgba(0,0,0,0.25)' },

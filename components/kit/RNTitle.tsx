@@ -11,7 +11,14 @@ export interface RNTitleProps {
 }
 
 /** A grey section title, with an optional part at the right end of its line. */
-export function RNTitle({ title, wrapStyle, textStyle, rightComonent, rightComonentStyle, testID }: RNTitleProps) {
+export function RNTitle({
+  title,
+  wrapStyle,
+  textStyle,
+  rightComonent,
+  rightComonentStyle,
+  testID,
+}: RNTitleProps) {
   return (
     <View style={[styles.wrap, wrapStyle]} testID={testID}>
       <Text style={[styles.text, textStyle]}>{title}</Text>

@@ -1,6 +1,16 @@
 import IconOutline from '@ant-design/icons-react-native/lib/outline';
 import React from 'react';
-import { Image, Pressable, StyleProp, StyleSheet, Text, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../utils/colors';
 import { KitImages } from './kitImages';

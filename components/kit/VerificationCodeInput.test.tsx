@@ -6,7 +6,9 @@ import { VerificationCodeInput, VerificationCodeInputHandle } from './Verificati
 
 async function mount(props: Record<string, unknown> = {}) {
   const ref = createRef<VerificationCodeInputHandle>();
-  await renderWithProviders(<VerificationCodeInput ref={ref} label="协同编号" {...props} />, { withoutNavigator: true });
+  await renderWithProviders(<VerificationCodeInput ref={ref} label="协同编号" {...props} />, {
+    withoutNavigator: true,
+  });
   return ref;
 }
 

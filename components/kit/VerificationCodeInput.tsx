@@ -17,7 +17,13 @@ export interface VerificationCodeInputProps {
 }
 
 /** A row of boxes over one invisible input; read and prefilled through its handle. */
-export function VerificationCodeInput({ inputSize = 6, label, autoFocus = false, testID, ref }: VerificationCodeInputProps) {
+export function VerificationCodeInput({
+  inputSize = 6,
+  label,
+  autoFocus = false,
+  testID,
+  ref,
+}: VerificationCodeInputProps) {
   const id = testID ?? 'kit.code';
   const [code, setCode] = useState('');
   const codeRef = useRef(code);

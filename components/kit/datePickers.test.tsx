@@ -10,7 +10,11 @@ import { RNDateTimePickerForAD } from './RNDateTimePickerForAD';
 
 type Values = Record<string, unknown>;
 
-async function mount(component: React.ComponentType<never>, value: unknown, fieldProps: Record<string, unknown> = {}) {
+async function mount(
+  component: React.ComponentType<never>,
+  value: unknown,
+  fieldProps: Record<string, unknown> = {},
+) {
   let form: FormikProps<Values> | undefined;
   const view = await renderWithProviders(
     <FormHarness
@@ -56,7 +60,9 @@ describe('RNDateTimePicker', () => {
   });
 
   it('writes with its own format, and a dismissal changes nothing', async () => {
-    const { form } = await mount(RNDateTimePicker as React.ComponentType<never>, '', { format: 'YYYY年MM月DD日' });
+    const { form } = await mount(RNDateTimePicker as React.ComponentType<never>, '', {
+      format: 'YYYY年MM月DD日',
+    });
     await fireEvent.press(screen.getByTestId('field.day'));
     await dismissSheet();
     expect(form().values.day).toBe('');
@@ -73,15 +79,15 @@ describe('RNDateTimePickerForAD', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each`
-    value                    | props                                      | text
-    ${'2023-02-03 04:05:06'} | ${{}}                                      | ${'2023-02-03 04:05:06'}
-    ${'2023-02-03'}          | ${{}}                                      | ${'2023-02-03 00:00:00'}
-    ${'2023-02-03 04:05:06'} | ${{ mode: 'date' }}                        | ${'2023-02-03'}
-    ${'03/02/2023'}          | ${{ format: 'DD/MM/YYYY', mode: 'date' }}  | ${'2023-02-03'}
-    ${''}                    | ${{ placeholder: '请选择时间' }}            | ${'请选择时间'}
+    value                    | props                                            | text
+    ${'2023-02-03 04:05:06'} | ${{}}                                            | ${'2023-02-03 04:05:06'}
+    ${'2023-02-03'}          | ${{}}                                            | ${'2023-02-03 00:00:00'}
+    ${'2023-02-03 04:05:06'} | ${{ mode: 'date' }}                              | ${'2023-02-03'}
+    ${'03/02/2023'}          | ${{ format: 'DD/MM/YYYY', mode: 'date' }}        | ${'2023-02-03'}
+    ${''}                    | ${{ placeholder: '请选择时间' }}                 | ${'请选择时间'}
     ${''}                    | ${{ placeholder: '请选择时间', readonly: true }} | ${''}
-    ${'not a date'}          | ${{}}                                      | ${'2024-06-01 08:30:45'}
-    ${'2023-13-45 10:00:00'} | ${{}}                                      | ${'2024-06-01 08:30:45'}
+    ${'not a date'}          | ${{}}                                            | ${'2024-06-01 08:30:45'}
+    ${'2023-13-45 10:00:00'} | ${{}}                                            | ${'2024-06-01 08:30:45'}
   `('value "$value" with $props shows "$text"', async ({ value, props, text }) => {
     await mount(AD, value, props);
     expect(screen.getByTestId('field.day.text')).toHaveTextContent(text, { exact: true });

@@ -66,9 +66,12 @@ describe('RNModal', () => {
   it('cancel closes the dialog before onCancel runs (an onCancel that reopens it wins)', async () => {
     const ref = createRef<RNModalHandle>();
     const onCancel = jest.fn(() => ref.current!.setShowModal(true));
-    await renderWithProviders(<RNModal ref={ref} confirm={jest.fn()} onCancel={onCancel} component={null} />, {
-      withoutNavigator: true,
-    });
+    await renderWithProviders(
+      <RNModal ref={ref} confirm={jest.fn()} onCancel={onCancel} component={null} />,
+      {
+        withoutNavigator: true,
+      },
+    );
     await act(async () => ref.current!.setShowModal(true));
     await fireEvent.press(screen.getByTestId('kit.modal.cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
@@ -105,7 +108,9 @@ describe('RNModal', () => {
 describe('RNActionsheet', () => {
   async function mount(props: Partial<React.ComponentProps<typeof RNActionsheet>> = {}) {
     const ref = createRef<RNActionsheetHandle>();
-    await renderWithProviders(<RNActionsheet ref={ref} confirmText="删除" {...props} />, { withoutNavigator: true });
+    await renderWithProviders(<RNActionsheet ref={ref} confirmText="删除" {...props} />, {
+      withoutNavigator: true,
+    });
     await act(async () => ref.current!.setIsOpen(true));
     return ref;
   }

@@ -11,7 +11,11 @@ import { RNInputColumn } from './RNInputColumn';
 
 type Values = Record<string, unknown>;
 
-async function mount(component: React.ComponentType<never>, value: unknown, fieldProps: Record<string, unknown> = {}) {
+async function mount(
+  component: React.ComponentType<never>,
+  value: unknown,
+  fieldProps: Record<string, unknown> = {},
+) {
   let form: FormikProps<Values> | undefined;
   await renderWithProviders(
     <FormHarness
@@ -30,7 +34,10 @@ async function mount(component: React.ComponentType<never>, value: unknown, fiel
 
 describe('Input', () => {
   it("shows the form's value over a caller's value and writes through the binding", async () => {
-    const form = await mount(Input as React.ComponentType<never>, 'abc', { value: 'ignored', placeholder: '请输入手机号' });
+    const form = await mount(Input as React.ComponentType<never>, 'abc', {
+      value: 'ignored',
+      placeholder: '请输入手机号',
+    });
     const input = screen.getByTestId('field.code.input');
     expect(input.props.value).toBe('abc');
     expect(input.props.placeholder).toBe('请输入手机号');
@@ -49,11 +56,11 @@ describe('Input', () => {
 
 describe('RNInputColumn', () => {
   it.each`
-    props                                      | placeholder
-    ${{}}                                      | ${'请输入内容'}
-    ${{ editable: true }}                      | ${'请输入内容'}
-    ${{ placeholder: '协同编号' }}              | ${'协同编号'}
-    ${{ editable: false }}                     | ${undefined}
+    props                                           | placeholder
+    ${{}}                                           | ${'请输入内容'}
+    ${{ editable: true }}                           | ${'请输入内容'}
+    ${{ placeholder: '协同编号' }}                  | ${'协同编号'}
+    ${{ editable: false }}                          | ${undefined}
     ${{ editable: false, placeholder: '协同编号' }} | ${undefined}
   `('with $props shows the placeholder $placeholder', async ({ props, placeholder }) => {
     await mount(RNInputColumn as React.ComponentType<never>, '', { label: '编号', ...props });
@@ -61,7 +68,10 @@ describe('RNInputColumn', () => {
   });
 
   it('writes typed text, is touched on leaving, and shows no error', async () => {
-    const form = await mount(RNInputColumn as React.ComponentType<never>, '', { label: '编号', required: true });
+    const form = await mount(RNInputColumn as React.ComponentType<never>, '', {
+      label: '编号',
+      required: true,
+    });
     expect(screen.getByText('*')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('field.code.input'), 'X1');
     expect(form().values.code).toBe('X1');
@@ -84,7 +94,9 @@ describe('RNField', () => {
 
   it('shows the right component after the value', async () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    await renderWithProviders(<RNField label="状态" value="有效" rightComponent={<Text>查看</Text>} required />);
+    await renderWithProviders(
+      <RNField label="状态" value="有效" rightComponent={<Text>查看</Text>} required />,
+    );
     expect(screen.getByText('有效')).toBeTruthy();
     expect(screen.getByText('查看')).toBeTruthy();
     expect(screen.getByText('*')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { messageRequest, MsgApi, request } from '../../services/mainClient';
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
 import { errorKind, logger } from '../../utils/logger';
+import type { MessageRecord } from './msgService';
 
 export interface MsgState {
   /** `count`: the number of unread messages. */
@@ -63,6 +64,25 @@ export const msgModel = defineModel({
     async noticePlatformList(action: ModelAction, { call }) {
       const res = await call(request, 'POST', MsgApi.queryNotice, bodyOf(action.payload));
       action.callback?.(recordsOf<NoticeRecord>(res.data), msgPageCount(res.data));
+    },
+    /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
+    async msgList(action: ModelAction, { call }) {
+      const res = await call(request, 'POST', MsgApi.msgList, bodyOf(action.payload));
+      action.callback?.(recordsOf<MessageRecord>(res.data), msgPageCount(res.data));
+    },
+    /** Payload {id}; calls back with the notice. */
+    async noticePlatformDetail(action: ModelAction, { call }) {
+      const res = await call(request, 'POST', MsgApi.noticeDetail, bodyOf(action.payload));
+      action.callback?.(res.data);
+    },
+    /** Payload {id}; calls back with the message (the server marks it read). */
+    async msgDetail(action: ModelAction, { call }) {
+      const res = await call(request, 'POST', MsgApi.msgDetail, bodyOf(action.payload));
+      action.callback?.(res.data);
+    },
+    async allMsgRead(action: ModelAction, { call }) {
+      await call(request, 'POST', MsgApi.allMsgRead, bodyOf(action.payload));
+      action.callback?.();
     },
   },
 });

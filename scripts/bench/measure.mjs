@@ -76,7 +76,25 @@ export function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/** Rows of the list page once the count holds still for a second (or 8 s have passed). */
+async function settledCount(page, rows) {
+  let last = -1;
+  let stableSince = Date.now();
+  const deadline = Date.now() + 8000;
+  while (Date.now() < deadline) {
+    const n = await rows.count();
+    if (n !== last) {
+      last = n;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= 1000) break;
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+/**
+ * Rows the list page mounts once the count holds still: at the top, and after scrolling to the
+ * end (a list that never unmounts rows grows there). The figure is the larger of the two.
+ */
 export async function listRows(browser, url, rowTestId) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   try {
@@ -85,19 +103,33 @@ export async function listRows(browser, url, rowTestId) {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(url);
     const rows = page.locator(`[data-testid="${rowTestId}"]`);
-    await rows.first().waitFor({ state: 'attached', timeout: 30_000 });
-    let last = -1;
-    let stableSince = Date.now();
-    const deadline = Date.now() + 8000;
-    while (Date.now() < deadline) {
-      const n = await rows.count();
-      if (n !== last) {
-        last = n;
-        stableSince = Date.now();
-      } else if (Date.now() - stableSince >= 1000) break;
-      await page.waitForTimeout(100);
+    try {
+      await rows.first().waitFor({ state: 'attached', timeout: 30_000 });
+    } catch {
+      return { rows: 0, atTop: 0, atEnd: 0, errors };
     }
-    return { rows: last, errors };
+    const atTop = await settledCount(page, rows);
+    // Scroll the list's own scroller to the end in screen-sized steps, as a user would.
+    for (let step = 0; step < 400; step++) {
+      const more = await rows.first().evaluate((row) => {
+        let el = row.parentElement;
+        while (
+          el &&
+          !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+        ) {
+          el = el.parentElement;
+        }
+        if (!el) return false;
+        const before = el.scrollTop;
+        el.scrollTop = Math.min(el.scrollTop + el.clientHeight, el.scrollHeight);
+        el.dispatchEvent(new Event('scroll'));
+        return el.scrollTop > before;
+      });
+      if (!more) break;
+      await page.waitForTimeout(30);
+    }
+    const atEnd = await settledCount(page, rows);
+    return { rows: Math.max(atTop, atEnd), atTop, atEnd, errors };
   } finally {
     await context.close();
   }

@@ -15,7 +15,10 @@ export const LIST_ROW_TEST_ID = 'bench.list.row';
 function writeProject(dir, name, entry, { watchRepo = false } = {}) {
   fs.mkdirSync(dir, { recursive: true });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }, null, 2));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
     JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }, null, 2),
@@ -56,27 +59,39 @@ registerRootComponent(Floor);
   );
 }
 
-/** The kit's list component, or null while the kit has not built it. */
-export function findListComponent() {
-  const hits = [];
-  const walk = (dir) => {
-    if (!fs.existsSync(dir)) return;
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (/^RNRefreshListView(\/index)?\.tsx?$/.test(e.name) || (e.name.match(/^index\.tsx?$/) && path.basename(dir) === 'RNRefreshListView')) hits.push(p);
-    }
-  };
-  walk(path.join(root, 'components'));
-  return hits.sort((a, b) => a.length - b.length)[0] ?? null;
+/**
+ * What the list page renders: the kit's own bench probe when it has one, else its list component
+ * inside our template; null while the kit has built neither.
+ */
+export function findListPage() {
+  const probe = path.join(root, 'components', 'kit', '__bench__', 'ListProbe.tsx');
+  if (fs.existsSync(probe)) return { kind: 'probe', file: probe };
+  for (const rel of ['kit/RNRefreshListView.tsx', 'RNRefreshListView.tsx', 'RNRefreshListView/index.tsx']) {
+    const file = path.join(root, 'components', rel);
+    if (fs.existsSync(file)) return { kind: 'component', file };
+  }
+  return null;
 }
 
-export function writeListProject(dir, componentFile) {
-  const importPath = componentFile.replace(/\.tsx?$/, '');
-  const template = fs.readFileSync(path.join(path.dirname(new URL(import.meta.url).pathname), 'listPage.entry.tmpl'), 'utf8');
-  const entry = template
-    .replace("'__LIST_COMPONENT__'", JSON.stringify(importPath))
-    .replace('__LIST_RECORDS__', String(LIST_RECORDS))
-    .replaceAll('__LIST_ROW_TEST_ID__', LIST_ROW_TEST_ID);
+export function writeListProject(dir, listPage) {
+  const importPath = JSON.stringify(listPage.file.replace(/\.tsx?$/, ''));
+  let entry;
+  if (listPage.kind === 'probe') {
+    entry = `import { registerRootComponent } from 'expo';
+
+import { ListProbe } from ${importPath};
+
+registerRootComponent(ListProbe);
+`;
+  } else {
+    const template = fs.readFileSync(
+      path.join(path.dirname(new URL(import.meta.url).pathname), 'listPage.entry.tmpl'),
+      'utf8',
+    );
+    entry = template
+      .replaceAll("'__LIST_COMPONENT__'", importPath)
+      .replaceAll('__LIST_RECORDS__', String(LIST_RECORDS))
+      .replaceAll('__LIST_ROW_TEST_ID__', LIST_ROW_TEST_ID);
+  }
   writeProject(dir, 'bench-list', entry, { watchRepo: true });
 }

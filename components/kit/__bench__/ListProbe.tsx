@@ -5,6 +5,7 @@ import { RefreshState } from '../../refreshState';
 import { RNRefreshListView } from '../RNRefreshListView';
 
 export const PROBE_RECORD_COUNT = 1000;
+export const PROBE_ROW_HEIGHT = 56;
 
 interface ProbeRow {
   id: string;
@@ -28,6 +29,7 @@ export function ListProbe() {
         data={probeRows}
         refreshState={state}
         keyExtractor={(row) => row.id}
+        getItemLayout={(_, index) => ({ length: PROBE_ROW_HEIGHT, offset: PROBE_ROW_HEIGHT * index, index })}
         onHeaderRefresh={() => {
           setState(RefreshState.HeaderRefreshing);
           setTimeout(() => setState(RefreshState.NoMoreData), 0);
@@ -45,7 +47,13 @@ export function ListProbe() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { height: 56, justifyContent: 'center', paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  row: {
+    height: PROBE_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
 });
 
 export default ListProbe;

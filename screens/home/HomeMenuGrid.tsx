@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '../../components/RNKit';
+import { Colors } from '../../utils/colors';
+import type { AppMenuItem } from './homeModel';
+
+export interface HomeMenuGridProps {
+  data: AppMenuItem[];
+  onPress: (appUrl: unknown, appId: unknown, appName: unknown) => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The server's application menu, four entries to a row. */
+export function HomeMenuGrid({ data, onPress }: HomeMenuGridProps) {
+  return (
+    <View style={styles.grid} testID="home.menu">
+      {data.map((item, index) => {
+        const icon = text(item.icon);
+        const key = text(item.appId) || `i${index}`;
+        return (
+          <Touchable
+            key={`${key}-${index}`}
+            style={styles.entry}
+            onPress={() => onPress(item.appUrl, item.appId, item.appName)}
+            testID={`home.menu.item.${key}`}
+          >
+            {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
+            <Text style={styles.name} numberOfLines={1}>
+              {text(item.appName)}
+            </Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: Colors.white,
+    paddingVertical: 8,
+  },
+  entry: { width: '25%', alignItems: 'center', paddingVertical: 10 },
+  icon: { width: 40, height: 40 },
+  name: { marginTop: 6, fontSize: 13, color: Colors.text },
+});

@@ -1,0 +1,143 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../app/navigation';
+import { showDialog } from '../../components/kit/RNDialog';
+import { RNImageCarousel, Touchable } from '../../components/RNKit';
+import { settings } from '../../config/settings';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../../utils/colors';
+import { ImageRes, Pictures } from '../../utils/images';
+import type { NoticeRecord } from '../message/msgModel';
+import { HomeArticleRow } from './HomeArticleRow';
+import { HomeMenuGrid } from './HomeMenuGrid';
+import { homeMenuOutcome } from './homeMenuGate';
+import type { AppMenuItem, ArticleRecord, CarouselItem } from './homeModel';
+
+const NO_MENU: AppMenuItem[] = [];
+const NO_ARTICLES: ArticleRecord[] = [];
+const HOME_ARTICLES = { pageNo: 1, pageSize: 3 };
+
+function idOf(record: ArticleRecord | NoticeRecord | undefined): string | undefined {
+  const id = record?.id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number') return String(id);
+  return undefined;
+}
+
+/** The article a carousel picture opens: the first or second newest, else the deployment's own. */
+export function carouselArticleId(item: CarouselItem, articles: ArticleRecord[]): string {
+  if (item.id === '0') return (articles.length > 0 ? idOf(articles[0]) : undefined) ?? settings.carouselArticleId1;
+  return (articles.length >= 2 ? idOf(articles[1]) : undefined) ?? settings.carouselArticleId2;
+}
+
+export default function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const menuItems = useAppSelector((state) => state.home?.menuItems) ?? NO_MENU;
+  const articleList = useAppSelector((state) => state.home?.articleList) ?? NO_ARTICLES;
+  const user = useAppSelector((state) => state.user?.user);
+  const [notices, setNotices] = useState<NoticeRecord[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void dispatch({ type: 'home/getHomeMenuItem', payload: {} });
+    void dispatch({ type: 'home/fetchCarousels', payload: {} });
+    void dispatch({
+      type: 'msg/noticePlatformList',
+      payload: { pageNo: 1, pageSize: 1 },
+      callback: (records: unknown) => {
+        if (mounted.current && Array.isArray(records)) setNotices(records as NoticeRecord[]);
+      },
+    });
+    void dispatch({ type: 'home/getArticleListByPage', payload: HOME_ARTICLES });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const onMenuPress = (appUrl: unknown, appId: unknown, appName: unknown) => {
+    const outcome = homeMenuOutcome(appUrl, appId, appName, user);
+    if (outcome.kind === 'open') {
+      // A name the registry lacks opens NotFound (navigate decides).
+      navigate(outcome.route, outcome.params);
+      return;
+    }
+    showDialog({
+      title: '提示',
+      message: outcome.text,
+      cancelText: '取消',
+      confirmText: '确定',
+      onConfirm: () => navigate(outcome.confirmRoute),
+      testID: 'home.menu.alert',
+    });
+  };
+
+  const notice = notices[0];
+
+  return (
+    <ScrollView style={styles.page} testID="home.screen">
+      <RNImageCarousel
+        onPress={(item) => navigate('ArticleDetail', { id: carouselArticleId(item, articleList) })}
+        testID="home.carousel"
+      />
+      {notice ? (
+        <Touchable
+          style={styles.notice}
+          onPress={() => navigate('PlatformNoticeDetail', { id: idOf(notice) ?? '', pathName: '' })}
+          testID="home.notice"
+        >
+          <Image source={Pictures.news} style={styles.noticeIcon} />
+          <Text style={styles.noticeTitle} numberOfLines={1} testID="home.notice.title">
+            {typeof notice.title === 'string' ? notice.title : ''}
+          </Text>
+        </Touchable>
+      ) : null}
+      {menuItems.length > 0 ? <HomeMenuGrid data={menuItems} onPress={onMenuPress} /> : null}
+      <Touchable style={styles.articlesHeader} onPress={() => navigate('ArticleAll')} testID="home.articles.more">
+        <Text style={styles.articlesTitle}>文章内容</Text>
+        <View style={styles.more}>
+          <Text style={styles.moreText}>更多</Text>
+          <Image source={{ uri: ImageRes.right_arrow }} style={styles.arrow} />
+        </View>
+      </Touchable>
+      {articleList.map((article, index) => (
+        <HomeArticleRow
+          key={idOf(article) ?? `a${index}`}
+          article={article}
+          onPress={(id) => navigate('ArticleDetail', { id })}
+          testID={`home.articles.item.${index}`}
+        />
+      ))}
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginBottom: 10,
+  },
+  noticeIcon: { width: 40, height: 40 },
+  noticeTitle: { flex: 1, marginLeft: 10, fontSize: 14, color: Colors.text },
+  articlesHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  articlesTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 13, color: Colors.text_disable },
+  arrow: { width: 16, height: 16, marginLeft: 2 },
+  bottomSpace: { height: 20 },
+});
