@@ -9,6 +9,16 @@ import RootNavigator from './RootNavigator';
 
 // The constants stand-in of the test set-up carries no URL scheme.
 jest.mock('expo-linking', () => ({ createURL: () => 'tavrin://' }));
+// The navigator is tested with stand-in tab screens, so what it shows does not
+// depend on the home tab's own requests.
+jest.mock('../screens/home/HomeScreen', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('Tavrin') };
+});
+jest.mock('../services/mainClient', () => ({
+  ...jest.requireActual('../services/mainClient'),
+  messageRequest: jest.fn(() => new Promise(() => {})),
+}));
 // The gate is tested with a stand-in login screen that shows the route it is drawn under.
 jest.mock('../screens/account/Login', () => {
   const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
@@ -87,10 +97,10 @@ describe('login gate', () => {
     'shows the login screen, titled 登录, under a protected route name when the user is %s',
     async (_label, user) => {
       await renderNavigator(user);
-      await open('UserInfo');
-      expect(current().name).toBe('UserInfo');
+      await open('VehicleStartCollect');
+      expect(current().name).toBe('VehicleStartCollect');
       expect(current().options).toMatchObject({ title: '登录', headerShown: true });
-      expect(await topPlaceholder()).toEqual({ title: '登录', route: 'UserInfo' });
+      expect(await topPlaceholder()).toEqual({ title: '登录', route: 'VehicleStartCollect' });
     },
   );
 
@@ -100,7 +110,8 @@ describe('login gate', () => {
     expect(current().options).toMatchObject({ title: '登录', headerShown: true });
   });
 
-  it.each(['SysSetting', 'ArticleAll', 'WebViewPage', 'MenuApplicationList'])(
+  // Public routes whose screens are still the shared placeholder.
+  it.each(['SearchGoods', 'Search'])(
     'shows the public route %s with its own screen while signed out',
     async (name) => {
       await renderNavigator(null);
@@ -112,9 +123,9 @@ describe('login gate', () => {
   );
 
   it.each([
-    ['UserInfo', '实名认证信息'],
+    ['VehicleStartCollect', '开始采集数据'],
     ['SeaTradePreEntryResultCode', '预录入结果'],
-    ['DictSelectByPage', '字典分页选择'],
+    ['GoodsInOutTabsList', '货物出入库管理'],
   ])('shows %s with its own screen while signed in', async (name, title) => {
     await renderNavigator(signedInUser);
     await open(name);
@@ -124,15 +135,15 @@ describe('login gate', () => {
 
   it('lets the same route through once the user signs in, and closes again on logout', async () => {
     const store = await renderNavigator(undefined);
-    await open('MsgList');
+    await open('CollectionList');
     expect(current().options?.title).toBe('登录');
 
     await act(async () => {
       store.dispatch({ type: 'user/setState', payload: { user: signedInUser } });
     });
-    expect(current().name).toBe('MsgList');
-    expect(current().options?.title).toBe('消息提醒');
-    expect((await topPlaceholder()).title).toBe('消息提醒');
+    expect(current().name).toBe('CollectionList');
+    expect(current().options?.title).toBe('车辆采集');
+    expect((await topPlaceholder()).title).toBe('车辆采集');
 
     await act(async () => {
       store.dispatch({ type: 'user/setState', payload: { user: undefined } });

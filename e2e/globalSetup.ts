@@ -16,10 +16,9 @@ function build(): void {
     return;
   }
   console.log('[e2e] building the web export into dist/');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const r = spawnSync(process.execPath, ['scripts/webExport.mjs', 'dist'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1' },
   });
   if (r.status !== 0) throw new Error('the web export failed');
 }

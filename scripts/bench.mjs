@@ -2,7 +2,6 @@
 // floor) and a list page with 1,000 records, serves each through the stand-in
 // and measures them in headless Chromium. Prints a table, writes
 // bench-results/report.json, and exits non-zero when a figure is over budget.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +19,7 @@ import {
 } from './bench/projects.mjs';
 import { serve } from './bench/serve.mjs';
 import { ensureInstalled, findChromium, root } from './lib.mjs';
+import { webExport } from './webExport.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const BUDGET = { jsGzipKB: 600, timeRatio: 4.0, listRows: 60 };
@@ -36,16 +36,7 @@ const resultsDir = path.join(root, 'bench-results');
 function exportWeb(projectDir, outDir, label) {
   console.log(`> building ${label}`);
   fs.rmSync(outDir, { recursive: true, force: true });
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
-  });
-  if (r.status !== 0) {
-    process.stderr.write(r.stdout + r.stderr);
-    return false;
-  }
-  return true;
+  return webExport(outDir, { cwd: projectDir, extraArgs: ['--clear'] }) === 0;
 }
 
 const kb = (bytes) => bytes / 1024;

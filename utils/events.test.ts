@@ -38,7 +38,7 @@ describe('NotifyEvent', () => {
   it('lets a listener unregister itself while the event is delivered', () => {
     const event = new NotifyEvent<number>('TEST');
     const second = jest.fn();
-    const first = jest.fn(() => event.unRegister(first));
+    const first: jest.Mock<void, [number]> = jest.fn((_value: number) => event.unRegister(first));
     event.register(first);
     event.register(second);
     event.sendEvent(1);

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -84,38 +85,41 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
   const dispatch = useAppDispatch();
   const count = carousels.length;
 
-  const scrollRef = useRef<React.ComponentRef<typeof Animated.ScrollView>>(null);
-  const scrollX = useRef(new Animated.Value(activeIndex * SLIDER_WIDTH)).current;
+  const scrollRef = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(activeIndex * SLIDER_WIDTH));
+  const [initialOffset] = useState(() => ({ x: activeIndex * SLIDER_WIDTH, y: 0 }));
   const shown = useRef(activeIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastTouch = useRef(0);
 
-  const show = (index: number) => {
-    if (index === shown.current) return;
-    shown.current = index;
-    void dispatch({ type: 'home/setState', payload: { activeCarouselIndex: index } });
-  };
+  const show = useCallback(
+    (index: number) => {
+      if (index === shown.current) return;
+      shown.current = index;
+      void dispatch({ type: 'home/setState', payload: { activeCarouselIndex: index } });
+    },
+    [dispatch],
+  );
 
-  const settle = (x: number) => {
-    if (count === 0) return;
-    show(Math.min(count - 1, Math.max(0, Math.round(x / SLIDER_WIDTH))));
-  };
-
-  // Keep the latest closures for the timers.
-  const latest = useRef({ settle, show, count });
-  latest.current = { settle, show, count };
+  const settle = useCallback(
+    (x: number) => {
+      if (count === 0) return;
+      show(Math.min(count - 1, Math.max(0, Math.round(x / SLIDER_WIDTH))));
+    },
+    [count, show],
+  );
 
   useEffect(() => {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
       // A swipe in progress or just ended wins over the autoplay.
       if (Date.now() - lastTouch.current < CAROUSEL_AUTOPLAY_MS) return;
-      const next = (shown.current + 1) % latest.current.count;
+      const next = (shown.current + 1) % count;
       scrollRef.current?.scrollTo({ x: next * SLIDER_WIDTH, animated: true });
-      latest.current.show(next);
+      show(next);
     }, CAROUSEL_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, show]);
 
   useEffect(
     () => () => {
@@ -126,14 +130,12 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
 
   if (count === 0) return null;
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => latest.current.settle(x), SETTLE_MS);
-    },
-  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(x);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+  };
   const endOfSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastTouch.current = Date.now();
     settle(event.nativeEvent.contentOffset.x);
@@ -141,13 +143,13 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
 
   return (
     <View style={styles.container} testID={testID}>
-      <Animated.ScrollView
+      <ScrollView
         ref={scrollRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        contentOffset={{ x: shown.current * SLIDER_WIDTH, y: 0 }}
+        contentOffset={initialOffset}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           lastTouch.current = Date.now();
@@ -166,7 +168,7 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
             testID={testID}
           />
         ))}
-      </Animated.ScrollView>
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {carousels.map((item, index) => {
           const active = index === activeIndex;

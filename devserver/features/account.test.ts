@@ -32,7 +32,6 @@ beforeEach(async () => {
   lines.length = 0;
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely
 type Answer = Record<string, any>;
 
 async function call(method: 'GET' | 'POST', url: string, body?: object, token?: string): Promise<Answer> {

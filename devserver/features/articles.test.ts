@@ -28,7 +28,6 @@ beforeEach(async () => {
   token = ((await call('POST', '/__control/seed-user', {})) as { token: string }).token;
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely
 type Answer = Record<string, any>;
 
 async function call(method: 'GET' | 'POST', url: string, body?: object, auth?: string): Promise<Answer> {

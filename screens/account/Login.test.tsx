@@ -318,8 +318,8 @@ describe('signing in', () => {
     await renderLogin();
     await press('agreement_checkbox');
     await fillForm();
-    let answer: (value: unknown) => void = () => undefined;
-    mockedRequest.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as ReturnType<typeof request>);
+    let answer: (value: ReturnType<typeof ok>) => void = () => undefined;
+    mockedRequest.mockReturnValueOnce(new Promise<ReturnType<typeof ok>>((resolve) => (answer = resolve)));
     await press('submit_button');
     expect(screen.getByText('登录中...')).toBeTruthy();
     expect(isDisabled('submit_button')).toBe(true);

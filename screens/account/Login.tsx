@@ -10,7 +10,7 @@ import { useAppDispatch, useEffectLoading } from '../../store/hooks';
 import { Colors } from '../../utils/colors';
 import { errorKind, logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
-import Validator from '../../utils/validator';
+import { Validator } from '../../utils/validator';
 import { ensureDeviceId, fetchCaptchaImage } from './accountService';
 import { afterLogin } from './afterLogin';
 import {

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/RNKit';
 import { push } from '../../platform/push';
 import { Colors } from '../../utils/colors';
@@ -22,12 +23,13 @@ export interface RegistrationHolder {
  */
 export function useAgreement() {
   const [agreed, setAgreed] = useState(false);
-  const holder = useRef<RegistrationHolder>({ jgRegistrationId: '' });
+  // One holder per screen instance, kept across redraws; the id arrives after the draw.
+  const [holder] = useState<RegistrationHolder>(() => ({ jgRegistrationId: '' }));
 
   const onAgreeChange = useCallback((checked: boolean) => {
     setAgreed(checked);
-    if (!checked || holder.current.jgRegistrationId) return;
-    const target = holder.current;
+    if (!checked || holder.jgRegistrationId) return;
+    const target = holder;
     try {
       push.setConsent(true);
       push.start();
@@ -40,9 +42,9 @@ export function useAgreement() {
     } catch (error) {
       logger.warn('push registration failed', { error: errorKind(error) });
     }
-  }, []);
+  }, [holder]);
 
-  return { agreed, onAgreeChange, registration: holder.current };
+  return { agreed, onAgreeChange, registration: holder };
 }
 
 export function AgreementRow({
@@ -135,25 +137,14 @@ export function DividerText({ text }: { text: string }) {
   );
 }
 
-/** A person outline in the theme colour, 40 points. */
+/** The account icon (theme colour, 40 points) that leads to the password login. */
 export function AccountIcon() {
-  return (
-    <View style={styles.icon}>
-      <View style={styles.personHead} />
-      <View style={styles.personBody} />
-    </View>
-  );
+  return <Icon name="user" size={40} color={Colors.theme} />;
 }
 
-/** A phone outline in the theme colour, 40 points. */
+/** The phone icon (theme colour, 40 points) that leads back to the SMS login. */
 export function PhoneIcon() {
-  return (
-    <View style={styles.icon}>
-      <View style={styles.phone}>
-        <View style={styles.phoneButton} />
-      </View>
-    </View>
-  );
+  return <Icon name="mobile" size={40} color={Colors.theme} />;
 }
 
 const styles = StyleSheet.create({
@@ -189,27 +180,4 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   dividerLine: { flex: 1, height: 1, backgroundColor: Colors.split_line },
   dividerText: { marginHorizontal: 12, fontSize: 13, color: Colors.text_disable },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  personHead: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: Colors.theme },
-  personBody: {
-    marginTop: 2,
-    width: 26,
-    height: 13,
-    borderTopLeftRadius: 13,
-    borderTopRightRadius: 13,
-    borderWidth: 2,
-    borderBottomWidth: 0,
-    borderColor: Colors.theme,
-  },
-  phone: {
-    width: 20,
-    height: 34,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: Colors.theme,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 3,
-  },
-  phoneButton: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.theme },
 });

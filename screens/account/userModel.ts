@@ -1,4 +1,5 @@
 import { request, UserApi } from '../../services/mainClient';
+import { envelopeProblem } from '../../services/problem';
 import { clearToken } from '../../services/tokenHolder';
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
 import { errorKind, logger } from '../../utils/logger';
@@ -151,7 +152,20 @@ export const userModel = defineModel({
     },
 
     async logout(action: ModelAction, { call, put }) {
-      await call(request, 'GET', UserApi.logout, bodyOf(action.payload));
+      try {
+        await call(request, 'GET', UserApi.logout, bodyOf(action.payload));
+      } catch (error) {
+        // An expired login cannot be logged out on the server, but the local session still ends.
+        if (!(isRecord(error) && envelopeProblem(error) === 'not-logged-in')) throw error;
+      }
+      await put({ type: 'setState', payload: { user: undefined } });
+      void storeData(USER, null);
+      clearToken();
+      action.callback?.();
+    },
+
+    /** Ends the local session without asking the server (an account the server has removed). */
+    async endSession(action: ModelAction, { put }) {
       await put({ type: 'setState', payload: { user: undefined } });
       void storeData(USER, null);
       clearToken();

@@ -26,6 +26,21 @@ describe('the title', () => {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+
+/** Titles of the native stack's headers, bottom screen first. */
+function headerTitles(): unknown[] {
+  const titles: unknown[] = [];
+  const visit = (node: Node | string | null) => {
+    if (!node || typeof node === 'string') return;
+    if (node.type === 'RNSScreenStackHeaderConfig') titles.push(node.props.title);
+    node.children?.forEach(visit);
+  };
+  const tree = screen.toJSON() as Node | Node[] | null;
+  (Array.isArray(tree) ? tree : [tree]).forEach(visit);
+  return titles;
+}
+
 function Opener({ params }: { params?: WebViewPageParams }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -58,7 +73,7 @@ describe('the screen', () => {
     [undefined, '协议'],
   ])('shows the header title for %j', async (params, title) => {
     await openPage(params);
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(headerTitles().at(-1)).toBe(title);
   });
 
   it('loads the address it was given, with no header of its own', async () => {

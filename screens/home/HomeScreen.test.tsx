@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
-import { messageRequest, request } from '../../services/mainClient';
+import { customRequest, messageRequest, request } from '../../services/mainClient';
 import { flushPromises } from '../../test/fakeTimers';
 import { currentRoute, renderAppNavigator } from '../../test/renderAppNavigator';
 import { carouselArticleId } from './HomeScreen';
@@ -11,10 +11,13 @@ jest.mock('../../services/mainClient', () => ({
   ...jest.requireActual('../../services/mainClient'),
   request: jest.fn(),
   messageRequest: jest.fn(),
+  // The screens opened from the home load their own data; they are not under test here.
+  customRequest: jest.fn(() => new Promise(() => undefined)),
 }));
 
 const mockedRequest = request as jest.MockedFunction<typeof request>;
 const mockedMessageRequest = messageRequest as jest.MockedFunction<typeof messageRequest>;
+const mockedCustomRequest = customRequest as jest.MockedFunction<typeof customRequest>;
 
 const MENU = [
   { appId: 'app-search', appName: '查一查', appUrl: 'Search', icon: 'http://x/search.png' },
@@ -170,11 +173,21 @@ describe('notice, articles and carousel presses', () => {
     expect(currentRoute().params).toEqual({ id: 'notice-1', pathName: '' });
   });
 
-  it('opens an article from its row, and the list from 更多', async () => {
+  it('opens an article from its row', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId('home.articles.item.1.open'));
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'ArticleDetail', params: { id: 'art-2' } });
+  });
+
+  it('reloads the three newest articles once a card has sent its like', async () => {
+    await mount({ userId: 'u1', accessToken: 't' });
+    mockedCustomRequest.mockResolvedValueOnce({ resultFlag: true, data: null });
+    mockedRequest.mockClear();
+    await fireEvent.press(screen.getByTestId('home.articles.item.0.like'));
+    await settle();
+    expect(mockedCustomRequest).toHaveBeenCalledWith('POST', '/vopp/informationArticle/praise', { id: 'art-1' });
+    expect(mockedRequest).toHaveBeenCalledWith('POST', '/vopp/informationArticle/homeArticlePage', { pageNo: 1, pageSize: 3 });
   });
 
   it('opens ArticleAll from the articles header', async () => {

@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../utils/colors';
 import { ImageRes, Pictures } from '../../utils/images';
 import type { NoticeRecord } from '../message/msgModel';
-import { HomeArticleRow } from './HomeArticleRow';
+import { ArticleCard } from './ArticleCard';
+import type { Article } from './articleService';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { homeMenuOutcome } from './homeMenuGate';
 import type { AppMenuItem, ArticleRecord, CarouselItem } from './homeModel';
@@ -102,10 +103,12 @@ export default function HomeScreen() {
         </View>
       </Touchable>
       {articleList.map((article, index) => (
-        <HomeArticleRow
+        <ArticleCard
           key={idOf(article) ?? `a${index}`}
-          article={article}
+          {...(article as Partial<Article>)}
+          id={idOf(article) ?? ''}
           onPress={(id) => navigate('ArticleDetail', { id })}
+          likePress={() => void dispatch({ type: 'home/getArticleListByPage', payload: HOME_ARTICLES })}
           testID={`home.articles.item.${index}`}
         />
       ))}

@@ -1,0 +1,102 @@
+// The home tab's menu and the application centre's lists, both open without
+// login (notices and the unread count live with the messages, articles with the
+// articles). Records come from fixtures/home.json; menu icons are generated
+// pictures of this host.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { gradientPng, type Rgb } from '../png';
+import type { StandinContext } from '../server';
+
+export interface MenuFixture {
+  appId?: string;
+  appName?: string;
+  appUrl?: string;
+  icon?: string;
+}
+
+interface HomeFixtures {
+  menu: MenuFixture[];
+  subApps: { appId: string; appName: string; tagList: { tag: string; subAppList: Record<string, unknown>[] }[] }[];
+}
+
+const MENU_ICONS: Record<string, [Rgb, Rgb]> = {
+  'search.png': [
+    [38, 179, 163],
+    [20, 120, 110],
+  ],
+  'seatrade.png': [
+    [44, 168, 255],
+    [20, 90, 200],
+  ],
+  'collect.png': [
+    [248, 178, 141],
+    [247, 94, 95],
+  ],
+  'centre.png': [
+    [78, 218, 208],
+    [38, 179, 163],
+  ],
+  'port.png': [
+    [160, 120, 240],
+    [90, 60, 180],
+  ],
+};
+
+type Params = Record<string, unknown>;
+
+function paramsOf(req: FastifyRequest): Params {
+  const source = req.method === 'GET' ? req.query : req.body;
+  return source && typeof source === 'object' && !Array.isArray(source) ? (source as Params) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Picture addresses of the fixtures are paths of this host; the app gets them absolute. */
+function absolute(origin: string, address: string | undefined): string | undefined {
+  return address?.startsWith('/') ? `${origin}${address}` : address;
+}
+
+export default async function home(app: FastifyInstance, ctx: StandinContext): Promise<void> {
+  const state = ctx.store<HomeFixtures>('home', () => ctx.fixtures<HomeFixtures>('home'));
+
+  app.post('/vopp/appsInfo/allAppList', async (req) => {
+    const origin = originOf(req);
+    // An entry is sent as the fixture holds it: missing fields stay missing.
+    return ctx.ok(state.get().menu.map((m) => ('icon' in m ? { ...m, icon: absolute(origin, m.icon) } : { ...m })));
+  });
+
+  app.post('/vopp/appsInfo/subAppList', async (req) => {
+    const origin = originOf(req);
+    const withIcons = (list: Record<string, unknown>[]) =>
+      list.map((f) => ({ ...f, subIconUrl: absolute(origin, text(f.subIconUrl)) }));
+    const apps = state.get().subApps.map((a) => ({
+      ...a,
+      tagList: a.tagList.map((g) => ({ ...g, subAppList: withIcons(g.subAppList) })),
+    }));
+    const appId = text(paramsOf(req).appId);
+    if (!appId) return ctx.ok(apps);
+    return ctx.ok(apps.find((a) => a.appId === appId)?.tagList ?? []);
+  });
+
+  for (const [name, [from, to]] of Object.entries(MENU_ICONS)) {
+    let png: Buffer | undefined;
+    app.get(`/portal-files/menu/${name}`, async (_req, reply) => {
+      png ??= gradientPng(96, 96, from, to);
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+    });
+  }
+
+  // Tests: replace the menu (e.g. with an empty one or broken entries).
+  app.post('/__control/home/menu', async (req, reply) => {
+    const menu = paramsOf(req).menu;
+    if (!Array.isArray(menu)) return reply.code(400).send({ error: 'menu must be a list' });
+    state.set({ ...state.get(), menu: menu as MenuFixture[] });
+    return { count: menu.length };
+  });
+}

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import type { AppCentreEntry } from './homeModel';
+
+/** One business function of an application. */
+export interface AppFunction {
+  subFunName: string;
+  subIconUrl: string;
+  /** A route name of the registry, or a web address (it contains "http"). */
+  subFunUrl: string;
+  authStatus: string;
+}
+
+/** A group of functions; `tag` is its caption (empty on most). */
+export interface AppGroup {
+  tag: string;
+  subAppList: AppFunction[];
+}
+
+/** An application with its groups, as the whole list holds it. */
+export interface AppEntry {
+  appId: string;
+  appName: string;
+  tagList: AppGroup[];
+}
+
+type Rec = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function functionsOf(value: unknown): AppFunction[] {
+  return (Array.isArray(value) ? value : []).filter(isRecord).map((f) => ({
+    subFunName: text(f.subFunName),
+    subIconUrl: text(f.subIconUrl),
+    subFunUrl: text(f.subFunUrl),
+    authStatus: text(f.authStatus),
+  }));
+}
+
+function groupOf(g: Rec): AppGroup {
+  return { tag: text(g.tag), subAppList: functionsOf(g.subAppList) };
+}
+
+/** The list of every application, or null when the field holds the other shape. */
+export function applicationsOf(list: readonly AppCentreEntry[]): AppEntry[] | null {
+  if (!list.every((e) => isRecord(e) && Array.isArray(e.tagList))) return null;
+  return list.map((e) => ({
+    appId: text(e.appId),
+    appName: text(e.appName),
+    tagList: (e.tagList as unknown[]).filter(isRecord).map(groupOf),
+  }));
+}
+
+/** The groups of one application, or null when the field holds the other shape. */
+export function groupsOf(list: readonly AppCentreEntry[]): AppGroup[] | null {
+  if (!list.every((e) => isRecord(e) && !('tagList' in e) && Array.isArray(e.subAppList))) return null;
+  return list.map(groupOf);
+}
+
+const NO_ENTRIES: AppCentreEntry[] = [];
+
+/**
+ * The two screens of the centre share one store field in two shapes. A screen draws only an
+ * answer that came in after it mounted and has its own shape, and keeps it while the other
+ * screen's answer takes the field.
+ */
+export function useOwnAppList<T>(parse: (list: readonly AppCentreEntry[]) => T[] | null): T[] {
+  const list = useAppSelector((state) => state.home?.subAppList) ?? NO_ENTRIES;
+  const atMount = useRef(list);
+  const [own, setOwn] = useState<T[]>([]);
+  useEffect(() => {
+    if (list === atMount.current) return;
+    const parsed = parse(list);
+    if (parsed) setOwn(parsed);
+  }, [list, parse]);
+  return own;
+}

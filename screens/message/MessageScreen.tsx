@@ -1,0 +1,300 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import {
+  RNActionsheet,
+  RNModal,
+  RNRefreshListView,
+  RNStatusBarPlaceHolder,
+  type RNActionsheetHandle,
+  type RNModalHandle,
+} from '../../components/RNKit';
+import { RefreshState } from '../../components/refreshState';
+import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
+import { createTabBarStyle } from '../../components/tabBarStyle';
+import { push } from '../../platform/push';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../../utils/colors';
+import { Notify } from '../../utils/events';
+import { errorKind, logger } from '../../utils/logger';
+import { showToast } from '../../utils/toast';
+import {
+  CLEAR_CONFIRM_TEXT,
+  clearVerdict,
+  listEffectOf,
+  listSlotOf,
+  MESSAGE_PAGE_SIZE,
+  MESSAGE_TABS,
+  NOTICE_TAB,
+  SETTING_RETURN_MS,
+  SETTING_TAB,
+  typeOf,
+  type ListSlot,
+} from './messageCentre';
+import { MessageCard, NoticeCard } from './MessageCard';
+import type { NoticeRecord } from './msgModel';
+import { delAllMsg, delCurrentMsg, unsubAppMsg, type MessageRecord } from './msgService';
+
+type Lists = Record<ListSlot, (MessageRecord | NoticeRecord)[]>;
+
+const EMPTY_LISTS: Lists = { all: [], applicationMsg: [], platformMsg: [] };
+
+const SUBSCRIBE_ROUTE = 'MsgSubscribeList';
+
+function keyOf(item: MessageRecord | NoticeRecord, index: number): string {
+  return item.id ? String(item.id) : `row-${index}`;
+}
+
+/** The message tab: all messages, application messages, platform notices and the gear. */
+export default function MessageScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const msg = useAppSelector((state) => state.msg.msg);
+  const accessToken = useAppSelector((state) => state.user.user?.accessToken);
+  const { width } = useWindowDimensions();
+
+  const [index, setIndex] = useState(0);
+  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  const [refreshState, setRefreshState] = useState<RefreshState>(RefreshState.Idle);
+
+  const settingsSheet = useRef<RNActionsheetHandle>(null);
+  const clearDialog = useRef<RNModalHandle>(null);
+  const pageNo = useRef(1);
+  // Only the answer of the latest request may touch the lists and the list state.
+  const requestSeq = useRef(0);
+  const mounted = useRef(true);
+  const tokenRef = useRef(accessToken);
+  tokenRef.current = accessToken;
+  const indexRef = useRef(index);
+  indexRef.current = index;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The unread count goes to the tab badge and, for a signed-in user, to the launcher badge.
+  useEffect(() => {
+    const count = Number(msg.count) || 0;
+    Notify.MESSAGE_COUNT.sendEvent({ count });
+    if (!tokenRef.current) return;
+    try {
+      push.setBadge(count);
+    } catch (error) {
+      logger.debug('launcher badge not set', { error: errorKind(error) });
+    }
+  }, [msg]);
+
+  const loadPage = useCallback(
+    (tab: number, page: number, first: boolean) => {
+      const seq = ++requestSeq.current;
+      setRefreshState(first ? RefreshState.HeaderRefreshing : RefreshState.FooterRefreshing);
+      const slot = listSlotOf(tab);
+      void dispatch({
+        type: listEffectOf(tab),
+        payload: { pageNo: page, pageSize: MESSAGE_PAGE_SIZE, type: typeOf(tab) },
+        callback: (records: unknown) => {
+          if (!mounted.current || seq !== requestSeq.current) return;
+          const rows = Array.isArray(records) ? (records as MessageRecord[]) : [];
+          // The page counts only once it has come: a failed page is asked again, not skipped.
+          pageNo.current = page;
+          setLists((prev) => ({ ...prev, [slot]: first ? rows : [...prev[slot], ...rows] }));
+          if (first) {
+            setRefreshState(rows.length === 0 ? RefreshState.EmptyData : RefreshState.Idle);
+            void dispatch({ type: 'msg/msgCount', payload: {} });
+          } else {
+            setRefreshState(rows.length === 0 ? RefreshState.NoMoreData : RefreshState.Idle);
+          }
+        },
+        onFailure: () => {
+          if (mounted.current && seq === requestSeq.current) setRefreshState(RefreshState.Failure);
+        },
+      });
+    },
+    [dispatch],
+  );
+
+  const headerRefresh = useCallback(() => {
+    if (!tokenRef.current) {
+      navigation.navigate('Login');
+      return;
+    }
+    pageNo.current = 1;
+    loadPage(indexRef.current, 1, true);
+  }, [loadPage, navigation]);
+
+  const footerRefresh = useCallback(() => {
+    loadPage(indexRef.current, pageNo.current + 1, false);
+  }, [loadPage]);
+
+  useEffect(() => {
+    headerRefresh();
+  }, [index, headerRefresh]);
+
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (returnTimer.current) clearTimeout(returnTimer.current);
+    },
+    [],
+  );
+
+  const onIndexChange = (next: number) => {
+    setIndex(next);
+    if (next !== SETTING_TAB) return;
+    navigation.push(SUBSCRIBE_ROUTE);
+    if (returnTimer.current) clearTimeout(returnTimer.current);
+    returnTimer.current = setTimeout(() => {
+      returnTimer.current = null;
+      if (mounted.current) setIndex(NOTICE_TAB);
+    }, SETTING_RETURN_MS);
+  };
+
+  const onTabPress = (key: string) => {
+    if (key !== 'setting') return true;
+    settingsSheet.current?.setIsOpen(true);
+    return false;
+  };
+
+  const onCardPress = (goUrl: string, id: string) => {
+    if (indexRef.current === NOTICE_TAB) {
+      navigation.push('PlatformNoticeDetail', { id, pathName: goUrl });
+      return;
+    }
+    void dispatch({ type: 'msg/msgDetail', payload: { id }, callback: () => headerRefresh() });
+    navigation.push('MsgDetail', { id, pathName: goUrl });
+  };
+
+  const onDelete = (item: MessageRecord) => {
+    delCurrentMsg({ id: item.id }).then(
+      () => headerRefresh(),
+      () => undefined, // the client has shown the server's message
+    );
+  };
+
+  const onUnsubscribe = (item: MessageRecord) => {
+    unsubAppMsg({ appId: item.systemId }).then(
+      () => {
+        headerRefresh();
+        showToast('退订成功');
+      },
+      () => undefined,
+    );
+  };
+
+  const onClear = () => {
+    const verdict = clearVerdict(indexRef.current, {
+      all: lists.all.length,
+      applicationMsg: lists.applicationMsg.length,
+      platformMsg: lists.platformMsg.length,
+    });
+    if (verdict.kind === 'toast') showToast(verdict.text);
+    else clearDialog.current?.setShowModal(true);
+  };
+
+  const onClearConfirmed = () => {
+    clearDialog.current?.setShowModal(false);
+    delAllMsg({}).then(
+      () => headerRefresh(),
+      () => undefined,
+    );
+  };
+
+  const tabWidth = width / 4;
+  const barStyle = useMemo(
+    () =>
+      createTabBarStyle({
+        indicatorStyle: { backgroundColor: Colors.white, width: 30, height: 3, left: (tabWidth - 30) / 2 },
+        activeColor: Colors.white,
+        inactiveColor: 'rgba(255,255,255,0.65)',
+        style: { backgroundColor: Colors.theme, minHeight: 50, elevation: 0, shadowOpacity: 0 },
+        labelStyle: {},
+      }),
+    [tabWidth],
+  );
+
+  const tabs = useMemo<SwipeTab[]>(
+    () =>
+      MESSAGE_TABS.map((tab) => ({
+        key: tab.key,
+        title: tab.title || '设置',
+        testID: `message.tabs.${tab.key}`,
+        renderLabel: (focused: boolean) =>
+          tab.key === 'setting' ? (
+            <Icon name="setting" size={20} color={Colors.white} />
+          ) : (
+            <Text style={focused ? styles.labelFocused : styles.label}>{tab.title}</Text>
+          ),
+      })),
+    [],
+  );
+
+  const renderScene = (key: string) => {
+    const tab = MESSAGE_TABS.findIndex((t) => t.key === key);
+    const slot = listSlotOf(tab);
+    const focused = tab === index;
+    const data = lists[slot];
+    return (
+      <View style={styles.scene}>
+        {key === 'setting' ? null : (
+          <RNRefreshListView<MessageRecord | NoticeRecord>
+            testID={`message.list.${key}`}
+            data={data}
+            keyExtractor={keyOf}
+            // Only the shown list may ask for pages: the lists share one state.
+            refreshState={focused ? refreshState : RefreshState.Idle}
+            onHeaderRefresh={focused ? headerRefresh : undefined}
+            onFooterRefresh={focused ? footerRefresh : undefined}
+            renderItem={({ item }) =>
+              tab === NOTICE_TAB ? (
+                <NoticeCard item={item as NoticeRecord} onPress={onCardPress} />
+              ) : tab === 0 ? (
+                <MessageCard item={item} onPress={onCardPress} onDelete={onDelete} onCancel={onUnsubscribe} />
+              ) : (
+                <MessageCard item={item} onPress={onCardPress} />
+              )
+            }
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="message.screen">
+      <RNStatusBarPlaceHolder />
+      <SwipeTabs
+        tabs={tabs}
+        index={index}
+        onIndexChange={onIndexChange}
+        onTabPress={onTabPress}
+        renderScene={renderScene}
+        barStyle={barStyle}
+        tabStyle={{ width: tabWidth }}
+        testID="message.tabs"
+      />
+      <RNActionsheet
+        ref={settingsSheet}
+        confirmText="清空消息"
+        confirmAction={onClear}
+        cancelText="管理消息"
+        cancelAction={() => navigation.push(SUBSCRIBE_ROUTE)}
+        hasCancelBtn
+        testID="message.settings_sheet"
+      />
+      <RNModal ref={clearDialog} contentText={CLEAR_CONFIRM_TEXT} confirm={onClearConfirmed} testID="message.clear_dialog" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  scene: { flex: 1 },
+  label: { color: Colors.white, opacity: 0.65, fontWeight: 'bold', fontSize: 15 },
+  labelFocused: { color: Colors.white, fontWeight: 'bold', fontSize: 18 },
+});

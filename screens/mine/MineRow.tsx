@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon, type IconName } from '../../components/Icon';
+import { Colors } from '../../utils/colors';
+import { Const } from '../../utils/constants';
+import { ImageRes } from '../../utils/images';
+
+export interface MineRowProps {
+  text: string;
+  icon?: IconName;
+  /** Text or a control at the right, before the arrow. */
+  right?: React.ReactNode;
+  noArrow?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A white menu row: leading icon in the theme colour, caption, right-hand text, arrow. */
+export function MineRow({ text, icon, right, noArrow, onPress, testID }: MineRowProps) {
+  return (
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={onPress} disabled={!onPress} testID={testID}>
+      {icon ? <Icon name={icon} size={18} color={Colors.theme} style={styles.icon} /> : null}
+      <Text style={styles.text}>{text}</Text>
+      {typeof right === 'string' ? (
+        <Text style={styles.rightText} testID={testID ? `${testID}.right` : undefined}>
+          {right}
+        </Text>
+      ) : (
+        <View testID={testID && right ? `${testID}.right` : undefined}>{right}</View>
+      )}
+      {noArrow ? null : <Image source={{ uri: ImageRes.right_arrow }} style={styles.arrow} />}
+    </TouchableOpacity>
+  );
+}
+
+export interface BigButtonProps {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  danger?: boolean;
+  style?: object;
+  testID?: string;
+}
+
+/** The large full-width button of the account screens. */
+export function BigButton({ title, onPress, disabled, danger, style, testID }: BigButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, danger ? styles.danger : null, disabled ? styles.disabled : null, style]}
+      activeOpacity={0.8}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: 15,
+    height: 52,
+    borderBottomWidth: Const.onePixel,
+    borderBottomColor: Colors.split_line,
+  },
+  icon: { marginRight: 10 },
+  text: { flex: 1, fontSize: 15, color: '#333333' },
+  rightText: { fontSize: 14, color: '#999999', marginRight: 6 },
+  arrow: { width: 16, height: 16 },
+  button: {
+    height: 46,
+    borderRadius: 6,
+    backgroundColor: Colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  danger: { backgroundColor: Colors.btn_red },
+  disabled: { opacity: 0.5 },
+  buttonText: { fontSize: 16, color: Colors.white },
+});

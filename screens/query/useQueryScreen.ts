@@ -1,0 +1,65 @@
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { arrivedNumber, isQueryable } from './queryNumber';
+
+export interface QueryRouteParams {
+  /** A declaration number to look up at once. */
+  data?: string;
+}
+
+/**
+ * What both customs queries share: the search text, the shown tab (read when an answer comes
+ * in), the number handed in by route parameter, and the scan button. `run` gets the number as
+ * typed and a check that tells whether a newer query has started since.
+ */
+export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, stale: () => boolean) => Promise<void>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<{ key: string; name: string; params?: QueryRouteParams }>();
+  const [text, setText] = useState('');
+  const [textKey, setTextKey] = useState(0);
+  const [index, setIndexState] = useState(0);
+  const indexRef = useRef(0);
+  const textRef = useRef('');
+  const runRef = useRef(run);
+  const generation = useRef(0);
+  useEffect(() => {
+    runRef.current = run;
+  });
+
+  const setIndex = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndexState(next);
+  }, []);
+
+  const query = useCallback((entryId: string) => {
+    if (!isQueryable(entryId)) return;
+    const mine = ++generation.current;
+    void runRef.current(entryId, () => mine !== generation.current);
+  }, []);
+
+  const params = route.params;
+  useEffect(() => {
+    const data = params?.data;
+    if (typeof data !== 'string') return;
+    const number = arrivedNumber(data);
+    textRef.current = number;
+    setText(number);
+    setTextKey((k) => k + 1);
+    query(number);
+  }, [params, query]);
+
+  return {
+    text,
+    textKey,
+    index,
+    indexRef,
+    setIndex,
+    onChangeText: (next: string) => {
+      textRef.current = next;
+      setText(next);
+    },
+    onSubmit: () => query(textRef.current),
+    onScan: () => navigation.dispatch(StackActions.replace('CameraScaner', { data: scanMode })),
+  };
+}
