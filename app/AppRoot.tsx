@@ -13,7 +13,7 @@ import { splash } from '../platform/splash';
 import { initHttpConfig } from '../services/mainClient';
 import { appStore } from '../store/appStore';
 import { USER } from '../utils/keys';
-import { logger } from '../utils/logger';
+import { errorKind, logger } from '../utils/logger';
 import { OverlayHost } from '../utils/OverlayHost';
 import { getStoreData } from '../utils/storage';
 import RootNavigator from './RootNavigator';
@@ -35,8 +35,7 @@ export async function loadAppFonts(steps: FontMap[] = fontSteps): Promise<void> 
     try {
       await Font.loadAsync(step);
     } catch (error) {
-      logger.warn('font load failed', { fonts: Object.keys(step).join(',') });
-      void error;
+      logger.warn('font load failed', { fonts: Object.keys(step).join(','), error: errorKind(error) });
       return;
     }
   }

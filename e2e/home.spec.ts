@@ -18,9 +18,11 @@ async function openHome(page: Page): Promise<void> {
 
 test.describe('home, signed out', () => {
   test('a cold start shows menu, the latest notice, three articles and the carousel', async ({ page, standin }) => {
+    // The browser clock holds the carousel's autoplay still.
+    await page.clock.install();
     await openHome(page);
     await expect(page).toHaveTitle('Tavrin');
-    for (const name of ['查一查', '互市货运', '车辆采集', '应用中心', '智慧口岸', '待配置']) {
+    for (const name of ['口岸查询', '边民互市', '车辆协同', '更多应用', '智慧口岸', '待配置']) {
       await expect(page.getByTestId('home.menu').getByText(name, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('home.notice.title')).toHaveText(LATEST_NOTICE);
@@ -32,7 +34,12 @@ test.describe('home, signed out', () => {
     await expect(carousel).toBeVisible();
     await expect(page.getByTestId('home.carousel.item.0')).toBeAttached();
     await expect(page.getByTestId('home.carousel.item.1')).toBeAttached();
-    await expect(page.getByTestId('home.carousel.dot.0')).toBeAttached();
+    await expect(page.getByTestId('home.carousel.dot.0')).toHaveAttribute('aria-selected', 'true');
+    // A swipe to the second picture makes the second dot the active one.
+    await page.getByTestId('home.carousel.slider').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('home.carousel.dot.1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home.carousel.dot.0')).toHaveAttribute('aria-selected', 'false');
 
     // The signed-out home asks everything without a token; the count request is refused quietly.
     const log = await standin.requestLog();

@@ -86,6 +86,7 @@ test.describe('SMS login', () => {
     await page.getByTestId('login.sms.agreement_checkbox').click();
     await page.getByTestId('login.sms.submit_button').click();
 
+    await expect(page.getByTestId('home.screen')).toHaveCount(1);
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect(page).toHaveTitle('Tavrin');
     await expect.poll(async () => (await storedUser(page))?.userId).toBe('u-1001');
@@ -96,9 +97,14 @@ test.describe('SMS login', () => {
       expect.objectContaining({ userId: 'u-1001', via: 'sms', jgRegistrationId: 'web-push-registration-id' }),
     ]);
 
-    // The route asked for before the login now shows its own screen.
-    await page.goBack();
-    await expect(page).toHaveURL(/\/UserInfo$/);
+    // The protected route now shows its own screen, in the same page and after a fresh start.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/UserInfo');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveTitle('实名认证信息');
+    await expect(page.getByTestId('login.sms.submit_button')).toHaveCount(0);
+    await openApp(page, '/UserInfo');
     await expect(page).toHaveTitle('实名认证信息');
     await expect(page.getByTestId('login.sms.submit_button')).toHaveCount(0);
   });
@@ -164,6 +170,7 @@ test.describe('password login', () => {
     expect(body.password).not.toContain('Test@123456');
     expect(body.password).toMatch(/^([A-Za-z0-9/=]|%2B)+$/);
 
+    await expect(page.getByTestId('home.screen')).toHaveCount(1);
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect.poll(async () => (await storedUser(page))?.userId).toBe('u-1001');
     expect(await control(standin, 'logins')).toEqual([expect.objectContaining({ userId: 'u-1001', via: 'password' })]);
@@ -204,9 +211,11 @@ test.describe('login expiry', () => {
     await expect.poll(() => storedUser(page)).toBeNull();
 
     await page.clock.runFor(1499);
+    await expect(page).not.toHaveURL(/\/Login$/);
     await expect(page.getByTestId('login.sms.submit_button')).toHaveCount(0);
     await page.clock.runFor(1);
-    await expect(page.getByTestId('login.sms.submit_button')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/Login$/);
+    // Time to load and draw the screen; no second one may follow.
     await page.clock.runFor(5000);
     await page.clock.resume();
     await expect(page).toHaveTitle('登录');

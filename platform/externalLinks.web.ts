@@ -13,7 +13,9 @@ export const externalLinks: ExternalLinks = {
   open(url) {
     externalLinksRecorder.opened.push(url);
     // Only web addresses: a market scheme or script address has no meaning in a tab.
-    if (!/^https?:\/\//i.test(url) || typeof window === 'undefined') return Promise.resolve(false);
+    if (!/^https?:\/\//i.test(url) || typeof window === 'undefined' || typeof window.open !== 'function') {
+      return Promise.resolve(false);
+    }
     // With "noopener" the browser hands back no window, so there is nothing to check.
     window.open(url, '_blank', 'noopener');
     return Promise.resolve(true);

@@ -22,7 +22,7 @@ async function mount(onPress?: (item: (typeof items)[number]) => void) {
 function activeDots(): number[] {
   return items
     .map((_, i) => i)
-    .filter((i) => screen.getByTestId(`kit.carousel.dot.${i}`).props.accessibilityState?.selected === true);
+    .filter((i) => screen.getByTestId(`kit.carousel.dot.${i}`).props['aria-selected'] === true);
 }
 
 function swipeEvent(page: number) {

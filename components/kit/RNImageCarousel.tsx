@@ -176,7 +176,7 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
             <View
               key={`${item.id}-${index}`}
               style={[styles.dot, active ? null : styles.dotInactive]}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`${testID}.dot.${index}`}
             />
           );

@@ -125,11 +125,49 @@ describe('RNRefreshListView end of rows', () => {
     await fireEvent(screen.getByTestId(LIST), 'contentSizeChange', 400, 300);
     expect(onFooterRefresh).not.toHaveBeenCalled();
     await act(async () => answer!(rows(3)));
+    await fireEvent(screen.getByTestId(LIST), 'contentSizeChange', 400, 450);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
     expect(onFooterRefresh).toHaveBeenCalledWith(RefreshState.FooterRefreshing);
     await act(async () => answer!([]));
     expect(screen.getByTestId(`${LIST}.footer.no_more`)).toBeTruthy();
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RNRefreshListView after a page is appended', () => {
+  it('asks no further page on the end measured before the new rows, only once they are measured', async () => {
+    const onFooterRefresh = jest.fn();
+    let answer: ((records: Row[]) => void) | undefined;
+    function Screen() {
+      const [state, setState] = useState<RefreshState>(RefreshState.Idle);
+      const [data, setData] = useState<Row[]>(rows(20));
+      answer = (records) => {
+        setData((old) => [...old, ...records]);
+        setState((loading) => stateAfterPage(loading, records.length));
+      };
+      return (
+        <RNRefreshListView<Row>
+          data={data}
+          keyExtractor={(r) => r.id}
+          renderItem={() => <View />}
+          refreshState={state}
+          onFooterRefresh={(next) => {
+            onFooterRefresh(next);
+            setState(next);
+          }}
+        />
+      );
+    }
+    await renderWithProviders(<Screen />, { withoutNavigator: true });
+    await scrollTo(0);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => answer!(rows(20, 20)));
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    // Measured with the new rows, the end is 2000 points below the visible part.
+    await fireEvent(screen.getByTestId(LIST), 'contentSizeChange', 400, 4000);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    await scrollTo(0, 600, 4000);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -72,11 +72,19 @@ export function RNRefreshListView<T>(props: RNRefreshListViewProps<T>) {
   const rows = data ?? [];
   const metrics = useRef<Metrics>({ visible: 0, content: 0, offset: 0 });
   const [atEnd, setAtEnd] = useState(false);
+  // The row count that the content height was last measured with: until the rows that a page
+  // added are measured, the end that was in view before them says nothing.
+  const rowCount = useRef(rows.length);
+  useLayoutEffect(() => {
+    rowCount.current = rows.length;
+  });
+  const [measuredRows, setMeasuredRows] = useState(-1);
 
   const measure = (next: Partial<Metrics>) => {
     metrics.current = { ...metrics.current, ...next };
     const inView = endInView(metrics.current);
     setAtEnd((was) => (was === inView ? was : inView));
+    if (next.content !== undefined) setMeasuredRows(rowCount.current);
   };
 
   // Also covers a first page too short to fill the list: its end is in view once the screen is Idle.
@@ -85,10 +93,10 @@ export function RNRefreshListView<T>(props: RNRefreshListViewProps<T>) {
     latest.current = onFooterRefresh;
   });
   useEffect(() => {
-    if (atEnd && rows.length > 0 && refreshState === RefreshState.Idle) {
+    if (atEnd && rows.length > 0 && measuredRows === rows.length && refreshState === RefreshState.Idle) {
       latest.current?.(RefreshState.FooterRefreshing);
     }
-  }, [atEnd, rows.length, refreshState]);
+  }, [atEnd, rows.length, measuredRows, refreshState]);
 
   const pull = () => {
     if (!isRefreshing(refreshState)) onHeaderRefresh?.(RefreshState.HeaderRefreshing);

@@ -88,6 +88,7 @@ describe('DictSelect', () => {
     await open({ name: '口岸', request: Promise.reject(new Error('x')), itemDataCover: () => three });
     await act(async () => undefined);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('dictSelect.empty.picture')).toHaveStyle({ width: 190, height: 140 });
     expect(screen.queryByTestId('dictSelect.confirm_button')).toBeNull();
   });
 });

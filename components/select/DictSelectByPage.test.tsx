@@ -106,6 +106,7 @@ describe('DictSelectByPage', () => {
   it('shows the empty text and the default or given hint', async () => {
     await open({ name: '商品', request: backend(0), itemDataCover, emptyText: '没有商品', placeholder: '搜商品' });
     expect(screen.getByText('没有商品')).toBeTruthy();
+    expect(screen.getByTestId('dictSelectByPage.empty.picture')).toBeTruthy();
     expect(screen.getByPlaceholderText('搜商品')).toBeTruthy();
   });
 

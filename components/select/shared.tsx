@@ -1,4 +1,3 @@
-import Icon from '@ant-design/react-native/lib/icon';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Colors } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { Pictures } from '../../utils/images';
 import type { SelectOption } from '../formKit/RNSelect';
+import { KitImages } from '../kit/kitImages';
 import { SearchBar } from '../kit/SearchBar';
 
 const px = (size: number) => (size * Const.screenWidth) / 750;
@@ -66,7 +66,7 @@ export function OptionRow({
 export function EmptyList({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <Icon name="inbox" size={64} color="#D2D2D2" />
+      <Image testID={`${testID}.picture`} source={KitImages.emptyList} style={styles.emptyPicture} />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
   rowValue: { color: '#999999' },
   check: { width: px(40), height: px(40), marginLeft: px(16) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80, paddingBottom: 80 },
+  emptyPicture: { width: 190, height: 140 },
   emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
   bar: {
     height: px(96),

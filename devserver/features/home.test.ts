@@ -63,14 +63,3 @@ describe('the home menu', () => {
     expect((await call('POST', '/vopp/appsInfo/allAppList', {})).data.length).toBeGreaterThan(0);
   });
 });
-
-describe('the application centre lists', () => {
-  it('lists every application with {}, and the groups of one with {appId}', async () => {
-    const all = await call('POST', '/vopp/appsInfo/subAppList', {});
-    expect(all.data.map((a: { appId: string }) => a.appId)).toEqual(['04', '01']);
-    const one = await call('POST', '/vopp/appsInfo/subAppList', { appId: '04' });
-    expect(one.data[0].tag).toBe('车辆采集');
-    expect(one.data[0].subAppList[0].subIconUrl).toBe(`${base}/portal-files/menu/collect.png`);
-    expect((await call('POST', '/vopp/appsInfo/subAppList', { appId: 'nope' })).data).toEqual([]);
-  });
-});

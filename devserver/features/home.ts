@@ -1,6 +1,6 @@
-// The home tab's menu and the application centre's lists, both open without
-// login (notices and the unread count live with the messages, articles with the
-// articles). Records come from fixtures/home.json; menu icons are generated
+// The home tab's application menu, open without login (the application centre's
+// lists live in apps.ts, notices and the unread count in messages.ts, articles in
+// articles.ts). Records come from fixtures/home.json; menu icons are generated
 // pictures of this host.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -16,7 +16,6 @@ export interface MenuFixture {
 
 interface HomeFixtures {
   menu: MenuFixture[];
-  subApps: { appId: string; appName: string; tagList: { tag: string; subAppList: Record<string, unknown>[] }[] }[];
 }
 
 const MENU_ICONS: Record<string, [Rgb, Rgb]> = {
@@ -49,10 +48,6 @@ function paramsOf(req: FastifyRequest): Params {
   return source && typeof source === 'object' && !Array.isArray(source) ? (source as Params) : {};
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }
@@ -69,19 +64,6 @@ export default async function home(app: FastifyInstance, ctx: StandinContext): P
     const origin = originOf(req);
     // An entry is sent as the fixture holds it: missing fields stay missing.
     return ctx.ok(state.get().menu.map((m) => ('icon' in m ? { ...m, icon: absolute(origin, m.icon) } : { ...m })));
-  });
-
-  app.post('/vopp/appsInfo/subAppList', async (req) => {
-    const origin = originOf(req);
-    const withIcons = (list: Record<string, unknown>[]) =>
-      list.map((f) => ({ ...f, subIconUrl: absolute(origin, text(f.subIconUrl)) }));
-    const apps = state.get().subApps.map((a) => ({
-      ...a,
-      tagList: a.tagList.map((g) => ({ ...g, subAppList: withIcons(g.subAppList) })),
-    }));
-    const appId = text(paramsOf(req).appId);
-    if (!appId) return ctx.ok(apps);
-    return ctx.ok(apps.find((a) => a.appId === appId)?.tagList ?? []);
   });
 
   for (const [name, [from, to]] of Object.entries(MENU_ICONS)) {

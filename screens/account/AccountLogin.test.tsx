@@ -115,7 +115,7 @@ describe('password login', () => {
     // Base64 with each "+" written as %2B; "/" and "=" travel as they are.
     expect((body as { password: string }).password).toMatch(/^([A-Za-z0-9/=]|%2B)+$/);
     expect(await sentPassword()).toBe('Test@123456');
-    expect(mockNavigate).toHaveBeenCalledWith('Root', { screen: 'HomeScreen' });
+    expect(mockNavigate).toHaveBeenCalledWith('Root', { screen: 'HomeScreen' }, { pop: true });
   });
 
   it('a refused login shows the server message through the store and keeps what was typed', async () => {

@@ -293,7 +293,7 @@ describe('signing in', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(dispatched).toEqual(['user/login', 'user/getUserBaseInfo', 'home/getArticleListByPage']);
-    expect(mockNavigate).toHaveBeenCalledWith('Root', { screen: 'HomeScreen' });
+    expect(mockNavigate).toHaveBeenCalledWith('Root', { screen: 'HomeScreen' }, { pop: true });
     expect(store.getState().user.user).toEqual({ accessToken: 'tok-7', isPushOpened: true, userId: 'u-1', userName: '张三' });
     expect(await storage.getStoreData(USER)).toEqual(store.getState().user.user);
   });

@@ -15,5 +15,6 @@ export function afterLogin(
 ): void {
   void dispatch({ type: 'user/getUserBaseInfo', payload: { accessToken: res?.data, isPushOpened: true } });
   void dispatch({ type: 'home/getArticleListByPage', payload: { pageNo: 1, pageSize: 3 } });
-  navigation.navigate('Root', { screen: 'HomeScreen' });
+  // Back to the tab shell below, not a second one on top of it.
+  navigation.navigate('Root', { screen: 'HomeScreen' }, { pop: true });
 }

@@ -55,9 +55,11 @@ function serverAnswers(opts: { identity?: object; info?: object } = {}) {
 }
 
 async function show(first: string, user: object, params?: object, onError = jest.fn()) {
-  const store = createAppStore(onError);
+  // Stored first: the store's start reads the stored record.
   await storeData(USER, user);
+  const store = createAppStore(onError);
   await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await store.dispatch({ type: 'user/setState', payload: { user } });
   });
   const ui = (
@@ -194,15 +196,19 @@ describe('UserFaceUpload for a user who is not certified', () => {
     expect(screen.getByTestId('landed.FaceAuthFinish')).toBeTruthy();
   });
 
-  it('certifies without a photo when the picker is empty ("下一步") or on "跳过"', async () => {
+  it.each([
+    ['"下一步" with an empty picker', 'faceUpload.confirm_button', { idCard: ID, name: '张三', faceUrl: '' }],
+    ['"跳过"', 'faceUpload.skip_button', { idCard: ID, name: '张三' }],
+  ])('%s certifies without a photo', async (_what, button, payload) => {
     serverAnswers();
     await show('UserFaceUpload', NEW_USER, identityParam);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
+      fireEvent.press(screen.getByTestId(button));
     });
     await settle();
     expect(upload).not.toHaveBeenCalled();
-    expect(req).toHaveBeenCalledWith('POST', '/vopp/sysUser/verifyUserIdentity', { idCard: ID, name: '张三', faceUrl: '' });
+    expect(req).toHaveBeenCalledWith('POST', '/vopp/sysUser/verifyUserIdentity', payload);
+    expect(screen.getByTestId('landed.FaceAuthFinish')).toBeTruthy();
   });
 
   it('two pictures: "个人正面照只能上传一张", nothing sent', async () => {
@@ -217,7 +223,7 @@ describe('UserFaceUpload for a user who is not certified', () => {
   });
 
   it('an upload that fails mid-way sends no identity check and keeps the picture', async () => {
-    upload.mockReturnValue([Promise.reject('')]);
+    upload.mockImplementation(() => [Promise.reject('')]);
     await show('UserFaceUpload', NEW_USER, identityParam);
     await pick(1);
     await act(async () => {

@@ -69,45 +69,45 @@ describe('MoreApplication', () => {
   it('loads the authorisation rows itself, so an authorised function opens for a certified user', async () => {
     await openCentre(CERTIFIED);
     expect(request).toHaveBeenCalledWith('POST', client.UserApi.queryUserAuth, {});
-    fireEvent.press(await screen.findByText('查验指令查询'));
+    await fireEvent.press(await screen.findByText('查验指令查询'));
     await waitFor(() => expect(currentRoute().name).toBe('BusinessCheckOrderSearch'));
   });
 
   it('opens an authorised web function with the token in its address', async () => {
     await openCentre(CERTIFIED);
     await waitFor(() => expect(request).toHaveBeenCalledWith('POST', client.UserApi.queryUserAuth, {}));
-    fireEvent.press(await screen.findByText('查验门户'));
+    await fireEvent.press(await screen.findByText('查验门户'));
     await waitFor(() => expect(currentRoute().name).toBe('WebViewPage'));
     expect(currentRoute().params).toEqual({ data: `${WEB}&token=tok-9`, name: '查验门户' });
   });
 
   it('sends a function of an unauthorised system through the consent screen', async () => {
     await openCentre(CERTIFIED);
-    fireEvent.press(await screen.findByText('放行查询'));
+    await fireEvent.press(await screen.findByText('放行查询'));
     await waitFor(() => expect(currentRoute().name).toBe('AuthAgree'));
     expect(currentRoute().params).toEqual({ name: '放行查询', pathName: 'BusinessBillReleaseOrderSearch', id: '10' });
   });
 
   it('asks an uncertified user to certify, whatever the rows hold', async () => {
     await openCentre({ ...CERTIFIED, certStatus: '0' });
-    fireEvent.press(await screen.findByText('查验指令查询'));
+    await fireEvent.press(await screen.findByText('查验指令查询'));
     expect(await screen.findByText('请先完成身份认证才可访问相关业务，是否立即认证？')).toBeTruthy();
     expect(currentRoute().name).toBe('MoreApplication');
-    fireEvent.press(screen.getByTestId('apps.more.certify_dialog.confirm'));
+    await fireEvent.press(screen.getByTestId('apps.more.certify_dialog.confirm'));
     await waitFor(() => expect(currentRoute().name).toBe('RealNameAuth'));
   });
 
   it('opens NotFound for a route name the app does not know', async () => {
     await openCentre(CERTIFIED);
     await waitFor(() => expect(request).toHaveBeenCalledWith('POST', client.UserApi.queryUserAuth, {}));
-    fireEvent.press(await screen.findByText('未知功能'));
+    await fireEvent.press(await screen.findByText('未知功能'));
     await waitFor(() => expect(currentRoute().name).toBe('NotFound'));
   });
 
   it('signed out, loads no rows and pushes a route function by its name', async () => {
     await openCentre(null);
     expect(request).not.toHaveBeenCalledWith('POST', client.UserApi.queryUserAuth, expect.anything());
-    fireEvent.press(await screen.findByText('查验指令查询'));
+    await fireEvent.press(await screen.findByText('查验指令查询'));
     await waitFor(() => expect(currentRoute().name).toBe('BusinessCheckOrderSearch'));
     expect(await screen.findByText('获取验证码')).toBeTruthy();
   });
@@ -123,21 +123,21 @@ describe('MenuApplicationList', () => {
 
   it('sends an uncertified user to the face confirmation from its dialog', async () => {
     await openCentre({ ...CERTIFIED, certStatus: '' }, 'MenuApplicationList', { id: '10', name: '放行系统' });
-    fireEvent.press(screen.getByText('放行查询'));
-    fireEvent.press(await screen.findByTestId('apps.menu.certify_dialog.confirm'));
+    await fireEvent.press(screen.getByText('放行查询'));
+    await fireEvent.press(await screen.findByTestId('apps.menu.certify_dialog.confirm'));
     await waitFor(() => expect(currentRoute().name).toBe('FaceConfirmInfo'));
   });
 });
 
 describe('the two list shapes', () => {
   it('a screen does not draw the other screen\'s list left in the store', async () => {
-    let release: (value: unknown) => void = () => undefined;
+    let release: (value: client.IResponse) => void = () => undefined;
     const { store } = await renderAppNavigator({ user: CERTIFIED });
     await act(async () => {
       await store.dispatch({ type: 'home/setState', payload: { subAppList: ONE_APP } });
     });
     request.mockImplementation((_m, path) =>
-      path === client.HomeApi.subFucList ? new Promise((r) => (release = r)) : ok(AUTH),
+      path === client.HomeApi.subFucList ? new Promise<client.IResponse>((r) => (release = r)) : ok(AUTH),
     );
     await act(async () => navigate('MoreApplication'));
     await screen.findByText('所有应用');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import type { AppCentreEntry } from './homeModel';
@@ -73,12 +73,13 @@ const NO_ENTRIES: AppCentreEntry[] = [];
  */
 export function useOwnAppList<T>(parse: (list: readonly AppCentreEntry[]) => T[] | null): T[] {
   const list = useAppSelector((state) => state.home?.subAppList) ?? NO_ENTRIES;
-  const atMount = useRef(list);
+  // Starts as the list found at mount, which is never drawn.
+  const [seen, setSeen] = useState(list);
   const [own, setOwn] = useState<T[]>([]);
-  useEffect(() => {
-    if (list === atMount.current) return;
+  if (list !== seen) {
+    setSeen(list);
     const parsed = parse(list);
     if (parsed) setOwn(parsed);
-  }, [list, parse]);
+  }
   return own;
 }

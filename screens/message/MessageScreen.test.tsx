@@ -69,6 +69,10 @@ const SIGNED_IN = { accessToken: 'tok-1', userId: 'u-1' };
 
 async function open(user: object | null = SIGNED_IN) {
   const store = createAppStore(jest.fn());
+  // The user model reads the stored record when the store starts; let that finish first.
+  for (let i = 0; i < 20 && store.getState().loading.effects['user/getStoreUserData'] !== false; i += 1) {
+    await flushPromises();
+  }
   await act(async () => {
     await store.dispatch({ type: 'user/setState', payload: { user } });
   });
@@ -99,9 +103,9 @@ function cards(prefix = 'message.card.') {
 
 async function swipeTo(position: number) {
   await act(async () => {
-    screen.UNSAFE_getByType('RNCViewPager' as unknown as React.ComponentType).props.onPageSelected({
-      nativeEvent: { position },
-    });
+    // The native pager reports the page a swipe ended on.
+    const [pager] = screen.container.queryAll((node) => typeof node.props.onPageSelected === 'function');
+    pager.props.onPageSelected({ nativeEvent: { position } });
   });
 }
 

@@ -18,8 +18,8 @@ export interface MineRowProps {
 
 /** A white menu row: leading icon in the theme colour, caption, right-hand text, arrow. */
 export function MineRow({ text, icon, right, noArrow, onPress, testID }: MineRowProps) {
-  return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={onPress} disabled={!onPress} testID={testID}>
+  const content = (
+    <>
       {icon ? <Icon name={icon} size={18} color={Colors.theme} style={styles.icon} /> : null}
       <Text style={styles.text}>{text}</Text>
       {typeof right === 'string' ? (
@@ -30,6 +30,19 @@ export function MineRow({ text, icon, right, noArrow, onPress, testID }: MineRow
         <View testID={testID && right ? `${testID}.right` : undefined}>{right}</View>
       )}
       {noArrow ? null : <Image source={{ uri: ImageRes.right_arrow }} style={styles.arrow} />}
+    </>
+  );
+  // A row without its own press (one holding a switch) must not catch the control's touches.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={onPress} testID={testID}>
+      {content}
     </TouchableOpacity>
   );
 }

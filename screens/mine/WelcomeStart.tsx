@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { RNModal, type RNModalHandle, RNPrivacyModal, RNPrivacyTip } from '../../components/RNKit';
@@ -11,6 +11,9 @@ import { ConfApp } from '../../utils/confApp';
 import { storeData } from '../../utils/storage';
 
 type Stage = 'consent' | 'refused';
+
+// The toolkit's dialog drops a reopen that comes while its closing animation (300 ms) runs.
+export const REOPEN_DELAY_MS = 350;
 
 async function startPush(): Promise<string> {
   try {
@@ -29,6 +32,14 @@ export default function WelcomeStart() {
   const modal = useRef<RNModalHandle>(null);
   const [stage, setStage] = useState<Stage>('consent');
   const registrationId = useRef('');
+  const reopenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (reopenTimer.current) clearTimeout(reopenTimer.current);
+    },
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -69,7 +80,7 @@ export default function WelcomeStart() {
     await storeData(APP_INFO, { hasAgreePrivacy: false });
     appExit.exit();
     setStage('consent');
-    modal.current?.setShowModal(true);
+    reopenTimer.current = setTimeout(() => modal.current?.setShowModal(true), REOPEN_DELAY_MS);
   };
 
   return (

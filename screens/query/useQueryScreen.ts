@@ -20,7 +20,6 @@ export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, sta
   const [textKey, setTextKey] = useState(0);
   const [index, setIndexState] = useState(0);
   const indexRef = useRef(0);
-  const textRef = useRef('');
   const runRef = useRef(run);
   const generation = useRef(0);
   useEffect(() => {
@@ -39,14 +38,17 @@ export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, sta
   }, []);
 
   const params = route.params;
+  // A number handed in goes into the search bar at once and is queried after the draw.
+  const [arrived, setArrived] = useState<QueryRouteParams | undefined>(undefined);
+  if (params !== arrived) {
+    setArrived(params);
+    if (typeof params?.data === 'string') {
+      setText(arrivedNumber(params.data));
+      setTextKey((k) => k + 1);
+    }
+  }
   useEffect(() => {
-    const data = params?.data;
-    if (typeof data !== 'string') return;
-    const number = arrivedNumber(data);
-    textRef.current = number;
-    setText(number);
-    setTextKey((k) => k + 1);
-    query(number);
+    if (typeof params?.data === 'string') query(arrivedNumber(params.data));
   }, [params, query]);
 
   return {
@@ -55,11 +57,8 @@ export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, sta
     index,
     indexRef,
     setIndex,
-    onChangeText: (next: string) => {
-      textRef.current = next;
-      setText(next);
-    },
-    onSubmit: () => query(textRef.current),
+    onChangeText: setText,
+    onSubmit: () => query(text),
     onScan: () => navigation.dispatch(StackActions.replace('CameraScaner', { data: scanMode })),
   };
 }

@@ -40,7 +40,7 @@ export default function CameraScaner() {
   const [permission, setPermission] = useState<Permission>('undetermined');
   const [read, setRead] = useState(false);
   const readRef = useRef(false);
-  const line = useRef(new Animated.Value(0)).current;
+  const [line] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let live = true;

@@ -1,0 +1,181 @@
+// The application centre and its business systems: the lists of applications in
+// both shapes (all of them, or the groups of one), the user's authorisation of
+// each business system with grant and revoke, a business web page that shows
+// the token it was opened with, and the customs declaration queries. Records
+// come from fixtures/apps.json; grants are kept per user until the next reset.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { StandinContext } from '../server';
+
+interface SystemFixture {
+  systemId: string;
+  systemName: string;
+  /** When set, a grant of this system is refused with this message. */
+  refuseGrant?: string;
+}
+
+interface AppFunctionFixture {
+  subFunName: string;
+  subIconUrl: string;
+  subFunUrl: string;
+  authStatus: string;
+}
+
+interface AppFixture {
+  appId: string;
+  appName: string;
+  tagList: { tag: string; subAppList: AppFunctionFixture[] }[];
+}
+
+type CustomsAnswer = 'entryHead' | 'containerList' | 'rskEntryHead' | 'rskFormDetail' | 'rskContainer';
+
+export interface AppsFixture {
+  systems: SystemFixture[];
+  /** Grants of a user the fixture does not name. */
+  defaultGrants: Record<string, string>;
+  grants: Record<string, Record<string, string>>;
+  apps: AppFixture[];
+  customs: Record<string, Partial<Record<CustomsAnswer, unknown>>>;
+}
+
+interface AppsState {
+  fixture: AppsFixture;
+  /** userId -> systemId -> authStatus. */
+  grants: Map<string, Record<string, string>>;
+}
+
+export const BIZ_PAGE_PATH = '/biz/demo.html';
+export const PHONE_MISMATCH = '手机号与当前用户不一致';
+export const UNKNOWN_SYSTEM = '业务系统不存在';
+
+type Params = Record<string, unknown>;
+
+function bodyOf(req: FastifyRequest): Params {
+  const source = req.method === 'GET' ? req.query : req.body;
+  return source && typeof source === 'object' && !Array.isArray(source) ? (source as Params) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function absolute(origin: string, address: string): string {
+  return address.startsWith('/') ? `${origin}${address}` : address;
+}
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function bizPage(system: string, token: string): string {
+  const shown = token ? escapeHtml(token) : '（未收到）';
+  return `<!DOCTYPE html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>业务系统演示页</title>
+    <style>body{font-family:sans-serif;padding:16px;color:#333}code{word-break:break-all}</style>
+  </head>
+  <body>
+    <h1>业务系统演示页</h1>
+    <p>系统：<span id="system">${escapeHtml(system)}</span></p>
+    <p>收到的令牌：<code id="token">${shown}</code></p>
+  </body>
+</html>
+`;
+}
+
+export default async function apps(app: FastifyInstance, ctx: StandinContext): Promise<void> {
+  const state = ctx.store<AppsState>('apps', () => ({
+    fixture: ctx.fixtures<AppsFixture>('apps'),
+    grants: new Map(),
+  }));
+
+  const grantsOf = (userId: string): Record<string, string> => {
+    const s = state.get();
+    let grants = s.grants.get(userId);
+    if (!grants) {
+      grants = { ...(s.fixture.grants[userId] ?? s.fixture.defaultGrants) };
+      s.grants.set(userId, grants);
+    }
+    return grants;
+  };
+  const systemOf = (id: string) => state.get().fixture.systems.find((s) => s.systemId === id);
+
+  app.post('/vopp/sysUserAuth/queryUserAuth', async (req) => {
+    const user = ctx.requireUser(req);
+    const grants = grantsOf(user.userId);
+    return ctx.ok(
+      state.get().fixture.systems.map((s) => ({
+        systemId: s.systemId,
+        systemName: s.systemName,
+        authStatus: grants[s.systemId] === '1' ? '1' : '0',
+      })),
+    );
+  });
+
+  app.post('/vopp/sysUserAuth/addUserAuth', async (req) => {
+    const user = ctx.requireUser(req);
+    const systemId = text(bodyOf(req).systemId);
+    const system = systemOf(systemId);
+    if (!system) return ctx.fail(UNKNOWN_SYSTEM);
+    if (system.refuseGrant) return ctx.fail(system.refuseGrant);
+    grantsOf(user.userId)[systemId] = '1';
+    ctx.log.info('auth granted', { systemId });
+    return ctx.ok(null);
+  });
+
+  app.post('/vopp/sysUserAuth/delUserAuth', async (req) => {
+    const user = ctx.requireUser(req);
+    const body = bodyOf(req);
+    const systemId = text(body.systemId);
+    if (!systemOf(systemId)) return ctx.fail(UNKNOWN_SYSTEM);
+    if (text(body.phone) !== user.mobile) return ctx.fail(PHONE_MISMATCH);
+    grantsOf(user.userId)[systemId] = '0';
+    ctx.log.info('auth revoked', { systemId });
+    return ctx.ok(null);
+  });
+
+  // Open without login, as the centre is: {} lists every application, {appId} the groups of one.
+  app.post('/vopp/appsInfo/subAppList', async (req) => {
+    const origin = originOf(req);
+    const withAddresses = (f: AppFunctionFixture) => ({
+      ...f,
+      subIconUrl: f.subIconUrl ? absolute(origin, f.subIconUrl) : '',
+      subFunUrl: absolute(origin, f.subFunUrl),
+    });
+    const groupsOf = (a: AppFixture) => a.tagList.map((g) => ({ tag: g.tag, subAppList: g.subAppList.map(withAddresses) }));
+    const appId = text(bodyOf(req).appId);
+    const list = state.get().fixture.apps;
+    if (appId === '') return ctx.ok(list.map((a) => ({ appId: a.appId, appName: a.appName, tagList: groupsOf(a) })));
+    const one = list.find((a) => a.appId === appId);
+    return ctx.ok(one ? groupsOf(one) : []);
+  });
+
+  app.get(BIZ_PAGE_PATH, async (req, reply) => {
+    const q = req.query as Params;
+    return reply.type('text/html; charset=utf-8').send(bizPage(text(q.system), text(q.token)));
+  });
+
+  const customs: [string, CustomsAnswer][] = [
+    ['/vopp/search/entry/entryHead', 'entryHead'],
+    ['/vopp/search/entry/containerList', 'containerList'],
+    ['/vopp/search/rsk/entryHead', 'rskEntryHead'],
+    ['/vopp/search/rsk/rskFormDetail', 'rskFormDetail'],
+    ['/vopp/search/rsk/rskContainer', 'rskContainer'],
+  ];
+  for (const [path, answer] of customs) {
+    app.post(path, async (req) => {
+      ctx.requireUser(req);
+      // Looked up as sent: the app does not trim the number.
+      const entry = state.get().fixture.customs[text(bodyOf(req).entryId)];
+      const data = entry?.[answer];
+      return ctx.ok(data === undefined ? null : data);
+    });
+  }
+}
