@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 
 import { Icon, type IconName } from '../components/Icon';
@@ -15,6 +15,7 @@ import { deviceAuthSettingsTime } from '../utils/keys';
 import { errorKind, logger } from '../utils/logger';
 import { getStoreData, storeData } from '../utils/storage';
 import { ROOT_ROUTE, type RootTabName } from './routeRegistry';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -43,7 +44,22 @@ function countOf(data: unknown): number | undefined {
 }
 
 const MessagePlaceholder = placeholderScreen('消息');
-const MePlaceholder = placeholderScreen('我的');
+
+// The other tabs load their code the first time they are opened.
+function lazyTab(load: () => Promise<{ default: React.ComponentType<object> }>): React.ComponentType<object> {
+  const Screen = React.lazy(load);
+  return function LazyTab(props: object) {
+    return (
+      <ScreenErrorBoundary>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
+  };
+}
+
+const MeTab = lazyTab(() => import('../screens/mine/MeScreen'));
 
 const tabs: {
   name: RootTabName;
@@ -55,7 +71,7 @@ const tabs: {
   { name: 'HomeScreen', title: 'Tavrin', icon: 'home', headerShown: true, component: HomeScreen },
   // The message centre draws its own header.
   { name: 'MessageScreen', title: '消息', icon: 'message', headerShown: false, component: MessagePlaceholder },
-  { name: 'MeScreen', title: '我的', icon: 'user', headerShown: true, component: MePlaceholder },
+  { name: 'MeScreen', title: '我的', icon: 'user', headerShown: true, component: MeTab },
 ];
 
 function ScanButton({ onPress }: { onPress: () => void }) {

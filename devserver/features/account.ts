@@ -49,7 +49,12 @@ export const MESSAGES = {
   smsExpired: '短信验证码已过期，请重新获取',
   badPassword: '账号或密码错误',
   locked: '账号已被锁定，请联系管理员',
+  removed: '该账号已注销',
 } as const;
+
+// An account removed after its log-off cooling-off period cannot sign in again.
+const isRemoved = (user: StandinUser | undefined): boolean =>
+  Boolean(user && (user as StandinUser & { removed?: boolean }).removed);
 
 const MOBILE = /^1\d{10}$/;
 const DEVICE_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -147,6 +152,7 @@ export default async function account(app: FastifyInstance, ctx: StandinContext)
     if (text(b.validCode).trim() !== sent.code) return ctx.fail(MESSAGES.smsWrong);
     const known = ctx.users.find((u) => u.mobile === mobile);
     if (known && state.get().locked.has(known.userId)) return ctx.fail(MESSAGES.locked);
+    if (isRemoved(known)) return ctx.fail(MESSAGES.removed);
     sent.used = true;
     // A mobile number that is not registered yet becomes a new user.
     const user = known ?? ctx.users.add({ mobile });
@@ -159,6 +165,7 @@ export default async function account(app: FastifyInstance, ctx: StandinContext)
     const user = ctx.users.find((u) => u.loginName === username);
     const { locked, passwordFailures } = state.get();
     if (user && locked.has(user.userId)) return ctx.fail(MESSAGES.locked);
+    if (isRemoved(user)) return ctx.fail(MESSAGES.removed);
     const password = await decryptLoginValue(cipherOf(text(b.password)));
     if (!user || password === null || password !== user.password) {
       if (user) {

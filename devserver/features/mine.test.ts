@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { installNodeFetch, nodeFetch } from '../../test/nativeFetch';
+import { encryptLoginPassword } from '../../utils/encrypt';
 import { createStandin } from '../server';
 
 import account from './account';
@@ -60,6 +61,12 @@ describe('the log-off flow', () => {
     const logout = await call('GET', '/vopp/login/logout', undefined, token);
     expect(logout).toMatchObject({ resultFlag: false, code: 401, codeMsg: '未登录' });
     expect((await call('GET', '/__control/logoff')).removed).toEqual(['u-1002']);
+    // A removed account cannot sign in again.
+    const relogin = await call('POST', '/vopp/login/pwdLogin', {
+      username: 'newuser02',
+      password: encryptLoginPassword('Test@123456'),
+    });
+    expect(relogin).toMatchObject({ resultFlag: false, message: '该账号已注销' });
   });
 
   it.each([['1', 0], ['2', 14]])('a request in state %p can be withdrawn', async (_state, days) => {

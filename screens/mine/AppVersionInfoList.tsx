@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RefreshState, stateAfterPage } from '../../components/refreshState';
@@ -42,9 +43,11 @@ export default function AppVersionInfoList() {
     }
   }, []);
 
-  useEffect(() => {
-    void load(true);
-  }, [load]);
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+    }, [load]),
+  );
 
   return (
     <View style={styles.page} testID="version.history">

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { appExit } from '../../platform/appExit';
-import { appExitRecorder } from '../../platform/appExit.web';
+// The mock below makes the app's adapter this recorder.
+import { appExit, appExitRecorder } from '../../platform/appExit.web';
 import { pushRecorder } from '../../platform/push.web';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { APP_INFO } from '../../utils/keys';
