@@ -97,8 +97,9 @@ async function scrollToEnd(key = 'all') {
   await flushPromises();
 }
 
-function cards(prefix = 'message.card.') {
-  return screen.queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}[^.]+$`));
+/** The rows the list holds (the list draws only a window of them). */
+function rows(key = 'all'): number {
+  return (screen.getByTestId(LIST(key)).props.data as unknown[]).length;
 }
 
 async function swipeTo(position: number) {
@@ -125,10 +126,10 @@ describe('paging of the all tab', () => {
     await open();
     expect(listCalls('/vopp/msg/app/msgList')[0]).toEqual({ pageNo: 1, pageSize: 10, type: '' });
     const steps: [number, string][] = [];
-    steps.push([cards().length, 'idle']);
+    steps.push([rows(), 'idle']);
     for (let i = 0; i < 3; i += 1) {
       await scrollToEnd();
-      steps.push([cards().length, screen.queryByTestId(`${LIST('all')}.footer.no_more`) ? 'no_more' : 'idle']);
+      steps.push([rows(), screen.queryByTestId(`${LIST('all')}.footer.no_more`) ? 'no_more' : 'idle']);
     }
     expect(steps).toEqual([
       [10, 'idle'],
@@ -163,12 +164,12 @@ describe('paging of the all tab', () => {
     mockedRequest.mockRejectedValueOnce({ resultFlag: false, message: '服务繁忙' });
     await scrollToEnd();
     expect(screen.getByTestId(`${LIST('all')}.footer.retry`)).toBeOnTheScreen();
-    expect(cards()).toHaveLength(10);
+    expect(rows()).toBe(10);
     await fireEvent.press(screen.getByTestId(`${LIST('all')}.footer.retry`));
     await flushPromises();
     await flushPromises();
     expect(listCalls('/vopp/msg/app/msgList').map((b) => b.pageNo)).toEqual([1, 2, 2]);
-    expect(cards()).toHaveLength(20);
+    expect(rows()).toBe(20);
   });
 
   it('a failed first page ends in the retry footer, not a spinner', async () => {
@@ -187,9 +188,9 @@ describe('the notice tab', () => {
     await flushPromises();
     await flushPromises();
     expect(listCalls('/vopp/msg/queryNotice')[0]).toEqual({ pageNo: 1, pageSize: 10, type: '1' });
-    expect(cards('message.notice.')).toHaveLength(10);
+    expect(rows('platformMsg')).toBe(10);
     await scrollToEnd('platformMsg');
-    expect(cards('message.notice.')).toHaveLength(12);
+    expect(rows('platformMsg')).toBe(12);
     await advance(0);
     await fireEvent.press(screen.getByTestId('message.notice.n2'));
     expect(mockNavigation.push).toHaveBeenCalledWith('PlatformNoticeDetail', { id: 'n2', pathName: 'go-2' });
@@ -228,7 +229,7 @@ describe('a message card', () => {
     await fireEvent.press(screen.getByTestId('message.card.m1.sheet.confirm'));
     await flushPromises();
     expect(listCalls('/vopp/msg/app/msgList')).toHaveLength(1);
-    expect(cards()).toHaveLength(3);
+    expect(rows()).toBe(3);
     await fireEvent.press(screen.getByTestId('message.card.m3'));
     expect(mockNavigation.push).toHaveBeenCalledWith('MsgDetail', { id: 'm3', pathName: 'go-3' });
   });
@@ -339,7 +340,7 @@ describe('the swipe onto the gear tab', () => {
     await advance(1);
     await flushPromises();
     expect(listCalls('/vopp/msg/queryNotice')).toEqual([{ pageNo: 1, pageSize: 10, type: '1' }]);
-    expect(cards('message.notice.')).toHaveLength(2);
+    expect(rows('platformMsg')).toBe(2);
   });
 
   it('does not return once the screen is gone', async () => {
