@@ -13,7 +13,13 @@ export interface GradientViewProps {
 /** A horizontal colour gradient behind its children. */
 export function GradientView({ colors, style, children, testID }: GradientViewProps) {
   return (
-    <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={style} testID={testID}>
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={style}
+      testID={testID}
+    >
       {children}
     </LinearGradient>
   );

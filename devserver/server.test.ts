@@ -9,6 +9,8 @@ import { inflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { listenOnFreePort } from '../test/standinHarness';
+
 import { createStandin, type StandinContext, type StandinFeature } from './server';
 
 // Calls go over a real socket with node:http: fastify.inject pulls in an
@@ -31,9 +33,7 @@ interface Call {
 const bases = new WeakMap<FastifyInstance, string>();
 
 async function listen(app: FastifyInstance): Promise<FastifyInstance> {
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const addr = app.server.address();
-  bases.set(app, `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`);
+  bases.set(app, await listenOnFreePort(app));
   return app;
 }
 

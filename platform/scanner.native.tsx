@@ -1,19 +1,37 @@
+import { Camera, CameraView } from 'expo-camera';
 import React from 'react';
 
-import type { CodeReaderViewProps } from './codeScanner';
-import { codeScanner } from './codeScanner.native';
+import { logger } from '../utils/logger';
 import { useInjectedScans } from './scanInjection';
-import type { Scanner } from './scanner';
+import type { CodeReaderViewProps, Scanner } from './scanner';
 
-export { injectScan } from './scanInjection';
+export { injectScan, injectScannedCode } from './scanInjection';
 
-function ReaderView(props: CodeReaderViewProps) {
-  useInjectedScans(props.paused, props.onScanned);
-  const CameraReader = codeScanner.ReaderView;
-  return <CameraReader {...props} />;
+function ReaderView({ paused, onScanned, style }: CodeReaderViewProps) {
+  useInjectedScans(paused, onScanned);
+  return (
+    <CameraView
+      style={[{ flex: 1 }, style]}
+      facing="back"
+      barcodeScannerSettings={{
+        barcodeTypes: ['qr', 'ean13', 'ean8', 'code128', 'code39', 'pdf417', 'datamatrix'],
+      }}
+      onBarcodeScanned={
+        paused ? undefined : (result) => onScanned({ type: String(result.type), data: result.data })
+      }
+    />
+  );
 }
 
 export const scanner: Scanner = {
-  requestCameraPermission: () => codeScanner.requestCameraPermission(),
+  async requestCameraPermission() {
+    try {
+      const answer = await Camera.requestCameraPermissionsAsync();
+      return answer.granted;
+    } catch {
+      logger.warn('camera permission request failed');
+      return false;
+    }
+  },
   ReaderView,
 };

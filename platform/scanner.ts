@@ -1,14 +1,31 @@
 /**
- * The scanner screen's code reader. Phones read with expo-camera (scanner.native.tsx); a browser
- * (scanner.web.tsx) reads with the browser's own BarcodeDetector where it has one, since the
- * camera library's web decoder would be fetched from the internet at run time. Both also take
- * texts handed in with `injectScan`. This file holds the shared contract; TypeScript reads it,
- * the bundlers take the platform file.
+ * Reading codes with the camera, for the kit's reader and the scanner screen. Phones read with
+ * expo-camera (scanner.native.tsx); a browser (scanner.web.tsx) reads with the browser's own
+ * BarcodeDetector where it has one, since the camera library's web decoder would be fetched from
+ * the internet at run time. Both also take codes handed in with `injectScan`/`injectScannedCode`.
+ * This file holds the shared contract; TypeScript reads it, the bundlers take the platform file.
  */
-import type { CodeScanner } from './codeScanner';
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-export type { CodeReaderViewProps, ScannedCode } from './codeScanner';
-export type Scanner = CodeScanner;
+export interface ScannedCode {
+  type: string;
+  data: string;
+}
 
-export { injectScan } from './scanInjection';
+export interface CodeReaderViewProps {
+  /** While paused, nothing is reported. */
+  paused: boolean;
+  onScanned: (code: ScannedCode) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface Scanner {
+  /** Asks for the camera; resolves whether it was granted, never rejects. */
+  requestCameraPermission(): Promise<boolean>;
+  /** The live code reader. */
+  ReaderView: ComponentType<CodeReaderViewProps>;
+}
+
+export { injectScan, injectScannedCode } from './scanInjection';
 export { scanner } from './scanner.web';

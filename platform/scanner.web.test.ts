@@ -1,4 +1,4 @@
-import { scanner } from './scanner.web';
+import { scanner, setCameraPermissionAnswer } from './scanner.web';
 
 type Globals = { BarcodeDetector?: unknown };
 
@@ -37,6 +37,17 @@ describe('the browser scanner permission', () => {
     withCamera(getUserMedia);
     await expect(scanner.requestCameraPermission()).resolves.toBe(true);
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('takes a set answer in place of the browser, until it is cleared', async () => {
+    const getUserMedia = jest.fn().mockResolvedValue({ getTracks: () => [] });
+    withCamera(getUserMedia);
+    setCameraPermissionAnswer(false);
+    await expect(scanner.requestCameraPermission()).resolves.toBe(false);
+    expect(getUserMedia).not.toHaveBeenCalled();
+    setCameraPermissionAnswer(null);
+    await expect(scanner.requestCameraPermission()).resolves.toBe(true);
+    expect(getUserMedia).toHaveBeenCalledTimes(1);
   });
 
   it('reports a refused camera without failing', async () => {

@@ -2,11 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '../utils/logger';
-import type { CodeReaderViewProps } from './codeScanner';
 import { injectScan, useInjectedScans } from './scanInjection';
-import type { Scanner } from './scanner';
+import type { CodeReaderViewProps, Scanner } from './scanner';
 
-export { injectScan } from './scanInjection';
+export { injectScan, injectScannedCode } from './scanInjection';
 
 interface DetectedBarcode {
   rawValue: string;
@@ -28,6 +27,13 @@ declare global {
 }
 
 if (typeof window !== 'undefined') window.__tavrinScan = injectScan;
+
+let permissionAnswer: boolean | null = null;
+
+/** Lets tests and browser journeys answer the camera permission requests; null asks the browser again. */
+export function setCameraPermissionAnswer(granted: boolean | null): void {
+  permissionAnswer = granted;
+}
 
 function detectorClass(): BarcodeDetectorClass | null {
   const candidate = (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;
@@ -116,6 +122,7 @@ function ReaderView(props: CodeReaderViewProps) {
 
 export const scanner: Scanner = {
   async requestCameraPermission() {
+    if (permissionAnswer !== null) return permissionAnswer;
     // Nothing to ask without a decoder: injected texts are read all the same.
     if (!cameraReading()) return true;
     try {

@@ -86,46 +86,46 @@ function outcomeOf(result: TransportResult): Outcome {
   return problem === null ? { ok: true, envelope } : { ok: false, transport: false, envelope, problem };
 }
 
-/** For store effects: rejects with the envelope and shows nothing (the store toasts). */
-export async function request<T = any>(
-  method: HttpMethod | string = 'GET',
-  path = '',
-  params: RequestParams = {},
-): Promise<IResponse<T>> {
-  const outcome = outcomeOf(await exchange(method, path, params));
-  if (outcome.ok) return outcome.envelope;
-  if (outcome.transport) throw outcome.json;
-  if (outcome.problem === 'not-logged-in') applyLoginExpiry();
-  throw outcome.envelope;
+type Failure = Exclude<Outcome, { ok: true }>;
+
+/** A JSON call: `method`, `path` and `params` as the backend takes them; answers the envelope. */
+export type JsonRequest = <T = any>(
+  method?: HttpMethod | string,
+  path?: string,
+  params?: RequestParams,
+) => Promise<IResponse<T>>;
+
+/** The three JSON clients differ only in what they do with a failure before rejecting. */
+function jsonRequest(reject: (failure: Failure) => never): JsonRequest {
+  return async (method = 'GET', path = '', params = {}) => {
+    const outcome = outcomeOf(await exchange(method, path, params));
+    if (outcome.ok) return outcome.envelope;
+    return reject(outcome);
+  };
 }
+
+/** For store effects: rejects with the envelope and shows nothing (the store toasts). */
+export const request: JsonRequest = jsonRequest((failure) => {
+  if (failure.transport) throw failure.json;
+  if (failure.problem === 'not-logged-in') applyLoginExpiry();
+  throw failure.envelope;
+});
 
 /** For services and screens: toasts its own failures. */
-export async function customRequest<T = any>(
-  method: HttpMethod | string = 'GET',
-  path = '',
-  params: RequestParams = {},
-): Promise<IResponse<T>> {
-  const outcome = outcomeOf(await exchange(method, path, params));
-  if (outcome.ok) return outcome.envelope;
-  if (outcome.transport) {
-    toast(textOr(outcome.json.message, outcome.json.codeMsg));
-    throw outcome.json;
+export const customRequest: JsonRequest = jsonRequest((failure) => {
+  if (failure.transport) {
+    toast(textOr(failure.json.message, failure.json.codeMsg));
+    throw failure.json;
   }
-  toast(textOr(outcome.envelope.message));
-  if (outcome.problem === 'not-logged-in') applyLoginExpiry();
-  throw outcome.envelope;
-}
+  toast(textOr(failure.envelope.message));
+  if (failure.problem === 'not-logged-in') applyLoginExpiry();
+  throw failure.envelope;
+});
 
 /** For unread counts and silent look-ups: never toasts, never redirects. */
-export async function messageRequest<T = any>(
-  method: HttpMethod | string = 'GET',
-  path = '',
-  params: RequestParams = {},
-): Promise<IResponse<T>> {
-  const outcome = outcomeOf(await exchange(method, path, params));
-  if (outcome.ok) return outcome.envelope;
-  throw outcome.transport ? outcome.json : outcome.envelope;
-}
+export const messageRequest: JsonRequest = jsonRequest((failure) => {
+  throw failure.transport ? failure.json : failure.envelope;
+});
 
 function formOf(source: FormData | Record<string, unknown>): FormData {
   if (typeof FormData !== 'undefined' && source instanceof FormData) return source;

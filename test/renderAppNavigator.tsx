@@ -1,16 +1,12 @@
-import Provider from '@ant-design/react-native/lib/provider';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef } from '../app/navigation';
 import RootNavigator from '../app/RootNavigator';
-import { AppThemeProvider } from '../app/theme';
 import { createAppStore } from '../store/appStore';
 import type { EffectErrorHandler } from '../store/modelRuntime';
-import { OverlayHost } from '../utils/OverlayHost';
+import { AppProviders } from './renderWithProviders';
 
 export interface RenderAppOptions {
   /** The store's user record (null: signed out). Set before the first draw. */
@@ -37,17 +33,9 @@ export async function renderAppNavigator(options: RenderAppOptions = {}) {
     });
   }
   const result = await render(
-    <SafeAreaProvider>
-      <AppThemeProvider>
-        <Provider>
-          <StoreProvider store={store}>
-            <OverlayHost>
-              <RootNavigator colorScheme="light" />
-            </OverlayHost>
-          </StoreProvider>
-        </Provider>
-      </AppThemeProvider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <RootNavigator colorScheme="light" />
+    </AppProviders>,
   );
   return { ...result, store };
 }

@@ -25,6 +25,24 @@ export interface RenderWithProvidersOptions extends RenderOptions {
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 /**
+ * Every provider of the app around `children`: safe area, theme, the UI toolkit's provider with
+ * its portal host, the store and the toast overlay.
+ */
+export function AppProviders({ store, children }: { store: TestStore; children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <AppThemeProvider>
+        <Provider>
+          <StoreProvider store={store}>
+            <OverlayHost>{children}</OverlayHost>
+          </StoreProvider>
+        </Provider>
+      </AppThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
  * Renders with every provider of the app: safe area, theme, the UI toolkit's provider with its
  * portal host, a fresh store, the toast overlay and a navigation container.
  */
@@ -45,17 +63,9 @@ export async function renderWithProviders(ui: React.ReactElement, options: Rende
     </Stack.Navigator>
   );
   const result = await render(
-    <SafeAreaProvider>
-      <AppThemeProvider>
-        <Provider>
-          <StoreProvider store={store}>
-            <OverlayHost>
-              <NavigationContainer>{content}</NavigationContainer>
-            </OverlayHost>
-          </StoreProvider>
-        </Provider>
-      </AppThemeProvider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer>{content}</NavigationContainer>
+    </AppProviders>,
     renderOptions,
   );
   return { ...result, store };

@@ -1,9 +1,8 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import Portal from '@ant-design/react-native/lib/portal';
 import React, { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { dialogStyles as styles } from './RNModal';
+import { DialogFrame, dialogContentStyle } from './DialogFrame';
 import { useBackKey } from './useBackKey';
 
 export interface DialogOptions {
@@ -41,56 +40,23 @@ function DialogView({
   };
   useBackKey(visible, () => finish(onCancel));
   return (
-    // Without animateAppear: a dialog opened right after mounting would be closed again by the
-    // toolkit's own hide animation.
-    <Modal
-      transparent
-      animateAppear={false}
+    <DialogFrame
       visible={visible}
-      animationType="fade"
-      maskClosable={false}
-      footer={[]}
-      style={styles.dialog}
-      bodyStyle={styles.noPadding}
+      testID={testID}
+      title={title}
+      cancelText={cancelText}
+      onCancel={hideCancel ? undefined : () => finish(onCancel)}
+      confirmText={confirmText}
+      onConfirm={() => finish(onConfirm)}
     >
-      <View testID={testID}>
-        {title ? (
-          <Text style={styles.title} testID={`${testID}.title`}>
-            {title}
-          </Text>
-        ) : null}
-        <View style={styles.body}>
-          {typeof message === 'string' || typeof message === 'number' ? (
-            <Text style={styles.content} testID={`${testID}.message`}>
-              {message}
-            </Text>
-          ) : (
-            message
-          )}
-        </View>
-        <View style={styles.bar}>
-          {hideCancel ? null : (
-            <>
-              <TouchableOpacity
-                style={styles.button}
-                onPress={() => finish(onCancel)}
-                testID={`${testID}.cancel`}
-              >
-                <Text style={styles.cancelText}>{cancelText}</Text>
-              </TouchableOpacity>
-              <View style={styles.divider} />
-            </>
-          )}
-          <TouchableOpacity
-            style={styles.button}
-            onPress={() => finish(onConfirm)}
-            testID={`${testID}.confirm`}
-          >
-            <Text style={styles.confirmText}>{confirmText}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      {typeof message === 'string' || typeof message === 'number' ? (
+        <Text style={dialogContentStyle} testID={`${testID}.message`}>
+          {message}
+        </Text>
+      ) : (
+        message
+      )}
+    </DialogFrame>
   );
 }
 

@@ -1,9 +1,7 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import React, { useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Colors } from '../../utils/colors';
-import { Const } from '../../utils/constants';
+import { DialogFrame, dialogContentStyle } from './DialogFrame';
 import { isTruthy } from './truthy';
 import { useBackKey } from './useBackKey';
 
@@ -42,65 +40,22 @@ export function RNModal({
   useBackKey(show, () => setShow(false));
 
   return (
-    // Without animateAppear: a dialog opened right after mounting would be closed again by the
-    // toolkit's own hide animation.
-    <Modal
-      transparent
-      animateAppear={false}
+    <DialogFrame
       visible={show}
-      animationType="fade"
-      maskClosable={false}
-      footer={[]}
-      style={styles.dialog}
-      bodyStyle={styles.noPadding}
+      testID={testID}
+      title={headerTitle}
+      boldTitle={isTruthy(boldTitle)}
+      cancelText={cancelText}
+      onCancel={() => {
+        setShow(false);
+        onCancel?.();
+      }}
+      confirmText={confirmText}
+      onConfirm={() => confirm()}
     >
-      <View testID={testID}>
-        {headerTitle ? (
-          <Text style={[styles.title, isTruthy(boldTitle) ? styles.bold : null]} testID={`${testID}.title`}>
-            {headerTitle}
-          </Text>
-        ) : null}
-        <View style={styles.body}>{component ?? <Text style={styles.content}>{contentText}</Text>}</View>
-        <View style={styles.bar}>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={() => {
-              setShow(false);
-              onCancel?.();
-            }}
-            testID={`${testID}.cancel`}
-          >
-            <Text style={styles.cancelText}>{cancelText}</Text>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <TouchableOpacity style={styles.button} onPress={() => confirm()} testID={`${testID}.confirm`}>
-            <Text style={styles.confirmText}>{confirmText}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+      {component ?? <Text style={dialogContentStyle}>{contentText}</Text>}
+    </DialogFrame>
   );
 }
-
-export const dialogStyles = StyleSheet.create({
-  dialog: {
-    width: Math.min(400, Const.screenWidth * 0.85),
-    maxWidth: 400,
-    paddingTop: 0,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  noPadding: { paddingHorizontal: 0, paddingBottom: 0 },
-  title: { fontSize: 18, fontWeight: '600', color: '#333333', textAlign: 'center', marginTop: 20 },
-  bold: { fontWeight: 'bold' },
-  body: { padding: 10 },
-  content: { fontSize: 15, color: '#666666', textAlign: 'center', lineHeight: 22, paddingVertical: 10 },
-  bar: { flexDirection: 'row', borderTopWidth: Const.onePixel, borderTopColor: Colors.split_line },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: Const.onePixel, backgroundColor: Colors.split_line },
-  cancelText: { fontSize: 16, color: '#999999' },
-  confirmText: { fontSize: 16, color: Colors.theme },
-});
-const styles = dialogStyles;
 
 export default RNModal;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { injectScannedCode, setCameraPermissionAnswer } from '../../platform/codeScanner.web';
+import { injectScannedCode, setCameraPermissionAnswer } from '../../platform/scanner.web';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RNScaner } from './RNScaner';
 
-jest.mock('../../platform/codeScanner', () => jest.requireActual('../../platform/codeScanner.web'));
+jest.mock('../../platform/scanner', () => jest.requireActual('../../platform/scanner.web'));
 
 describe('RNScaner', () => {
-  afterEach(() => setCameraPermissionAnswer(true));
+  afterEach(() => setCameraPermissionAnswer(null));
 
   it('says so when the camera is refused', async () => {
     setCameraPermissionAnswer(false);

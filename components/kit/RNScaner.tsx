@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { codeScanner, ScannedCode } from '../../platform/codeScanner';
+import { scanner, type ScannedCode } from '../../platform/scanner';
 import { Colors } from '../../utils/colors';
 
 export interface RNScanerProps {
@@ -23,7 +23,7 @@ export function RNScaner({ onBarCodeScannedCallback }: RNScanerProps) {
 
   useEffect(() => {
     let alive = true;
-    codeScanner.requestCameraPermission().then((granted) => {
+    scanner.requestCameraPermission().then((granted) => {
       if (alive) setPermission(granted ? 'granted' : 'denied');
     });
     return () => {
@@ -36,7 +36,7 @@ export function RNScaner({ onBarCodeScannedCallback }: RNScanerProps) {
 
   return (
     <View style={styles.wrap} testID="kit.scaner">
-      <codeScanner.ReaderView
+      <scanner.ReaderView
         paused={paused}
         style={StyleSheet.absoluteFill}
         onScanned={(code) => {

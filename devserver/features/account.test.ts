@@ -3,49 +3,18 @@
  */
 import { inflateSync } from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
-
 import { encryptLoginPassword } from '../../utils/encrypt';
-import { installNodeFetch, nodeFetch } from '../../test/nativeFetch';
+import { standinForFile } from '../../test/standinHarness';
 import { CAPTCHA_CHARS, CAPTCHA_HEIGHT, CAPTCHA_WIDTH } from '../captcha';
-import { createStandin } from '../server';
 
 import account, { MESSAGES } from './account';
 
-installNodeFetch();
-
-let app: FastifyInstance;
-let base: string;
-const lines: string[] = [];
-
-beforeAll(async () => {
-  app = createStandin({ staticDir: null, log: (line) => lines.push(line), features: [account] });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await call('POST', '/__control/reset');
-  lines.length = 0;
-});
-
-type Answer = Record<string, any>;
-
-async function call(method: 'GET' | 'POST', url: string, body?: object, token?: string): Promise<Answer> {
-  const res = await nodeFetch()(`${base}${url}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  return res.json() as Answer;
-}
+const standin = standinForFile({ features: [account], collectLog: true });
+const { call, lines } = standin;
 
 async function deviceWithCaptcha(): Promise<{ deviceId: string; captcha: string; png: Buffer }> {
   const deviceId = (await call('GET', '/vopp/validata/getDeviceId')).data as string;
-  const res = await nodeFetch()(`${base}/vopp/validata/code?deviceId=${deviceId}&number=abc`);
+  const res = await standin.fetch(`/vopp/validata/code?deviceId=${deviceId}&number=abc`);
   const png = Buffer.from(await res.arrayBuffer());
   const { code } = await call('GET', `/__control/captcha?deviceId=${deviceId}`);
   return { deviceId, captcha: code as string, png };
@@ -88,7 +57,7 @@ describe('device id and captcha', () => {
     const { deviceId } = await deviceWithCaptcha();
     const codes = new Set<string>();
     for (let i = 0; i < 6; i++) {
-      await nodeFetch()(`${base}/vopp/validata/code?deviceId=${deviceId}&number=${i}`);
+      await standin.fetch(`/vopp/validata/code?deviceId=${deviceId}&number=${i}`);
       codes.add((await call('GET', `/__control/captcha?deviceId=${deviceId}`)).code as string);
     }
     expect(codes.size).toBeGreaterThan(1);

@@ -3,9 +3,10 @@
 // console and readable under /__control/sms-codes.
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { captchaPng, randomCaptchaCode } from '../captcha';
+import { bodyOf, queryOf, text } from '../request';
 import { decryptLoginValue } from '../rsa';
 import type { StandinContext, StandinUser } from '../server';
 
@@ -60,12 +61,6 @@ const MOBILE = /^1\d{10}$/;
 const DEVICE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const MAX_CAPTCHAS = 10000;
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-const queryOf = (req: FastifyRequest): Body =>
-  req.query && typeof req.query === 'object' ? (req.query as Body) : {};
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The app sends the Base64 cipher text URI-encoded, with "+" as "%2B". */
 function cipherOf(sent: string): string {

@@ -3,9 +3,10 @@
 // each business system with grant and revoke, a business web page that shows
 // the token it was opened with, and the customs declaration queries. Records
 // come from fixtures/apps.json; grants are kept per user until the next reset.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../server';
+import { absolute, originOf, type Params, paramsOf, text } from '../request';
 
 interface SystemFixture {
   systemId: string;
@@ -48,24 +49,6 @@ export const BIZ_PAGE_PATH = '/biz/demo.html';
 export const PHONE_MISMATCH = '手机号与当前用户不一致';
 export const UNKNOWN_SYSTEM = '业务系统不存在';
 
-type Params = Record<string, unknown>;
-
-function bodyOf(req: FastifyRequest): Params {
-  const source = req.method === 'GET' ? req.query : req.body;
-  return source && typeof source === 'object' && !Array.isArray(source) ? (source as Params) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-function absolute(origin: string, address: string): string {
-  return address.startsWith('/') ? `${origin}${address}` : address;
-}
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -121,7 +104,7 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
 
   app.post('/vopp/sysUserAuth/addUserAuth', async (req) => {
     const user = ctx.requireUser(req);
-    const systemId = text(bodyOf(req).systemId);
+    const systemId = text(paramsOf(req).systemId);
     const system = systemOf(systemId);
     if (!system) return ctx.fail(UNKNOWN_SYSTEM);
     if (system.refuseGrant) return ctx.fail(system.refuseGrant);
@@ -132,7 +115,7 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
 
   app.post('/vopp/sysUserAuth/delUserAuth', async (req) => {
     const user = ctx.requireUser(req);
-    const body = bodyOf(req);
+    const body = paramsOf(req);
     const systemId = text(body.systemId);
     if (!systemOf(systemId)) return ctx.fail(UNKNOWN_SYSTEM);
     if (text(body.phone) !== user.mobile) return ctx.fail(PHONE_MISMATCH);
@@ -150,7 +133,7 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
       subFunUrl: absolute(origin, f.subFunUrl),
     });
     const groupsOf = (a: AppFixture) => a.tagList.map((g) => ({ tag: g.tag, subAppList: g.subAppList.map(withAddresses) }));
-    const appId = text(bodyOf(req).appId);
+    const appId = text(paramsOf(req).appId);
     const list = state.get().fixture.apps;
     if (appId === '') return ctx.ok(list.map((a) => ({ appId: a.appId, appName: a.appName, tagList: groupsOf(a) })));
     const one = list.find((a) => a.appId === appId);
@@ -173,7 +156,7 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
     app.post(path, async (req) => {
       ctx.requireUser(req);
       // Looked up as sent: the app does not trim the number.
-      const entry = state.get().fixture.customs[text(bodyOf(req).entryId)];
+      const entry = state.get().fixture.customs[text(paramsOf(req).entryId)];
       const data = entry?.[answer];
       return ctx.ok(data === undefined ? null : data);
     });

@@ -1,43 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { installNodeFetch, nodeFetch } from '../../test/nativeFetch';
-import { createStandin } from '../server';
+import { standinForFile } from '../../test/standinHarness';
 
 import articles, { ARTICLE_GONE } from './articles';
 
-installNodeFetch();
-
-let app: FastifyInstance;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  app = createStandin({ staticDir: null, log: false, features: [articles] });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await call('POST', '/__control/reset');
-  token = ((await call('POST', '/__control/seed-user', {})) as { token: string }).token;
-});
-
-type Answer = Record<string, any>;
-
-async function call(method: 'GET' | 'POST', url: string, body?: object, auth?: string): Promise<Answer> {
-  const res = await nodeFetch()(`${base}${url}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  return res.json() as Answer;
-}
+const standin = standinForFile({ features: [articles], seedUser: {} });
+const { call, signIn } = standin;
 
 const list = (params: object, auth?: string) => call('POST', '/vopp/informationArticle/homeArticlePage', params, auth);
 const detail = (id: string, auth?: string) =>
@@ -60,7 +29,7 @@ describe('the article list', () => {
 
   it('sends list fields only, with absolute picture addresses', async () => {
     const [a] = (await list({ pageNo: 1, pageSize: 1 })).data.records;
-    expect(a.artMasterImg).toMatch(new RegExp(`^${base}/portal-files/`));
+    expect(a.artMasterImg).toMatch(new RegExp(`^${standin.base}/portal-files/`));
     expect(a).not.toHaveProperty('content');
     expect(a.goodFlag).toBe(0);
   });
@@ -76,7 +45,7 @@ describe('the detail', () => {
     const answer = await detail('article-001');
     expect(answer.resultFlag).toBe(true);
     expect(answer.data.content).toContain('<script>');
-    expect(answer.data.content).toContain(`src="${base}/portal-files/carousel-1.png"`);
+    expect(answer.data.content).toContain(`src="${standin.base}/portal-files/carousel-1.png"`);
   });
 });
 
@@ -96,20 +65,19 @@ describe('likes', () => {
   });
 
   it('like then unlike moves the count and the user flag, a second like is refused', async () => {
-    const base = (await detail('article-003', token)).data.goodTimes;
-    expect((await call('POST', '/vopp/informationArticle/praise', { id: 'article-003' }, token)).resultFlag).toBe(true);
-    expect((await detail('article-003', token)).data).toMatchObject({ goodFlag: 1, goodTimes: base + 1 });
+    const base = (await detail('article-003', standin.token)).data.goodTimes;
+    expect((await call('POST', '/vopp/informationArticle/praise', { id: 'article-003' }, standin.token)).resultFlag).toBe(true);
+    expect((await detail('article-003', standin.token)).data).toMatchObject({ goodFlag: 1, goodTimes: base + 1 });
     expect((await detail('article-003')).data.goodFlag).toBe(0);
-    expect((await call('POST', '/vopp/informationArticle/praise', { id: 'article-003' }, token)).resultFlag).toBe(false);
-    expect((await call('POST', '/vopp/informationArticle/unPraise', { id: 'article-003' }, token)).resultFlag).toBe(true);
-    expect((await detail('article-003', token)).data).toMatchObject({ goodFlag: 0, goodTimes: base });
+    expect((await call('POST', '/vopp/informationArticle/praise', { id: 'article-003' }, standin.token)).resultFlag).toBe(false);
+    expect((await call('POST', '/vopp/informationArticle/unPraise', { id: 'article-003' }, standin.token)).resultFlag).toBe(true);
+    expect((await detail('article-003', standin.token)).data).toMatchObject({ goodFlag: 0, goodTimes: base });
   });
 
   it('are forgotten on reset', async () => {
-    await call('POST', '/vopp/informationArticle/praise', { id: 'article-003' }, token);
+    await call('POST', '/vopp/informationArticle/praise', { id: 'article-003' }, standin.token);
     await call('POST', '/__control/reset');
-    const fresh = ((await call('POST', '/__control/seed-user', {})) as { token: string }).token;
-    expect((await detail('article-003', fresh)).data.goodFlag).toBe(0);
+    expect((await detail('article-003', await signIn())).data.goodFlag).toBe(0);
   });
 });
 

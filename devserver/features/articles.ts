@@ -4,6 +4,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../server';
+import { pageOf } from '../paging';
+import { absolute, originOf, paramsOf, text } from '../request';
 
 export interface ArticleFixture {
   id: string;
@@ -29,21 +31,6 @@ export const ARTICLE_GONE = '文章不存在或已下线';
 /** The like paths' not-logged-in answer: the usual envelope plus the text errcode "304". */
 export const LIKE_ERRCODE_NOT_LOGGED_IN = '304';
 
-type Params = Record<string, unknown>;
-
-function paramsOf(req: FastifyRequest): Params {
-  const source = req.method === 'GET' ? req.query : req.body;
-  return source && typeof source === 'object' && !Array.isArray(source) ? (source as Params) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function int(value: unknown, fallback: number, max: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
-}
 
 /** Newest first; an article without a time goes last. */
 function byReleaseTimeDesc(a: ArticleFixture, b: ArticleFixture): number {
@@ -51,15 +38,6 @@ function byReleaseTimeDesc(a: ArticleFixture, b: ArticleFixture): number {
   return b.releaseTime.localeCompare(a.releaseTime);
 }
 
-function originOf(req: FastifyRequest): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `${req.protocol}://${host}`;
-}
-
-/** Picture addresses of the fixtures are paths of this host; the app gets them absolute. */
-function absolute(origin: string, address: string): string {
-  return address.startsWith('/') ? `${origin}${address}` : address;
-}
 
 export default async function articles(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store<ArticleState>('articles', () => ({
@@ -78,11 +56,9 @@ export default async function articles(app: FastifyInstance, ctx: StandinContext
 
   app.post('/vopp/informationArticle/homeArticlePage', async (req) => {
     const p = paramsOf(req);
-    const size = int(p.pageSize, 10, 100);
-    const current = int(p.pageNo, 1, 100000);
     const origin = originOf(req);
-    const sorted = [...state.get().articles].sort(byReleaseTimeDesc);
-    const records = sorted.slice((current - 1) * size, current * size).map((a) => ({
+    const page = pageOf([...state.get().articles].sort(byReleaseTimeDesc), p.pageNo, p.pageSize, 100);
+    const records = page.records.map((a) => ({
       id: a.id,
       title: a.title,
       artMasterImg: absolute(origin, a.artMasterImg),
@@ -92,7 +68,7 @@ export default async function articles(app: FastifyInstance, ctx: StandinContext
       goodFlag: goodFlagOf(req, a),
       releaseTime: a.releaseTime,
     }));
-    return ctx.ok({ records, total: sorted.length, size, current, pages: Math.max(1, Math.ceil(sorted.length / size)) });
+    return ctx.ok({ ...page, records });
   });
 
   app.get('/vopp/informationArticle/queryArticleVo', async (req) => {

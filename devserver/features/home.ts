@@ -2,10 +2,11 @@
 // lists live in apps.ts, notices and the unread count in messages.ts, articles in
 // articles.ts). Records come from fixtures/home.json; menu icons are generated
 // pictures of this host.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { gradientPng, type Rgb } from '../png';
 import type { StandinContext } from '../server';
+import { absolute, originOf, paramsOf } from '../request';
 
 export interface MenuFixture {
   appId?: string;
@@ -41,21 +42,6 @@ const MENU_ICONS: Record<string, [Rgb, Rgb]> = {
   ],
 };
 
-type Params = Record<string, unknown>;
-
-function paramsOf(req: FastifyRequest): Params {
-  const source = req.method === 'GET' ? req.query : req.body;
-  return source && typeof source === 'object' && !Array.isArray(source) ? (source as Params) : {};
-}
-
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-/** Picture addresses of the fixtures are paths of this host; the app gets them absolute. */
-function absolute(origin: string, address: string | undefined): string | undefined {
-  return address?.startsWith('/') ? `${origin}${address}` : address;
-}
 
 export default async function home(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store<HomeFixtures>('home', () => ctx.fixtures<HomeFixtures>('home'));

@@ -40,7 +40,8 @@ async function call(url: string, body?: object, auth?: string): Promise<Answer> 
 }
 
 const api = (path: string, body: object = {}) => call(`/vopp/msg/${path}`, body, token);
-const list = (pageNo: number, type?: string) => api('app/msgList', { pageNo, pageSize: 10, ...(type ? { type } : {}) });
+const list = (pageNo: number, type?: string) =>
+  api('app/msgList', { pageNo, pageSize: 10, ...(type ? { type } : {}) });
 const count = async () => (await api('msgCount')).data.count as number;
 
 describe('the message list', () => {
@@ -100,7 +101,10 @@ describe('deleting', () => {
     expect((await api('delMsg', { id: first.id })).resultFlag).toBe(true);
     expect((await list(1)).data.total).toBe(22);
     expect(await api('delMsg', { id: first.id })).toMatchObject({ resultFlag: false, message: MESSAGE_GONE });
-    expect(await api('app/msgDetail', { id: first.id })).toMatchObject({ resultFlag: false, message: MESSAGE_GONE });
+    expect(await api('app/msgDetail', { id: first.id })).toMatchObject({
+      resultFlag: false,
+      message: MESSAGE_GONE,
+    });
   });
 
   it('deletes every message of every type', async () => {
@@ -129,14 +133,20 @@ describe('notices', () => {
 
 describe('subscriptions', () => {
   it('switches an application off by {id} or {appId} and on again', async () => {
-    const rows = (await api('userUnsubInfo', { pageNo: 1, pageSize: 99 })).data as { appId: string; unsubFlag: string }[];
+    const rows = (await api('userUnsubInfo', { pageNo: 1, pageSize: 99 })).data as {
+      appId: string;
+      unsubFlag: string;
+    }[];
     expect(rows.every((r) => r.unsubFlag === '0')).toBe(true);
     const [a, b] = rows;
     await api('unsubAppMsg', { id: a.appId });
     await api('unsubAppMsg', { appId: b.appId });
     const flags = async () =>
       Object.fromEntries(
-        ((await api('userUnsubInfo')).data as { appId: string; unsubFlag: string }[]).map((r) => [r.appId, r.unsubFlag]),
+        ((await api('userUnsubInfo')).data as { appId: string; unsubFlag: string }[]).map((r) => [
+          r.appId,
+          r.unsubFlag,
+        ]),
       );
     expect(await flags()).toMatchObject({ [a.appId]: '1', [b.appId]: '1' });
     await api('subAppMsg', { id: a.appId });

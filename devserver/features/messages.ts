@@ -77,8 +77,10 @@ function page<T>(all: T[], p: Params) {
   };
 }
 
-const newestFirst = (a: { sendTime?: string; pubTime?: string }, b: { sendTime?: string; pubTime?: string }) =>
-  (b.sendTime ?? b.pubTime ?? '').localeCompare(a.sendTime ?? a.pubTime ?? '');
+const newestFirst = (
+  a: { sendTime?: string; pubTime?: string },
+  b: { sendTime?: string; pubTime?: string },
+) => (b.sendTime ?? b.pubTime ?? '').localeCompare(a.sendTime ?? a.pubTime ?? '');
 
 /** The record as the app gets it: the list filter stays on the server. */
 function publicMessage({ category: _category, ...rest }: MessageFixture) {

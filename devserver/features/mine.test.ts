@@ -1,46 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { installNodeFetch, nodeFetch } from '../../test/nativeFetch';
+import { standinForFile } from '../../test/standinHarness';
 import { encryptLoginPassword } from '../../utils/encrypt';
-import { createStandin } from '../server';
 
 import account from './account';
 import mine, { MESSAGES } from './mine';
 
-installNodeFetch();
+const standin = standinForFile({ features: [account, mine] });
+const { call, signIn } = standin;
 
-let app: FastifyInstance;
-let base: string;
-
-beforeAll(async () => {
-  app = createStandin({ staticDir: null, log: false, features: [account, mine] });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await call('POST', '/__control/reset');
-});
-
-type Answer = Record<string, any>;
-
-async function call(method: 'GET' | 'POST', url: string, body?: object, auth?: string): Promise<Answer> {
-  const res = await nodeFetch()(`${base}${url}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  return res.json() as Answer;
-}
-
-const signIn = async (userId: string) =>
-  ((await call('POST', '/__control/seed-user', { userId })) as { token: string }).token;
 const status = async (token: string) =>
   (await call('GET', '/vopp/userRemove/queryUserRemoveStatus', undefined, token)).data?.removeFlowStatus;
 const apply = (token: string, body: object = { removeReason: '2', userSuggestion: '' }) =>

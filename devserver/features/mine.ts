@@ -3,9 +3,10 @@
 // cooling-off), and the withdrawal in both phases. Users are the core users
 // (ctx.users) shared with the sign-in feature, which also serves logout; the
 // version record and history are served by the wire feature.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { NotLoggedInError } from '../envelope';
+import { bodyOf } from '../request';
 import type { StandinContext } from '../server';
 
 interface MineFixture {
@@ -39,9 +40,6 @@ export const MESSAGES = {
   coolingOff: '注销冷静期尚未结束，不能确认注销',
 } as const;
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** null: none; "1": cooling-off runs; "2": over, awaiting the confirmation. */

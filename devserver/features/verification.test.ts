@@ -1,49 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { installNodeFetch, nodeFetch } from '../../test/nativeFetch';
-import { createStandin } from '../server';
+import { standinForFile } from '../../test/standinHarness';
 
 import account from './account';
 import verification, { checkIdNumber, MESSAGES } from './verification';
 
-installNodeFetch();
-
-let app: FastifyInstance;
-let base: string;
-let lines: string[];
-
-beforeAll(async () => {
-  lines = [];
-  app = createStandin({ staticDir: null, log: (line) => lines.push(line), features: [account, verification] });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await call('POST', '/__control/reset');
-  lines.length = 0;
-});
-
-type Answer = Record<string, any>;
-
-async function call(method: 'GET' | 'POST', url: string, body?: object, auth?: string): Promise<Answer> {
-  const res = await nodeFetch()(`${base}${url}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  return res.json() as Answer;
-}
-
-async function signIn(userId: string): Promise<string> {
-  return ((await call('POST', '/__control/seed-user', { userId })) as { token: string }).token;
-}
+const standin = standinForFile({ features: [account, verification], collectLog: true });
+const { call, lines, signIn } = standin;
 
 const VALID = '11010519491231002X';
 

@@ -5,6 +5,7 @@
 // feature; the face and licence uploads are served by the wire feature.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { bodyOf, type Params, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 
 export const AUDIT = {
@@ -136,10 +137,7 @@ interface VerificationState {
   identityChecks: { userId: string; withFace: boolean; accepted: boolean; time: string }[];
 }
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+type Body = Params;
 
 function now(): string {
   const d = new Date();

@@ -2,54 +2,22 @@ import { constants, publicEncrypt } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
 import { signText } from '../../services/signature';
 import { createSignedClient, prepareSignedRequest } from '../../services/signedClient';
 import { tokenHolder } from '../../services/tokenHolder';
-import { installNodeFetch, nodeFetch } from '../../test/nativeFetch';
+import { standinForFile } from '../../test/standinHarness';
 import { rsaDecrypt } from '../rsa';
-import { createStandin } from '../server';
 import { SIGNATURE_INVALID, SIGNATURE_MISSING, checkRequestSignature } from '../verifySignature';
 
 import wire from './wire';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn(), showFailToast: jest.fn() }));
 
-installNodeFetch();
+const standin = standinForFile({ features: [wire], seedUser: {} });
 
-let app: FastifyInstance;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  app = createStandin({ staticDir: null, log: false, features: [wire] });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+beforeEach(() => {
+  tokenHolder.accessToken = standin.token;
 });
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await post('/__control/reset', {});
-  const seeded = (await post('/__control/seed-user', {})) as { token: string };
-  token = seeded.token;
-  tokenHolder.accessToken = token;
-});
-
-async function post(
-  p: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-): Promise<Record<string, unknown>> {
-  const res = await nodeFetch()(`${base}${p}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 async function sendPrepared(
   method: string,
@@ -57,13 +25,13 @@ async function sendPrepared(
   data: unknown,
   change?: (headers: Record<string, string>) => void,
 ) {
-  const prepared = await prepareSignedRequest({ baseUrl: base, timeoutMs: 30000 }, method, p, data);
+  const prepared = await prepareSignedRequest({ baseUrl: standin.base, timeoutMs: 30000 }, method, p, data);
   change?.(prepared.init.headers);
-  const res = await nodeFetch()(prepared.address, prepared.init);
+  const res = await standin.fetch(prepared.address, prepared.init);
   return (await res.json()) as { resultFlag: boolean; code: unknown; message: string; data: unknown };
 }
 
-const signedRequest = () => createSignedClient({ baseUrl: base, timeoutMs: 30000 });
+const signedRequest = () => createSignedClient({ baseUrl: standin.base, timeoutMs: 30000 });
 
 describe('signature check of the stand-in (OpenSSL)', () => {
   it('accepts a signed GET whose query comes from the path and the data', async () => {
@@ -123,7 +91,7 @@ describe('signature check of the stand-in (OpenSSL)', () => {
     );
     expect(other).toMatchObject({ resultFlag: false, message: SIGNATURE_MISSING });
 
-    const forA = await prepareSignedRequest({ baseUrl: base, timeoutMs: 1 }, 'POST', '/p', { codeTs: '08' });
+    const forA = await prepareSignedRequest({ baseUrl: standin.base, timeoutMs: 1 }, 'POST', '/p', { codeTs: '08' });
     const replayed = await sendPrepared(
       'POST',
       '/vopp/api-commons/hsTask/getGoodsPage',
@@ -158,7 +126,7 @@ describe('signature check of the stand-in (OpenSSL)', () => {
 
 describe('dictionaries', () => {
   const get = async (p: string, auth = true) =>
-    (await (await nodeFetch()(`${base}${p}`, { headers: auth ? { authorization: token } : {} })).json()) as {
+    (await (await standin.fetch(p, { headers: auth ? { authorization: standin.token } : {} })).json()) as {
       resultFlag: boolean;
       code: unknown;
       data: unknown;
@@ -179,7 +147,7 @@ describe('dictionaries', () => {
   });
 
   it('answers the type lists of a posted list of type codes', async () => {
-    const answer = await post('/api-platform/public/dictionary/getDictListByTypes', ['1001']);
+    const answer = await standin.call('POST', '/api-platform/public/dictionary/getDictListByTypes', ['1001']);
     expect(Object.keys(answer.data as object)).toEqual(['1001']);
   });
 
@@ -212,9 +180,9 @@ describe('uploads', () => {
 
   async function send(p: string, parts: Parameters<typeof multipart>[0], auth = true) {
     const { body, type } = multipart(parts);
-    const res = await nodeFetch()(`${base}${p}`, {
+    const res = await standin.fetch(p, {
       method: 'POST',
-      headers: { 'content-type': type, ...(auth ? { authorization: token } : {}) },
+      headers: { 'content-type': type, ...(auth ? { authorization: standin.token } : {}) },
       body,
     });
     return (await res.json()) as { resultFlag: boolean; code: unknown; data: Record<string, string> };
@@ -235,7 +203,7 @@ describe('uploads', () => {
     expect(answer.resultFlag).toBe(true);
     for (const field of fields) expect(answer.data[field]).toEqual(expect.any(String));
     const address = answer.data[fields[0]];
-    const file = await nodeFetch()(address);
+    const file = await standin.fetch(address);
     expect(file.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await file.arrayBuffer())).toEqual(png);
   });

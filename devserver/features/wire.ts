@@ -3,8 +3,10 @@
 // trade. Records come from fixtures/wire/; uploaded files live in memory.
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import { pageOf } from '../paging';
+import { paramsOf, text } from '../request';
 import type { StandinContext } from '../server';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
 
@@ -56,34 +58,6 @@ export interface StoredFile {
 
 export const FILE_PATH = '/vopp/oss/files/';
 
-type Params = Record<string, unknown>;
-
-function paramsOf(req: FastifyRequest): Params {
-  const source = req.method === 'GET' ? req.query : req.body;
-  return source && typeof source === 'object' && !Array.isArray(source) ? (source as Params) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function int(value: unknown, fallback: number, max: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
-}
-
-/** One page of a list, in the page shape the app reads. */
-export function pageOf<T>(list: T[], pageNo: unknown, pageSize: unknown) {
-  const size = int(pageSize, 10, 1000);
-  const current = int(pageNo, 1, 100000);
-  return {
-    records: list.slice((current - 1) * size, current * size),
-    total: list.length,
-    size,
-    current,
-    pages: Math.max(1, Math.ceil(list.length / size)),
-  };
-}
 
 function publicCodeItems(items: CodeItem[] | undefined): { dictKey: string; dictValue: string }[] {
   return (items ?? []).map(({ dictKey, dictValue }) => ({ dictKey, dictValue }));

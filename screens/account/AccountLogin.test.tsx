@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { decryptLoginValue } from '../../devserver/rsa';
@@ -6,6 +5,7 @@ import { push } from '../../platform/push';
 import { request } from '../../services/mainClient';
 import { createAppStore } from '../../store/appStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { stepsUnder } from '../../test/screenSteps';
 import { USER } from '../../utils/keys';
 import * as storage from '../../utils/storage';
 import * as toast from '../../utils/toast';
@@ -49,20 +49,7 @@ async function renderScreen() {
   return renderWithProviders(<AccountLogin />, { store: createAppStore(onError), routeName: 'AccountLogin' });
 }
 
-const el = (id: string) => screen.getByTestId(`login.account.${id}`);
-const isDisabled = (id: string) => el(id).props.accessibilityState?.disabled === true;
-
-async function type(id: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(el(id), text);
-  });
-}
-
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.press(el(id));
-  });
-}
+const { el, isDisabled, type, press } = stepsUnder('login.account');
 
 /** The password as the server reads it: "%2B" back to "+", then decrypted with the test key. */
 async function sentPassword(): Promise<string | null> {

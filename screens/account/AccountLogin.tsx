@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import * as Yup from 'yup';
 
-import { Input, Touchable } from '../../components/RNKit';
+import { Input } from '../../components/RNKit';
 import type { IResponse } from '../../services/mainClient';
 import { useAppDispatch, useEffectLoading } from '../../store/hooks';
 import { Colors } from '../../utils/colors';
@@ -14,8 +14,8 @@ import { afterLogin } from './afterLogin';
 import {
   AGREEMENT_REQUIRED_TEXT,
   AgreementRow,
-  DividerText,
   LoginButton,
+  OtherLogin,
   PhoneIcon,
   ScreenHeading,
   useAgreement,
@@ -80,12 +80,13 @@ export default function AccountLogin() {
         />
         <AgreementRow checked={agreed} onChange={onAgreeChange} testIDPrefix="login.account" />
         <LoginButton testID="login.account.submit_button" busy={loggingIn} disabled={!formValid} onPress={submit} />
-        <DividerText text="手机号登录" />
-        <View style={styles.switchRow}>
-          <Touchable testID="login.account.sms_login" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Login'))}>
-            <PhoneIcon />
-          </Touchable>
-        </View>
+        <OtherLogin
+          text="手机号登录"
+          testID="login.account.sms_login"
+          onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Login'))}
+        >
+          <PhoneIcon />
+        </OtherLogin>
       </FormikProvider>
     </ScrollView>
   );
@@ -94,5 +95,4 @@ export default function AccountLogin() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  switchRow: { alignItems: 'center', marginTop: 20 },
 });

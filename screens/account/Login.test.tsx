@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { push } from '../../platform/push';
@@ -7,6 +7,7 @@ import { customRequest, request } from '../../services/mainClient';
 import { createAppStore } from '../../store/appStore';
 import { advance, installFakeClock, restoreRealClock } from '../../test/fakeTimers';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { stepsUnder } from '../../test/screenSteps';
 import { deviceId as deviceIdKey, USER } from '../../utils/keys';
 import * as storage from '../../utils/storage';
 import * as toast from '../../utils/toast';
@@ -56,20 +57,7 @@ async function renderLogin() {
   return result;
 }
 
-const input = (id: string) => screen.getByTestId(`login.sms.${id}`);
-const isDisabled = (id: string) => input(id).props.accessibilityState?.disabled === true;
-
-async function type(id: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(input(id), text);
-  });
-}
-
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.press(input(id));
-  });
-}
+const { el: input, isDisabled, type, press } = stepsUnder('login.sms');
 
 async function fillForm(values: { mobile?: string; captcha?: string; code?: string } = {}) {
   await type('mobile_input', values.mobile ?? '13800000001');

@@ -17,8 +17,8 @@ import {
   AccountIcon,
   AGREEMENT_REQUIRED_TEXT,
   AgreementRow,
-  DividerText,
   LoginButton,
+  OtherLogin,
   ScreenHeading,
   useAgreement,
 } from './loginParts';
@@ -175,12 +175,9 @@ export default function Login() {
         </View>
         <AgreementRow checked={agreed} onChange={onAgreeChange} testIDPrefix="login.sms" />
         <LoginButton testID="login.sms.submit_button" busy={loggingIn} disabled={!formValid} onPress={submit} />
-        <DividerText text="账号密码登录" />
-        <View style={styles.switchRow}>
-          <Touchable testID="login.sms.account_login" onPress={() => navigation.navigate('AccountLogin')}>
-            <AccountIcon />
-          </Touchable>
-        </View>
+        <OtherLogin text="账号密码登录" testID="login.sms.account_login" onPress={() => navigation.navigate('AccountLogin')}>
+          <AccountIcon />
+        </OtherLogin>
       </FormikProvider>
     </ScrollView>
   );
@@ -202,5 +199,4 @@ const styles = StyleSheet.create({
   captchaPicture: { width: 120, height: 40 },
   sendButton: { marginLeft: 10, height: 40, paddingHorizontal: 8, minWidth: 100, alignItems: 'center', justifyContent: 'center' },
   sendText: { color: Colors.theme, fontSize: 14 },
-  switchRow: { alignItems: 'center', marginTop: 20 },
 });

@@ -137,6 +137,30 @@ export function DividerText({ text }: { text: string }) {
   );
 }
 
+/** Under a divider naming the other way to sign in, the icon that leads there. */
+export function OtherLogin({
+  text,
+  testID,
+  onPress,
+  children,
+}: {
+  text: string;
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      <DividerText text={text} />
+      <View style={styles.switchRow}>
+        <Touchable testID={testID} onPress={onPress}>
+          {children}
+        </Touchable>
+      </View>
+    </>
+  );
+}
+
 /** The account icon (theme colour, 40 points) that leads to the password login. */
 export function AccountIcon() {
   return <Icon name="user" size={40} color={Colors.theme} />;
@@ -178,6 +202,7 @@ const styles = StyleSheet.create({
   spinner: { marginRight: 8 },
   buttonText: { color: Colors.white, fontSize: 18 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
+  switchRow: { alignItems: 'center', marginTop: 20 },
   dividerLine: { flex: 1, height: 1, backgroundColor: Colors.split_line },
   dividerText: { marginHorizontal: 12, fontSize: 13, color: Colors.text_disable },
 });

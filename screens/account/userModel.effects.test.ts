@@ -1,6 +1,5 @@
-import { request } from '../../services/mainClient';
 import { tokenHolder } from '../../services/tokenHolder';
-import { createModelStore } from '../../store/modelRuntime';
+import { answerOnce, mockedRequestPerTest, newModelStore } from '../../test/modelHarness';
 import { USER } from '../../utils/keys';
 import * as storage from '../../utils/storage';
 import { userModel } from './userModel';
@@ -10,13 +9,11 @@ jest.mock('../../services/mainClient', () => ({
   request: jest.fn(),
 }));
 
-const mockedRequest = request as jest.MockedFunction<typeof request>;
+const mockedRequest = mockedRequestPerTest();
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function answer(data: unknown) {
-  mockedRequest.mockResolvedValueOnce({ resultFlag: true, code: 200, message: '操作成功', data });
-}
+const answer = (data: unknown) => answerOnce(data, '操作成功');
 
 function reject(message: string) {
   mockedRequest.mockRejectedValueOnce({ resultFlag: false, code: 500, message, data: null });
@@ -25,16 +22,14 @@ function reject(message: string) {
 const serverInfo = { userId: 'u-1', userName: '张三', mobile: '13800000001', certStatus: '1', entId: 'e-1' };
 
 async function newStore() {
-  const onError = jest.fn();
-  const store = createModelStore({ models: [userModel], onError });
+  const made = newModelStore(userModel);
   await flush();
-  return { store, onError };
+  return made;
 }
 
 const stored = () => storage.getStoreData(USER);
 
 beforeEach(async () => {
-  mockedRequest.mockReset();
   tokenHolder.accessToken = '';
   await storage.storeData(USER, null);
 });

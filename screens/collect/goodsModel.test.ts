@@ -1,5 +1,4 @@
-import { request } from '../../services/mainClient';
-import { createModelStore } from '../../store/modelRuntime';
+import { answerOnce, mockedRequestPerTest, newModelStore } from '../../test/modelHarness';
 import { goodsModel } from './goodsModel';
 
 jest.mock('../../services/mainClient', () => ({
@@ -7,28 +6,17 @@ jest.mock('../../services/mainClient', () => ({
   request: jest.fn(),
 }));
 
-const mockedRequest = request as jest.MockedFunction<typeof request>;
-
-function answer(data: unknown) {
-  mockedRequest.mockResolvedValueOnce({ resultFlag: true, code: 200, message: '', data });
-}
-
-function newStore() {
-  const onError = jest.fn();
-  return { store: createModelStore({ models: [goodsModel], onError }), onError };
-}
+const mockedRequest = mockedRequestPerTest();
 
 const sheet = { id: 's1', subject: '苹果', goodsList: [{ oid: 'g1' }] };
-
-beforeEach(() => mockedRequest.mockReset());
 
 describe('goods effects', () => {
   it.each([
     ['saveGoodsCollect', '/api-platform/goodsCollect/save'],
     ['submitGoodsCollect', '/api-platform/goodsCollect/collect'],
   ])('%s posts the sheet, stores nothing and calls back without arguments', async (effect, path) => {
-    const { store } = newStore();
-    answer(null);
+    const { store } = newModelStore(goodsModel);
+    answerOnce(null);
     const callback = jest.fn();
     await store.dispatch({ type: `goods/${effect}`, payload: sheet, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, sheet);
@@ -40,9 +28,9 @@ describe('goods effects', () => {
     ['queryCollectList', { pageNo: 1, pageSize: 10 }, '/api-platform/goodsCollect/page'],
     ['joinGoodsCollect', { synergiaNo: '123456', synergiaCode: '' }, '/api-platform/goodsCollect/join'],
   ])('%s posts the payload and hands the answer data to the callback', async (effect, payload, path) => {
-    const { store } = newStore();
+    const { store } = newModelStore(goodsModel);
     const data = { id: 's1', collectStatus: '1' };
-    answer(data);
+    answerOnce(data);
     const callback = jest.fn();
     await store.dispatch({ type: `goods/${effect}`, payload, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
@@ -50,7 +38,7 @@ describe('goods effects', () => {
   });
 
   it('cacheGoodsCollectInfo keeps the sheet without a request', async () => {
-    const { store } = newStore();
+    const { store } = newModelStore(goodsModel);
     const callback = jest.fn();
     await store.dispatch({ type: 'goods/cacheGoodsCollectInfo', payload: sheet, callback });
     expect(mockedRequest).not.toHaveBeenCalled();
@@ -59,15 +47,15 @@ describe('goods effects', () => {
   });
 
   it('completeGoodsCollect posts the sheet and keeps it as the sheet in hand', async () => {
-    const { store } = newStore();
-    answer(null);
+    const { store } = newModelStore(goodsModel);
+    answerOnce(null);
     await store.dispatch({ type: 'goods/completeGoodsCollect', payload: sheet });
     expect(mockedRequest).toHaveBeenCalledWith('POST', '/api-platform/goodsCollect/complete', sheet);
     expect(store.getState().goods.goods).toEqual({ goodsCollectInfo: sheet });
   });
 
   it('a failed completion keeps the sheet in hand as it was', async () => {
-    const { store, onError } = newStore();
+    const { store, onError } = newModelStore(goodsModel);
     await store.dispatch({ type: 'goods/cacheGoodsCollectInfo', payload: sheet });
     mockedRequest.mockRejectedValueOnce({ resultFlag: false, message: '未完成' });
     await store.dispatch({ type: 'goods/completeGoodsCollect', payload: { ...sheet, subject: '改' } });
@@ -77,9 +65,9 @@ describe('goods effects', () => {
 
   describe('getGoodsCollectInfoDetail', () => {
     it('sends only the id, fills an empty number and code from the route data, calls back with the record as received', async () => {
-      const { store } = newStore();
+      const { store } = newModelStore(goodsModel);
       const received = { id: 's1', synergiaNo: '', synergiaCode: null, subject: '苹果' };
-      answer(received);
+      answerOnce(received);
       const callback = jest.fn();
       await store.dispatch({
         type: 'goods/getGoodsCollectInfoDetail',
@@ -94,8 +82,8 @@ describe('goods effects', () => {
     });
 
     it("keeps the record's own number and code", async () => {
-      const { store } = newStore();
-      answer({ id: 's1', synergiaNo: '111111', synergiaCode: '222222' });
+      const { store } = newModelStore(goodsModel);
+      answerOnce({ id: 's1', synergiaNo: '111111', synergiaCode: '222222' });
       await store.dispatch({
         type: 'goods/getGoodsCollectInfoDetail',
         payload: { id: 's1', data: JSON.stringify({ synergiaNo: '999999', synergiaCode: '888888' }) },
@@ -104,8 +92,8 @@ describe('goods effects', () => {
     });
 
     it.each([undefined, '', 'not json{'])('without readable route data (%p) keeps the record as received', async (data) => {
-      const { store, onError } = newStore();
-      answer({ id: 's1', synergiaNo: '' });
+      const { store, onError } = newModelStore(goodsModel);
+      answerOnce({ id: 's1', synergiaNo: '' });
       const callback = jest.fn();
       await store.dispatch({ type: 'goods/getGoodsCollectInfoDetail', payload: { id: 's1', data }, callback });
       expect(onError).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
-import { request } from '../../services/mainClient';
-import { createModelStore } from '../../store/modelRuntime';
+import { answerOnce, mockedRequestPerTest, newModelStore } from '../../test/modelHarness';
 import { vehicleModel } from './vehicleModel';
 
 jest.mock('../../services/mainClient', () => ({
@@ -7,18 +6,7 @@ jest.mock('../../services/mainClient', () => ({
   request: jest.fn(),
 }));
 
-const mockedRequest = request as jest.MockedFunction<typeof request>;
-
-function answer(data: unknown) {
-  mockedRequest.mockResolvedValueOnce({ resultFlag: true, code: 200, message: '', data });
-}
-
-function newStore() {
-  const onError = jest.fn();
-  return { store: createModelStore({ models: [vehicleModel], onError }), onError };
-}
-
-beforeEach(() => mockedRequest.mockReset());
+const mockedRequest = mockedRequestPerTest();
 
 describe('vehicle effects', () => {
   it.each([
@@ -26,9 +14,9 @@ describe('vehicle effects', () => {
     ['queryCompleteCollectList', { pageNo: 1, pageSize: 10 }, '/api-platform/carInfoCollect/queryCompleteCollectList'],
     ['getDictListByTypes', ['synergia_model_type'], '/api-platform/public/dictionary/getDictListByTypes'],
   ])('%s posts the payload and hands the answer data to the callback', async (effect, payload, path) => {
-    const { store } = newStore();
+    const { store } = newModelStore(vehicleModel);
     const data = { some: 'data' };
-    answer(data);
+    answerOnce(data);
     const callback = jest.fn();
     await store.dispatch({ type: `vehicle/${effect}`, payload, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
@@ -37,8 +25,8 @@ describe('vehicle effects', () => {
   });
 
   it('queryCollectList hands back the page and its count, then keeps the rows after the ones shown', async () => {
-    const { store } = newStore();
-    answer({ records: [{ id: '3' }], total: 21, size: 10 });
+    const { store } = newModelStore(vehicleModel);
+    answerOnce({ records: [{ id: '3' }], total: 21, size: 10 });
     const callback = jest.fn();
     await store.dispatch({
       type: 'vehicle/queryCollectList',
@@ -55,17 +43,17 @@ describe('vehicle effects', () => {
   });
 
   it('queryCollectList without preData keeps the page alone, replacing a sheet found earlier', async () => {
-    const { store } = newStore();
+    const { store } = newModelStore(vehicleModel);
     void store.dispatch({ type: 'vehicle/setState', payload: { vehicle: { carCollectInfo: { id: '9' } } } });
-    answer({ records: [{ id: '1' }], total: 1, size: 10 });
+    answerOnce({ records: [{ id: '1' }], total: 1, size: 10 });
     await store.dispatch({ type: 'vehicle/queryCollectList', payload: { pageNo: 1, pageSize: 10 } });
     expect(store.getState().vehicle.vehicle).toEqual({ collectList: [{ id: '1' }] });
   });
 
   it('queryCarInfoCollectByCode stores the sheet found, then calls back with it', async () => {
-    const { store } = newStore();
+    const { store } = newModelStore(vehicleModel);
     const sheet = { id: '7', carNo: '桂A12345' };
-    answer(sheet);
+    answerOnce(sheet);
     let storedAtCallback: unknown;
     await store.dispatch({
       type: 'vehicle/queryCarInfoCollectByCode',
@@ -82,7 +70,7 @@ describe('vehicle effects', () => {
   });
 
   it('a rejected answer reaches the global handler and stores nothing', async () => {
-    const { store, onError } = newStore();
+    const { store, onError } = newModelStore(vehicleModel);
     const envelope = { resultFlag: false, code: 500, message: '协同码错误', data: null };
     mockedRequest.mockRejectedValueOnce(envelope);
     const callback = jest.fn();

@@ -1,5 +1,4 @@
-import { request } from '../../services/mainClient';
-import { createModelStore } from '../../store/modelRuntime';
+import { answerOnce, mockedRequestPerTest, newModelStore } from '../../test/modelHarness';
 import { vehicleRecordModel } from './vehicleRecordModel';
 
 jest.mock('../../services/mainClient', () => ({
@@ -7,9 +6,7 @@ jest.mock('../../services/mainClient', () => ({
   request: jest.fn(),
 }));
 
-const mockedRequest = request as jest.MockedFunction<typeof request>;
-
-beforeEach(() => mockedRequest.mockReset());
+const mockedRequest = mockedRequestPerTest();
 
 describe('vehicleRecord effects', () => {
   it.each([
@@ -17,10 +14,10 @@ describe('vehicleRecord effects', () => {
     ['queryCarAppDetail', '/declareAppApi/car-app/querySupplement'],
     ['submitSupplement', '/declareAppApi/car-app/submitSupplement'],
   ])('%s posts the payload and hands the answer data to the callback, storing nothing', async (effect, path) => {
-    const store = createModelStore({ models: [vehicleRecordModel], onError: jest.fn() });
+    const { store } = newModelStore(vehicleRecordModel);
     const payload = { plateNo: '桂A12345', owner: '李四' };
     const data = { id: 'r1', supplementStatus: '0' };
-    mockedRequest.mockResolvedValueOnce({ resultFlag: true, code: 200, message: '', data });
+    answerOnce(data);
     const callback = jest.fn();
     await store.dispatch({ type: `vehicleRecord/${effect}`, payload, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);

@@ -84,7 +84,11 @@ export function NoticeCard({ item, onPress }: NoticeCardProps) {
   const { width } = useWindowDimensions();
   const id = item.id ?? '';
   return (
-    <Touchable style={styles.card} onPress={() => onPress(item.goUrl ?? '', id)} testID={`message.notice.${id}`}>
+    <Touchable
+      style={styles.card}
+      onPress={() => onPress(item.goUrl ?? '', id)}
+      testID={`message.notice.${id}`}
+    >
       <View style={styles.head}>
         <Image source={Pictures.appRound} style={styles.appIcon} />
         <Text style={styles.source} numberOfLines={1}>

@@ -26,7 +26,11 @@ export function badgeColors(item: MessageRecord): [string, string] {
 export function MessageRow({ item, index, onPress }: MessageRowProps) {
   const testID = `message.reminder.row.${index}`;
   return (
-    <Touchable style={styles.row} onPress={() => onPress(item.goUrl ?? '', item.dataId ?? '')} testID={testID}>
+    <Touchable
+      style={styles.row}
+      onPress={() => onPress(item.goUrl ?? '', item.dataId ?? '')}
+      testID={testID}
+    >
       <Image source={systemIcon(item.systemId) ?? Pictures.appRound} style={styles.icon} />
       <View style={styles.main}>
         <View style={styles.line}>

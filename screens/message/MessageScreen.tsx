@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -67,9 +67,12 @@ export default function MessageScreen() {
   const requestSeq = useRef(0);
   const mounted = useRef(true);
   const tokenRef = useRef(accessToken);
-  tokenRef.current = accessToken;
   const indexRef = useRef(index);
-  indexRef.current = index;
+  // Handlers read the latest token and tab; synced before any other effect runs.
+  useLayoutEffect(() => {
+    tokenRef.current = accessToken;
+    indexRef.current = index;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -132,9 +135,14 @@ export default function MessageScreen() {
     loadPage(indexRef.current, pageNo.current + 1, false);
   }, [loadPage]);
 
+  // Only a tab change reloads: the navigation object may be replaced without one.
+  const headerRefreshRef = useRef(headerRefresh);
+  useLayoutEffect(() => {
+    headerRefreshRef.current = headerRefresh;
+  });
   useEffect(() => {
-    headerRefresh();
-  }, [index, headerRefresh]);
+    headerRefreshRef.current();
+  }, [index]);
 
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -206,6 +214,8 @@ export default function MessageScreen() {
   };
 
   const tabWidth = width / 4;
+  // The tab item's own padding is 10 on each side.
+  const labelWidth = Math.max(0, tabWidth - 20);
   const barStyle = useMemo(
     () =>
       createTabBarStyle({
@@ -228,10 +238,16 @@ export default function MessageScreen() {
           tab.key === 'setting' ? (
             <Icon name="setting" size={20} color={Colors.white} />
           ) : (
-            <Text style={focused ? styles.labelFocused : styles.label}>{tab.title}</Text>
+            // Both captions get one box: the tab bar lays the focused one over the other.
+            <Text
+              numberOfLines={1}
+              style={[styles.labelBox, { width: labelWidth }, focused ? styles.labelFocused : styles.label]}
+            >
+              {tab.title}
+            </Text>
           ),
       })),
-    [],
+    [labelWidth],
   );
 
   const renderScene = (key: string) => {
@@ -287,7 +303,12 @@ export default function MessageScreen() {
         hasCancelBtn
         testID="message.settings_sheet"
       />
-      <RNModal ref={clearDialog} contentText={CLEAR_CONFIRM_TEXT} confirm={onClearConfirmed} testID="message.clear_dialog" />
+      <RNModal
+        ref={clearDialog}
+        contentText={CLEAR_CONFIRM_TEXT}
+        confirm={onClearConfirmed}
+        testID="message.clear_dialog"
+      />
     </View>
   );
 }
@@ -295,6 +316,7 @@ export default function MessageScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   scene: { flex: 1 },
+  labelBox: { textAlign: 'center', lineHeight: 24 },
   label: { color: Colors.white, opacity: 0.65, fontWeight: 'bold', fontSize: 15 },
   labelFocused: { color: Colors.white, fontWeight: 'bold', fontSize: 18 },
 });

@@ -26,7 +26,7 @@ export default function MsgList() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [rows, setRows] = useState<Row[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
   const [page, setPage] = useState<PageRecord>({ pages: 1, pageNo: 1, loading: true });
   const cursor = useRef<PageRecord>(page);
   const mounted = useRef(true);
@@ -37,10 +37,9 @@ export default function MsgList() {
     setPage(cursor.current);
   };
 
-  const reload = useCallback(
+  const requestFirstPage = useCallback(
     (after?: () => void) => {
-      setRefreshing(true);
-      updatePage({ pageNo: 1 });
+      cursor.current = { ...cursor.current, pageNo: 1 };
       void dispatch({
         type: 'msg/msgList',
         payload: { pageNo: 1, pageSize: MESSAGE_PAGE_SIZE },
@@ -60,6 +59,15 @@ export default function MsgList() {
       });
     },
     [dispatch],
+  );
+
+  const reload = useCallback(
+    (after?: () => void) => {
+      setRefreshing(true);
+      updatePage({ pageNo: 1 });
+      requestFirstPage(after);
+    },
+    [requestFirstPage],
   );
 
   const onEndReached = () => {
@@ -109,12 +117,13 @@ export default function MsgList() {
 
   useEffect(() => {
     mounted.current = true;
-    reload();
+    // The first draw already shows the list refreshing.
+    requestFirstPage();
     return () => {
       mounted.current = false;
       if (reloadTimer.current) clearTimeout(reloadTimer.current);
     };
-  }, [reload]);
+  }, [requestFirstPage]);
 
   const onRowPress = (goUrl: string, dataId: string) => {
     if (reloadTimer.current) clearTimeout(reloadTimer.current);

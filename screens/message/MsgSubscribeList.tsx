@@ -40,14 +40,13 @@ export function SubscriptionRow({ item, onPress }: SubscriptionRowProps) {
 /** The user's applications with their message subscription, switched one at a time. */
 export default function MsgSubscribeList() {
   const [rows, setRows] = useState<SubscriptionRecord[]>([]);
-  const [refreshState, setRefreshState] = useState<RefreshState>(RefreshState.Idle);
+  const [refreshState, setRefreshState] = useState<RefreshState>(RefreshState.HeaderRefreshing);
   const [dialogText, setDialogText] = useState('');
   const target = useRef('');
   const dialog = useRef<RNModalHandle>(null);
   const mounted = useRef(true);
 
-  const load = useCallback(() => {
-    setRefreshState(RefreshState.HeaderRefreshing);
+  const request = useCallback(() => {
     userUnsubInfoList({ ...REQUEST }).then(
       (res) => {
         if (!mounted.current) return;
@@ -61,13 +60,19 @@ export default function MsgSubscribeList() {
     );
   }, []);
 
+  const load = useCallback(() => {
+    setRefreshState(RefreshState.HeaderRefreshing);
+    request();
+  }, [request]);
+
   useEffect(() => {
     mounted.current = true;
-    load();
+    // The first draw already shows the list loading.
+    request();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [request]);
 
   const onRowPress = (appId: string, unsubFlag: string) => {
     setDialogText(unsubFlag === '1' ? RESUBSCRIBE_TEXT : UNSUBSCRIBE_TEXT);
@@ -97,8 +102,10 @@ export default function MsgSubscribeList() {
         keyExtractor={(row, i) => row.appId ?? `row-${i}`}
         refreshState={refreshState}
         onHeaderRefresh={load}
-        // Everything comes in the one request.
-        onFooterRefresh={() => setRefreshState(RefreshState.NoMoreData)}
+        // Everything comes in the one request; only the retry footer of a failed load asks again.
+        onFooterRefresh={() =>
+          refreshState === RefreshState.Failure ? load() : setRefreshState(RefreshState.NoMoreData)
+        }
         renderItem={({ item }) => <SubscriptionRow item={item} onPress={onRowPress} />}
       />
       <RNModal ref={dialog} contentText={dialogText} confirm={onConfirm} testID="message.subscribe.dialog" />

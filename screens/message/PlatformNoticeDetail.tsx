@@ -13,7 +13,10 @@ const PAGE_PADDING = 15;
 
 /** One platform notice; its content is server HTML, drawn as native views. */
 export default function PlatformNoticeDetail() {
-  const route = useRoute<RouteProp<{ PlatformNoticeDetail: PlatformNoticeDetailParams | undefined }, 'PlatformNoticeDetail'>>();
+  const route =
+    useRoute<
+      RouteProp<{ PlatformNoticeDetail: PlatformNoticeDetailParams | undefined }, 'PlatformNoticeDetail'>
+    >();
   const id = route.params?.id ?? '';
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -27,7 +30,9 @@ export default function PlatformNoticeDetail() {
       payload: { id },
       callback: (data: unknown) => {
         if (!mounted.current) return;
-        setNotice(typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as NoticeRecord) : null);
+        setNotice(
+          typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as NoticeRecord) : null,
+        );
       },
     });
     return () => {
@@ -48,7 +53,11 @@ export default function PlatformNoticeDetail() {
           </Text>
         ) : null}
       </View>
-      <HtmlView html={notice?.content ?? ''} contentWidth={width - PAGE_PADDING * 2} testID="message.notice_detail.content" />
+      <HtmlView
+        html={notice?.content ?? ''}
+        contentWidth={width - PAGE_PADDING * 2}
+        testID="message.notice_detail.content"
+      />
     </ScrollView>
   );
 }

@@ -1,6 +1,13 @@
 import { request } from '../../services/mainClient';
 import { createModelStore } from '../../store/modelRuntime';
-import { CLEAR_EMPTY_TEXT, CLEAR_NOTICE_TEXT, clearVerdict, listEffectOf, listSlotOf, typeOf } from './messageCentre';
+import {
+  CLEAR_EMPTY_TEXT,
+  CLEAR_NOTICE_TEXT,
+  clearVerdict,
+  listEffectOf,
+  listSlotOf,
+  typeOf,
+} from './messageCentre';
 import { msgModel } from './msgModel';
 
 jest.mock('../../services/mainClient', () => ({
@@ -25,7 +32,11 @@ describe('the message effects', () => {
     mockedRequest.mockResolvedValueOnce({ resultFlag: true, data: { records, total: 23, size: 10 } });
     const callback = jest.fn();
     await store.dispatch({ type: 'msg/msgList', payload: { pageNo: 3, pageSize: 10, type: '0' }, callback });
-    expect(mockedRequest).toHaveBeenCalledWith('POST', '/vopp/msg/app/msgList', { pageNo: 3, pageSize: 10, type: '0' });
+    expect(mockedRequest).toHaveBeenCalledWith('POST', '/vopp/msg/app/msgList', {
+      pageNo: 3,
+      pageSize: 10,
+      type: '0',
+    });
     expect(callback).toHaveBeenCalledWith([{ id: 'm1', readFlag: '0' }], 3);
   });
 
@@ -91,7 +102,11 @@ describe('the tabs of the message centre', () => {
 });
 
 describe('"清空消息"', () => {
-  const counts = (all: number, applicationMsg: number, platformMsg = 3) => ({ all, applicationMsg, platformMsg });
+  const counts = (all: number, applicationMsg: number, platformMsg = 3) => ({
+    all,
+    applicationMsg,
+    platformMsg,
+  });
   it.each([
     ['all tab, empty', 0, counts(0, 5), { kind: 'toast', text: CLEAR_EMPTY_TEXT }],
     ['application tab, empty', 1, counts(5, 0), { kind: 'toast', text: CLEAR_EMPTY_TEXT }],

@@ -58,13 +58,7 @@ export default function BusinessBillReleaseOrderSearch() {
   return (
     <CustomsQueryFrame
       testID={ID}
-      text={screen.text}
-      textKey={screen.textKey}
-      onChangeText={screen.onChangeText}
-      onSubmit={screen.onSubmit}
-      onScan={screen.onScan}
-      index={screen.index}
-      onIndexChange={screen.setIndex}
+      {...screen.frameProps}
       tabs={[
         { key: 'base', title: '基础信息', content: <RecordRows record={head} groups={HEAD_GROUPS} testID={`${ID}.base`} /> },
         {

@@ -88,13 +88,7 @@ export default function BusinessCheckOrderSearch() {
   return (
     <CustomsQueryFrame
       testID={ID}
-      text={screen.text}
-      textKey={screen.textKey}
-      onChangeText={screen.onChangeText}
-      onSubmit={screen.onSubmit}
-      onScan={screen.onScan}
-      index={screen.index}
-      onIndexChange={screen.setIndex}
+      {...screen.frameProps}
       tabs={[
         { key: 'base', title: '基础信息', content: <RecordRows record={head} groups={HEAD_GROUPS} testID={`${ID}.base`} /> },
         { key: 'form', title: '查验详情', content: <RecordRows record={form} groups={FORM_GROUPS} testID={`${ID}.form`} /> },

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { CustomsQueryFrameProps } from './CustomsQueryFrame';
 import { arrivedNumber, isQueryable } from './queryNumber';
 
 export interface QueryRouteParams {
@@ -11,7 +12,8 @@ export interface QueryRouteParams {
 /**
  * What both customs queries share: the search text, the shown tab (read when an answer comes
  * in), the number handed in by route parameter, and the scan button. `run` gets the number as
- * typed and a check that tells whether a newer query has started since.
+ * typed and a check that tells whether a newer query has started since. `frameProps` go to the
+ * CustomsQueryFrame as they are; `indexRef` is the tab shown now.
  */
 export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, stale: () => boolean) => Promise<void>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,14 +53,14 @@ export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, sta
     if (typeof params?.data === 'string') query(arrivedNumber(params.data));
   }, [params, query]);
 
-  return {
+  const frameProps: Omit<CustomsQueryFrameProps, 'testID' | 'tabs'> = {
     text,
     textKey,
     index,
-    indexRef,
-    setIndex,
+    onIndexChange: setIndex,
     onChangeText: setText,
     onSubmit: () => query(text),
     onScan: () => navigation.dispatch(StackActions.replace('CameraScaner', { data: scanMode })),
   };
+  return { indexRef, frameProps };
 }

@@ -1,0 +1,14 @@
+import { int } from './request';
+
+/** One page of a list, in the page shape the app reads; a page size over `maxSize` is cut to it. */
+export function pageOf<T>(list: T[], pageNo: unknown, pageSize: unknown, maxSize = 1000) {
+  const size = int(pageSize, 10, maxSize);
+  const current = int(pageNo, 1, 100000);
+  return {
+    records: list.slice((current - 1) * size, current * size),
+    total: list.length,
+    size,
+    current,
+    pages: Math.max(1, Math.ceil(list.length / size)),
+  };
+}

@@ -1,0 +1,45 @@
+// What the stand-in's routes read from a request. Every reader answers an empty
+// record or text for what is missing or of the wrong kind, so a route never
+// throws on a malformed call.
+import type { FastifyRequest } from 'fastify';
+
+export type Params = Record<string, unknown>;
+
+const recordOr = (value: unknown): Params =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {};
+
+/** The JSON body as a record. */
+export function bodyOf(req: FastifyRequest): Params {
+  return recordOr(req.body);
+}
+
+export function queryOf(req: FastifyRequest): Params {
+  return recordOr(req.query);
+}
+
+/** The query of a GET, the body of any other call. */
+export function paramsOf(req: FastifyRequest): Params {
+  return recordOr(req.method === 'GET' ? req.query : req.body);
+}
+
+/** A string as it is, a number as its digits, anything else as ''. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A whole number from 1 up, capped at `max`; `fallback` for anything else. */
+export function int(value: unknown, fallback: number, max: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+}
+
+export function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Picture addresses of the fixtures are paths of this host; the app gets them absolute. */
+export function absolute(origin: string, address: string): string;
+export function absolute(origin: string, address: string | undefined): string | undefined;
+export function absolute(origin: string, address: string | undefined): string | undefined {
+  return address?.startsWith('/') ? `${origin}${address}` : address;
+}
