@@ -7,7 +7,6 @@ import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 import { Icon, type IconName } from '../components/Icon';
 import { showDialog } from '../components/kit/RNDialog';
 import HomeScreen from '../screens/home/HomeScreen';
-import { placeholderScreen } from '../screens/common/PlaceholderScreen';
 import { messageRequest, MsgApi } from '../services/mainClient';
 import { Colors, SchemeColors } from '../utils/colors';
 import { Notify, type MessageCountPayload } from '../utils/events';
@@ -43,7 +42,6 @@ function countOf(data: unknown): number | undefined {
   return Number.isFinite(count) ? count : undefined;
 }
 
-const MessagePlaceholder = placeholderScreen('消息');
 
 // The other tabs load their code the first time they are opened.
 function lazyTab(load: () => Promise<{ default: React.ComponentType<object> }>): React.ComponentType<object> {
@@ -59,6 +57,7 @@ function lazyTab(load: () => Promise<{ default: React.ComponentType<object> }>):
   };
 }
 
+const MessageTab = lazyTab(() => import('../screens/message/MessageScreen'));
 const MeTab = lazyTab(() => import('../screens/mine/MeScreen'));
 
 const tabs: {
@@ -70,7 +69,7 @@ const tabs: {
 }[] = [
   { name: 'HomeScreen', title: 'Tavrin', icon: 'home', headerShown: true, component: HomeScreen },
   // The message centre draws its own header.
-  { name: 'MessageScreen', title: '消息', icon: 'message', headerShown: false, component: MessagePlaceholder },
+  { name: 'MessageScreen', title: '消息', icon: 'message', headerShown: false, component: MessageTab },
   { name: 'MeScreen', title: '我的', icon: 'user', headerShown: true, component: MeTab },
 ];
 
