@@ -15,7 +15,7 @@ describe('drawing server HTML', () => {
         html={'<p>第一段<b>加粗</b></p><script>window.ran = "SCRIPT"</script><style>p{color:red}</style><p>第二段</p>'}
       />,
     );
-    expect(screen.getByText('第一段', { exact: false })).toBeOnTheScreen();
+    expect(await screen.findByText('第一段', { exact: false })).toBeOnTheScreen();
     expect(screen.getByText('第二段')).toBeOnTheScreen();
     expect(screen.queryByText(/SCRIPT|color:red/)).toBeNull();
   });

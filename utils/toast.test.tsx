@@ -187,6 +187,12 @@ describe("the toolkit's toasts", () => {
     ['fail', () => showFailToast('接口请求异常', 2), AntToast.fail, ['接口请求异常', 2]],
     ['info', () => showInfoToast('已是最新版本'), AntToast.info, ['已是最新版本', undefined]],
     ['plain', () => showPlainToast('提示', 5), AntToast.show, ['提示', 5, false]],
+    [
+      'plain at the bottom',
+      () => showPlainToast('提示', 2, false, 'bottom'),
+      AntToast.show,
+      [{ content: '提示', position: 'bottom' }, 2, false],
+    ],
   ])('%s passes the text and duration on', (_name, call, target, args) => {
     jest.mocked(target).mockClear();
     call();

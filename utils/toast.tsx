@@ -83,10 +83,16 @@ export function showSuccessToast(text: ToastText, seconds?: number): void {
   AntToast.success(String(text), seconds);
 }
 
-/** The toolkit's plain toast, without icon; without a mask unless asked. */
-export function showPlainToast(text: ToastText, seconds?: number, mask = false): void {
+/** The toolkit's plain toast, without icon; without a mask unless asked; centred unless placed. */
+export function showPlainToast(
+  text: ToastText,
+  seconds?: number,
+  mask = false,
+  position?: 'top' | 'bottom' | 'center',
+): void {
   if (isBlank(text)) return;
-  AntToast.show(String(text), seconds, mask);
+  if (position) AntToast.show({ content: String(text), position }, seconds, mask);
+  else AntToast.show(String(text), seconds, mask);
 }
 
 /** The toolkit's loading toast; returns its key for `removeToast`. */

@@ -60,7 +60,7 @@ export default function AuthAgree() {
   const agree = () => {
     if (granting) return;
     if (!ticked) {
-      showPlainToast(TICK_FIRST_TEXT, 2);
+      showPlainToast(TICK_FIRST_TEXT, 2, false, 'bottom');
       return;
     }
     void dispatch({

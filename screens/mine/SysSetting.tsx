@@ -40,7 +40,6 @@ export default function SysSetting() {
 
   const logout = () => {
     showDialog({
-      title: '提示',
       message: '确定退出登录吗？',
       testID: 'settings.logout_dialog',
       onConfirm: () =>
