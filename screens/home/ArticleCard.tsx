@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../app/navigation';
 import { Icon } from '../../components/Icon';
-import { Touchable } from '../../components/RNKit';
+import { Touchable } from '../../components/kit/Touchable';
 import { Colors } from '../../utils/colors';
 import { type Article, articleCancelLike, articleLike, hasErrcode, isLiked } from './articleService';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components/RNKit';
+import { Touchable } from '../../components/kit/Touchable';
 import { Colors } from '../../utils/colors';
 import type { AppMenuItem } from './homeModel';
 

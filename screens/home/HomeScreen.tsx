@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../app/navigation';
 import { showDialog } from '../../components/kit/RNDialog';
-import { RNImageCarousel, Touchable } from '../../components/RNKit';
+import { RNImageCarousel } from '../../components/kit/RNImageCarousel';
+import { Touchable } from '../../components/kit/Touchable';
 import { settings } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../utils/colors';
