@@ -1,43 +1,17 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-
-import { installNodeFetch, nodeFetch } from '../../test/nativeFetch';
-import { createStandin } from '../server';
+import { standinForFile } from '../../test/standinHarness';
 
 import messages, { APP_UNKNOWN, MESSAGE_GONE } from './messages';
 
-installNodeFetch();
-
-let app: FastifyInstance;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  app = createStandin({ staticDir: null, log: false, features: [messages] });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await call('/__control/reset');
-  token = ((await call('/__control/seed-user', {})) as { token: string }).token;
+const stand = standinForFile({ features: [messages], seedUser: {} });
+let token = '';
+beforeEach(() => {
+  token = stand.token;
 });
 
-type Answer = Record<string, any>;
-
-async function call(url: string, body?: object, auth?: string): Promise<Answer> {
-  const res = await nodeFetch()(`${base}${url}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  return res.json() as Answer;
-}
+const call = (url: string, body?: object, auth?: string) => stand.call('POST', url, body, auth);
 
 const api = (path: string, body: object = {}) => call(`/vopp/msg/${path}`, body, token);
 const list = (pageNo: number, type?: string) =>
