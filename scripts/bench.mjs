@@ -18,19 +18,11 @@ import {
   writeListProject,
 } from './bench/projects.mjs';
 import { serve } from './bench/serve.mjs';
-import { ensureInstalled, findChromium, root } from './lib.mjs';
+import { CHROMIUM_ARGS, ensureInstalled, findChromium, root } from './lib.mjs';
 import { webExport } from './webExport.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const BUDGET = { jsGzipKB: 600, timeRatio: 4.0, listRows: 60 };
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 const resultsDir = path.join(root, 'bench-results');
 
 function exportWeb(projectDir, outDir, label) {

@@ -33,3 +33,13 @@ export function findChromium() {
   }
   return null;
 }
+
+// Chromium without the background services this closed network refuses.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];

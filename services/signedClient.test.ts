@@ -2,7 +2,7 @@ import { sm2 } from 'sm-crypto';
 
 import { settings } from '../config/settings';
 import { refusedAddress, startTestServer, type ScriptedAnswer, type TestServer } from '../test/httpServer';
-import { installNodeFetch } from '../test/nativeFetch';
+import { installNodeFetch } from '../test/nodeFetch';
 import { addLogSink, type LogEntry } from '../utils/logger';
 import { getStoreData, storeData } from '../utils/storage';
 import { showFailToast } from '../utils/toast';

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createStandin, type StandinFeature } from '../devserver/server';
 
-import { installNodeFetch, nodeFetch } from './nativeFetch';
+import { installNodeFetch, nodeFetch } from './nodeFetch';
 
 // Answers are read loosely: tests pick the fields they check.
 export type Answer = Record<string, any>;

@@ -5,12 +5,9 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { BottomSheet } from './BottomSheet';
 import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
+import type { SelectOption } from '../selectOption';
 
-export interface SelectOption {
-  label: string;
-  value: string | number;
-  [key: string]: unknown;
-}
+export type { SelectOption };
 
 export type RNSelectProps<T extends FieldValues> = BoundFieldProps<T> & {
   placeholder?: string;

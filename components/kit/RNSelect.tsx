@@ -11,11 +11,9 @@ import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue } from './formBinding';
 import { isTruthy } from './truthy';
 import { useBackKey } from './useBackKey';
+import type { SelectOption } from '../selectOption';
 
-export interface SelectOption {
-  label: string;
-  value: string | number;
-}
+export type { SelectOption };
 
 export type RNSelectProps = BoundFieldProps & {
   label?: React.ReactNode;

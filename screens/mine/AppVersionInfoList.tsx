@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RefreshState, stateAfterPage } from '../../components/refreshState';
+import { usePagedList } from '../../components/kit/usePagedList';
+import { RefreshState } from '../../components/refreshState';
 import { RNRefreshListView } from '../../components/RNKit';
 import { fetchQueryHistoryVersionList, type VersionHistoryRecord } from '../../services/versionService';
 import { Colors } from '../../utils/colors';
@@ -20,33 +21,19 @@ export function VersionRow({ item }: { item: VersionHistoryRecord }) {
 }
 
 export default function AppVersionInfoList() {
-  const [rows, setRows] = useState<VersionHistoryRecord[]>([]);
-  const [refreshState, setRefreshState] = useState<RefreshState>(RefreshState.HeaderRefreshing);
-  const pageNo = useRef(0);
-  // An answer of an older load (a next page overtaken by a reload) is dropped.
-  const loadSeq = useRef(0);
-
-  const load = useCallback(async (first: boolean) => {
-    const seq = ++loadSeq.current;
-    const next = first ? 1 : pageNo.current + 1;
-    const loading = first ? RefreshState.HeaderRefreshing : RefreshState.FooterRefreshing;
-    setRefreshState(loading);
-    try {
-      const answer = await fetchQueryHistoryVersionList({ pageNo: next, pageSize: VERSION_PAGE_SIZE });
-      if (seq !== loadSeq.current) return;
-      const records = Array.isArray(answer.data?.records) ? answer.data.records : [];
-      pageNo.current = next;
-      setRows((before) => (first ? records : [...before, ...records]));
-      setRefreshState(stateAfterPage(loading, records.length, records.length < VERSION_PAGE_SIZE));
-    } catch {
-      if (seq === loadSeq.current) setRefreshState(RefreshState.Failure);
-    }
-  }, []);
+  const { rows, refreshState, loadFirstPage, loadNextPage } = usePagedList<VersionHistoryRecord>({
+    fetchPage: async (pageNo) => {
+      const answer = await fetchQueryHistoryVersionList({ pageNo, pageSize: VERSION_PAGE_SIZE });
+      return Array.isArray(answer.data?.records) ? answer.data.records : [];
+    },
+    isLastPage: (records) => records.length < VERSION_PAGE_SIZE,
+    initialState: RefreshState.HeaderRefreshing,
+  });
 
   useFocusEffect(
     useCallback(() => {
-      void load(true);
-    }, [load]),
+      void loadFirstPage();
+    }, [loadFirstPage]),
   );
 
   return (
@@ -57,8 +44,8 @@ export default function AppVersionInfoList() {
         refreshState={refreshState}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <VersionRow item={item} />}
-        onHeaderRefresh={() => void load(true)}
-        onFooterRefresh={() => void load(false)}
+        onHeaderRefresh={() => void loadFirstPage()}
+        onFooterRefresh={() => void loadNextPage()}
       />
     </View>
   );
