@@ -1,0 +1,69 @@
+// The screens that no longer journey passes through, each opened once in the
+// browser build the way a user reaches it.
+import { expect, openApp, test } from './fixtures';
+
+test.describe('me tab lists', () => {
+  test('the personal-information list, the SDK list and the feedback page open from their rows', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn({ userId: 'u-1001' });
+    for (const [row, screen] of [
+      ['user_info_list', 'user_info_list.table'],
+      ['sdk_share_list', 'sdk_share_list.table.0'],
+      ['feedback', 'feedback.text'],
+    ] as const) {
+      await openApp(page, '/me');
+      await page.getByTestId(`me.menu.${row}`).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+    await expect(page.getByTestId('feedback.text')).toContainText('feedback@tavrin.test');
+  });
+});
+
+test.describe('verification entry screens', () => {
+  test('real-name verification shows its form, and the ID-card screen its two sides', async ({ page, signIn }) => {
+    await signIn({ userId: 'u-1002' });
+    await openApp(page, '/RealNameAuth');
+    await expect(page.getByTestId('realName.form.name_input')).toBeVisible();
+    await expect(page.getByTestId('realName.form.idCard_input')).toBeVisible();
+    await openApp(page, '/FaceAuthentication');
+    await expect(page.getByTestId('idCard.portrait_area')).toBeVisible();
+    await expect(page.getByTestId('idCard.emblem_area')).toBeVisible();
+  });
+});
+
+test.describe('message screens', () => {
+  test('an application message opens its detail, and the subscriptions list shows the systems', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn({ userId: 'u-1001' });
+    await openApp(page, '/message');
+    await page.getByTestId('message.card.msg-001').click();
+    await expect(page.getByTestId('message.detail.title')).toHaveText('申报单已审核通过');
+    await openApp(page, '/MsgSubscribeList');
+    await expect(page.getByTestId('message.subscribe.row.01')).toBeVisible();
+  });
+});
+
+test.describe('entry screens', () => {
+  test('the consent screen asks for agreement', async ({ page }) => {
+    await openApp(page, '/WelcomeStart');
+    await expect(page.getByText('同意', { exact: true })).toBeVisible();
+    await expect(page.getByText('不同意', { exact: true })).toBeVisible();
+  });
+
+  test('a home menu entry opens one system of the application centre', async ({ page, standin, signIn }) => {
+    await signIn({ userId: 'u-1001' });
+    await fetch(`${standin.baseURL}/__control/home/menu`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ menu: [{ appId: '09', appName: '查验指令系统', appUrl: 'MenuApplicationList' }] }),
+    });
+    await openApp(page, '/');
+    await page.getByTestId('home.menu.item.09').click();
+    await expect(page.getByTestId('apps.menu.group.0')).toBeVisible();
+    await expect(page.getByText('查验指令查询')).toBeVisible();
+  });
+});
