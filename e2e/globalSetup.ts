@@ -8,15 +8,17 @@ import path from 'node:path';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// E2E_DIST lets two checkouts' journeys build side by side without sharing one folder.
+const DIST_NAME = process.env.E2E_DIST || 'dist';
+const DIST = path.join(ROOT, DIST_NAME);
 
 function build(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(DIST, 'index.html'))) {
-    console.log('[e2e] E2E_SKIP_BUILD=1: using the existing dist/');
+    console.log(`[e2e] E2E_SKIP_BUILD=1: using the existing ${DIST_NAME}/`);
     return;
   }
-  console.log('[e2e] building the web export into dist/');
-  const r = spawnSync(process.execPath, ['scripts/webExport.mjs', 'dist'], {
+  console.log(`[e2e] building the web export into ${DIST_NAME}/`);
+  const r = spawnSync(process.execPath, ['scripts/webExport.mjs', DIST_NAME], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
   });

@@ -9,7 +9,7 @@ const chromium = findChromium();
 export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.spec.ts',
-  outputDir: path.join(__dirname, '.artifacts'),
+  outputDir: path.join(__dirname, process.env.E2E_DIST ? `.artifacts-${process.env.E2E_DIST}` : '.artifacts'),
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: process.env.CI ? 1 : 0,

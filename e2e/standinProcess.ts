@@ -12,7 +12,7 @@ export function startStandin(): Promise<{ child: ChildProcess; url: string }> {
     env: {
       ...process.env,
       PORT: '0',
-      STANDIN_STATIC_DIR: 'dist',
+      STANDIN_STATIC_DIR: process.env.E2E_DIST || 'dist',
       STANDIN_QUIET: process.env.E2E_STANDIN_LOG ? '0' : '1',
     },
   });
