@@ -36,17 +36,51 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): AppSettings 
 
 export const SETTING_ENV_NAMES = ENV_NAMES;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tavrin',
-  slug: 'tavrin',
-  scheme: 'tavrin',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  android: { package: 'com.nordel.qvhublane' },
-  ios: { bundleIdentifier: 'com.nordel.qvhublane' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store'],
-  extra: { settings: readSettings() },
-});
+// The push service's settings. The development values are TEST-ONLY placeholders that no push
+// account knows; a release build sets the real app key and channel.
+export const PUSH_ENV_NAMES = {
+  appKey: 'EXPO_PUBLIC_PUSH_APP_KEY',
+  channel: 'EXPO_PUBLIC_PUSH_CHANNEL',
+  production: 'EXPO_PUBLIC_PUSH_PRODUCTION',
+} as const;
+const PUSH_DEV_DEFAULTS = { appKey: 'test-only-push-app-key', channel: 'development' };
+
+export interface PushSettings {
+  appKey: string;
+  channel: string;
+  /** The production push environment (APNs production, the vendor's flag); unset: a release build is production. */
+  production?: boolean;
+}
+
+export function readPushSettings(env: NodeJS.ProcessEnv = process.env): PushSettings {
+  return {
+    appKey: env[PUSH_ENV_NAMES.appKey] || PUSH_DEV_DEFAULTS.appKey,
+    channel: env[PUSH_ENV_NAMES.channel] || PUSH_DEV_DEFAULTS.channel,
+    ...(env[PUSH_ENV_NAMES.production] ? { production: env[PUSH_ENV_NAMES.production] === 'true' } : {}),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const pushSettings = readPushSettings();
+  return {
+    ...config,
+    name: 'Tavrin',
+    slug: 'tavrin',
+    scheme: 'tavrin',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    android: { package: 'com.nordel.qvhublane' },
+    ios: { bundleIdentifier: 'com.nordel.qvhublane' },
+    // The exported page: Chinese, titled with the app's name, with the app's icon as its favicon.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Tavrin',
+      lang: 'zh-CN',
+      favicon: './assets/images/216_round.png',
+    },
+    plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store', ['./plugins/withPush', pushSettings]],
+    extra: { settings: readSettings(), push: pushSettings },
+  };
+};

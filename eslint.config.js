@@ -2,19 +2,131 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-module.exports = defineConfig([
-  expoConfig,
-  {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'e2e/.artifacts*/*', 'bench-results/*'],
-  },
-  {
-    // Node-side code: build config, scripts, the stand-in backend, browser tests.
-    files: ['*.js', 'config/**', 'scripts/**', 'devserver/**', 'e2e/**', '.ci/**'],
-    languageOptions: { globals: { ...globals.node } },
-  },
-  {
-    // jest.mock factories must use require.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-]);
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+const APP_CODE = [
+  'app/**',
+  'screens/**',
+  'components/**',
+  'services/**',
+  'store/**',
+  'utils/**',
+  'platform/**',
+  'config/**',
+  '*.ts',
+  '*.tsx',
+];
+
+// Layers point one way: screens → components, services, store → utils, platform, config.
+// The models list in store/ is the one place below screens that imports feature code.
+function layerZones(root) {
+  const at = (dir) => `${root}/${dir}`;
+  const above = (dirs) => dirs.map(at);
+  return [
+    {
+      target: at('components'),
+      from: above(['screens', 'store', 'app']),
+      message:
+        'A kit component takes its data by props: no screens, feature models, store or app in components/.',
+    },
+    {
+      target: at('services'),
+      from: above(['app', 'screens', 'components', 'store']),
+      message:
+        'The clients learn of navigation through a handler the app registers: no app or feature code in services/.',
+    },
+    {
+      target: at('platform'),
+      from: above(['app', 'screens', 'components', 'services', 'store']),
+      message: 'A device adapter imports no feature code.',
+    },
+    {
+      target: above(['utils', 'config']),
+      from: above(['app', 'screens', 'components', 'services', 'store']),
+      message: 'utils/ and config/ sit at the bottom: they import none of the layers above them.',
+    },
+  ];
+}
+
+// Screens reach HTTP through their feature's service module (`*Service.ts`); the services index
+// re-exports the main client's requests, so it counts as the client.
+function httpZones(root) {
+  return [
+    {
+      target: [`${root}/screens`, `${root}/components`, `${root}/store`, `${root}/app`],
+      from: ['mainClient', 'signedClient', 'transport', 'index'].map((name) => `${root}/services/${name}.*`),
+      message: "Call the backend from the feature's service module (a file named *Service.ts).",
+    },
+  ];
+}
+
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const HEX_MESSAGE =
+  'Take the colour from utils/colors.ts (Colors, or a named entry of Palette) instead of a hex literal.';
+
+/** The project's lint configuration for a tree rooted at `root` (the lint test lints a scratch tree). */
+function tavrinConfig(root) {
+  const layers = layerZones(root);
+  return defineConfig([
+    expoConfig,
+    {
+      ignores: [
+        'dist/*',
+        'dist-*/*',
+        'node_modules/*',
+        '.expo/*',
+        'test-results/*',
+        'playwright-report/*',
+        'e2e/.artifacts*/*',
+        'bench-results*/*',
+      ],
+    },
+    {
+      // Node-side code: build config, scripts, the stand-in backend, browser tests.
+      files: ['*.js', 'config/**', 'scripts/**', 'devserver/**', 'e2e/**', '.ci/**'],
+      languageOptions: { globals: { ...globals.node } },
+    },
+    {
+      // Packages cannot import our code, so the cycle search need not parse them (it halves lint time).
+      settings: { 'import/ignore': ['node_modules'] },
+    },
+    {
+      // Type-only imports may go round in a circle, and so may a lazy import() (the route registry's
+      // screen loaders); a cycle of value imports may not.
+      rules: {
+        'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      },
+    },
+    {
+      files: APP_CODE,
+      ignores: TESTS,
+      rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layers }] },
+    },
+    {
+      files: ['app/**', 'screens/**', 'components/**', 'store/**'],
+      // The app root wires the clients up; service modules and tests talk to them.
+      ignores: [...TESTS, '**/*Service.ts', 'app/AppRoot.tsx'],
+      rules: {
+        'import/no-restricted-paths': ['error', { basePath: root, zones: [...layers, ...httpZones(root)] }],
+      },
+    },
+    {
+      files: ['app/**', 'screens/**', 'components/**'],
+      ignores: TESTS,
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+          { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+        ],
+      },
+    },
+    {
+      // jest.mock factories must use require.
+      files: TESTS,
+      rules: { '@typescript-eslint/no-require-imports': 'off' },
+    },
+  ]);
+}
+
+module.exports = tavrinConfig(__dirname);
+module.exports.tavrinConfig = tavrinConfig;

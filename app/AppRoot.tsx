@@ -1,27 +1,39 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Provider from '@ant-design/react-native/lib/provider';
-import Toast from '@ant-design/react-native/lib/toast';
+import PortalHost from '@ant-design/react-native/lib/portal/portal-host';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { LogBox, useColorScheme } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, useColorScheme } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
+import { setLoginExpiryHandler } from '../services/loginExpiry';
 import { initHttpConfig } from '../services/mainClient';
 import { appStore } from '../store/appStore';
 import { USER } from '../utils/keys';
 import { errorKind, logger } from '../utils/logger';
 import { OverlayHost } from '../utils/OverlayHost';
 import { getStoreData } from '../utils/storage';
+import { loginRedirect } from './loginRedirect';
+import { navigationRef } from './navigation';
 import RootNavigator from './RootNavigator';
 import { AppThemeProvider } from './theme';
+import { hideToastsOnRouteChange } from './toastsOnRouteChange';
 
 LogBox.ignoreAllLogs(true);
+setLoginExpiryHandler(loginRedirect);
 
 type FontMap = Record<string, Font.FontSource>;
+
+// Without first metrics the safe-area provider draws nothing until it has measured the page (a
+// browser knows no insets before that), which costs the first screen a whole extra pass.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 // Loaded one after the other; the first failure skips the rest, and the app starts anyway.
 const fontSteps: FontMap[] = [
@@ -70,6 +82,8 @@ export default function AppRoot() {
     };
   }, []);
 
+  useEffect(() => hideToastsOnRouteChange(navigationRef), []);
+
   // Repeated after a light/dark switch, as every draw once the fonts are in.
   useEffect(() => {
     if (fontsLoaded) void startPushForStoredUser();
@@ -79,19 +93,20 @@ export default function AppRoot() {
 
   // Configured during the draw so that the screens' first requests already use it.
   initHttpConfig();
-  Toast.config({ mask: false });
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <AppThemeProvider>
-        <Provider>
+        {/* The toolkit's portal host for its modals; its controls load with the screens that use
+            them, with the toolkit's default locale and theme. */}
+        <PortalHost>
           <StoreProvider store={appStore}>
             <OverlayHost>
               <RootNavigator colorScheme={colorScheme} />
             </OverlayHost>
             <StatusBar />
           </StoreProvider>
-        </Provider>
+        </PortalHost>
       </AppThemeProvider>
     </SafeAreaProvider>
   );

@@ -1,10 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { navigate, navigationRef } from './navigation';
+import { showHomeInPlace } from '../screens/account/login/afterLogin';
+import { navigateByName, navigationRef } from './navigation';
 import RootNavigator from './RootNavigator';
 
 // The constants stand-in of the test set-up carries no URL scheme.
@@ -20,9 +21,32 @@ jest.mock('../services/mainClient', () => ({
   messageRequest: jest.fn(() => new Promise(() => {})),
 }));
 // The gate is tested with a stand-in login screen that shows the route it is drawn under.
-jest.mock('../screens/account/Login', () => {
+jest.mock('../screens/account/login/Login', () => {
   const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
   return { __esModule: true, default: placeholderScreen('登录') };
+});
+
+// The gate's probes draw a placeholder under their own title, so what they show does not depend
+// on their screens' requests.
+jest.mock('../screens/collect/goods/Search', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('查一查') };
+});
+jest.mock('../screens/collect/goods/SearchGoods', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('搜索') };
+});
+jest.mock('../screens/collect/VehicleStartCollect', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('开始采集数据') };
+});
+jest.mock('../screens/collect/CollectionList', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('车辆采集') };
+});
+jest.mock('../screens/goodsInOut/GoodsInOutTabsList', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('货物出入库管理') };
 });
 
 type UserRecord = { userId: string; accessToken: string } | null | undefined;
@@ -30,14 +54,14 @@ type UserRecord = { userId: string; accessToken: string } | null | undefined;
 const signedInUser = { userId: 'u1', accessToken: 't1' };
 
 function makeStore(user: UserRecord) {
-  return configureStore({
-    reducer: {
+  return createStore(
+    combineReducers({
       user: (
         state: { user: UserRecord } = { user },
         action: { type: string; payload?: { user: UserRecord } },
       ) => (action.type === 'user/setState' && action.payload ? { ...state, ...action.payload } : state),
-    },
-  });
+    }),
+  );
 }
 
 async function renderNavigator(user: UserRecord) {
@@ -50,9 +74,10 @@ async function renderNavigator(user: UserRecord) {
   return store;
 }
 
+// Any name, as the server's lists give them; the typed `navigate` is checked by tsc.
 async function open(name: string, params?: object) {
   await act(async () => {
-    navigate(name, params);
+    navigateByName(name, params);
   });
 }
 
@@ -110,7 +135,7 @@ describe('login gate', () => {
     expect(current().options).toMatchObject({ title: '登录', headerShown: true });
   });
 
-  // Public routes whose screens are still the shared placeholder.
+  // Public routes (their screens stand in as placeholders above).
   it.each(['SearchGoods', 'Search'])(
     'shows the public route %s with its own screen while signed out',
     async (name) => {
@@ -149,6 +174,32 @@ describe('login gate', () => {
       store.dispatch({ type: 'user/setState', payload: { user: undefined } });
     });
     expect(current().options?.title).toBe('登录');
+  });
+});
+
+describe('after signing in', () => {
+  it('shows the home tab of the same Root in place of the stack above it', async () => {
+    const store = await renderNavigator(null);
+    await open('MeScreen');
+    await open('ArticleAll');
+    await open('Login');
+    const before = navigationRef.getRootState()!;
+    const root = before.routes[0];
+    const tabKeys = root.state?.routes.map((route) => route.key);
+
+    await act(async () => {
+      store.dispatch({ type: 'user/setState', payload: { user: signedInUser } });
+      navigationRef.dispatch(showHomeInPlace(navigationRef.getRootState()!));
+    });
+
+    const after = navigationRef.getRootState()!;
+    expect(rootRouteNames()).toEqual(['Root']);
+    expect(current().name).toBe('HomeScreen');
+    // The same Root and tab screens, still mounted; a new stack, which a browser records by
+    // replacing the login's entry instead of going back past the screens before it.
+    expect(after.routes[0].key).toBe(root.key);
+    expect(after.routes[0].state?.routes.map((route) => route.key)).toEqual(tabKeys);
+    expect(after.key).not.toBe(before.key);
   });
 });
 

@@ -3,11 +3,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
-import { showDialog } from '../components/kit/RNDialog';
+import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../components/tabBarStyle';
 import HomeScreen from '../screens/home/HomeScreen';
-import { messageRequest, MsgApi } from '../services/mainClient';
+import { fetchUnreadCount } from '../screens/message/msgService';
 import { Colors, SchemeColors } from '../utils/colors';
 import { Notify, type MessageCountPayload } from '../utils/events';
 import { deviceAuthSettingsTime } from '../utils/keys';
@@ -15,6 +16,8 @@ import { errorKind, logger } from '../utils/logger';
 import { getStoreData, storeData } from '../utils/storage';
 import { ROOT_ROUTE, type RootTabName } from './routeRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { deferredScreen, showDialog } from './screenLoader';
+import { prefetchScreensWhenIdle } from './screenPrefetch';
 
 const Tab = createBottomTabNavigator();
 
@@ -33,7 +36,11 @@ export async function takeDeviceAuthReturn(): Promise<boolean> {
   const stored = await getStoreData(deviceAuthSettingsTime);
   void storeData(deviceAuthSettingsTime, null);
   const time =
-    typeof stored === 'number' ? stored : typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : NaN;
+    typeof stored === 'number'
+      ? stored
+      : typeof stored === 'string' && stored.trim() !== ''
+        ? Number(stored)
+        : NaN;
   return Number.isFinite(time) && Date.now() - time < DEVICE_AUTH_RETURN_MS;
 }
 
@@ -42,11 +49,10 @@ function countOf(data: unknown): number | undefined {
   return Number.isFinite(count) ? count : undefined;
 }
 
-
-// The other tabs load their code the first time they are opened.
-function lazyTab(load: () => Promise<{ default: React.ComponentType<object> }>): React.ComponentType<object> {
-  const Screen = React.lazy(load);
-  return function LazyTab(props: object) {
+// The other tabs come with the chunk of the other screens (fetched ahead when the thread is idle).
+function deferredTab(pick: Parameters<typeof deferredScreen>[0]): React.ComponentType<object> {
+  const Screen = deferredScreen(pick);
+  return function DeferredTab(props: object) {
     return (
       <ScreenErrorBoundary>
         <Suspense fallback={null}>
@@ -57,8 +63,8 @@ function lazyTab(load: () => Promise<{ default: React.ComponentType<object> }>):
   };
 }
 
-const MessageTab = lazyTab(() => import('../screens/message/MessageScreen'));
-const MeTab = lazyTab(() => import('../screens/mine/MeScreen'));
+const MessageTab = deferredTab((m) => m.screens.MessageScreen());
+const MeTab = deferredTab((m) => m.screens.MeScreen());
 
 const tabs: {
   name: RootTabName;
@@ -81,7 +87,7 @@ function ScanButton({ onPress }: { onPress: () => void }) {
       hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
       testID="home.header.scan_button"
     >
-      <Icon name="scan" size={22} color="#FFFFFF" />
+      <Icon name="scan" size={22} color={Colors.white} />
     </TouchableOpacity>
   );
 }
@@ -90,7 +96,11 @@ function ScanButton({ onPress }: { onPress: () => void }) {
 export default function RootTabs({ navigation }: Props) {
   const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   const colors = SchemeColors[scheme];
+  const look = bottomTabBarLook(useSafeAreaInsets().bottom);
   const [badge, setBadge] = useState(0);
+
+  // The home is drawn: the other screens' code may come now.
+  useEffect(() => prefetchScreensWhenIdle(), []);
 
   useEffect(() => {
     let alive = true;
@@ -102,7 +112,7 @@ export default function RootTabs({ navigation }: Props) {
     });
 
     // Silent: nobody signed in or a failure leaves the badge as it is.
-    messageRequest('POST', MsgApi.msgCount, {}).then(
+    fetchUnreadCount().then(
       (res) => {
         const count = countOf(res.data);
         if (alive && count !== undefined) setBadge(count);
@@ -135,7 +145,9 @@ export default function RootTabs({ navigation }: Props) {
     title: tab.title,
     headerShown: tab.headerShown,
     tabBarButtonTestID: `tabs.${tab.name}`,
-    tabBarIcon: ({ color }) => <Icon name={tab.icon} size={30} color={color} style={styles.tabIcon} />,
+    tabBarIcon: ({ color }) => (
+      <Icon name={tab.icon} size={BOTTOM_TAB_ICON_SIZE} color={color} style={styles.tabIcon} />
+    ),
     ...(tab.name === 'MessageScreen' ? { tabBarBadge: badge ? badge : undefined } : null),
     ...(tab.name === 'HomeScreen' ? { headerRight: () => <ScanButton onPress={openScanner} /> } : null),
   });
@@ -150,6 +162,10 @@ export default function RootTabs({ navigation }: Props) {
         headerStyle: { backgroundColor: Colors.theme },
         tabBarActiveTintColor: colors.tabIconSelected,
         tabBarInactiveTintColor: colors.tabIconDefault,
+        tabBarStyle: look.bar,
+        tabBarIconStyle: look.icon,
+        tabBarLabelStyle: look.label,
+        tabBarBadgeStyle: look.badge,
       }}
     >
       {tabs.map((tab) => (

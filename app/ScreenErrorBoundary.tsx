@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { errorKind, logger } from '../utils/logger';
 
 type Props = { children: React.ReactNode };
@@ -37,6 +37,6 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  text: { fontSize: 15, color: '#666666', marginBottom: 12 },
+  text: { fontSize: 15, color: Palette.textSecondary, marginBottom: 12 },
   retry: { fontSize: 15, color: Colors.theme },
 });

@@ -1,4 +1,4 @@
-import { navigate, navigationRef, routeExists } from './navigation';
+import { navigate, navigateByName, navigationRef, routeExists } from './navigation';
 
 describe('routeExists', () => {
   it.each([
@@ -21,8 +21,8 @@ describe('navigate before the container is ready', () => {
   it('drops the call without touching the container', () => {
     const spy = jest.spyOn(navigationRef, 'navigate');
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => navigate('UserInfo', { id: '1' })).not.toThrow();
-    expect(() => navigate('Unknown')).not.toThrow();
+    expect(() => navigate('MsgDetail', { id: '1' })).not.toThrow();
+    expect(() => navigateByName('Unknown')).not.toThrow();
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });

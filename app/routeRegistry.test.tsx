@@ -75,6 +75,56 @@ describe('route registry', () => {
     }
   });
 
+  // Reloads keep these records; anything else (tokens, addresses, callbacks, personal values)
+  // never reaches the browser's address bar or history.
+  it('lets the web address carry only these ids and codes', () => {
+    const carried = Object.fromEntries(
+      routeRegistry.filter((entry) => entry.inAddress).map((entry) => [entry.name, entry.inAddress]),
+    );
+    expect(carried).toEqual({
+      MsgDetail: ['id'],
+      PlatformNoticeDetail: ['id'],
+      ArticleDetail: ['id'],
+      CameraScaner: ['data'],
+      HistoryCollectionList: ['id'],
+      FinishCollectionListForPC: ['syncId'],
+      GoodsCollectParticipantsInfoStep: ['id'],
+      GoodsAddCollectDetail: ['id'],
+      GoodsCollectInDetail: ['id'],
+      GoodsCollectOutDetail: ['id'],
+      GoodsOutAddApply: ['data'],
+      GoodsOutDetailApply: ['id'],
+      GoodsFloorProcessAddApplyByGardenIn: ['data'],
+      GoodsFloorProcessDetailApplyByGardenIn: ['id'],
+      GoodsFloorProcessAddApply: ['data'],
+      GoodsFloorProcessDetailApply: ['id', 'flag'],
+      GoodsFloorProcessOutAddApply: ['data'],
+      GoodsPassSlipHistory: ['flag'],
+      EditGoodsInfoItem: ['index', 'isDetail'],
+      SearchGoods: ['flag', 'data', 'index'],
+      VehicleAddCollectDetail: ['id', 'synchFlag', 'syncId'],
+      WebViewPage: ['flag'],
+      MenuApplicationList: ['id'],
+      ManifestReceipt: ['seqNo', 'type'],
+      PortCooperativeOriginManifestAddOrEdit: ['headId', 'seqNo', 'isDetail'],
+      PortCooperativePreManifestAddOrEdit: ['headId', 'seqNo', 'isDetail'],
+      DeclareSearchCar: ['index'],
+      DeclareSearchGoodCode: ['index'],
+      DeclareAddVehicle: ['index'],
+      DeclareEntryFillInfo: ['id', 'flag'],
+      DeclareImportsChoiceBorderPeople: ['flag'],
+      DeclarePartakedBorderPeople: ['id', 'name'],
+      BorderPeopleCheckStatusList: ['type'],
+      SearchReplaceBorderPeople: ['type', 'borderId'],
+      DeclareReceiptStatusList: ['id'],
+      DeclareRevokeSubmit: ['id', 'data'],
+      PortCooperativeHandleVehicleStatue: ['id'],
+      VehicleDispatchDetailInfo: ['id'],
+      VehicleDispatchRecordList: ['id'],
+      VehicleDispatchVehicleChoice: ['id', 'myfsReouseId'],
+    });
+  });
+
   it('loads a screen lazily and shows the placeholder with its own title', async () => {
     const entry = findRoute('ManifectFetch')!;
     const Screen = entry.component;

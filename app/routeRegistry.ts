@@ -1,185 +1,549 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
-// Screens type their own route params, so the registry can only hold them loosely.
+import type { AuthAgreeParams } from '../screens/account/authorisation/AuthAgree';
+import type { WebViewPageParams } from '../screens/common/WebViewPage';
+import type { ChooseDeclareNameTypeParams } from '../screens/declare/core/ChooseDeclareNameType';
+import type { DeclareAuthAgreeParams } from '../screens/declare/core/DeclareAuthAgree';
+import type { DeclareBaseInfoConfirmParams } from '../screens/declare/core/DeclareBaseInfoConfirm';
+import type { DeclareChooseDeclareShopParams } from '../screens/declare/core/DeclareChooseDeclareShop';
+import type { FaceDetectParams } from '../screens/declare/core/FaceDetect';
+import type { DeclareEntryFillInfoParams } from '../screens/declare/entry/DeclareEntryFillInfo';
+import type { DeclareImportsChoiceBorderPeopleParams } from '../screens/declare/entry/DeclareImportsChoiceBorderPeople';
+import type { DeclareGoodsItemBaseInfoParams } from '../screens/declare/goods/DeclareGoodsItemBaseInfo';
+import type { DeclareGoodsQualificationsUploadParams } from '../screens/declare/goods/DeclareGoodsQualificationsUpload';
+import type { QelOrderSelectParams } from '../screens/declare/orders/QelOrderSelectScreen';
+import type { QelOrderSelectedParams } from '../screens/declare/orders/QelOrderSelectedScreen';
+import type { SearchQelOrderInfoParams } from '../screens/declare/orders/SearchQelOrderInfo';
+import type {
+  BorderPeopleCheckStatusListParams,
+  DeclareAddVehicleParams,
+  DeclarePartakedBorderPeopleParams,
+  DeclareReceiptStatusListParams,
+  DeclareRevokeSubmitParams,
+  DeclareSearchExternalSalesNoListParams,
+  GoodCodeParams,
+  SearchCarParams,
+  SearchReplaceBorderPeopleParams,
+} from '../screens/declare/pickers/pickerParams';
+import type { FinishCollectionListForPCParams } from '../screens/collect/FinishCollectionListForPC';
+import type { HistoryCollectionListParams } from '../screens/collect/HistoryCollectionList';
+import type { JoinCollectionListParams } from '../screens/collect/JoinCollectionList';
+import type { VehicleAddCollectDetailParams } from '../screens/collect/VehicleAddCollectDetail';
+import type { VehicleStartCollectParams } from '../screens/collect/VehicleStartCollect';
+import type {
+  EditGoodsInfoItemParams,
+  GoodsAddCollect3Params,
+  GoodsCollectParticipantsInfoStepParams,
+  GoodsHandOverParams,
+  GoodsSheetIdParams,
+} from '../screens/collect/goods/goodsParams';
+import type { SearchGoodsParams } from '../screens/collect/goods/SearchGoods';
+import type { GoodsOutAddApplyParams } from '../screens/goodsInOut/application/GoodsOutAddApply';
+import type { GoodsOutDetailApplyParams } from '../screens/goodsInOut/application/GoodsOutDetailApply';
+import type { GoodsCheckPassSlipQrCodeParams } from '../screens/goodsInOut/pass/GoodsCheckPassSlipQrCode';
+import type { GoodsPassSlipHistoryParams } from '../screens/goodsInOut/pass/GoodsPassSlipHistory';
+import type { GoodsShowPassSlipQrCodeParams } from '../screens/goodsInOut/pass/GoodsShowPassSlipQrCode';
+import type { ArticleDetailParams } from '../screens/home/articles/ArticleDetail';
+import type { MenuApplicationListParams } from '../screens/home/appCentre/MenuApplicationList';
+import type { MsgDetailParams } from '../screens/message/MsgDetail';
+import type { PlatformNoticeDetailParams } from '../screens/message/PlatformNoticeDetail';
+import type { PortCooperativePresentCheckDetailParams } from '../screens/portCooperative/PortCooperativePresentCheckDetail';
+import type { PortCooperativeHandleVehicleStatueParams } from '../screens/portCooperative/dispatch/PortCooperativeHandleVehicleStatue';
+import type { VehicleDispatchDetailInfoParams } from '../screens/portCooperative/dispatch/VehicleDispatchDetailInfo';
+import type { VehicleDispatchRecordListParams } from '../screens/portCooperative/dispatch/VehicleDispatchRecordList';
+import type { VehicleDispatchVehicleChoiceParams } from '../screens/portCooperative/dispatch/VehicleDispatchVehicleChoice';
+import type { EnterpriseInfoSelectParams } from '../screens/portCooperative/roadManifest/EnterpriseInfoSelect';
+import type { ManifestReceiptParams } from '../screens/portCooperative/roadManifest/ManifestReceipt';
+import type { ManifestFormParams } from '../screens/portCooperative/roadManifest/roadManifest';
+import type { ManifestBillFormParams } from '../screens/portCooperative/roadManifest/ManifestBillForm';
+import type { QueryRouteParams } from '../screens/query/useQueryScreen';
+import type { DictSelectParams } from '../components/select/DictSelect';
+import type { DictSelectByPageParams } from '../components/select/DictSelectByPage';
+import type { ImagePagerParams } from '../components/imagePicker/pagerHandBack';
+import type { ScreenName } from './lazyScreens';
+import { deferredScreen } from './screenLoader';
+
+// The stack is declared from this table, so the registry holds screens loosely; their params are
+// typed through `params` below (see routeTypes.ts).
 export type ScreenComponent = ComponentType<any>;
-export type LazyScreen = LazyExoticComponent<ScreenComponent>;
+
+/**
+ * The params a route takes (`P`, a type only) and the names of those among them that the web
+ * address carries, so that a reload shows the same record. Only plain ids and codes belong in
+ * the address: never tokens, addresses, callbacks, records or personal values.
+ */
+export interface RouteParams<P extends object> {
+  readonly inAddress: readonly string[];
+  /** Never set: carries `P` for the type of the route's params. */
+  readonly paramsType?: P;
+}
+
+export function takes<P extends object>(...inAddress: (keyof P & string)[]): RouteParams<P> {
+  return { inAddress };
+}
 
 export interface RouteEntry {
   name: string;
-  component: LazyScreen;
+  component: ScreenComponent;
   options: { title: string };
   notNeedLogin?: boolean;
   customHeader?: boolean;
+  /** The params the web address carries; none when absent. */
+  inAddress?: readonly string[];
 }
 
-type RouteSpec = Omit<RouteEntry, 'component'> & { component?: LazyScreen };
+interface RouteSpec {
+  readonly name: string;
+  readonly options: { readonly title: string };
+  readonly notNeedLogin?: boolean;
+  readonly customHeader?: boolean;
+  readonly component?: ScreenComponent;
+  /** Absent: the route takes no params. */
+  readonly params?: RouteParams<object>;
+}
+
+// A registry screen: it loads with the one chunk of all the screens but the first (lazyScreens.ts).
+function screen(name: ScreenName): ScreenComponent {
+  return deferredScreen((m) => m.screens[name]());
+}
 
 // Shown by every route whose screen is not built yet; it keeps the title of the entry it stands for.
-function placeholder(title: string): LazyScreen {
-  return lazy(() =>
-    import('../screens/common/PlaceholderScreen').then((m) => ({ default: m.placeholderScreen(title) })),
-  );
+function placeholder(title: string): ScreenComponent {
+  return deferredScreen((m) => m.placeholderScreen(title));
 }
 
 // Order matters: the stack declares the routes in this order. An entry without `component`
-// shows the placeholder until its screen exists.
-const routeSpecs: RouteSpec[] = [
-  { name: 'Login', options: { title: '登录' }, notNeedLogin: true, component: lazy(() => import('../screens/account/Login')) },
+// shows the placeholder until its screen exists. A new route is one entry here; its screen is
+// `component: screen('Name')` with one export line in lazyScreens.ts; one that takes params says
+// so with `params: takes<ItsParams>(...names in the address)`.
+const routeSpecs = [
+  {
+    name: 'Login',
+    params: takes<{ name?: string }>(),
+    options: { title: '登录' },
+    notNeedLogin: true,
+    component: screen('Login'),
+  },
   {
     name: 'AccountLogin',
     options: { title: '账号登录' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/account/AccountLogin')),
+    component: screen('AccountLogin'),
   },
-  { name: 'UserInfo', options: { title: '实名认证信息' }, component: lazy(() => import('../screens/account/UserInfo')) },
-  { name: 'EnterpriseInfo', options: { title: '企业认证信息' }, component: lazy(() => import('../screens/account/EnterpriseInfo')) },
-  { name: 'EnterpriseInfoUploadBusinessLicenses', options: { title: '企业认证信息' }, component: lazy(() => import('../screens/account/EnterpriseInfoUploadBusinessLicenses')) },
-  { name: 'Auth', options: { title: '授权管理' }, component: lazy(() => import('../screens/account/Auth')) },
-  { name: 'RealNameAuth', options: { title: '实名认证' }, component: lazy(() => import('../screens/account/RealNameAuth')) },
-  { name: 'FaceAuthentication', options: { title: '身份证上传' }, component: lazy(() => import('../screens/account/FaceAuthentication')) },
-  { name: 'FaceConfirmInfo', options: { title: '身份认证' }, component: lazy(() => import('../screens/account/FaceConfirmInfo')) },
-  { name: 'FaceAuthFinish', options: { title: '身份认证' }, component: lazy(() => import('../screens/account/FaceAuthFinish')) },
-  { name: 'UserFaceUpload', options: { title: '身份认证' }, component: lazy(() => import('../screens/account/UserFaceUpload')) },
+  {
+    name: 'UserInfo',
+    options: { title: '实名认证信息' },
+    component: screen('UserInfo'),
+  },
+  {
+    name: 'EnterpriseInfo',
+    options: { title: '企业认证信息' },
+    component: screen('EnterpriseInfo'),
+  },
+  {
+    name: 'EnterpriseInfoUploadBusinessLicenses',
+    options: { title: '企业认证信息' },
+    component: screen('EnterpriseInfoUploadBusinessLicenses'),
+  },
+  { name: 'Auth', options: { title: '授权管理' }, component: screen('Auth') },
+  {
+    name: 'RealNameAuth',
+    options: { title: '实名认证' },
+    component: screen('RealNameAuth'),
+  },
+  {
+    name: 'FaceAuthentication',
+    options: { title: '身份证上传' },
+    component: screen('FaceAuthentication'),
+  },
+  {
+    name: 'FaceConfirmInfo',
+    options: { title: '身份认证' },
+    component: screen('FaceConfirmInfo'),
+  },
+  {
+    name: 'FaceAuthFinish',
+    options: { title: '身份认证' },
+    component: screen('FaceAuthFinish'),
+  },
+  {
+    name: 'UserFaceUpload',
+    params: takes<{ data?: string }>(),
+    options: { title: '身份认证' },
+    component: screen('UserFaceUpload'),
+  },
   {
     name: 'SysSetting',
     options: { title: '系统设置' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/mine/SysSetting')),
+    component: screen('SysSetting'),
   },
-  { name: 'AccountLogoff', options: { title: '注销申请' }, component: lazy(() => import('../screens/mine/AccountLogoff')) },
+  {
+    name: 'AccountLogoff',
+    options: { title: '注销申请' },
+    component: screen('AccountLogoff'),
+  },
   {
     name: 'MoreApplication',
     options: { title: '应用中心' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/home/MoreApplication')),
+    component: screen('MoreApplication'),
   },
-  { name: 'MsgList', options: { title: '消息提醒' }, component: lazy(() => import('../screens/message/MsgList')) },
-  { name: 'MsgDetail', options: { title: '消息详情' }, component: lazy(() => import('../screens/message/MsgDetail')) },
+  {
+    name: 'MsgList',
+    options: { title: '消息提醒' },
+    component: screen('MsgList'),
+  },
+  {
+    name: 'MsgDetail',
+    params: takes<MsgDetailParams>('id'),
+    options: { title: '消息详情' },
+    component: screen('MsgDetail'),
+  },
   {
     name: 'PlatformNoticeDetail',
+    params: takes<PlatformNoticeDetailParams>('id'),
     options: { title: '平台通知详情' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/message/PlatformNoticeDetail')),
+    component: screen('PlatformNoticeDetail'),
   },
   {
     name: 'ArticleDetail',
+    params: takes<ArticleDetailParams>('id'),
     options: { title: '文章详情' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/home/ArticleDetail')),
+    component: screen('ArticleDetail'),
   },
-  { name: 'AuthAgree', options: { title: '授权' }, component: lazy(() => import('../screens/account/AuthAgree')) },
-  { name: 'Search', options: { title: '查一查' }, notNeedLogin: true, customHeader: true },
-  { name: 'SearchGoods', options: { title: '搜索' }, notNeedLogin: true },
+  {
+    name: 'AuthAgree',
+    params: takes<AuthAgreeParams>(),
+    options: { title: '授权' },
+    component: screen('AuthAgree'),
+  },
+  {
+    name: 'Search',
+    options: { title: '查一查' },
+    notNeedLogin: true,
+    customHeader: true,
+    component: screen('Search'),
+  },
+  {
+    name: 'SearchGoods',
+    params: takes<SearchGoodsParams>('flag', 'data', 'index'),
+    options: { title: '搜索' },
+    notNeedLogin: true,
+    component: screen('SearchGoods'),
+  },
   {
     name: 'CameraScaner',
+    params: takes<{ data?: string }>('data'),
     options: { title: '扫一扫' },
     notNeedLogin: true,
     customHeader: true,
-    component: lazy(() => import('../screens/scan/CameraScaner')),
+    component: screen('CameraScaner'),
   },
   {
     name: 'ImagePagerView',
+    params: takes<ImagePagerParams>(),
     options: { title: '图片查看' },
     notNeedLogin: true,
     customHeader: true,
-    component: lazy(() => import('../components/ImagePagerView')),
+    component: screen('ImagePagerView'),
   },
-  { name: 'VehicleStartCollect', options: { title: '开始采集数据' } },
-  { name: 'JoinCollectionList', options: { title: '输入协同码' } },
-  { name: 'CollectionList', options: { title: '车辆采集' } },
-  { name: 'HistoryCollectionList', options: { title: '历史采集单' } },
-  { name: 'FinishCollectionListForPC', options: { title: '车辆协同采集' } },
-  { name: 'VehicleAddCollect', options: { title: '新增车辆协同采集单' } },
-  { name: 'VehicleAddCollectDetail', options: { title: '新增车辆协同采集单' } },
-  { name: 'HistoryGoodsCollectionList', options: { title: '历史采集单' } },
-  { name: 'GoodsCollectParticipantsInfoStep', options: { title: '参与方信息' } },
-  { name: 'GoodsCollectGoodsInfoStep', options: { title: '商品信息' } },
-  { name: 'GoodsCollectThroughGoodsStep', options: { title: '协同信息' } },
-  { name: 'GoodsCollectInProcessStep', options: { title: '协同信息' } },
-  { name: 'GoodsCollectOutProcessStep', options: { title: '协同信息' } },
-  { name: 'GoodsCollectAttachmentInfoStep', options: { title: '附件信息' } },
-  { name: 'JoinGoodsCollectionList', options: { title: '输入协同码' } },
-  { name: 'StartGoodsCollect', options: { title: '开始采集' } },
-  { name: 'ScanGoodsCollectResult', options: { title: '开始采集' } },
+  {
+    name: 'VehicleStartCollect',
+    params: takes<VehicleStartCollectParams>(),
+    options: { title: '开始采集数据' },
+    component: screen('VehicleStartCollect'),
+  },
+  {
+    name: 'JoinCollectionList',
+    params: takes<JoinCollectionListParams>(),
+    options: { title: '输入协同码' },
+    component: screen('JoinCollectionList'),
+  },
+  { name: 'CollectionList', options: { title: '车辆采集' }, component: screen('CollectionList') },
+  {
+    name: 'HistoryCollectionList',
+    params: takes<HistoryCollectionListParams>('id'),
+    options: { title: '历史采集单' },
+    component: screen('HistoryCollectionList'),
+  },
+  {
+    name: 'FinishCollectionListForPC',
+    params: takes<FinishCollectionListForPCParams>('syncId'),
+    options: { title: '车辆协同采集' },
+    component: screen('FinishCollectionListForPC'),
+  },
+  {
+    name: 'VehicleAddCollect',
+    options: { title: '新增车辆协同采集单' },
+    component: screen('VehicleAddCollect'),
+  },
+  {
+    name: 'VehicleAddCollectDetail',
+    params: takes<VehicleAddCollectDetailParams>('id', 'synchFlag', 'syncId'),
+    options: { title: '新增车辆协同采集单' },
+    component: screen('VehicleAddCollectDetail'),
+  },
+  {
+    name: 'HistoryGoodsCollectionList',
+    options: { title: '历史采集单' },
+    component: screen('HistoryGoodsCollectionList'),
+  },
+  {
+    name: 'GoodsCollectParticipantsInfoStep',
+    params: takes<GoodsCollectParticipantsInfoStepParams>('id'),
+    options: { title: '参与方信息' },
+    component: screen('GoodsCollectParticipantsInfoStep'),
+  },
+  {
+    name: 'GoodsCollectGoodsInfoStep',
+    options: { title: '商品信息' },
+    component: screen('GoodsCollectGoodsInfoStep'),
+  },
+  {
+    name: 'GoodsCollectThroughGoodsStep',
+    options: { title: '协同信息' },
+    component: screen('GoodsCollectThroughGoodsStep'),
+  },
+  {
+    name: 'GoodsCollectInProcessStep',
+    options: { title: '协同信息' },
+    component: screen('GoodsCollectInProcessStep'),
+  },
+  {
+    name: 'GoodsCollectOutProcessStep',
+    options: { title: '协同信息' },
+    component: screen('GoodsCollectOutProcessStep'),
+  },
+  {
+    name: 'GoodsCollectAttachmentInfoStep',
+    options: { title: '附件信息' },
+    component: screen('GoodsCollectAttachmentInfoStep'),
+  },
+  {
+    name: 'JoinGoodsCollectionList',
+    params: takes<GoodsHandOverParams>(),
+    options: { title: '输入协同码' },
+    component: screen('JoinGoodsCollectionList'),
+  },
+  {
+    name: 'StartGoodsCollect',
+    params: takes<GoodsHandOverParams>(),
+    options: { title: '开始采集' },
+    component: screen('StartGoodsCollect'),
+  },
+  {
+    name: 'ScanGoodsCollectResult',
+    params: takes<GoodsHandOverParams>(),
+    options: { title: '开始采集' },
+    component: screen('ScanGoodsCollectResult'),
+  },
   {
     name: 'NotFound',
     options: { title: 'Oops!' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/common/NotFoundScreen')),
+    component: screen('NotFoundScreen'),
   },
-  { name: 'GoodsCollectList', options: { title: '商品通关预采集' }, customHeader: true },
-  { name: 'GoodsAddCollect', options: { title: '新增商品通关采集单' } },
-  { name: 'GoodsAddCollect2', options: { title: '新增商品通关采集单' } },
-  { name: 'GoodsAddCollect3', options: { title: '新增商品通关采集单' } },
-  { name: 'GoodsAddCollect4', options: { title: '商品通关采集汇总' } },
-  { name: 'GoodsAddCollectDetail', options: { title: '商品通关预采集单' } },
-  { name: 'GoodsCollectInDetail', options: { title: '商品通关预采集单' } },
-  { name: 'GoodsCollectOutDetail', options: { title: '商品通关预采集单' } },
-  { name: 'EditGoodsInfoItem', options: { title: '编辑商品信息项' } },
-  { name: 'GoodsInOutTabsList', options: { title: '货物出入库管理' } },
-  { name: 'GoodsInOutMore', options: { title: '更多' } },
-  { name: 'GoodsOutAddApply', options: { title: '直通货物甩柜申请' } },
-  { name: 'GoodsOutDetailApply', options: { title: '直通货物甩柜申请' } },
-  { name: 'GoodsFloorProcessAddApplyByGardenIn', options: { title: '加工成品出库申请(园区内)' } },
-  { name: 'GoodsFloorProcessDetailApplyByGardenIn', options: { title: '加工成品出库申请(园区内)' } },
-  { name: 'GoodsFloorProcessAddApply', options: { title: '互市商品入库申请' } },
-  { name: 'GoodsFloorProcessDetailApply', options: { title: '互市商品入库申请' } },
-  { name: 'GoodsFloorProcessOutAddApply', options: { title: '加工成品出库申请(园区外)' } },
-  { name: 'GoodsShowPassSlip', options: { title: '载货出场放行条' } },
-  { name: 'GoodsShowPassSlipQrCode', options: { title: '载货出场放行条' } },
-  { name: 'GoodsPassSlipHistory', options: { title: '过往记录' } },
-  { name: 'GoodsCheckPassSlipQrCode', options: { title: '载货出场验核' } },
-  { name: 'GoodsCheckPassSlipDetail', options: { title: '载货出场核验' } },
+  {
+    name: 'GoodsCollectList',
+    options: { title: '商品通关预采集' },
+    customHeader: true,
+    component: screen('GoodsCollectList'),
+  },
+  { name: 'GoodsAddCollect', options: { title: '新增商品通关采集单' }, component: screen('GoodsAddCollect') },
+  {
+    name: 'GoodsAddCollect2',
+    options: { title: '新增商品通关采集单' },
+    component: screen('GoodsAddCollect2'),
+  },
+  {
+    name: 'GoodsAddCollect3',
+    params: takes<GoodsAddCollect3Params>(),
+    options: { title: '新增商品通关采集单' },
+    component: screen('GoodsAddCollect3'),
+  },
+  { name: 'GoodsAddCollect4', options: { title: '商品通关采集汇总' }, component: screen('GoodsAddCollect4') },
+  {
+    name: 'GoodsAddCollectDetail',
+    params: takes<GoodsSheetIdParams>('id'),
+    options: { title: '商品通关预采集单' },
+    component: screen('GoodsAddCollectDetail'),
+  },
+  {
+    name: 'GoodsCollectInDetail',
+    params: takes<GoodsSheetIdParams>('id'),
+    options: { title: '商品通关预采集单' },
+    component: screen('GoodsCollectInDetail'),
+  },
+  {
+    name: 'GoodsCollectOutDetail',
+    params: takes<GoodsSheetIdParams>('id'),
+    options: { title: '商品通关预采集单' },
+    component: screen('GoodsCollectOutDetail'),
+  },
+  {
+    name: 'EditGoodsInfoItem',
+    params: takes<EditGoodsInfoItemParams>('index', 'isDetail'),
+    options: { title: '编辑商品信息项' },
+    component: screen('EditGoodsInfoItem'),
+  },
+  { name: 'GoodsInOutTabsList', options: { title: '货物出入库管理' }, component: screen('GoodsInOutTabsList') },
+  { name: 'GoodsInOutMore', options: { title: '更多' }, component: screen('GoodsInOutMore') },
+  {
+    name: 'GoodsOutAddApply',
+    params: takes<GoodsOutAddApplyParams>('data'),
+    options: { title: '直通货物甩柜申请' },
+    component: screen('GoodsOutAddApply'),
+  },
+  {
+    name: 'GoodsOutDetailApply',
+    params: takes<GoodsOutDetailApplyParams>('id'),
+    options: { title: '直通货物甩柜申请' },
+    component: screen('GoodsOutDetailApply'),
+  },
+  {
+    name: 'GoodsFloorProcessAddApplyByGardenIn',
+    params: takes<{ data?: string }>('data'),
+    options: { title: '加工成品出库申请(园区内)' },
+  },
+  {
+    name: 'GoodsFloorProcessDetailApplyByGardenIn',
+    params: takes<{ id?: string }>('id'),
+    options: { title: '加工成品出库申请(园区内)' },
+  },
+  {
+    name: 'GoodsFloorProcessAddApply',
+    params: takes<{ data?: string }>('data'),
+    options: { title: '互市商品入库申请' },
+  },
+  {
+    name: 'GoodsFloorProcessDetailApply',
+    params: takes<{ id?: string; flag?: string }>('id', 'flag'),
+    options: { title: '互市商品入库申请' },
+  },
+  {
+    name: 'GoodsFloorProcessOutAddApply',
+    params: takes<{ data?: string }>('data'),
+    options: { title: '加工成品出库申请(园区外)' },
+  },
+  { name: 'GoodsShowPassSlip', options: { title: '载货出场放行条' }, component: screen('GoodsShowPassSlip') },
+  {
+    name: 'GoodsShowPassSlipQrCode',
+    params: takes<GoodsShowPassSlipQrCodeParams>(),
+    options: { title: '载货出场放行条' },
+    component: screen('GoodsShowPassSlipQrCode'),
+  },
+  {
+    name: 'GoodsPassSlipHistory',
+    params: takes<GoodsPassSlipHistoryParams>('flag'),
+    options: { title: '过往记录' },
+    component: screen('GoodsPassSlipHistory'),
+  },
+  {
+    name: 'GoodsCheckPassSlipQrCode',
+    params: takes<GoodsCheckPassSlipQrCodeParams>(),
+    options: { title: '载货出场验核' },
+    component: screen('GoodsCheckPassSlipQrCode'),
+  },
+  { name: 'GoodsCheckPassSlipDetail', options: { title: '载货出场核验' }, component: screen('GoodsCheckPassSlipDetail') },
   {
     name: 'BusinessBillReleaseOrderSearch',
+    params: takes<QueryRouteParams>(),
     options: { title: '报关单放行信息查询' },
-    component: lazy(() => import('../screens/query/BusinessBillReleaseOrderSearch')),
+    component: screen('BusinessBillReleaseOrderSearch'),
   },
   {
     name: 'BusinessCheckOrderSearch',
+    params: takes<QueryRouteParams>(),
     options: { title: '查验指令查询' },
-    component: lazy(() => import('../screens/query/BusinessCheckOrderSearch')),
+    component: screen('BusinessCheckOrderSearch'),
   },
   {
     name: 'ArticleAll',
     options: { title: '文章列表' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/home/ArticleAll')),
+    component: screen('ArticleAll'),
   },
   {
     name: 'MsgSubscribeList',
     options: { title: '管理信息' },
-    component: lazy(() => import('../screens/message/MsgSubscribeList')),
+    component: screen('MsgSubscribeList'),
   },
   {
     name: 'WebViewPage',
+    params: takes<WebViewPageParams>('flag'),
     options: { title: '协议' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/common/WebViewPage')),
+    component: screen('WebViewPage'),
   },
   {
     name: 'WelcomeStart',
     options: { title: '协议' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/mine/WelcomeStart')),
+    component: screen('WelcomeStart'),
   },
   {
     name: 'ScanOtherResult',
+    params: takes<{ data?: unknown }>(),
     options: { title: '扫描结果' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/scan/ScanOtherResult')),
+    component: screen('ScanOtherResult'),
   },
-  { name: 'PortCooperativePresentCheck', options: { title: '到场确认' } },
-  { name: 'PortCooperativePresentCheckDetail', options: { title: '到场确认' } },
-  { name: 'ManifestReceipt', options: { title: '查看回执' } },
+  {
+    name: 'PortCooperativePresentCheck',
+    options: { title: '到场确认' },
+    component: screen('PortCooperativePresentCheck'),
+  },
+  {
+    name: 'PortCooperativePresentCheckDetail',
+    params: takes<PortCooperativePresentCheckDetailParams>(),
+    options: { title: '到场确认' },
+    component: screen('PortCooperativePresentCheckDetail'),
+  },
+  {
+    name: 'ManifestReceipt',
+    params: takes<ManifestReceiptParams>('seqNo', 'type'),
+    options: { title: '查看回执' },
+    component: screen('ManifestReceipt'),
+  },
   { name: 'CertificateReceipt', options: { title: '查看回执' } },
-  { name: 'EnterpriseInfoSelect', options: { title: '企业信息选择' } },
+  {
+    name: 'EnterpriseInfoSelect',
+    params: takes<EnterpriseInfoSelectParams>(),
+    options: { title: '企业信息选择' },
+    component: screen('EnterpriseInfoSelect'),
+  },
   { name: 'CIQSelect', options: { title: '检验检疫编码选择' } },
-  { name: 'PortCooperativeManifestBillAddOrEdit', options: { title: '提运单' } },
-  { name: 'PortCooperativeOriginManifestList', options: { title: '原始舱单' } },
-  { name: 'PortCooperativeOriginManifestAddOrEdit', options: { title: '原始舱单申报' } },
-  { name: 'PortCooperativePreManifestList', options: { title: '预配舱单' } },
-  { name: 'PortCooperativePreManifestAddOrEdit', options: { title: '预配舱单申报' } },
+  {
+    name: 'PortCooperativeManifestBillAddOrEdit',
+    params: takes<ManifestBillFormParams>(),
+    options: { title: '提运单' },
+    component: screen('PortCooperativeManifestBillAddOrEdit'),
+  },
+  {
+    name: 'PortCooperativeOriginManifestList',
+    options: { title: '原始舱单' },
+    component: screen('PortCooperativeOriginManifestList'),
+  },
+  {
+    name: 'PortCooperativeOriginManifestAddOrEdit',
+    params: takes<ManifestFormParams>('headId', 'seqNo', 'isDetail'),
+    options: { title: '原始舱单申报' },
+    component: screen('PortCooperativeOriginManifestAddOrEdit'),
+  },
+  {
+    name: 'PortCooperativePreManifestList',
+    options: { title: '预配舱单' },
+    component: screen('PortCooperativePreManifestList'),
+  },
+  {
+    name: 'PortCooperativePreManifestAddOrEdit',
+    params: takes<ManifestFormParams>('headId', 'seqNo', 'isDetail'),
+    options: { title: '预配舱单申报' },
+    component: screen('PortCooperativePreManifestAddOrEdit'),
+  },
   { name: 'PortCooperativeInboundCargoDeclarationList', options: { title: '载货车辆进境确报' } },
   { name: 'PortCooperativeOutboundCargoDeclarationList', options: { title: '载货车辆出境确报' } },
   { name: 'PortCooperativeVehicleDeclarationAddOrEdit', options: { title: '载货车辆进境确报申报' } },
@@ -193,65 +557,248 @@ const routeSpecs: RouteSpec[] = [
   { name: 'AirPortCheck', options: { title: '空港查验' } },
   { name: 'AirPortCheckDetail', options: { title: '空港查验' }, customHeader: true },
   { name: 'AirPortCheckRecord', options: { title: '空港查验' }, customHeader: true },
-  { name: 'EnterpriseTradeStatistics', options: { title: '企业贸易统计' } },
-  { name: 'EnterpriseGoodsStatistics', options: { title: '企业货物统计' } },
+  {
+    name: 'EnterpriseTradeStatistics',
+    options: { title: '企业贸易统计' },
+    component: screen('EnterpriseTradeStatistics'),
+  },
+  {
+    name: 'EnterpriseGoodsStatistics',
+    options: { title: '企业货物统计' },
+    component: screen('EnterpriseGoodsStatistics'),
+  },
   {
     name: 'MenuApplicationList',
+    params: takes<MenuApplicationListParams>('id'),
     options: { title: '应用中心' },
     notNeedLogin: true,
-    component: lazy(() => import('../screens/home/MenuApplicationList')),
+    component: screen('MenuApplicationList'),
   },
-  { name: 'DeclareEntryFillInfo', options: { title: '进境申报' } },
-  { name: 'DeclareEntryChoiceBorderPeople', options: { title: '进境申报' } },
+  {
+    name: 'DeclareEntryFillInfo',
+    params: takes<DeclareEntryFillInfoParams>('id', 'flag'),
+    options: { title: '进境申报' },
+    component: screen('DeclareEntryFillInfo'),
+  },
+  {
+    name: 'DeclareEntryChoiceBorderPeople',
+    options: { title: '进境申报' },
+    component: screen('DeclareEntryChoiceBorderPeople'),
+  },
   { name: 'DeclareEntryChooseGoods', options: { title: '进境申报' } },
   { name: 'DeclareEntryDeliverMaterial', options: { title: '进境申报' } },
   { name: 'DeclareEntrySummary', options: { title: '汇总' } },
-  { name: 'DeclareSearchBorderPeople', options: { title: '添加边民' } },
-  { name: 'DeclareGoodsItemBaseInfo', options: { title: '编辑商品信息' } },
-  { name: 'DeclareGoodsQualificationsUpload', options: { title: '商品资质材料' } },
-  { name: 'DeclareEntryDeclareList', options: { title: '进境申报单列表' } },
-  { name: 'DeclareEntryQelOrderSelected', options: { title: '已选订单' } },
-  { name: 'DeclareEntryQelOrderSelect', options: { title: '订单列表' } },
-  { name: 'SearchQelOrderInfo', options: { title: '订单详情' } },
+  {
+    name: 'DeclareSearchBorderPeople',
+    options: { title: '添加边民' },
+    component: screen('DeclareSearchBorderPeople'),
+  },
+  {
+    name: 'DeclareGoodsItemBaseInfo',
+    params: takes<DeclareGoodsItemBaseInfoParams>(),
+    options: { title: '编辑商品信息' },
+    component: screen('DeclareGoodsItemBaseInfo'),
+  },
+  {
+    name: 'DeclareGoodsQualificationsUpload',
+    params: takes<DeclareGoodsQualificationsUploadParams>(),
+    options: { title: '商品资质材料' },
+    component: screen('DeclareGoodsQualificationsUpload'),
+  },
+  {
+    name: 'DeclareEntryDeclareList',
+    options: { title: '进境申报单列表' },
+    component: screen('DeclareEntryDeclareList'),
+  },
+  {
+    name: 'DeclareEntryQelOrderSelected',
+    params: takes<QelOrderSelectedParams>(),
+    options: { title: '已选订单' },
+    component: screen('DeclareEntryQelOrderSelected'),
+  },
+  {
+    name: 'DeclareEntryQelOrderSelect',
+    params: takes<QelOrderSelectParams>(),
+    options: { title: '订单列表' },
+    component: screen('DeclareEntryQelOrderSelect'),
+  },
+  {
+    name: 'SearchQelOrderInfo',
+    params: takes<SearchQelOrderInfoParams>(),
+    options: { title: '订单详情' },
+    component: screen('SearchQelOrderInfo'),
+  },
   { name: 'DeclareImportsFillInfo', options: { title: '进口申报' } },
-  { name: 'DeclareImportsChoiceBorderPeople', options: { title: '进口申报' } },
+  {
+    name: 'DeclareImportsChoiceBorderPeople',
+    params: takes<DeclareImportsChoiceBorderPeopleParams>('flag'),
+    options: { title: '进口申报' },
+    component: screen('DeclareImportsChoiceBorderPeople'),
+  },
   { name: 'DeclareImportsChooseGoods', options: { title: '进口申报' } },
-  { name: 'DeclareImportsDeclareList', options: { title: '进口申报单列表' } },
-  { name: 'DeclareImportsQelOrderSelected', options: { title: '已选订单' } },
-  { name: 'DeclareImportsQelOrderSelect', options: { title: '订单列表' } },
-  { name: 'DeclarePartakedBorderPeople', options: { title: '参与边民' } },
-  { name: 'DeclareBorderPeopleCheckList', options: { title: '边民核验情况' } },
+  {
+    name: 'DeclareImportsDeclareList',
+    options: { title: '进口申报单列表' },
+    component: screen('DeclareImportsDeclareList'),
+  },
+  {
+    name: 'DeclareImportsQelOrderSelected',
+    params: takes<QelOrderSelectedParams>(),
+    options: { title: '已选订单' },
+    component: screen('DeclareImportsQelOrderSelected'),
+  },
+  {
+    name: 'DeclareImportsQelOrderSelect',
+    params: takes<QelOrderSelectParams>(),
+    options: { title: '订单列表' },
+    component: screen('DeclareImportsQelOrderSelect'),
+  },
+  {
+    name: 'DeclarePartakedBorderPeople',
+    params: takes<DeclarePartakedBorderPeopleParams>('id', 'name'),
+    options: { title: '参与边民' },
+    component: screen('DeclarePartakedBorderPeople'),
+  },
+  {
+    name: 'DeclareBorderPeopleCheckList',
+    options: { title: '边民核验情况' },
+    component: screen('DeclareBorderPeopleCheckList'),
+  },
   { name: 'DeclareImportsSummary', options: { title: '汇总' } },
-  { name: 'DeclareSearchGoodsList', options: { title: '商品搜索' } },
-  { name: 'DeclareSearchCurrCode', options: { title: '币制搜索' } },
-  { name: 'DeclareSearchCar', options: { title: '车辆搜索' } },
-  { name: 'DeclareSearchLandEnt', options: { title: '落地加工企业搜索' } },
-  { name: 'FaceAuthIdentify', options: { title: '人脸识别' } },
-  { name: 'DeclareAuthAgree', options: { title: '申报授权' } },
+  {
+    name: 'DeclareSearchGoodsList',
+    options: { title: '商品搜索' },
+    component: screen('DeclareSearchGoodsList'),
+  },
+  {
+    name: 'DeclareSearchCurrCode',
+    options: { title: '币制搜索' },
+    component: screen('DeclareSearchCurrCode'),
+  },
+  {
+    name: 'DeclareSearchCar',
+    params: takes<SearchCarParams>('index'),
+    options: { title: '车辆搜索' },
+    component: screen('DeclareSearchCar'),
+  },
+  {
+    name: 'DeclareSearchLandEnt',
+    options: { title: '落地加工企业搜索' },
+    component: screen('DeclareSearchLandEnt'),
+  },
+  { name: 'FaceAuthIdentify', options: { title: '人脸识别' }, component: screen('FaceAuthIdentify') },
+  {
+    name: 'DeclareAuthAgree',
+    params: takes<DeclareAuthAgreeParams>(),
+    options: { title: '申报授权' },
+    component: screen('DeclareAuthAgree'),
+  },
   { name: 'RecordVehicleList', options: { title: '车辆备案' } },
   { name: 'RecordVehicleDetail', options: { title: '车辆备案信息补录' } },
-  { name: 'BorderPeopleCheckStatusList', options: { title: '边民核验情况' } },
-  { name: 'SearchReplaceBorderPeople', options: { title: '替换边民' } },
-  { name: 'DeclareBaseInfoConfirm', options: { title: '基础信息确认' } },
-  { name: 'ChooseDeclareNameType', options: { title: '身份选择' } },
-  { name: 'DeclareChooseDeclareShop', options: { title: '商铺选择' } },
+  {
+    name: 'BorderPeopleCheckStatusList',
+    params: takes<BorderPeopleCheckStatusListParams>('type'),
+    options: { title: '边民核验情况' },
+    component: screen('BorderPeopleCheckStatusList'),
+  },
+  {
+    name: 'SearchReplaceBorderPeople',
+    params: takes<SearchReplaceBorderPeopleParams>('type', 'borderId'),
+    options: { title: '替换边民' },
+    component: screen('SearchReplaceBorderPeople'),
+  },
+  {
+    name: 'DeclareBaseInfoConfirm',
+    params: takes<DeclareBaseInfoConfirmParams>(),
+    options: { title: '基础信息确认' },
+    component: screen('DeclareBaseInfoConfirm'),
+  },
+  {
+    name: 'ChooseDeclareNameType',
+    params: takes<ChooseDeclareNameTypeParams>(),
+    options: { title: '身份选择' },
+    component: screen('ChooseDeclareNameType'),
+  },
+  {
+    name: 'DeclareChooseDeclareShop',
+    params: takes<DeclareChooseDeclareShopParams>(),
+    options: { title: '商铺选择' },
+    component: screen('DeclareChooseDeclareShop'),
+  },
   { name: 'DeclareEntryChooseVehicle', options: { title: '选车辆' } },
-  { name: 'DeclareExportDeclareList', options: { title: '出境申报单列表' } },
+  {
+    name: 'DeclareExportDeclareList',
+    options: { title: '出境申报单列表' },
+    component: screen('DeclareExportDeclareList'),
+  },
   { name: 'DeclareExportFillInfo', options: { title: '出境申报' } },
   { name: 'DeclareExportSummary', options: { title: '汇总' } },
-  { name: 'DeclareExternalSaleDeclareList', options: { title: '对外销售申报' } },
+  {
+    name: 'DeclareExternalSaleDeclareList',
+    options: { title: '对外销售申报' },
+    component: screen('DeclareExternalSaleDeclareList'),
+  },
   { name: 'DeclareExternalSaleFillInfo', options: { title: '对外销售申报' } },
   { name: 'DeclareExternalSaleSummary', options: { title: '汇总' } },
-  { name: 'DeclareReceiptStatusList', options: { title: '查看回执' } },
-  { name: 'DeclareSearchExternalSalesNoList', options: { title: '查询对外销售商品申报单' } },
-  { name: 'DeclareRevokeSubmit', options: { title: '撤销' } },
-  { name: 'DeclareAddVehicle', options: { title: '新增车辆' } },
-  { name: 'PortCooperativeVehicleDispatch', options: { title: '公路车辆调度' } },
-  { name: 'PortCooperativeHandleVehicleStatue', options: { title: '公路车辆调度' } },
-  { name: 'VehicleDispatchDetailInfo', options: { title: '业务详情' } },
-  { name: 'VehicleDispatchRecordList', options: { title: '公路车辆调度' } },
-  { name: 'VehicleDispatchVehicleChoice', options: { title: '车驾安排' } },
-  { name: 'DeclareSearchGoodCode', options: { title: '商品编号搜索' } },
+  {
+    name: 'DeclareReceiptStatusList',
+    params: takes<DeclareReceiptStatusListParams>('id'),
+    options: { title: '查看回执' },
+    component: screen('DeclareReceiptStatusList'),
+  },
+  {
+    name: 'DeclareSearchExternalSalesNoList',
+    params: takes<DeclareSearchExternalSalesNoListParams>(),
+    options: { title: '查询对外销售商品申报单' },
+    component: screen('DeclareSearchExternalSalesNoList'),
+  },
+  {
+    name: 'DeclareRevokeSubmit',
+    params: takes<DeclareRevokeSubmitParams>('id', 'data'),
+    options: { title: '撤销' },
+    component: screen('DeclareRevokeSubmit'),
+  },
+  {
+    name: 'DeclareAddVehicle',
+    params: takes<DeclareAddVehicleParams>('index'),
+    options: { title: '新增车辆' },
+    component: screen('DeclareAddVehicle'),
+  },
+  {
+    name: 'PortCooperativeVehicleDispatch',
+    options: { title: '公路车辆调度' },
+    component: screen('PortCooperativeVehicleDispatch'),
+  },
+  {
+    name: 'PortCooperativeHandleVehicleStatue',
+    params: takes<PortCooperativeHandleVehicleStatueParams>('id'),
+    options: { title: '公路车辆调度' },
+    component: screen('PortCooperativeHandleVehicleStatue'),
+  },
+  {
+    name: 'VehicleDispatchDetailInfo',
+    params: takes<VehicleDispatchDetailInfoParams>('id'),
+    options: { title: '业务详情' },
+    component: screen('VehicleDispatchDetailInfo'),
+  },
+  {
+    name: 'VehicleDispatchRecordList',
+    params: takes<VehicleDispatchRecordListParams>('id'),
+    options: { title: '公路车辆调度' },
+    component: screen('VehicleDispatchRecordList'),
+  },
+  {
+    name: 'VehicleDispatchVehicleChoice',
+    params: takes<VehicleDispatchVehicleChoiceParams>('id', 'myfsReouseId'),
+    options: { title: '车驾安排' },
+    component: screen('VehicleDispatchVehicleChoice'),
+  },
+  {
+    name: 'DeclareSearchGoodCode',
+    params: takes<GoodCodeParams>('index'),
+    options: { title: '商品编号搜索' },
+    component: screen('DeclareSearchGoodCode'),
+  },
   { name: 'SeaTradeHome', options: { title: '互市货运' }, customHeader: true },
   { name: 'SeaTradeChoiceStartEndAddress', options: { title: '起运地/目的地' } },
   { name: 'SeaTradeSendGoodsForm', options: { title: '货物信息' } },
@@ -268,8 +815,16 @@ const routeSpecs: RouteSpec[] = [
   { name: 'SeaTradePreEntrySummary', options: { title: '详情' } },
   { name: 'GoodsCodeAndNameSearch', options: { title: '商品搜索' } },
   { name: 'SeaTradePreEntryResultCode', options: { title: '预录入结果' } },
-  { name: 'AppVersionInfo', options: { title: '版本信息' }, component: lazy(() => import('../screens/mine/AppVersionInfo')) },
-  { name: 'AppVersionInfoList', options: { title: '版本信息' }, component: lazy(() => import('../screens/mine/AppVersionInfoList')) },
+  {
+    name: 'AppVersionInfo',
+    options: { title: '版本信息' },
+    component: screen('AppVersionInfo'),
+  },
+  {
+    name: 'AppVersionInfoList',
+    options: { title: '版本信息' },
+    component: screen('AppVersionInfoList'),
+  },
   { name: 'ClearancePlanGoodsCollect', options: { title: '商品通关预采集' } },
   { name: 'ClearancePlanGenerateCollectOrder', options: { title: '基础信息' } },
   { name: 'ClearancePlanImport', options: { title: '通关计划导入' } },
@@ -281,30 +836,67 @@ const routeSpecs: RouteSpec[] = [
   { name: 'ClearancePlanCertificateMaterials', options: { title: '添加单证材料' } },
   { name: 'ClearancePlanVehicleInfoEdit', options: { title: '车辆信息' } },
   { name: 'ClearancePlanGoodsCollectSummary', options: { title: '汇总' } },
-  { name: 'FaceDetect', options: { title: '人脸识别' } },
+  {
+    name: 'FaceDetect',
+    params: takes<FaceDetectParams>(),
+    options: { title: '人脸识别' },
+    component: screen('FaceDetect'),
+  },
   { name: 'ManifectList', options: { title: '舱单委托' } },
   { name: 'ManifectDetail', options: { title: '舱单委托' } },
   { name: 'ManifectFetch', options: { title: '舱单传输人' } },
-  { name: 'DeviceAuth', options: { title: '设备权限管理' }, component: lazy(() => import('../screens/mine/DeviceAuth')) },
-  { name: 'UserInfoList', options: { title: '个人信息清单' }, component: lazy(() => import('../screens/mine/UserInfoList')) },
-  { name: 'SdkShareList', options: { title: 'SDK共享清单' }, component: lazy(() => import('../screens/mine/SdkShareList')) },
-  { name: 'FeedbackPage', options: { title: '反馈' }, component: lazy(() => import('../screens/mine/FeedbackPage')) },
+  {
+    name: 'DeviceAuth',
+    options: { title: '设备权限管理' },
+    component: screen('DeviceAuth'),
+  },
+  {
+    name: 'UserInfoList',
+    options: { title: '个人信息清单' },
+    component: screen('UserInfoList'),
+  },
+  {
+    name: 'SdkShareList',
+    options: { title: 'SDK共享清单' },
+    component: screen('SdkShareList'),
+  },
+  {
+    name: 'FeedbackPage',
+    options: { title: '反馈' },
+    component: screen('FeedbackPage'),
+  },
   {
     name: 'DictSelect',
+    params: takes<DictSelectParams>(),
     options: { title: '字典选择' },
-    component: lazy(() => import('../components/select/DictSelect')),
+    component: screen('DictSelect'),
   },
   {
     name: 'DictSelectByPage',
+    params: takes<DictSelectByPageParams>(),
     options: { title: '字典分页选择' },
-    component: lazy(() => import('../components/select/DictSelectByPage')),
+    component: screen('DictSelectByPage'),
   },
-];
+] as const satisfies readonly RouteSpec[];
 
-export const routeRegistry: RouteEntry[] = routeSpecs.map((spec) => ({
-  ...spec,
-  component: spec.component ?? placeholder(spec.options.title),
-}));
+type Spec = (typeof routeSpecs)[number];
+export type RegistryRouteName = Spec['name'];
+// A route whose params are all optional may also be opened without any.
+type ParamsOf<S> = S extends { params: RouteParams<infer P> }
+  ? Partial<P> extends P
+    ? P | undefined
+    : P
+  : undefined;
+/** Route name → its params, for every registry route. */
+export type RegistryParamList = { [S in Spec as S['name']]: ParamsOf<S> };
+
+export const routeRegistry: RouteEntry[] = (routeSpecs as readonly RouteSpec[]).map(
+  ({ params, ...spec }) => ({
+    ...spec,
+    component: spec.component ?? placeholder(spec.options.title),
+    ...(params && params.inAddress.length > 0 ? { inAddress: params.inAddress } : {}),
+  }),
+);
 
 const routesByName = new Map(routeRegistry.map((entry) => [entry.name, entry]));
 

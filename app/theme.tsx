@@ -1,22 +1,13 @@
 import React, { createContext, useContext } from 'react';
 
+import { Palette, PrimaryScale } from '../utils/colors';
+
 // Primary colour scale of the app's native controls; busy buttons take warm grey 300.
-export const primaryScale = {
-  50: '#F0FDFA',
-  100: '#CCFBF1',
-  200: '#99F6E4',
-  300: '#5EEAD4',
-  400: '#2DD4BF',
-  500: '#26B3A3',
-  600: '#0D9488',
-  700: '#0F766E',
-  800: '#115E59',
-  900: '#134E4A',
-} as const;
+export const primaryScale = PrimaryScale;
 
 export const appTheme = {
-  colors: { primary: primaryScale, warmGray300: '#D6D3D1' },
-  button: { busyBackground: '#D6D3D1' },
+  colors: { primary: primaryScale, warmGray300: Palette.warmGray300 },
+  button: { busyBackground: Palette.warmGray300 },
 };
 
 export type AppTheme = typeof appTheme;

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { Const } from '../utils/constants';
 import { dateToString } from '../utils/date';
 import { BottomSheet } from './formKit/BottomSheet';
@@ -164,7 +164,7 @@ export const DateRangeFilterSheet = forwardRef<DateRangeFilterSheetHandle, DateR
                   hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}
                   onPress={() => setOpen(false)}
                 >
-                  <Icon name="close" size={18} color="#999999" />
+                  <Icon name="close" size={18} color={Palette.textMuted} />
                 </Pressable>
               </View>
             ) : null}
@@ -236,7 +236,7 @@ function Chip({ text, selected, onPress, testID }: { text: string; selected: boo
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: Const.screenWidth, backgroundColor: '#FFFFFF', paddingBottom: 20 },
+  sheet: { width: Const.screenWidth, backgroundColor: Colors.white, paddingBottom: 20 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -246,26 +246,26 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 10,
   },
-  title: { fontSize: 18, color: '#333333' },
+  title: { fontSize: 18, color: Palette.textBody },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 15, paddingTop: 12 },
-  rowLabel: { fontSize: 14, color: '#333333' },
-  dash: { marginLeft: 8, marginRight: 8, color: '#999999' },
+  rowLabel: { fontSize: 14, color: Palette.textBody },
+  dash: { marginLeft: 8, marginRight: 8, color: Palette.textMuted },
   chip: { paddingLeft: 14, paddingRight: 14, height: 32, borderRadius: 4, borderWidth: 1, justifyContent: 'center' },
   chipSelected: { borderColor: Colors.theme, backgroundColor: 'rgba(38,179,163,0.1)' },
-  chipPlain: { borderColor: '#F4F4F5', backgroundColor: '#F4F4F5' },
-  chipText: { fontSize: 14, color: '#666666' },
+  chipPlain: { borderColor: Colors.disable, backgroundColor: Colors.disable },
+  chipText: { fontSize: 14, color: Palette.textSecondary },
   chipTextSelected: { fontSize: 14, color: Colors.theme },
   buttons: { flexDirection: 'row', paddingLeft: 15, paddingRight: 15, paddingTop: 24 },
   button: { flex: 1, height: 40, borderRadius: 6, justifyContent: 'center', alignItems: 'center' },
-  cancel: { backgroundColor: '#F4F4F5', marginRight: 10 },
+  cancel: { backgroundColor: Colors.disable, marginRight: 10 },
   confirm: { backgroundColor: Colors.theme },
-  cancelText: { fontSize: 15, color: '#666666' },
-  confirmText: { fontSize: 15, color: '#FFFFFF' },
+  cancelText: { fontSize: 15, color: Palette.textSecondary },
+  confirmText: { fontSize: 15, color: Colors.white },
   pickerBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Palette.lineLight,
   },
   pickerButton: { paddingLeft: 15, paddingRight: 15, height: 44, justifyContent: 'center' },
   pickerConfirmText: { fontSize: 15, color: Colors.theme },

@@ -2,13 +2,14 @@ import React from 'react';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { domVisitors, IGNORED_TAGS, openLink } from './htmlSafety';
+import { Palette } from '../utils/colors';
 
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(href) },
   img: { enableExperimentalPercentWidth: true },
 };
 
-const baseStyle: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: '#333333' };
+const baseStyle: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: Palette.textBody };
 const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
   p: { marginTop: 6, marginBottom: 6 },
   img: { marginTop: 6, marginBottom: 6 },

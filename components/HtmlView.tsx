@@ -1,5 +1,7 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import HtmlRenderer from './HtmlRenderer';
 
 export { domVisitors, openLink } from './htmlSafety';
 
@@ -11,8 +13,8 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-const HtmlRenderer = React.lazy(() => import('./HtmlRenderer'));
-
+// The renderer comes in the screens' chunk: a chunk of its own would share modules with it,
+// which the bundler then moves into a common chunk loaded at start.
 /**
  * Draws server HTML as native views (on the web: react-native-web's elements). Nothing of the
  * content is run: scripts and embedded documents are dropped and event attributes never reach a view.
@@ -20,11 +22,7 @@ const HtmlRenderer = React.lazy(() => import('./HtmlRenderer'));
 export function HtmlView({ html, contentWidth, testID = 'html_view' }: HtmlViewProps) {
   return (
     <View style={styles.wrap} testID={testID}>
-      {html ? (
-        <Suspense fallback={null}>
-          <HtmlRenderer html={html} contentWidth={contentWidth} />
-        </Suspense>
-      ) : null}
+      {html ? <HtmlRenderer html={html} contentWidth={contentWidth} /> : null}
     </View>
   );
 }

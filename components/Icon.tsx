@@ -1,5 +1,5 @@
-import IconFill, { fillGlyphMap, type FillGlyphMapType } from '@ant-design/icons-react-native/lib/fill';
-import IconOutline, { type OutlineGlyphMapType } from '@ant-design/icons-react-native/lib/outline';
+import IconFill, { fillGlyphMap, type FillGlyphMapType } from '@ant-design/icons-react-native/es/fill';
+import IconOutline, { type OutlineGlyphMapType } from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

@@ -2,8 +2,6 @@ import Icon from '@ant-design/react-native/lib/icon';
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -24,7 +22,8 @@ import { Const } from '../utils/constants';
 import { NAVIGATION_STATE_IMAGE_LIST } from '../utils/keys';
 import { storeData } from '../utils/storage';
 import { BottomSheet } from './formKit/BottomSheet';
-import type { ImagePagerParams, PagerPicture } from './imagePicker/pagerHandBack';
+import { handBackAddresses, type PagerPicture } from './imagePicker/pagerHandBack';
+import { Colors, Palette } from '../utils/colors';
 
 function readPictures(imageList: unknown): PagerPicture[] {
   if (typeof imageList !== 'string' || imageList === '') return [];
@@ -45,8 +44,8 @@ const pageHeight = Const.screenHeight;
 
 /** The full-screen picture viewer; in edit mode a long press offers to delete the picture. */
 export default function ImagePagerView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, ImagePagerParams | undefined>, string>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<Pick<ReactNavigation.RootParamList, 'ImagePagerView'>, 'ImagePagerView'>>();
   const params = route.params ?? {};
   const detail = !!params.isDetail;
   const onDelete = params.onDelete;
@@ -76,10 +75,7 @@ export default function ImagePagerView() {
           return;
         }
         // The opener reads the list when it regains focus, so the write must land first.
-        void storeData(
-          NAVIGATION_STATE_IMAGE_LIST,
-          picturesRef.current.map((p) => p.uri),
-        ).then(proceed);
+        void storeData(NAVIGATION_STATE_IMAGE_LIST, handBackAddresses(picturesRef.current)).then(proceed);
       }),
     [navigation, detail],
   );
@@ -155,7 +151,7 @@ export default function ImagePagerView() {
         testID="imagePager.list"
       />
       <Pressable testID="imagePager.back_button" accessibilityRole="button" hitSlop={10} style={styles.back} onPress={goBack}>
-        <Icon name="left" size={26} color="#FFFFFF" />
+        <Icon name="left" size={26} color={Colors.white} />
       </Pressable>
       {pictures.length > 1 ? (
         <View style={styles.pageBar} pointerEvents="box-none">
@@ -167,7 +163,7 @@ export default function ImagePagerView() {
             onPress={() => showPage(page - 1)}
             style={styles.pageButton}
           >
-            <Icon name="left-circle" size={24} color={page === 0 ? '#555555' : '#FFFFFF'} />
+            <Icon name="left-circle" size={24} color={page === 0 ? Palette.pagerArrowOff : Colors.white} />
           </Pressable>
           <Text style={styles.pageText} testID="imagePager.page">
             {`${page + 1}/${pictures.length}`}
@@ -180,7 +176,7 @@ export default function ImagePagerView() {
             onPress={() => showPage(page + 1)}
             style={styles.pageButton}
           >
-            <Icon name="right-circle" size={24} color={page >= pictures.length - 1 ? '#555555' : '#FFFFFF'} />
+            <Icon name="right-circle" size={24} color={page >= pictures.length - 1 ? Palette.pagerArrowOff : Colors.white} />
           </Pressable>
         </View>
       ) : null}
@@ -207,7 +203,7 @@ export default function ImagePagerView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   page: { width: pageWidth, height: pageHeight, justifyContent: 'center', alignItems: 'center' },
   picture: { width: pageWidth, height: pageHeight },
   back: { position: 'absolute', top: 50, left: 15, padding: 4 },
@@ -221,23 +217,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pageButton: { padding: 8 },
-  pageText: { color: '#FFFFFF', fontSize: 14, marginLeft: 12, marginRight: 12 },
+  pageText: { color: Colors.white, fontSize: 14, marginLeft: 12, marginRight: 12 },
   sheetHint: {
     height: 60,
     lineHeight: 60,
     textAlign: 'center',
-    color: '#999999',
+    color: Palette.textMuted,
     fontSize: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Palette.lineLight,
   },
   sheetItem: {
     height: 50,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: Palette.lineLight,
   },
-  sheetDelete: { color: '#FF3B30', fontSize: 16 },
-  sheetCancel: { color: '#333333', fontSize: 16 },
+  sheetDelete: { color: Palette.destructive, fontSize: 16 },
+  sheetCancel: { color: Palette.textBody, fontSize: 16 },
 });

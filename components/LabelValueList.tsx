@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { Const } from '../utils/constants';
 import { CommonStyles } from '../utils/styles';
+import { cellText } from './cellText';
 
 export interface LabelValue {
   label: string;
@@ -15,9 +16,6 @@ export interface LabelValueListProps {
   testID?: string;
 }
 
-const shown = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 ? '--' : String(value);
-
 /** Read-only label/value rows of the detail screens. */
 export function LabelValueList({ data, testID = 'labelValueList' }: LabelValueListProps) {
   return (
@@ -26,7 +24,7 @@ export function LabelValueList({ data, testID = 'labelValueList' }: LabelValueLi
         <View key={`${row.label}-${index}`} style={[CommonStyles.item, styles.row]} testID={`${testID}.row.${index}`}>
           <Text style={styles.text}>{row.label}</Text>
           <Text style={[styles.text, styles.value]} testID={`${testID}.row.${index}.value`}>
-            {shown(row.value)}
+            {cellText(row.value)}
           </Text>
         </View>
       ))}
@@ -35,8 +33,8 @@ export function LabelValueList({ data, testID = 'labelValueList' }: LabelValueLi
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF' },
+  block: { backgroundColor: Colors.white },
   row: { borderBottomWidth: Const.onePixel, borderBottomColor: Colors.split_line },
-  text: { fontSize: 15, color: '#333333' },
+  text: { fontSize: 15, color: Palette.textBody },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../utils/colors';
+import { Colors, Palette } from '../utils/colors';
 import { Const } from '../utils/constants';
 
 export interface SearchResultItemProps {
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   line: { flexDirection: 'row', flexWrap: 'wrap' },
-  text: { fontSize: 15, color: '#333333', flexShrink: 1 },
+  text: { fontSize: 15, color: Palette.textBody, flexShrink: 1 },
   gap: { marginLeft: 8 },
 });

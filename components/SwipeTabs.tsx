@@ -29,6 +29,8 @@ export interface SwipeTabsProps {
   barStyle: TabBarStyle;
   tabStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** False: only a tab press changes the tab. */
+  swipeEnabled?: boolean;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function SwipeTabs({
   barStyle,
   tabStyle,
   style,
+  swipeEnabled = true,
   testID = 'swipe_tabs',
 }: SwipeTabsProps) {
   const { width } = useWindowDimensions();
@@ -73,6 +76,7 @@ export function SwipeTabs({
       style={[styles.fill, style]}
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
+      swipeEnabled={swipeEnabled}
       initialLayout={{ width }}
       options={options}
       renderScene={({ route }) => renderScene(route.key)}

@@ -1,10 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px2DpFactory } from '../utils/utils';
+import { Colors, Palette } from '../utils/colors';
 
-const brand = '#26B3A3';
-const red = '#D7000F';
-const blue = '#2CA8FF';
+const brand = Colors.theme;
+const red = Palette.alertRed;
+const blue = Colors.text_primary;
 const regular = 'PingFangSC-Regular';
 const medium = 'PingFangSC-Medium';
 
@@ -17,21 +18,21 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
   const pick = (wideValue: number, narrowValue: number) => px(wide ? wideValue : narrowValue);
 
   const ListStyle = StyleSheet.create({
-    searchWrap: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+    searchWrap: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
     searchBar: {
       height: px(72),
       width: px(570),
       marginTop: px(12),
       marginBottom: px(12),
-      backgroundColor: '#F4F5F9',
+      backgroundColor: Palette.formBg,
       borderRadius: px(36),
     },
     filterWrap: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: px(24) },
     filterItem: { flexDirection: 'row', alignItems: 'center' },
     filterText: { fontSize: px(28), color: 'rgba(0,0,0,0.45)', fontFamily: regular },
-    list: { flex: 1, backgroundColor: '#F7F7F7', marginBottom: 50 },
+    list: { flex: 1, backgroundColor: Colors.page_bg, marginBottom: 50 },
     item: { marginTop: px(20) },
-    wrapper: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+    wrapper: { backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Palette.lineFaint },
     container: {
       height: px(96),
       flexDirection: 'row',
@@ -40,9 +41,9 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
       paddingLeft: px(24),
       paddingRight: px(24),
     },
-    boldText: { fontFamily: medium, fontWeight: '500', color: '#333333' },
+    boldText: { fontFamily: medium, fontWeight: '500', color: Palette.textBody },
     fieldLabel: { fontSize: px(30), color: 'rgba(0,0,0,0.65)', fontFamily: regular },
-    fieldValue: { flex: 1, fontSize: px(30), color: '#333333', textAlign: 'right', fontFamily: regular },
+    fieldValue: { flex: 1, fontSize: px(30), color: Palette.textBody, textAlign: 'right', fontFamily: regular },
     fieldView: { flexDirection: 'row', alignItems: 'center' },
     fieldViewText: { fontSize: px(30), color: brand, fontFamily: regular },
     fieldViewIcon: { width: px(32), height: px(32), marginLeft: px(8) },
@@ -54,7 +55,7 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
       justifyContent: 'center',
       alignItems: 'center',
     },
-    button_edit_text: { fontSize: px(30), color: '#FFFFFF', fontFamily: regular },
+    button_edit_text: { fontSize: px(30), color: Colors.white, fontFamily: regular },
     button_delete: {
       width: px(108),
       height: px(56),
@@ -96,14 +97,14 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
       marginLeft: px(24),
       paddingLeft: px(24),
       paddingRight: px(24),
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Colors.white,
       borderWidth: 1,
       borderColor: red,
       borderRadius: px(8),
       justifyContent: 'center',
       alignItems: 'center',
     },
-    buttonTextWhite: { fontSize: px(30), color: '#FFFFFF', fontFamily: regular },
+    buttonTextWhite: { fontSize: px(30), color: Colors.white, fontFamily: regular },
     buttonTextRed: { fontSize: px(30), color: red, fontFamily: regular },
     buttonContainer: {
       height: px(96),
@@ -115,7 +116,7 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
   });
 
   const FormStyle = StyleSheet.create({
-    formWrap: { flex: 1, backgroundColor: '#F4F5F9' },
+    formWrap: { flex: 1, backgroundColor: Palette.formBg },
     inputStyle: { textAlign: 'right', lineHeight: 49 },
     button: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: px(24) },
     searchIconStyle: { width: px(36), height: px(36) },
@@ -127,7 +128,7 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
     rightButtonText: { fontSize: px(24), color: brand, fontFamily: regular },
     submitButton: { flex: 1, height: px(88), backgroundColor: brand, justifyContent: 'center', alignItems: 'center' },
     submitBlueButton: { flex: 1, height: px(88), backgroundColor: blue, justifyContent: 'center', alignItems: 'center' },
-    submitButtonText: { fontSize: px(30), color: '#FFFFFF', fontFamily: medium },
+    submitButtonText: { fontSize: px(30), color: Colors.white, fontFamily: medium },
     errorText: { fontSize: px(24), color: red, fontFamily: regular },
   });
 
@@ -175,11 +176,11 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
   const cardWrapper = {
     marginLeft: px(24),
     marginRight: px(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: Palette.lineFaint,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -194,22 +195,22 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
     wd248: { width: px(248) },
     cardWrapper: { ...cardWrapper, height: pick(396, 410) },
     cardTitle: { fontSize: px(28), color: brand, fontWeight: '500', fontFamily: medium },
-    cardItemValue: { fontSize: px(26), color: '#333333', fontFamily: regular },
+    cardItemValue: { fontSize: px(26), color: Palette.textBody, fontFamily: regular },
   });
 
   const GoodsQualificationCardStyle = StyleSheet.create({
     ...card,
     cardWrapper: { ...cardWrapper, height: pick(336, 350) },
-    cardTitle: { fontSize: px(28), color: '#333333', fontWeight: 'bold', marginLeft: -px(8), fontFamily: medium },
-    cardItemValue: { fontSize: px(28), color: '#333333', fontFamily: regular },
+    cardTitle: { fontSize: px(28), color: Palette.textBody, fontWeight: 'bold', marginLeft: -px(8), fontFamily: medium },
+    cardItemValue: { fontSize: px(28), color: Palette.textBody, fontFamily: regular },
   });
 
   const ManifestReceiptStyle = StyleSheet.create({
-    header: { flexDirection: 'row', backgroundColor: '#F5F6F7' },
+    header: { flexDirection: 'row', backgroundColor: Palette.tableHeaderBg },
     headerText: { color: 'rgba(0,0,0,0.45)', fontFamily: medium },
-    row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#C0C7CC' },
+    row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.tableLine },
     rowEven: { backgroundColor: 'rgba(38,179,163,0.05)' },
-    rowOdd: { backgroundColor: '#FFFFFF' },
+    rowOdd: { backgroundColor: Colors.white },
     cell: {
       flex: 1,
       textAlign: 'center',

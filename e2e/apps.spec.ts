@@ -37,7 +37,7 @@ test.describe('the application centre', () => {
     await openCentre(page);
     await page.getByText('报关单放行查询').click();
     await expect(page).toHaveTitle('授权');
-    await expect(page.getByTestId('auth_agree.system')).toHaveText('报关单放行查询');
+    await expect(page.getByTestId('auth_agree.name')).toHaveText('报关单放行查询');
     await page.getByTestId('auth_agree.agree_button').click();
     await expect(page.getByText('请勾选隐私政策哦')).toBeVisible();
     expect((await standin.requestLog()).some((e) => e.path === '/vopp/sysUserAuth/addUserAuth')).toBe(false);

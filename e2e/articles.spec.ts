@@ -207,12 +207,16 @@ test.describe('the web page screen', () => {
     await expect(frame).toHaveAttribute('src', /\/user_protocol\/userRegisterPolicy\.html$/);
   });
 
-  test('opened from a typed address it keeps the registry title, loads the blank page, and closes to the tabs', async ({
-    page,
-  }) => {
+  test('opened from a typed address with nothing to show it gives way to the tabs', async ({ page }) => {
     await openApp(page, '/WebViewPage');
-    await expect(page).toHaveTitle('协议');
-    await expect(page.getByTestId('webview.page.view.frame')).toHaveAttribute('src', 'about:blank');
+    await expect(page.getByTestId('tabs.HomeScreen')).toBeVisible();
+    await expect(page).toHaveTitle('Tavrin');
+    await expect(page.getByTestId('webview.page')).toHaveCount(0);
+  });
+
+  test('a typed policy address closes to the tabs', async ({ page }) => {
+    await openApp(page, '/WebViewPage?flag=0');
+    await expect(page).toHaveTitle('用户注册协议');
     await page.getByTestId('webview.close_button').click();
     await expect(page.getByTestId('tabs.HomeScreen')).toBeVisible();
   });

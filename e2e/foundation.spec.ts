@@ -32,14 +32,15 @@ test.describe('the login gate, signed out', () => {
     await expect(page.getByText('实名认证信息')).toHaveCount(0);
   });
 
-  for (const [path, title] of [
-    ['/Search', '查一查'],
-    ['/CameraScaner', '扫一扫'],
+  // Search draws a search bar where other screens show their title.
+  for (const [path, title, own] of [
+    ['/Search', '查一查', 'search.bar'],
+    ['/CameraScaner', '扫一扫', null],
   ] as const) {
     test(`${path.slice(1)} shows its own screen without the stack header`, async ({ page }) => {
       await openApp(page, path);
       await expect(page).toHaveTitle(title);
-      await expect(page.getByText(title).first()).toBeVisible();
+      await expect(own ? page.getByTestId(own).first() : page.getByText(title).first()).toBeVisible();
       await expect(page.getByText('登录')).toHaveCount(0);
       // The stack header is the page's one heading; these screens draw their own top instead.
       await expect(page.getByRole('heading')).toHaveCount(0);

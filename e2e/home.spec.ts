@@ -36,7 +36,7 @@ test.describe('home, signed out', () => {
     await expect(page.getByTestId('home.carousel.item.1')).toBeAttached();
     await expect(page.getByTestId('home.carousel.dot.0')).toHaveAttribute('aria-selected', 'true');
     // A swipe to the second picture makes the second dot the active one.
-    await page.getByTestId('home.carousel.slider').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await page.getByTestId('home.carousel.slider').evaluate((el) => el.scrollBy({ left: el.clientWidth }));
     await page.clock.runFor(500);
     await expect(page.getByTestId('home.carousel.dot.1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('home.carousel.dot.0')).toHaveAttribute('aria-selected', 'false');

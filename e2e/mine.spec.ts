@@ -147,3 +147,35 @@ test.describe('account log-off', () => {
     await expectSignedOut(page);
   });
 });
+
+test.describe('personal values', () => {
+  test('the real-name record shows the ID number masked, and the full number is nowhere in the page', async ({ page }) => {
+    await openApp(page, '/AccountLogin');
+    await page.getByTestId('login.account.username_input').fill('bianmin01');
+    await page.getByTestId('login.account.password_input').fill('Test@123456');
+    await page.getByTestId('login.account.agreement_checkbox').click();
+    await page.getByTestId('login.account.submit_button').click();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('USER') ?? '')).toContain('"userId":"u-1001"');
+
+    await openApp(page, '/UserInfo');
+    await expect(page.getByText('4500**********1234')).toBeVisible();
+    expect(await page.content()).not.toContain('450000199001011234');
+    expect(await page.evaluate(() => window.localStorage.getItem('USER'))).not.toContain('450000199001011234');
+  });
+});
+
+test.describe('log-off state', () => {
+  test('a status answer without removeFlowStatus shows nothing, not the reason form', async ({ page, signIn, standin }) => {
+    await signIn({ userId: 'u-1001' });
+    await standin.failNext({
+      path: '/vopp/userRemove/queryUserRemoveStatus',
+      envelope: { resultFlag: true, code: 200, message: '', data: {} },
+    });
+    await openApp(page, '/AccountLogoff');
+    await expect(page.getByTestId('logoff.screen')).toBeVisible();
+    await expect.poll(async () => (await standin.requestLog()).some((e) => e.path === '/vopp/userRemove/queryUserRemoveStatus')).toBe(true);
+    for (const id of ['logoff.form', 'logoff.cooling', 'logoff.confirm_stage']) await expect(page.getByTestId(id)).toHaveCount(0);
+    await expect(page.getByText('注销原因')).toHaveCount(0);
+  });
+});

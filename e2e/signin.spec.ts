@@ -194,6 +194,35 @@ test.describe('password login', () => {
   }
 });
 
+test.describe('logins the app refuses itself', () => {
+  test('an answer flagged as success without a token is a failed login: nothing kept, the login stays', async ({
+    page,
+    standin,
+  }) => {
+    await openApp(page, '/AccountLogin');
+    await page.getByTestId('login.account.username_input').fill('bianmin01');
+    await page.getByTestId('login.account.password_input').fill('Test@123456');
+    await page.getByTestId('login.account.agreement_checkbox').click();
+    await standin.failNext({ path: '/vopp/login/pwdLogin', envelope: { resultFlag: true, code: 200, message: '', data: null } });
+    await page.getByTestId('login.account.submit_button').click();
+    await expect(page.getByText('登录失败')).toBeVisible();
+    await expect(page).toHaveTitle('账号登录');
+    expect(await storedUser(page)).toBeNull();
+    expect((await standin.requestLog()).some((e) => e.path === '/vopp/sysUser/userInfo2app')).toBe(false);
+  });
+
+  test('a password longer than the login key can encrypt is refused before it is sent', async ({ page, standin }) => {
+    await openApp(page, '/AccountLogin');
+    await page.getByTestId('login.account.username_input').fill('bianmin01');
+    await page.getByTestId('login.account.password_input').fill('密'.repeat(40));
+    await page.getByTestId('login.account.agreement_checkbox').click();
+    await page.getByTestId('login.account.submit_button').click();
+    await expect(page.getByText('密码过长，请输入正确的密码')).toBeVisible();
+    expect((await standin.requestLog()).some((e) => e.path === '/vopp/login/pwdLogin')).toBe(false);
+    await expect(page.getByTestId('login.account.submit_button')).toBeEnabled();
+  });
+});
+
 test.describe('login expiry', () => {
   test('an expired token leads to exactly one login screen, 1500 ms after the answer', async ({ page, standin, signIn }) => {
     const seeded = await signIn({ userId: 'u-1001' });

@@ -1,8 +1,11 @@
 /**
  * Push on phones over the JPush SDK (packages `jpush-react-native` and `jcore-react-native`).
- * The packages are optional: a build that does not carry them (as this checkout, and jest) gets
- * a service whose calls do nothing and whose registration id is "".
+ * The app key and channel come from the build's settings (plugins/withPush.js writes them into
+ * the native projects as well). Where the native module is missing (jest, a build made without
+ * the plugin) or a package cannot load, the calls do nothing and the registration id is "".
  */
+import Constants from 'expo-constants';
+
 import { errorKind, logger } from '../utils/logger';
 
 import type { PushService, PushStartOptions } from './push';
@@ -21,6 +24,17 @@ interface JCoreModule {
 }
 
 const REGISTRATION_WAIT_MS = 15000;
+
+/** The push settings of the build (app.config.ts `extra.push`). */
+function configuredPush(): PushStartOptions {
+  const extra = Constants.expoConfig?.extra as { push?: Record<string, unknown> } | undefined;
+  const found = extra?.push ?? {};
+  return {
+    appKey: typeof found.appKey === 'string' ? found.appKey : undefined,
+    channel: typeof found.channel === 'string' ? found.channel : undefined,
+    production: typeof found.production === 'boolean' ? found.production : undefined,
+  };
+}
 
 function moduleOf<T>(loaded: unknown): T | null {
   if (!loaded || (typeof loaded !== 'object' && typeof loaded !== 'function')) return null;
@@ -80,13 +94,14 @@ export const push: PushService = {
     safely('setConsent', () => loadJCore()?.setAuth?.(granted));
   },
   start(options?: PushStartOptions) {
-    safely('start', () =>
+    safely('start', () => {
+      const configured = configuredPush();
       loadJPush()?.init?.({
-        appKey: options?.appKey ?? '',
-        channel: options?.channel ?? 'default',
-        production: options?.production ?? !__DEV__,
-      }),
-    );
+        appKey: options?.appKey || configured.appKey || '',
+        channel: options?.channel || configured.channel || 'default',
+        production: options?.production ?? configured.production ?? !__DEV__,
+      });
+    });
   },
   setLogEnabled(enabled) {
     safely('setLogEnabled', () => loadJPush()?.setLoggerEnable?.(enabled));

@@ -40,7 +40,7 @@ describe('browser push recorder', () => {
   });
 });
 
-describe('phone push without the vendor SDK', () => {
+describe('phone push where the native push module is missing', () => {
   it('does nothing and never throws', async () => {
     jest.isolateModules(() => {
       const { push } = require('./push.native') as typeof import('./push.native');
@@ -76,11 +76,12 @@ describe('phone push over the vendor SDK', () => {
   };
   const core = { JCoreModule: { setAuth: jest.fn() } };
 
-  function loadWithSdk() {
+  function loadWithSdk(extra: Record<string, unknown> = {}) {
     let mod!: typeof import('./push.native');
     jest.isolateModules(() => {
-      jest.doMock('jpush-react-native', () => ({ __esModule: true, default: sdk }), { virtual: true });
-      jest.doMock('jcore-react-native', () => core, { virtual: true });
+      jest.doMock('jpush-react-native', () => ({ __esModule: true, default: sdk }));
+      jest.doMock('jcore-react-native', () => core);
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
       mod = require('./push.native');
     });
     return mod.push;
@@ -103,6 +104,29 @@ describe('phone push over the vendor SDK', () => {
     const callback = jest.fn();
     await expect(push.getRegistrationId(callback)).resolves.toBe('1a0018970a');
     expect(callback).toHaveBeenCalledWith('1a0018970a');
+  });
+
+  it("starts with the build's push settings when the caller gives none", () => {
+    sdk.init.mockClear();
+    const push = loadWithSdk({
+      push: { appKey: '5f2b0c9e8d7a6b5c4d3e2f1a', channel: 'release', production: true },
+    });
+    push.start();
+    expect(sdk.init).toHaveBeenCalledWith({
+      appKey: '5f2b0c9e8d7a6b5c4d3e2f1a',
+      channel: 'release',
+      production: true,
+    });
+  });
+
+  it('starts with an empty key and the default channel where the build has no push settings', () => {
+    sdk.init.mockClear();
+    loadWithSdk().start();
+    expect(sdk.init).toHaveBeenCalledWith({
+      appKey: '',
+      channel: 'default',
+      production: expect.any(Boolean),
+    });
   });
 
   it('swallows SDK failures', async () => {

@@ -7,7 +7,7 @@ import type { CodeReaderViewProps, Scanner } from './scanner';
 
 export { injectScan, injectScannedCode } from './scanInjection';
 
-function ReaderView({ paused, onScanned, style }: CodeReaderViewProps) {
+function ReaderView({ paused, onScanned, onCameraUnavailable, style }: CodeReaderViewProps) {
   useInjectedScans(paused, onScanned);
   return (
     <CameraView
@@ -15,6 +15,10 @@ function ReaderView({ paused, onScanned, style }: CodeReaderViewProps) {
       facing="back"
       barcodeScannerSettings={{
         barcodeTypes: ['qr', 'ean13', 'ean8', 'code128', 'code39', 'pdf417', 'datamatrix'],
+      }}
+      onMountError={() => {
+        logger.warn('camera failed to start');
+        onCameraUnavailable?.();
       }}
       onBarcodeScanned={
         paused ? undefined : (result) => onScanned({ type: String(result.type), data: result.data })

@@ -1,13 +1,15 @@
 // npm run bench: builds the web app, a one-<Text> Expo app (the framework's
-// floor) and a list page with 1,000 records, serves each through the stand-in
-// and measures them in headless Chromium. Prints a table, writes
-// bench-results/report.json, and exits non-zero when a figure is over budget.
+// floor), the kit's list page with 1,000 records and the probe page of the app's
+// own long lists, serves each through the stand-in and measures them in headless
+// Chromium, then keeps a collaborative vehicle sheet open on the app. Prints a
+// table, writes bench-results/report.json, and exits non-zero when a figure is
+// over budget.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { coldLoads, listRows, median } from './bench/measure.mjs';
+import { coldLoads, listRows, median, navigations } from './bench/measure.mjs';
 import {
   findListPage,
   HOME_TEXT,
@@ -17,13 +19,31 @@ import {
   writeFloorProject,
   writeListProject,
 } from './bench/projects.mjs';
+import { PROBES, probeFigures, ROW_FIGURES, writeProbesProject } from './bench/probes.mjs';
+import { RESIDENTS, residentsFigures } from './bench/residents.mjs';
 import { serve } from './bench/serve.mjs';
+import { SHEET, vehicleSheetFigures } from './bench/vehicleSheet.mjs';
 import { CHROMIUM_ARGS, ensureInstalled, findChromium, root } from './lib.mjs';
 import { webExport } from './webExport.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const BUDGET = { jsGzipKB: 600, timeRatio: 4.0, listRows: 60 };
-const resultsDir = path.join(root, 'bench-results');
+const BUDGET = {
+  jsGzipKB: 330,
+  timeRatio: 3.0,
+  listRows: 60,
+  residentsRows: 60,
+  residentsTickRatio: 4.0,
+  navRatio: 1.2,
+};
+// A screen that is not the first: the home's "more articles" opens the article list, done when
+// its first article is drawn.
+const NAVIGATION = {
+  name: 'ArticleAll',
+  button: 'home.articles.more',
+  screen: 'article.list',
+  content: '[data-testid^="article.card."]',
+};
+const resultsDir = path.join(root, process.env.BENCH_OUT || 'bench-results');
 
 function exportWeb(projectDir, outDir, label) {
   console.log(`> building ${label}`);
@@ -61,6 +81,7 @@ async function main() {
     const appDist = path.join(resultsDir, 'app-dist');
     const floorDist = path.join(resultsDir, 'floor-dist');
     const listDist = path.join(resultsDir, 'list-dist');
+    const probesDist = path.join(resultsDir, 'probes-dist');
 
     if (!exportWeb(root, appDist, 'the app')) throw new Error('the web export of the app failed');
     writeFloorProject(path.join(work, 'floor'));
@@ -79,18 +100,39 @@ async function main() {
       }
     }
 
+    writeProbesProject(path.join(work, 'probes'));
+    const probesNote = exportWeb(path.join(work, 'probes'), probesDist, 'the probe page of the long lists')
+      ? null
+      : 'probe page did not build';
+
     const app = await serve(appDist);
     servers.push(app);
     const floor = await serve(floorDist);
     servers.push(floor);
     const list = listNote ? null : await serve(listDist);
     if (list) servers.push(list);
+    const probesServer = probesNote ? null : await serve(probesDist);
+    if (probesServer) servers.push(probesServer);
 
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     console.log(`> ${RUNS} cold loads each (after one warm-up), fresh browser context per load`);
     const appRuns = await coldLoads(browser, `${app.url}/`, HOME_TEXT, RUNS);
     const floorRuns = await coldLoads(browser, `${floor.url}/`, HOME_TEXT, RUNS);
-    const listResult = list ? await listRows(browser, `${list.url}/`, LIST_ROW_TEST_ID) : null;
+    const listResult = list
+      ? await listRows(browser, `${list.url}/`, `[data-testid="${LIST_ROW_TEST_ID}"]`)
+      : null;
+    const nav = await navigations(browser, `${app.url}/`, { homeText: HOME_TEXT, ...NAVIGATION, runs: RUNS });
+    const navFirst = median(nav.results.map((r) => r.first));
+    const navSecond = median(nav.results.map((r) => r.second));
+    const navRatio = navFirst / navSecond;
+    const residents = probesServer ? await residentsFigures(browser, probesServer.url) : null;
+    const probes = probesServer ? await probeFigures(browser, probesServer.url, RUNS) : null;
+    console.log(
+      `> the vehicle sheet open for ${SHEET.openMs / 1000} s of browser clock (as long in real time)`,
+    );
+    const sheet = await vehicleSheetFigures(browser, app.url);
+    const lists = probes?.figures ?? {};
+    const historyDraw = lists.historyDraw;
 
     const appMs = median(appRuns.map((r) => r.ms));
     const floorMs = median(floorRuns.map((r) => r.ms));
@@ -104,6 +146,14 @@ async function main() {
       timeRatio: ratio <= BUDGET.timeRatio,
       // No list yet is not a failure; a list that does not build or mounts nothing is.
       listRows: rows === null ? (listPage ? false : null) : rows >= 1 && rows <= BUDGET.listRows,
+      residentsRows: residents
+        ? residents.big.rows >= 1 && residents.big.rows <= BUDGET.residentsRows
+        : false,
+      residentsTick: residents?.ratio != null ? residents.ratio <= BUDGET.residentsTickRatio : false,
+      navRatio: navRatio <= BUDGET.navRatio,
+      ...Object.fromEntries(ROW_FIGURES.map((key) => [`${key}Rows`, lists[key]?.ok ?? false])),
+      historyDraw: historyDraw?.ok ?? false,
+      vehicleSheet: sheet.ok,
     };
     const verdict = (v) => (v === null ? 'n/a' : v ? 'ok' : 'OVER BUDGET');
 
@@ -125,6 +175,14 @@ async function main() {
         verdict(checks.timeRatio),
       ],
       [
+        `first / second navigation to ${NAVIGATION.name} (ms, median)`,
+        `${fmt(navFirst, 0)} / ${fmt(navSecond, 0)}`,
+        '',
+        fmt(navRatio, 2),
+        `first/second <= ${BUDGET.navRatio}`,
+        verdict(checks.navRatio),
+      ],
+      [
         `list rows mounted (${LIST_RECORDS} records)`,
         rows === null ? listNote : String(rows),
         '',
@@ -132,16 +190,69 @@ async function main() {
         `<= ${BUDGET.listRows}`,
         verdict(checks.listRows),
       ],
+      [
+        `residents picker rows mounted (${RESIDENTS} residents)`,
+        residents ? String(residents.big.rows) : probesNote,
+        '',
+        '',
+        `<= ${BUDGET.residentsRows}`,
+        verdict(checks.residentsRows),
+      ],
+      [
+        'residents picker tick (ms, median)',
+        residents?.big.tickMs != null ? fmt(residents.big.tickMs, 1) : 'n/a',
+        residents?.small.tickMs != null ? fmt(residents.small.tickMs, 1) : 'n/a',
+        residents?.ratio != null ? fmt(residents.ratio, 2) : 'n/a',
+        `ratio <= ${BUDGET.residentsTickRatio} (floor: 10 rows)`,
+        verdict(checks.residentsTick),
+      ],
+      ...ROW_FIGURES.map((key) => [
+        `${PROBES[key].label} rows mounted (${PROBES[key].records})`,
+        lists[key] ? String(lists[key].rows) : probesNote,
+        '',
+        '',
+        `<= ${PROBES[key].maxRows}`,
+        verdict(checks[`${key}Rows`]),
+      ]),
+      [
+        `dispatch history drawn from mount (ms, median; ${PROBES.history.records} / ${PROBES.history.smallRecords})`,
+        historyDraw?.ms != null ? fmt(historyDraw.ms, 1) : 'n/a',
+        historyDraw?.smallMs != null ? fmt(historyDraw.smallMs, 1) : 'n/a',
+        historyDraw?.ratio != null ? fmt(historyDraw.ratio, 2) : 'n/a',
+        `ratio <= ${PROBES.history.drawRatio} (floor: ${PROBES.history.smallRecords} records)`,
+        verdict(checks.historyDraw),
+      ],
+      [
+        `vehicle sheet, ${SHEET.pictures} pictures, ${SHEET.openMs / 1000} s, uploads +${SHEET.uploadDelayMs / 1000} s: passes in flight / saves / calls after close`,
+        `${sheet.inFlight} / ${sheet.saves} / ${sheet.afterClose.length}`,
+        '',
+        '',
+        `<= ${SHEET.maxInFlight} / <= ${SHEET.maxSaves} / 0`,
+        verdict(checks.vehicleSheet),
+      ],
     ]);
     if (listResult)
       console.log(
         `list rows: ${listResult.atTop} at the top, ${listResult.atEnd} after scrolling to the end`,
       );
     if (rows === 0) console.log('list page: no row mounted; the page or the list is broken');
+    for (const key of ROW_FIGURES)
+      if (lists[key])
+        console.log(
+          `${key} rows: ${lists[key].atTop} at the top, ${lists[key].atEnd} after scrolling to the end`,
+        );
+    if (sheet.afterClose.length)
+      console.log(`vehicle sheet: called after closing: ${sheet.afterClose.join(', ')}`);
 
-    const pageErrors = [...appRuns, ...floorRuns, ...(listResult ? [listResult] : [])].flatMap(
-      (r) => r.errors,
-    );
+    const pageErrors = [
+      ...appRuns,
+      ...floorRuns,
+      ...(listResult ? [listResult] : []),
+      ...(residents ? [residents] : []),
+      ...(probes ? [probes] : []),
+      nav,
+      sheet,
+    ].flatMap((r) => r.errors);
     if (pageErrors.length)
       console.log(`page errors during the runs:\n  ${[...new Set(pageErrors)].join('\n  ')}`);
 
@@ -162,6 +273,13 @@ async function main() {
         scripts: floorRuns[0]?.scripts,
       },
       timeRatio: ratio,
+      navigation: {
+        screen: NAVIGATION.name,
+        firstMs: navFirst,
+        secondMs: navSecond,
+        ratio: navRatio,
+        runs: nav.results,
+      },
       list:
         rows === null
           ? { rows: null, note: listNote }
@@ -172,6 +290,35 @@ async function main() {
               records: LIST_RECORDS,
               page: path.relative(root, listPage.file),
             },
+      residents: residents
+        ? {
+            records: RESIDENTS,
+            rows: residents.big.rows,
+            atTop: residents.big.atTop,
+            atEnd: residents.big.atEnd,
+            tickMs: residents.big.tickMs,
+            ticks: residents.big.ticks,
+            tenRowsTickMs: residents.small.tickMs,
+            tenRowsTicks: residents.small.ticks,
+            tickRatio: residents.ratio,
+          }
+        : { note: probesNote },
+      lists: probes
+        ? Object.fromEntries(
+            ROW_FIGURES.map((key) => {
+              const { rows: mounted, atTop, atEnd } = lists[key];
+              return [key, { records: PROBES[key].records, rows: mounted, atTop, atEnd }];
+            }),
+          )
+        : { note: probesNote },
+      historyDraw: historyDraw ?? null,
+      vehicleSheet: {
+        ...SHEET,
+        inFlight: sheet.inFlight,
+        saves: sheet.saves,
+        uploads: sheet.uploads,
+        afterClose: sheet.afterClose,
+      },
       checks,
     };
     fs.writeFileSync(path.join(resultsDir, 'report.json'), `${JSON.stringify(report, null, 2)}\n`);

@@ -1,4 +1,5 @@
 // npm test: typecheck, lint, unit tests, then the browser journeys.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,9 +28,34 @@ if (fs.existsSync(jestJson)) {
   summary.push(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numPendingTests} skipped`);
 }
 
+// The phone bundle: a module that resolves only in the browser (a missing *.native.ts, a web-only
+// package) fails here rather than on a phone build.
+const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-android-'));
+const androidBegun = Date.now();
+console.log('\n> android bundle');
+const android = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], {
+  cwd: root,
+  env: { ...process.env, CI: '1' },
+  encoding: 'utf8',
+  maxBuffer: 64 * 1024 * 1024,
+});
+fs.rmSync(androidOut, { recursive: true, force: true });
+const androidSeconds = Math.round((Date.now() - androidBegun) / 1000);
+if (android.status === 0) {
+  console.log(`android bundle exported in ${androidSeconds} s`);
+} else {
+  // Only a failure's output is worth reading: the asset list of a good export is long.
+  process.stdout.write(android.stdout ?? '');
+  process.stderr.write(android.stderr ?? '');
+  failed = true;
+}
+summary.push(`android bundle: ${android.status === 0 ? 'exported' : 'FAILED'} in ${androidSeconds} s`);
+
 const chromium = findChromium();
 if (!chromium) {
-  console.log('\n> browser journeys: SKIPPED — no Chromium found (install Debian chromium: apt-get install -y chromium fonts-noto-cjk, or set CHROMIUM_PATH)');
+  console.log(
+    '\n> browser journeys: SKIPPED — no Chromium found (install Debian chromium: apt-get install -y chromium fonts-noto-cjk, or set CHROMIUM_PATH)',
+  );
   summary.push('e2e: skipped (no Chromium)');
   if (process.env.CI) failed = true;
 } else {
@@ -39,7 +65,9 @@ if (!chromium) {
   });
   if (fs.existsSync(pwJson)) {
     const s = JSON.parse(fs.readFileSync(pwJson, 'utf8')).stats ?? {};
-    summary.push(`e2e: ${s.expected ?? 0} passed, ${(s.unexpected ?? 0) + (s.flaky ?? 0)} failed, ${s.skipped ?? 0} skipped`);
+    summary.push(
+      `e2e: ${s.expected ?? 0} passed, ${(s.unexpected ?? 0) + (s.flaky ?? 0)} failed, ${s.skipped ?? 0} skipped`,
+    );
   } else {
     summary.push('e2e: no report');
     failed = true;

@@ -1,4 +1,3 @@
-import { navigate, navigationRef } from '../app/navigation';
 import { USER } from '../utils/keys';
 import { storeData } from '../utils/storage';
 
@@ -6,11 +5,28 @@ import { clearToken } from './tokenHolder';
 
 export const LOGIN_REDIRECT_DELAY_MS = 1500;
 
+/** How the clients reach the login screen; the app registers it (the clients know no navigation). */
+export interface LoginExpiryHandler {
+  /** Whether the login screen is the one showing now. */
+  loginShowing(): boolean;
+  /** Shows the login screen. */
+  openLogin(): void;
+}
+
+let handler: LoginExpiryHandler | null = null;
 let pendingRedirect: ReturnType<typeof setTimeout> | null = null;
+
+/** Registers the app's way to the login screen, replacing an earlier one; answers a function that removes it. */
+export function setLoginExpiryHandler(next: LoginExpiryHandler | null): () => void {
+  handler = next;
+  return () => {
+    if (handler === next) handler = null;
+  };
+}
 
 function loginIsShowing(): boolean {
   try {
-    return navigationRef.getCurrentRoute()?.name === 'Login';
+    return handler?.loginShowing() === true;
   } catch {
     return false;
   }
@@ -30,7 +46,7 @@ export function applyLoginExpiry(): void {
     pendingRedirect = null;
     if (loginIsShowing()) return;
     try {
-      navigate('Login', { name: 'redirect' });
+      handler?.openLogin();
     } catch {
       // navigation not ready: nothing to do
     }

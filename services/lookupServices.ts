@@ -1,4 +1,5 @@
-import type { IResponse } from './mainClient';
+import type { CodeDictItem, Page } from './common';
+import type { IResponse } from './envelope';
 import { signedRequest } from './signedClient';
 import type { SignableParams } from './signature';
 
@@ -13,11 +14,7 @@ export const SeaTradeCommonHttpApi = {
   getGoodsListByCodeTs: '/vopp/api-commons/hsTask/getGoodsPage',
 } as const;
 
-export interface Page<T> {
-  records: T[];
-  total: number;
-  size: number;
-}
+export type { CodeDictItem, Page } from './common';
 
 export interface Country {
   countryCode: string;
@@ -33,11 +30,6 @@ export interface AreaNode {
   label: string;
   value: string;
   children: AreaNode[] | null;
-}
-
-export interface CodeDictItem {
-  dictKey: string;
-  dictValue: string;
 }
 
 export interface LandEnterprise {

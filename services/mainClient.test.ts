@@ -1,14 +1,13 @@
 /**
  * @jest-environment ./test/nodeWebEnv.js
  */
-import { navigate, navigationRef } from '../app/navigation';
 import { type ScriptedAnswer, type TestServer, refusedAddress, startTestServer } from '../test/httpServer';
 import { installNodeFetch } from '../test/nodeFetch';
 import { type LogEntry, addLogSink } from '../utils/logger';
 import { getStoreData, storeData } from '../utils/storage';
 import { showToast } from '../utils/toast';
 
-import { cancelLoginRedirect } from './loginExpiry';
+import { cancelLoginRedirect, setLoginExpiryHandler } from './loginExpiry';
 import {
   customRequest,
   downloadRequest,
@@ -20,10 +19,6 @@ import {
 } from './mainClient';
 
 jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../app/navigation', () => ({
-  navigate: jest.fn(),
-  navigationRef: { getCurrentRoute: jest.fn(() => undefined) },
-}));
 jest.mock('../utils/storage', () => {
   const stored = new Map<string, unknown>();
   return {
@@ -39,8 +34,10 @@ installNodeFetch();
 
 const stored: Map<string, unknown> = jest.requireMock('../utils/storage').__stored;
 const toastMock = showToast as jest.Mock;
-const navigateMock = navigate as jest.Mock;
-const currentRoute = navigationRef.getCurrentRoute as jest.Mock;
+// The app's way to the login screen, as the app registers it.
+const openLogin = jest.fn();
+const loginShowing = jest.fn(() => false);
+setLoginExpiryHandler({ loginShowing, openLogin });
 const storeDataMock = storeData as jest.Mock;
 
 type Settled = { resolved: true; value: unknown } | { resolved: false; reason: unknown };
@@ -67,7 +64,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   cancelLoginRedirect();
   stored.clear();
-  currentRoute.mockReturnValue(undefined);
+  loginShowing.mockReturnValue(false);
   tokenHolder.accessToken = '';
   server.requests.length = 0;
   server.answer({ body: { resultFlag: true, data: null } });
@@ -96,7 +93,7 @@ const wrapperNames = Object.keys(wrappers) as WrapperName[];
 
 function expectNoExpiry(): void {
   expect(storeDataMock).not.toHaveBeenCalled();
-  expect(navigateMock).not.toHaveBeenCalled();
+  expect(openLogin).not.toHaveBeenCalled();
 }
 
 describe('outcome of each wrapper per answer', () => {
@@ -257,11 +254,11 @@ describe('login expiry', () => {
     expect(outcome).toEqual({ resolved: false, reason: body });
     expect(storeDataMock).toHaveBeenCalledWith('USER', null);
     expect(tokenHolder.accessToken).toBe('');
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1499);
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(navigateMock.mock.calls).toEqual([['Login', { name: 'redirect' }]]);
+    expect(openLogin).toHaveBeenCalledTimes(1);
   });
 
   it('customRequest toasts "用户未登录" before rejecting', async () => {
@@ -301,16 +298,16 @@ describe('login expiry', () => {
     expect(outcomes.every((o) => !o.resolved)).toBe(true);
     expect(storeDataMock).toHaveBeenCalledTimes(3);
     jest.advanceTimersByTime(1500);
-    expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(openLogin).toHaveBeenCalledTimes(1);
 
     // once that redirect is done, a later expiry redirects again
     await settle(request('GET', '/api/list4'));
     jest.advanceTimersByTime(1500);
-    expect(navigateMock).toHaveBeenCalledTimes(2);
+    expect(openLogin).toHaveBeenCalledTimes(2);
   });
 
   it('no redirect while the login screen already shows', async () => {
-    currentRoute.mockReturnValue({ key: 'l', name: 'Login' });
+    loginShowing.mockReturnValue(true);
     tokenHolder.accessToken = 'tok-1';
     server.answer({ body: { resultFlag: false, code: '0003' } });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -318,7 +315,7 @@ describe('login expiry', () => {
     expect(tokenHolder.accessToken).toBe('');
     expect(storeDataMock).toHaveBeenCalledWith('USER', null);
     jest.advanceTimersByTime(3000);
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
   });
 });
 

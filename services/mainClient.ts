@@ -1,33 +1,16 @@
 import { settings } from '../config/settings';
 import { showToast } from '../utils/toast';
 
+import type { IResponse, RequestParams } from './envelope';
 import { applyLoginExpiry } from './loginExpiry';
 import { type EnvelopeProblem, envelopeProblem } from './problem';
-import { currentToken } from './tokenHolder';
 import { type HttpConfig, type HttpMethod, type QueryParams, type TransportResult, send } from './transport';
 
 export type { HttpMethod } from './transport';
 export { tokenHolder } from './tokenHolder';
 export * from './apiPaths';
 
-export interface IResponse<T = any> {
-  resultFlag: boolean;
-  code?: string | number;
-  codeMsg?: string;
-  message?: string;
-  data: T;
-  /** Road-manifest answers only. */
-  errcode?: string | number;
-  body?: any;
-}
-
-export interface IRequestParamsByPage {
-  pageNo: number;
-  pageSize: number;
-  [k: string]: unknown;
-}
-
-export type RequestParams = object;
+export type { IRequestParamsByPage, IResponse, RequestParams } from './envelope';
 
 export const baseUrl: string = settings.baseUrl;
 
@@ -59,19 +42,13 @@ function textOr(...values: unknown[]): string {
   return NETWORK_FAILED;
 }
 
-async function exchange(method: string, path: string, params?: RequestParams, form?: FormData): Promise<TransportResult> {
-  try {
-    const token = await currentToken();
-    return await send(config, {
-      method,
-      path,
-      params: (params ?? {}) as QueryParams,
-      form,
-      token,
-    });
-  } catch {
-    return { success: false, json: {}, status: null, problem: 'cannot-connect' };
-  }
+function exchange(
+  method: string,
+  path: string,
+  params?: RequestParams,
+  form?: FormData | Record<string, unknown>,
+): Promise<TransportResult> {
+  return send(config, { method, path, params: (params ?? {}) as QueryParams, form });
 }
 
 type Outcome =
@@ -127,29 +104,12 @@ export const messageRequest: JsonRequest = jsonRequest((failure) => {
   throw failure.transport ? failure.json : failure.envelope;
 });
 
-function formOf(source: FormData | Record<string, unknown>): FormData {
-  if (typeof FormData !== 'undefined' && source instanceof FormData) return source;
-  const form = new FormData();
-  for (const [key, value] of Object.entries(source)) {
-    if (value === undefined) continue;
-    form.append(key, value instanceof Blob ? value : (typeof value === 'string' ? value : JSON.stringify(value)));
-  }
-  return form;
-}
-
-/** POSTs a multipart form; toasts its own failures; no login-expiry rule. */
+/** POSTs a multipart form (a record becomes one part per key); toasts its own failures; no login-expiry rule. */
 export async function uploadRequest<T = any>(
   path = '',
   form: FormData | Record<string, unknown> = {},
 ): Promise<IResponse<T>> {
-  let body: FormData;
-  try {
-    body = formOf(form);
-  } catch {
-    toast(NETWORK_FAILED);
-    throw {};
-  }
-  const outcome = outcomeOf(await exchange('POST', path, undefined, body));
+  const outcome = outcomeOf(await exchange('POST', path, undefined, form));
   if (outcome.ok) return outcome.envelope;
   const failure = outcome.transport ? outcome.json : outcome.envelope;
   toast(textOr(failure.message));

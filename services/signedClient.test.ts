@@ -7,7 +7,7 @@ import { addLogSink, type LogEntry } from '../utils/logger';
 import { getStoreData, storeData } from '../utils/storage';
 import { showFailToast } from '../utils/toast';
 
-import { applyLoginExpiry, cancelLoginRedirect } from './loginExpiry';
+import { applyLoginExpiry, cancelLoginRedirect, setLoginExpiryHandler } from './loginExpiry';
 import { SM2_USER_ID } from './signature';
 import { SignedTransportError, createSignedClient } from './signedClient';
 import { tokenHolder } from './tokenHolder';
@@ -20,14 +20,11 @@ jest.mock('./loginExpiry', () => {
   const actual = jest.requireActual('./loginExpiry');
   return { ...actual, applyLoginExpiry: jest.fn(actual.applyLoginExpiry) };
 });
-jest.mock('../app/navigation', () => ({
-  navigate: jest.fn(),
-  navigationRef: { getCurrentRoute: () => undefined, isReady: () => true },
-}));
 
 const failToast = showFailToast as jest.Mock;
 const expiry = applyLoginExpiry as jest.Mock;
-const { navigate } = jest.requireMock('../app/navigation') as { navigate: jest.Mock };
+const openLogin = jest.fn();
+setLoginExpiryHandler({ loginShowing: () => false, openLogin });
 
 installNodeFetch();
 
@@ -47,7 +44,7 @@ beforeEach(async () => {
   tokenHolder.accessToken = 'tok-1';
   failToast.mockClear();
   expiry.mockClear();
-  navigate.mockClear();
+  openLogin.mockClear();
   cancelLoginRedirect();
 });
 afterEach(() => {
@@ -231,9 +228,9 @@ describe('answers and failures', () => {
     expect(tokenHolder.accessToken).toBe('');
     await jest.advanceTimersByTimeAsync(1499);
     expect(await getStoreData('USER')).toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(navigate).toHaveBeenCalledWith('Login', { name: 'redirect' });
+    expect(openLogin).toHaveBeenCalledTimes(1);
   });
 
   it('a failing toast changes nothing: the caller still gets the rejection', async () => {

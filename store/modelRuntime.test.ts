@@ -1,4 +1,6 @@
+import { deferred } from '../test/deferred';
 import {
+  askEffect,
   createModelStore,
   defineModel,
   DEFAULT_EFFECT_ERROR_TEXT,
@@ -6,16 +8,6 @@ import {
   type ModelAction,
   pageCountOf,
 } from './modelRuntime';
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -300,8 +292,39 @@ describe('pageCountOf', () => {
     [{ total: 0, size: 10 }, 1],
     [{ total: 30, size: 0 }, 1],
     [null, 1],
-    [{ total: '30', size: 10 }, 1],
+    [{ total: '30', size: 10 }, 3],
   ])('%j gives %i', (page, count) => {
     expect(pageCountOf(page)).toBe(count);
+  });
+});
+
+describe('askEffect', () => {
+  const model = defineModel({
+    namespace: 'ask',
+    state: {},
+    effects: {
+      async answers(action: ModelAction) {
+        action.callback?.(['r1'], 3);
+      },
+      async fails() {
+        throw new Error('refused');
+      },
+      async silent() {
+        return undefined;
+      },
+    },
+  });
+
+  it.each([
+    ['resolves with the callback\'s arguments', 'ask/answers', { value: [['r1'], 3] }],
+    ['rejects with the failure', 'ask/fails', { error: 'refused' }],
+    ['rejects an effect that never called back', 'ask/silent', { error: 'ask/silent ended without an answer' }],
+  ])('%s', async (_label, type, outcome) => {
+    const store = createModelStore({ models: [model], onError: jest.fn() });
+    const settled = await askEffect(store.dispatch, { type, payload: {} }).then(
+      (value) => ({ value }),
+      (error: Error) => ({ error: error.message }),
+    );
+    expect(settled).toEqual(outcome);
   });
 });

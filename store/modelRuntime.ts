@@ -1,5 +1,15 @@
-import { configureStore, type Dispatch, type Middleware, type Reducer, type Store, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 
+import { pageOf, recordOf } from '../utils/answer';
 import { errorKind, logger } from '../utils/logger';
 
 /**
@@ -44,7 +54,11 @@ export type ModelPut = (action: ModelAction) => Promise<void>;
 /** Runs once when the store starts. */
 export type Subscription = (dispatch: ModelPut) => void;
 
-export interface Model<N extends string = string, S extends object = object, E extends EffectMap = EffectMap> {
+export interface Model<
+  N extends string = string,
+  S extends object = object,
+  E extends EffectMap = EffectMap,
+> {
   namespace: N;
   state: S;
   reducers: {
@@ -77,11 +91,9 @@ export const DEFAULT_EFFECT_ERROR_TEXT = '请求服务异常';
 
 /** The text the global handler shows: the error's non-blank `message`, else the default. */
 export function effectErrorText(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string' && message.trim() !== '') return message;
-  }
-  return DEFAULT_EFFECT_ERROR_TEXT;
+  // Only a text message is shown as it is; anything else gets the default.
+  const { message } = recordOf(error);
+  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_EFFECT_ERROR_TEXT;
 }
 
 /** Shallow merge: the payload's keys replace, all other keys stay. */
@@ -145,7 +157,9 @@ async function callTool<A extends unknown[], R>(fn: (...args: A) => R, ...args: 
 }
 
 function isAction(value: unknown): value is ModelAction {
-  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
+  );
 }
 
 export interface CreateModelStoreOptions<M extends readonly AnyModel[]> {
@@ -190,7 +204,12 @@ export function createModelStore<const M extends readonly AnyModel[]>(
     (action) =>
       storeDispatch!(withNamespace(namespace, action));
 
-  async function run(fullName: string, namespace: string, effect: Effect, action: ModelAction): Promise<void> {
+  async function run(
+    fullName: string,
+    namespace: string,
+    effect: Effect,
+    action: ModelAction,
+  ): Promise<void> {
     const tools: EffectTools = {
       put: dispatchOf(namespace),
       call: callTool,
@@ -218,12 +237,12 @@ export function createModelStore<const M extends readonly AnyModel[]>(
     return target ? run(action.type, target.namespace, target.effect, action) : Promise.resolve();
   };
 
-  const store = configureStore({
-    reducer: reducers,
-    middleware: (getDefault) =>
-      // Actions carry callbacks and payloads may carry forms: neither is serialisable.
-      getDefault({ thunk: false, serializableCheck: false }).concat(effectMiddleware),
-  }) as unknown as ModelStore<RootStateOf<M>>;
+  // Plain redux: actions carry callbacks and payloads may carry forms, so no serialisability
+  // checks, and effects take the place of thunks.
+  const store = createStore(
+    combineReducers(reducers),
+    applyMiddleware(effectMiddleware),
+  ) as unknown as ModelStore<RootStateOf<M>>;
 
   storeDispatch = store.dispatch;
   storeGetState = store.getState;
@@ -239,9 +258,25 @@ export function createModelStore<const M extends readonly AnyModel[]>(
 
 /** Page count of a page answer: 1 when `total` is below `size`, else `total / size` rounded up. */
 export function pageCountOf(page: unknown): number {
-  const { total, size } = (typeof page === 'object' && page !== null ? page : {}) as { total?: unknown; size?: unknown };
-  if (typeof total !== 'number' || typeof size !== 'number' || !(size > 0) || total < size) return 1;
-  return Math.ceil(total / size);
+  return pageOf(page).pages;
+}
+
+/**
+ * Dispatches an effect as a promise: it resolves with the arguments of the effect's callback and
+ * rejects when the effect failed (after the global handler) or ended without calling back.
+ */
+export function askEffect(
+  dispatch: (action: ModelAction) => unknown,
+  action: { type: string; payload?: unknown },
+): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const ended = dispatch({ ...action, callback: (...args: unknown[]) => resolve(args), onFailure: reject });
+    // Settling twice does nothing: this only ends an effect that answered neither way.
+    void Promise.resolve(ended).then(
+      () => reject(new Error(`${action.type} ended without an answer`)),
+      reject,
+    );
+  });
 }
 
 /** The payload as a request body: an object or list as it is, anything else as {}. */

@@ -1,7 +1,7 @@
 import { userModel } from '../screens/account/userModel';
 import { goodsModel } from '../screens/collect/goodsModel';
 import { vehicleModel } from '../screens/collect/vehicleModel';
-import { declareModel } from '../screens/declare/declareModel';
+import { declareModel } from '../screens/declare/core/declareModel';
 import { vehicleRecordModel } from '../screens/declare/vehicleRecordModel';
 import { homeModel } from '../screens/home/homeModel';
 import { msgModel } from '../screens/message/msgModel';

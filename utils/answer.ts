@@ -52,6 +52,8 @@ export interface AnswerPage<T = AnswerRecord> {
   /** Number of pages; at least 1 (a missing or zero size counts one page). */
   pages: number;
   total: number;
+  /** The page size the answer names; 0 when it names none. */
+  size: number;
   current: number;
 }
 
@@ -62,14 +64,14 @@ export interface AnswerPage<T = AnswerRecord> {
  */
 export function pageOf(value: unknown): AnswerPage {
   if (Array.isArray(value)) {
-    return { records: value.filter(isRecord), pages: 1, total: value.length, current: 1 };
+    return { records: value.filter(isRecord), pages: 1, total: value.length, size: 0, current: 1 };
   }
   const r = recordOf(value);
   const records = recordsOf(r.records);
   const total = numberOf(r.total, records.length);
   const size = numberOf(r.size, 0);
   const pages = size > 0 && total >= size ? Math.ceil(total / size) : 1;
-  return { records, pages, total, current: numberOf(r.current, 1) };
+  return { records, pages, total, size, current: numberOf(r.current, 1) };
 }
 
 /** The named fields of a record, each read as a text. */

@@ -23,6 +23,98 @@ export const Colors = Object.freeze({
   btn_red: '#F04D4D',
 });
 
+/**
+ * The greys and accents the screens and kits draw with beyond `Colors`, named by what they colour.
+ * Screens take every colour from here or `Colors`, never a hex literal.
+ */
+export const Palette = Object.freeze({
+  /** Body text: titles, values, list rows. */
+  textBody: '#333333',
+  /** Secondary text: descriptions, notices. */
+  textSecondary: '#666666',
+  /** Muted text and icons: times, hints, chevrons. */
+  textMuted: '#999999',
+  /** The "all loaded" line under a list. */
+  textFaint: '#D2D2D2',
+  /** Placeholders and chevrons of the second form kit. */
+  placeholder: '#BBBBBB',
+  /** Clear and delete icons inside fields. */
+  iconMuted: '#BFBFBF',
+  /** The loading spinner under a list. */
+  spinner: '#888888',
+  /** The pager's arrow at either end. */
+  pagerArrowOff: '#555555',
+  /** Borders of code boxes and select arrows. */
+  border: '#D9D9D9',
+  /** Row lines of the second form kit and of sheets. */
+  lineLight: '#DDDDDD',
+  /** Card borders and light separators. */
+  lineFaint: '#EEEEEE',
+  /** Row lines of feature tables. */
+  tableLine: '#C0C7CC',
+  /** Header background of tables. */
+  tableHeaderBg: '#F5F6F7',
+  /** Background of forms and search boxes. */
+  formBg: '#F4F5F9',
+  /** Pale brand tint behind the face picture. */
+  themePale: '#EEF6F5',
+  /** The required mark and red tip lines. */
+  alertRed: '#D7000F',
+  /** A receipt sent to customs and not yet answered. */
+  receiptSent: '#FF9500',
+  /** A link or action that reports a fault. */
+  faultRed: '#FF4D4F',
+  /** The error icon of the second form kit. */
+  fieldError: '#F4333C',
+  /** A destructive choice in a sheet. */
+  destructive: '#FF3B30',
+  /** A plain text link. */
+  link: '#2E78B7',
+  /** Text and background of the yellow tip bar. */
+  tipText: '#D1B45D',
+  tipBg: '#FFF9E6',
+  /** Gradient stops of the message badges. */
+  badgeSky: '#57D3FF',
+  badgeAqua: '#4EDAD0',
+  badgePeach: '#F8B28D',
+  badgeCoral: '#F75E5F',
+  /** Busy buttons of the toolkit controls. */
+  warmGray300: '#D6D3D1',
+  /** The see-through layer behind a modal card. */
+  overlay: 'rgba(0,0,0,0.5)',
+  /** Cards of open collection sheets: border and background; completed ones sit on a faint teal. */
+  sheetOpenBorder: '#FFA29A',
+  sheetOpenBg: '#FFF5F3',
+  sheetDoneBg: '#F0FBFA',
+  /** Gradient stops of a pending application's badge. */
+  badgeAmber: '#FFD653',
+  badgeOrange: '#FFAD29',
+  /** The chevron of a pressable card. */
+  chevron: '#C7C7CC',
+  /** Border and ground of a QR tile. */
+  qrTileBorder: 'rgba(78,218,208,1)',
+  qrTileBg: 'rgba(78,218,208,0.05)',
+  /** A second large button below the main one. */
+  buttonLightBlue: '#2CA8FF',
+  /** A pass waiting for its check: text and ground; a checked one is the brand colour on `themePale`. */
+  passWaiting: '#F75E5F',
+  passWaitingBg: '#FFF1F0',
+});
+
+/** The brand colour's scale for the toolkit controls' theme; 500 is `Colors.theme`. */
+export const PrimaryScale = Object.freeze({
+  50: '#F0FDFA',
+  100: '#CCFBF1',
+  200: '#99F6E4',
+  300: '#5EEAD4',
+  400: '#2DD4BF',
+  500: '#26B3A3',
+  600: '#0D9488',
+  700: '#0F766E',
+  800: '#115E59',
+  900: '#134E4A',
+});
+
 export type ColorName = keyof typeof Colors;
 
 export interface SchemeColorSet {

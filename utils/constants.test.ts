@@ -1,6 +1,7 @@
 import { Colors, SchemeColors } from './colors';
 import { Const, hp, percentOf, wp } from './constants';
 import { ImageRes, MapSystemIcon, systemIcon } from './images';
+import { InlinePictures } from './inlinePictures';
 
 function withWindow<T>(size: { width: number; height: number }, load: () => T): T {
   let result!: T;
@@ -89,8 +90,9 @@ describe('pictures', () => {
     ['right_arrow', 48],
     ['search_icon', 36],
   ] as const)('%s is an embedded PNG of %i points square', (name, size) => {
-    expect(ImageRes[name]).toMatch(/^data:image\/png;base64,/);
-    expect(pngSize(ImageRes[name])).toEqual([size, size]);
+    const picture = name === 'right_arrow' ? ImageRes[name] : InlinePictures[name];
+    expect(picture).toMatch(/^data:image\/png;base64,/);
+    expect(pngSize(picture)).toEqual([size, size]);
   });
 
   it('has an icon for the systems "01" to "10" and none for other codes', () => {

@@ -2,31 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import AntToast from '@ant-design/react-native/lib/toast';
-
 import { OverlayHost } from './OverlayHost';
 import {
+  hideScreenToasts,
   Loading,
+  removeAllToasts,
+  removeToast,
   showFailToast,
   showInfoToast,
   showLoading,
   showLongToast,
+  showLoadingToast,
   showPlainToast,
+  showSuccessToast,
   showToast,
+  TOAST_ROUTE_GRACE_MS,
 } from './toast';
-
-jest.mock('@ant-design/react-native/lib/toast', () => ({
-  __esModule: true,
-  default: {
-    fail: jest.fn(),
-    info: jest.fn(),
-    success: jest.fn(),
-    show: jest.fn(),
-    loading: jest.fn(),
-    remove: jest.fn(),
-    removeAll: jest.fn(),
-  },
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,6 +26,7 @@ beforeEach(() => {
 afterEach(async () => {
   await act(async () => {
     Loading.hidden();
+    removeAllToasts();
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
@@ -58,6 +50,8 @@ async function nextTurns(ms = 0) {
 }
 
 const toastTexts = () => screen.queryAllByTestId('app.toast.text').map((node) => node.props.children);
+const messageTexts = () =>
+  screen.queryAllByTestId('app.toast.message.text').map((node) => node.props.children);
 
 describe('showToast', () => {
   it('shows the text centred on the next turn, over the app', async () => {
@@ -97,6 +91,22 @@ describe('showToast', () => {
     showToast('B');
     await nextTurns();
     expect(toastTexts()).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    ['a short toast', showToast, showLongToast],
+    ['a long toast', showLongToast, showToast],
+  ])("%s and the other kind take each other's place", async (_label, first, second) => {
+    await mountHost();
+    first('A');
+    await nextTurns();
+    second('B');
+    await nextTurns(100);
+    expect(toastTexts()).toEqual(['B']);
+    // Three toasts in a row still leave one.
+    first('C');
+    await nextTurns(100);
+    expect(toastTexts()).toEqual(['C']);
   });
 
   it('goes away by itself after its short duration', async () => {
@@ -182,27 +192,136 @@ describe('showLongToast', () => {
   });
 });
 
-describe("the toolkit's toasts", () => {
-  it.each([
-    ['fail', () => showFailToast('接口请求异常', 2), AntToast.fail, ['接口请求异常', 2]],
-    ['info', () => showInfoToast('已是最新版本'), AntToast.info, ['已是最新版本', undefined]],
-    ['plain', () => showPlainToast('提示', 5), AntToast.show, ['提示', 5, false]],
-    [
-      'plain at the bottom',
-      () => showPlainToast('提示', 2, false, 'bottom'),
-      AntToast.show,
-      [{ content: '提示', position: 'bottom' }, 2, false],
-    ],
-  ])('%s passes the text and duration on', (_name, call, target, args) => {
-    jest.mocked(target).mockClear();
-    call();
-    expect(target).toHaveBeenCalledWith(...args);
+describe('one toast on screen across the two toast kinds', () => {
+  it('a centred toast removes the message toast on screen', async () => {
+    await mountHost();
+    showFailToast('接口请求异常');
+    await nextTurns();
+    expect(messageTexts()).toEqual(['接口请求异常']);
+    showToast('保存成功');
+    await nextTurns();
+    expect(messageTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(['保存成功']);
   });
 
-  it('shows nothing for a blank text', () => {
-    jest.mocked(AntToast.fail).mockClear();
+  it('a message toast hides the centred one on screen', async () => {
+    await mountHost();
+    showToast('保存成功');
+    await nextTurns();
+    showInfoToast('已是最新版本');
+    await nextTurns();
+    expect(toastTexts()).toEqual([]);
+    expect(messageTexts()).toEqual(['已是最新版本']);
+  });
+
+  it('a message toast takes the place of the message toast before it', async () => {
+    await mountHost();
+    showFailToast('接口请求异常');
+    showSuccessToast('提交成功');
+    await nextTurns();
+    expect(messageTexts()).toEqual(['提交成功']);
+  });
+
+  it('asked in the same turn, the later of the two kinds is the one left', async () => {
+    await mountHost();
+    showToast('保存成功');
+    showFailToast('接口请求异常');
+    await nextTurns();
+    expect(toastTexts()).toEqual([]);
+    expect(messageTexts()).toEqual(['接口请求异常']);
+  });
+
+  it('a message toast removed by its caller is gone, and removing it again does nothing', async () => {
+    await mountHost();
+    const key = showLoadingToast('加载中...');
+    await nextTurns();
+    expect(messageTexts()).toEqual(['加载中...']);
+    removeToast(key);
+    await nextTurns();
+    expect(messageTexts()).toEqual([]);
+    expect(() => removeToast(key)).not.toThrow();
+  });
+});
+
+describe('hideScreenToasts (the focused screen changed)', () => {
+  it('hides the toasts the screen that was left put up', async () => {
+    await mountHost();
+    showFailToast('接口请求异常', 0);
+    await nextTurns(TOAST_ROUTE_GRACE_MS);
+    expect(messageTexts()).toEqual(['接口请求异常']);
+    await act(async () => hideScreenToasts());
+    await nextTurns();
+    expect(messageTexts()).toEqual([]);
+    showLongToast('请求服务异常');
+    await nextTurns(TOAST_ROUTE_GRACE_MS);
+    expect(toastTexts()).toEqual(['请求服务异常']);
+    await act(async () => hideScreenToasts());
+    await nextTurns();
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['centred', () => showToast('用户未登录'), toastTexts, ['用户未登录']],
+    ['message', () => showInfoToast('请先登录'), messageTexts, ['请先登录']],
+  ])(
+    'keeps a %s toast asked for as the screen changed: it explains the change',
+    async (_kind, show, texts, expected) => {
+      await mountHost();
+      show();
+      await nextTurns();
+      await act(async () => hideScreenToasts());
+      await nextTurns();
+      expect(texts()).toEqual(expected);
+    },
+  );
+
+  it('does nothing without a toast', async () => {
+    await mountHost();
+    expect(() => hideScreenToasts()).not.toThrow();
+    await nextTurns();
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+});
+
+describe('the message toasts', () => {
+  it.each([
+    ['fail', () => showFailToast('接口请求异常', 2), 2000, 'app.toast.message.fail'],
+    ['success', () => showSuccessToast('提交成功'), 3000, 'app.toast.message.success'],
+    ['info', () => showInfoToast('已是最新版本'), 3000, null],
+    ['plain', () => showPlainToast('提示', 5), 5000, null],
+    ['plain without a duration', () => showPlainToast('提示'), 1500, null],
+  ])('%s shows its text (and icon) for its duration', async (_name, show, ms, icon) => {
+    await mountHost();
+    show();
+    await nextTurns(ms - 200);
+    expect(messageTexts()).toHaveLength(1);
+    if (icon) expect(screen.getByTestId(icon)).toBeTruthy();
+    await nextTurns(400);
+    expect(messageTexts()).toEqual([]);
+  });
+
+  it('without a mask lets taps through to the screen; with one it does not', async () => {
+    await mountHost();
+    showPlainToast('提示', 2, false, 'bottom');
+    await nextTurns();
+    expect(screen.getByTestId('app.toast.message').props.pointerEvents).toBe('none');
+    showPlainToast('提示', 2, true);
+    await nextTurns();
+    expect(screen.getByTestId('app.toast.message').props.pointerEvents).toBe('auto');
+  });
+
+  it('the loading toast stays until removed', async () => {
+    await mountHost();
+    showLoadingToast('加载中...');
+    await nextTurns(60000);
+    expect(messageTexts()).toEqual(['加载中...']);
+  });
+
+  it('shows nothing for a blank text', async () => {
+    await mountHost();
     showFailToast('  ');
     showFailToast(null);
-    expect(AntToast.fail).not.toHaveBeenCalled();
+    await nextTurns();
+    expect(messageTexts()).toEqual([]);
   });
 });

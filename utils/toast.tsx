@@ -1,4 +1,3 @@
-import AntToast from '@ant-design/react-native/lib/toast';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
@@ -17,7 +16,27 @@ function isBlank(text: ToastText): boolean {
 
 type Sibling = InstanceType<typeof RootSiblings>;
 
-let lastToast: Sibling | null = null;
+/** A toast asked for this soon before a route change belongs to the new screen (it explains the change). */
+export const TOAST_ROUTE_GRACE_MS = 300;
+
+interface Asked {
+  /** When the toast was asked for. */
+  at: number;
+  /** Its place in the order of all toast requests. */
+  order: number;
+}
+
+let requests = 0;
+function asked(): Asked {
+  requests += 1;
+  return { at: Date.now(), order: requests };
+}
+
+// The one centred toast on screen (short or long), and the message toasts (fail, info, ...) by key.
+let lastToast: { sibling: Sibling; asked: Asked } | null = null;
+const toolkitToasts = new Map<number, { sibling: Sibling; asked: Asked; timer?: ReturnType<typeof setTimeout> }>();
+// The order of the latest toolkit toast: a centred toast asked before it is not shown any more.
+let lastToolkitOrder = 0;
 
 function toastElement(text: string): React.ReactElement {
   return (
@@ -27,63 +46,139 @@ function toastElement(text: string): React.ReactElement {
   );
 }
 
+function removeToolkitToasts(keep: (request: Asked) => boolean): void {
+  for (const [key, toast] of toolkitToasts) {
+    if (!keep(toast.asked)) removeToast(key);
+  }
+}
+
+function hideCentredToast(): void {
+  const toast = lastToast;
+  lastToast = null;
+  if (toast) RootToast.hide(toast.sibling);
+}
+
 /**
- * The short centred toast of services and screens. Each toast takes the place of the one the
- * previous call put up; both happen on the next turn of the event loop.
+ * Puts up a centred toast in the place of the one an earlier call left, both on the next turn.
+ * Two calls in the same turn both show, the second on top: the first is not up yet when the
+ * second looks for it.
  */
-export function showToast(text: ToastText): void {
-  if (isBlank(text)) return;
-  const message = String(text);
+function showCentredToast(text: string, long: boolean): void {
   const previous = lastToast;
   if (previous) {
-    setTimeout(() => RootToast.hide(previous), 0);
+    setTimeout(() => {
+      RootToast.hide(previous.sibling);
+      if (lastToast === previous) lastToast = null;
+    }, 0);
   }
+  const request = asked();
   setTimeout(() => {
-    lastToast = RootToast.show(toastElement(message), {
+    if (request.order < lastToolkitOrder) return;
+    removeToolkitToasts((toolkit) => toolkit.order > request.order);
+    const sibling = RootToast.show(toastElement(text), {
       position: RootToast.positions.CENTER,
-      duration: RootToast.durations.SHORT,
+      duration: long ? RootToast.durations.LONG : RootToast.durations.SHORT,
       animation: true,
-      shadow: false,
+      shadow: long,
       delay: 0,
       hideOnPress: true,
     }) as Sibling;
+    lastToast = { sibling, asked: request };
   }, 0);
 }
 
-/** The long centred toast with shadow (the store's error toast). */
+/** The short centred toast of services and screens. Each toast takes the place of the one before. */
+export function showToast(text: ToastText): void {
+  if (isBlank(text)) return;
+  showCentredToast(String(text), false);
+}
+
+/** The long centred toast with shadow (the store's error toast); it too takes the place of the one before. */
 export function showLongToast(text: ToastText): void {
   if (isBlank(text)) return;
-  RootToast.show(toastElement(String(text)), {
-    position: RootToast.positions.CENTER,
-    duration: RootToast.durations.LONG,
-    animation: true,
-    shadow: true,
-    delay: 0,
-    hideOnPress: true,
-  });
+  showCentredToast(String(text), true);
 }
 
-// The UI toolkit's own toasts (drawn in its portal host); durations in seconds.
+/**
+ * Hides the toasts on screen, except those asked for within the grace time (they belong to the
+ * screen that is coming). The app calls it when the focused screen changes.
+ */
+export function hideScreenToasts(now = Date.now()): void {
+  const fresh = (request: Asked) => request.at >= now - TOAST_ROUTE_GRACE_MS;
+  if (lastToast && !fresh(lastToast.asked)) hideCentredToast();
+  removeToolkitToasts(fresh);
+}
 
-/** The toolkit's fail toast. */
+type MessageKind = 'fail' | 'info' | 'success' | 'loading';
+type Position = 'top' | 'bottom' | 'center';
+
+// Glyphs of the "antoutline" icon font, which the app loads before its first screen.
+const GLYPH = { fail: 0xea4a, success: 0xea42 } as const;
+
+/** The message toast (the look of the UI toolkit's toasts), drawn in the overlay host. */
+function MessageToast({ text, kind, mask, position }: { text: string; kind: MessageKind; mask: boolean; position: Position }) {
+  const glyph = kind === 'fail' || kind === 'success' ? GLYPH[kind] : undefined;
+  const withIcon = glyph !== undefined || kind === 'loading';
+  return (
+    <View
+      testID="app.toast.message"
+      pointerEvents={mask ? 'auto' : 'none'}
+      style={[styles.messageLayer, positionStyles[position]]}
+    >
+      <View style={[styles.messageBox, withIcon ? styles.iconBox : styles.textBox]}>
+        {glyph !== undefined ? (
+          <Text style={styles.glyph} testID={`app.toast.message.${kind}`}>
+            {String.fromCharCode(glyph)}
+          </Text>
+        ) : null}
+        {kind === 'loading' ? <ActivityIndicator color="white" size="large" style={styles.glyphSpace} /> : null}
+        <Text testID="app.toast.message.text" style={styles.messageText}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+let nextToastKey = 1;
+
+// A message toast also takes the place of the centred one, and of the message toast before it.
+// Durations are in seconds; 0 keeps it up until it is removed.
+function messageToast(text: string, kind: MessageKind, seconds: number, mask: boolean, position: Position = 'center'): number {
+  hideCentredToast();
+  removeToolkitToasts(() => false);
+  const request = asked();
+  lastToolkitOrder = request.order;
+  const key = nextToastKey++;
+  const sibling = new RootSiblings(<MessageToast text={text} kind={kind} mask={mask} position={position} />);
+  const timer = seconds > 0 ? setTimeout(() => removeToast(key), seconds * 1000) : undefined;
+  toolkitToasts.set(key, { sibling, asked: request, timer });
+  return key;
+}
+
+/** How long the message toasts stay up unless told (seconds). */
+const MESSAGE_SECONDS = 3;
+const PLAIN_SECONDS = 1.5;
+
+/** The fail toast, with its icon. */
 export function showFailToast(text: ToastText, seconds?: number): void {
   if (isBlank(text)) return;
-  AntToast.fail(String(text), seconds);
+  messageToast(String(text), 'fail', seconds ?? MESSAGE_SECONDS, false);
 }
 
-/** The toolkit's information toast. */
+/** The information toast. */
 export function showInfoToast(text: ToastText, seconds?: number): void {
   if (isBlank(text)) return;
-  AntToast.info(String(text), seconds);
+  messageToast(String(text), 'info', seconds ?? MESSAGE_SECONDS, false);
 }
 
-/** The toolkit's success toast. */
+/** The success toast, with its icon. */
 export function showSuccessToast(text: ToastText, seconds?: number): void {
   if (isBlank(text)) return;
-  AntToast.success(String(text), seconds);
+  messageToast(String(text), 'success', seconds ?? MESSAGE_SECONDS, false);
 }
 
-/** The toolkit's plain toast, without icon; without a mask unless asked; centred unless placed. */
+/** The plain toast, without icon; without a mask unless asked; centred unless placed. */
 export function showPlainToast(
   text: ToastText,
   seconds?: number,
@@ -91,22 +186,25 @@ export function showPlainToast(
   position?: 'top' | 'bottom' | 'center',
 ): void {
   if (isBlank(text)) return;
-  if (position) AntToast.show({ content: String(text), position }, seconds, mask);
-  else AntToast.show(String(text), seconds, mask);
+  messageToast(String(text), 'info', seconds ?? PLAIN_SECONDS, mask, position);
 }
 
-/** The toolkit's loading toast; returns its key for `removeToast`. */
+/** The loading toast; returns its key for `removeToast`. */
 export function showLoadingToast(text: string, seconds = 0): number {
-  return AntToast.loading(text, seconds);
+  return messageToast(text, 'loading', seconds, false);
 }
 
 export function removeToast(key: number): void {
-  AntToast.remove(key);
+  const toast = toolkitToasts.get(key);
+  if (!toast) return;
+  toolkitToasts.delete(key);
+  if (toast.timer) clearTimeout(toast.timer);
+  toast.sibling.destroy();
 }
 
-/** Removes every toast of the toolkit. */
+/** Removes every message toast. */
 export function removeAllToasts(): void {
-  AntToast.removeAll();
+  removeToolkitToasts(() => false);
 }
 
 function LoadingLayer({ text, mask }: { text: string; mask: boolean }) {
@@ -158,8 +256,21 @@ export function showLoading(text: string, visible: boolean, mask: boolean = true
   else Loading.hidden();
 }
 
+const positionStyles = StyleSheet.create({
+  center: { justifyContent: 'center' },
+  top: { justifyContent: 'flex-start', paddingTop: 60 },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 60 },
+});
+
 const styles = StyleSheet.create({
   toastText: { fontSize: 16, color: '#fff', textAlign: 'center' },
+  messageLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 1999 },
+  messageBox: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.8)', minWidth: 100, maxWidth: Const.screenWidth * 0.8 },
+  iconBox: { borderRadius: 7, padding: 15 },
+  textBox: { borderRadius: 3, paddingVertical: 9, paddingHorizontal: 15 },
+  glyph: { fontFamily: 'antoutline', fontSize: 36, color: 'white', marginBottom: 3 },
+  glyphSpace: { marginBottom: 3 },
+  messageText: { color: '#fff', fontSize: 15, textAlign: 'center' },
   layer: {
     position: 'absolute',
     top: 0,

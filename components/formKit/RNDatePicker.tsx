@@ -7,6 +7,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { dateToString } from '../../utils/date';
 import { ErrorText, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
+import { Colors, Palette } from '../../utils/colors';
 
 export const DATE_PICKER_MIN = new Date(2015, 1, 1);
 export const DATE_PICKER_MAX = new Date(2035, 1, 1);
@@ -49,7 +50,7 @@ export function RNDatePicker<T extends FieldValues>(props: RNDatePickerProps<T>)
             <Text style={[styles.extra, !value && styles.placeholder]} numberOfLines={1} testID={`${id}.value`}>
               {value ? dateToString(value, true).slice(0, 16) : placeholder || '请选择'}
             </Text>
-            <Icon name="right" size={14} color="#BBBBBB" />
+            <Icon name="right" size={14} color={Palette.placeholder} />
           </Pressable>
         )}
       </DatePicker>
@@ -59,7 +60,7 @@ export function RNDatePicker<T extends FieldValues>(props: RNDatePickerProps<T>)
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#FFFFFF' },
+  wrap: { backgroundColor: Colors.white },
   row: {
     minHeight: 44,
     marginLeft: 15,
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: Palette.lineLight,
   },
-  extra: { flex: 1, textAlign: 'right', fontSize: 16, color: '#333333', marginLeft: 10, marginRight: 6 },
-  placeholder: { color: '#BBBBBB' },
+  extra: { flex: 1, textAlign: 'right', fontSize: 16, color: Palette.textBody, marginLeft: 10, marginRight: 6 },
+  placeholder: { color: Palette.placeholder },
 });

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
+import { Colors, Palette } from '../../utils/colors';
 
 export type PickerOption = PickerColumnItem;
 
@@ -51,7 +52,7 @@ export function RNPicker<T extends FieldValues>(props: RNPickerProps<T>) {
             <Text style={[styles.extra, value.length === 0 && styles.placeholder]} numberOfLines={1} testID={`${id}.value`}>
               {extra}
             </Text>
-            <Icon name="right" size={14} color="#BBBBBB" />
+            <Icon name="right" size={14} color={Palette.placeholder} />
           </Pressable>
         )}
       </Picker>
@@ -61,7 +62,7 @@ export function RNPicker<T extends FieldValues>(props: RNPickerProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'relative', backgroundColor: '#FFFFFF' },
+  wrap: { position: 'relative', backgroundColor: Colors.white },
   wrapInError: { paddingRight: 18 },
   row: {
     minHeight: 44,
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: Palette.lineLight,
   },
-  extra: { flex: 1, textAlign: 'right', fontSize: 16, color: '#333333', marginLeft: 10, marginRight: 6 },
-  placeholder: { color: '#BBBBBB' },
+  extra: { flex: 1, textAlign: 'right', fontSize: 16, color: Palette.textBody, marginLeft: 10, marginRight: 6 },
+  placeholder: { color: Palette.placeholder },
   errorIcon: { position: 'absolute', right: 15, top: 12 },
 });

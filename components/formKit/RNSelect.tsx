@@ -6,6 +6,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 import { BottomSheet } from './BottomSheet';
 import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
 import type { SelectOption } from '../selectOption';
+import { Colors, Palette } from '../../utils/colors';
 
 export type { SelectOption };
 
@@ -43,13 +44,13 @@ export function RNSelect<T extends FieldValues>(props: RNSelectProps<T>) {
   } else if (hasValue && !disabled) {
     endIcon = (
       <Pressable testID={`${id}.clear`} accessibilityRole="button" hitSlop={10} style={styles.endIcon} onPress={clear}>
-        <Icon name="close-circle" size={16} color="#BBBBBB" />
+        <Icon name="close-circle" size={16} color={Palette.placeholder} />
       </Pressable>
     );
   } else {
     endIcon = (
       <View style={styles.endIcon} testID={`${id}.arrow`}>
-        <Icon name="swap" size={14} color="#BBBBBB" style={styles.doubleArrow} />
+        <Icon name="swap" size={14} color={Palette.placeholder} style={styles.doubleArrow} />
       </View>
     );
   }
@@ -88,7 +89,7 @@ export function RNSelect<T extends FieldValues>(props: RNSelectProps<T>) {
                 onPress={() => choose(option)}
               >
                 <Text style={styles.optionText}>{option.label}</Text>
-                {isChosen ? <Icon name="check" size={16} color="#26B3A3" /> : null}
+                {isChosen ? <Icon name="check" size={16} color={Colors.theme} /> : null}
               </Pressable>
             );
           })}
@@ -105,13 +106,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: Palette.lineLight,
+    backgroundColor: Colors.white,
   },
   pressArea: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, textAlign: 'right', fontSize: 16, color: '#333333', marginLeft: 10 },
-  placeholder: { color: '#BBBBBB' },
-  disabled: { color: '#BBBBBB' },
+  value: { flex: 1, textAlign: 'right', fontSize: 16, color: Palette.textBody, marginLeft: 10 },
+  placeholder: { color: Palette.placeholder },
+  disabled: { color: Palette.placeholder },
   endIcon: { width: 28, height: '100%', alignItems: 'center', justifyContent: 'center', marginRight: 5 },
   doubleArrow: { transform: [{ rotate: '90deg' }] },
   list: { maxHeight: 360 },
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: Palette.lineLight,
   },
-  optionChosen: { backgroundColor: '#F7F7F7' },
-  optionText: { fontSize: 16, color: '#333333' },
+  optionChosen: { backgroundColor: Colors.page_bg },
+  optionText: { fontSize: 16, color: Palette.textBody },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
+import { Colors } from '../../utils/colors';
 
 export type RNTextareaProps<T extends FieldValues> = BoundFieldProps<T> &
   Omit<TextareaItemProps, 'value' | 'onChange' | 'onBlur' | 'error' | 'onErrorClick'>;
@@ -42,7 +43,7 @@ export function RNTextarea<T extends FieldValues>(props: RNTextareaProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#FFFFFF' },
+  wrap: { backgroundColor: Colors.white },
   label: { paddingLeft: 15, paddingTop: 10 },
   row: { position: 'relative' },
   rowInError: { paddingRight: 18 },

@@ -1,5 +1,5 @@
 import Provider from '@ant-design/react-native/lib/provider';
-import Toast from '@ant-design/react-native/lib/toast';
+import * as toast from '../../utils/toast';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -78,7 +78,7 @@ const errorsFor = (name: string, message: string) => ({ [name]: { type: 'x', mes
 
 let failSpy: jest.SpyInstance;
 beforeEach(() => {
-  failSpy = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+  failSpy = jest.spyOn(toast, 'showFailToast').mockImplementation(() => undefined);
   mockPickerProps.length = 0;
   mockDatePickerProps.length = 0;
 });

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { get, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 
 import { showFailToast as toolkitFailToast } from '../../utils/toast';
+import { Colors, Palette } from '../../utils/colors';
 
 export const REQUIRED_COLOR = 'rgb(255, 85, 0)';
-export const ERROR_ICON_COLOR = '#f4333c';
+export const ERROR_ICON_COLOR = Palette.fieldError;
 
 /** Properties that every bound field of the kit shares. */
 export interface BoundFieldProps<T extends FieldValues> {
@@ -67,7 +68,7 @@ export function ErrorText({ message, testID }: { message: string; testID: string
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, color: '#000000' },
+  label: { fontSize: 16, color: Colors.text },
   required: { color: REQUIRED_COLOR, fontSize: 16 },
   errorText: { color: REQUIRED_COLOR, fontSize: 12, marginLeft: 15, marginTop: 4, marginBottom: 4 },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { FieldLabel } from './shared';
+import { Colors, Palette } from '../../utils/colors';
 
 const hairline = StyleSheet.hairlineWidth;
 
@@ -79,14 +80,14 @@ export function RNAddressLine({ startName, endName, style }: RNAddressLineProps)
   return (
     <View style={styles.addressLine}>
       <Text style={nameStyle}>{startName}</Text>
-      <Icon name="arrow-right" size={18} color="#999999" style={styles.addressArrow} />
+      <Icon name="arrow-right" size={18} color={Palette.textMuted} style={styles.addressArrow} />
       <Text style={nameStyle}>{endName}</Text>
     </View>
   );
 }
 
 export function RNResult({ title, message }: { title?: React.ReactNode; message?: React.ReactNode }) {
-  return <Result img={<Icon name="search" size={60} color="#BBBBBB" />} title={title} message={message} />;
+  return <Result img={<Icon name="search" size={60} color={Palette.placeholder} />} title={title} message={message} />;
 }
 
 export interface RNRenderHeaderProps {
@@ -117,22 +118,22 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     paddingRight: 15,
     borderBottomWidth: hairline,
-    borderBottomColor: '#dddddd',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: Palette.lineLight,
+    backgroundColor: Colors.white,
   },
   fieldEnd: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 10 },
-  fieldValue: { flexShrink: 1, textAlign: 'right', fontSize: 16, color: '#333333' },
+  fieldValue: { flexShrink: 1, textAlign: 'right', fontSize: 16, color: Palette.textBody },
   listItem: {
     marginLeft: 15,
     paddingTop: 10,
     paddingBottom: 10,
     paddingRight: 15,
     borderBottomWidth: hairline,
-    borderBottomColor: '#dddddd',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: Palette.lineLight,
+    backgroundColor: Colors.white,
   },
   listItemInline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  listItemLabel: { fontSize: 16, color: '#000000' },
+  listItemLabel: { fontSize: 16, color: Colors.text },
   listItemBody: { marginTop: 10 },
   listHeader: {
     color: 'rgba(0,0,0,0.45)',
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   },
   divider: { borderColor: 'rgba(0,0,0,0.15)' },
   addressLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  addressName: { fontSize: 17, color: '#666666' },
+  addressName: { fontSize: 17, color: Palette.textSecondary },
   addressArrow: { marginLeft: 6, marginRight: 6 },
   renderHeader: {
     flexDirection: 'row',
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   renderHeaderTitle: { fontSize: 14, color: 'rgba(0,0,0,0.45)' },
-  renderHeaderLink: { fontSize: 14, color: '#26B3A3', textDecorationLine: 'underline' },
+  renderHeaderLink: { fontSize: 14, color: Colors.theme, textDecorationLine: 'underline' },
 });

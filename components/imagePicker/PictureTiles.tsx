@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Const } from '../../utils/constants';
+import { Colors, Palette } from '../../utils/colors';
 
 const tileWidth = Const.screenWidth / 3 - 20;
 const tileHeight = tileWidth * 0.75;
@@ -34,7 +35,7 @@ export function PictureTiles({ addresses, endTile, addText, onPressPicture, onPr
       ))}
       {endTile === 'add' ? (
         <Pressable testID={`${testID}.add`} accessibilityRole="button" style={[styles.tile, styles.addTile]} onPress={onPressAdd}>
-          <Icon name="camera" size={28} color="#999999" />
+          <Icon name="camera" size={28} color={Palette.textMuted} />
           <Text style={styles.addText}>{addText}</Text>
         </Pressable>
       ) : null}
@@ -48,9 +49,9 @@ export function PictureTiles({ addresses, endTile, addText, onPressPicture, onPr
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', padding: 15, flexDirection: 'row', flexWrap: 'wrap' },
+  box: { backgroundColor: Colors.white, padding: 15, flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: tileWidth, height: tileHeight, margin: 5, borderRadius: 6, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  addTile: { backgroundColor: '#F4F4F5', alignItems: 'center', justifyContent: 'center' },
-  addText: { marginTop: 6, fontSize: 13, color: '#999999' },
+  addTile: { backgroundColor: Colors.disable, alignItems: 'center', justifyContent: 'center' },
+  addText: { marginTop: 6, fontSize: 13, color: Palette.textMuted },
 });

@@ -3,6 +3,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { imageLibrary } from '../../platform/imageLibrary';
 import { uploadFileForVehicle, type FileFlow } from '../../services/common';
 import { withToken } from '../../services/tokenAddress';
+import { recordOf, textOf } from '../../utils/answer';
 import { logger } from '../../utils/logger';
 import { USER } from '../../utils/keys';
 import { getStoreData } from '../../utils/storage';
@@ -27,9 +28,8 @@ export interface RNImagePickerWithUploadHandle {
 }
 
 function tokenOf(user: unknown): string | null {
-  if (!user || typeof user !== 'object') return null;
-  const token = (user as { accessToken?: unknown }).accessToken;
-  return typeof token === 'string' && token !== '' ? token : null;
+  const token = textOf(recordOf(user).accessToken);
+  return token !== '' ? token : null;
 }
 
 export const RNImagePickerWithUpload = forwardRef<RNImagePickerWithUploadHandle, RNImagePickerWithUploadProps>(
@@ -95,8 +95,8 @@ export const RNImagePickerWithUpload = forwardRef<RNImagePickerWithUploadHandle,
           // The upload call has shown its toast; the list stays as it was.
           return;
         }
-        const data = (answer?.data ?? {}) as UploadRecord;
-        const url = String(data.url ?? '');
+        const data = recordOf(answer?.data);
+        const url = textOf(data.url);
         const record: UploadRecord = { ...data, url: token.current ? withToken(url, token.current, 'auth_token') : url };
         replaceRecords([...recordsRef.current, record]);
       } catch (error) {

@@ -1,5 +1,6 @@
 import { imageLibrary } from '../../platform/imageLibrary';
 import type { FileFlow } from '../../services/common';
+import { textOf } from '../../utils/answer';
 
 /** What a screen may set on an `RNImagePicker` for its uploads. */
 export interface UploadParams {
@@ -69,7 +70,7 @@ export interface UploadRecord {
 /** The forms of an `RNImagePickerWithUpload`: the part "file" alone, named by the record's file name. */
 export function uploadPickerFileFlow(records: UploadRecord[]): FileFlow {
   return records.map((record) => {
-    const extension = extensionOf(String(record.fileName ?? ''));
+    const extension = extensionOf(textOf(record.fileName));
     return filePartForm(record.url, `file.${extension}`, extension);
   });
 }

@@ -7,9 +7,17 @@ import React, { createRef } from 'react';
 import { injectPickedImage, resetImageLibrary } from '../../platform/imageLibrary.web';
 import { uploadFileForVehicle } from '../../services/common';
 import { NAVIGATION_STATE_IMAGE_LIST, USER } from '../../utils/keys';
+import * as storage from '../../utils/storage';
 import { getStoreData, storeData } from '../../utils/storage';
 import ImagePagerView from '../ImagePagerView';
-import { RNImagePicker, RNImagePickerWithUpload, type RNImagePickerHandle, type RNImagePickerWithUploadHandle } from './index';
+import {
+  RNImagePicker,
+  RNImagePickerWithUpload,
+  restoreAddresses,
+  withoutAuthToken,
+  type RNImagePickerHandle,
+  type RNImagePickerWithUploadHandle,
+} from './index';
 
 // Picks come from the browser adapter's injection; forms take files the phone's way.
 jest.mock('../../platform/imageLibrary', () => {
@@ -57,6 +65,17 @@ function Host({ children }: { children: () => React.ReactNode }) {
 const settle = () => act(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 });
+
+/** Opens the pager on the picker's first tile, deletes that picture and leaves the pager. */
+async function deleteFirstAndLeave(picker: string) {
+  await fireEvent.press(screen.getByTestId(`${picker}.tile.0`));
+  await screen.findByTestId('imagePager.screen');
+  await fireEvent(screen.getByTestId('imagePager.picture.0'), 'longPress');
+  await fireEvent.press(screen.getByTestId('imagePager.sheet.delete'));
+  await settle();
+  await fireEvent.press(screen.getByTestId('imagePager.back_button'));
+  await settle();
+}
 
 let toastSpy: jest.SpyInstance;
 beforeEach(async () => {
@@ -305,13 +324,7 @@ describe('RNImagePickerWithUpload', () => {
       { url: 'https://h/2.jpg', fileName: '2.jpg' },
     ];
     await act(async () => ref.current?.setImagesList(records));
-    await fireEvent.press(screen.getByTestId('imagePickerUpload.tile.0'));
-    await screen.findByTestId('imagePager.screen');
-    await fireEvent(screen.getByTestId('imagePager.picture.0'), 'longPress');
-    await fireEvent.press(screen.getByTestId('imagePager.sheet.delete'));
-    await settle();
-    await fireEvent.press(screen.getByTestId('imagePager.back_button'));
-    await settle();
+    await deleteFirstAndLeave('imagePickerUpload');
     expect(ref.current?.getImageList()).toEqual([records[1]]);
     await fireEvent.press(screen.getByTestId('imagePickerUpload.tile.0'));
     await screen.findByTestId('imagePager.screen');
@@ -320,5 +333,54 @@ describe('RNImagePickerWithUpload', () => {
     await settle();
     expect(screen.queryByTestId('imagePager.screen')).toBeNull();
     expect(ref.current?.getImageList()).toEqual([]);
+  });
+});
+
+describe('the hand-back keeps no login token in storage', () => {
+  it.each([
+    ['https://h/1.jpg?auth_token=tok', 'https://h/1.jpg'],
+    ['https://h/1.jpg?x=1&auth_token=tok', 'https://h/1.jpg?x=1'],
+    ['https://h/1.jpg?auth_token=tok&x=1', 'https://h/1.jpg?x=1'],
+    ['https://h/1.jpg?x=1&auth_token=tok&y=2', 'https://h/1.jpg?x=1&y=2'],
+    ['https://h/p#/view?auth_token=tok', 'https://h/p#/view'],
+    ['https://h/1.jpg?auth_token=tok#top', 'https://h/1.jpg#top'],
+    ['https://h/1.jpg?my_auth_token=keep', 'https://h/1.jpg?my_auth_token=keep'],
+    ['file:///a.jpg', 'file:///a.jpg'],
+  ])('%s is kept as %s', (address, bare) => {
+    expect(withoutAuthToken(address)).toBe(bare);
+  });
+
+  it('the opener gets its own addresses back, token included; others stay as handed back', () => {
+    const shown = ['https://h/1.jpg?auth_token=tok', 'file:///b.jpg'];
+    expect(restoreAddresses(['file:///b.jpg', 'https://h/1.jpg', 'https://h/9.jpg'], shown)).toEqual([
+      'file:///b.jpg',
+      'https://h/1.jpg?auth_token=tok',
+      'https://h/9.jpg',
+    ]);
+  });
+
+  function handBackWrites(spy: jest.SpyInstance): string[] {
+    return spy.mock.calls.filter(([key]) => key === NAVIGATION_STATE_IMAGE_LIST).map(([, value]) => JSON.stringify(value));
+  }
+
+  it.each([
+    ['RNImagePicker', 'imagePicker'],
+    ['RNImagePickerWithUpload', 'imagePickerUpload'],
+  ])('%s: the pager stores the addresses bare and the picker shows them with the token again', async (kind, testID) => {
+    const write = jest.spyOn(storage, 'storeData');
+    const addresses = ['https://h/1.jpg?auth_token=tok', 'https://h/2.jpg?auth_token=tok'];
+    const ref = createRef<RNImagePickerHandle & RNImagePickerWithUploadHandle>();
+    const Picker = (kind === 'RNImagePicker' ? RNImagePicker : RNImagePickerWithUpload) as React.ComponentType<{
+      ref: typeof ref;
+    }>;
+    await render(<Host>{() => <Picker ref={ref} />}</Host>);
+    await settle();
+    const records = addresses.map((url, i) => ({ url, fileName: `${i + 1}.jpg` }));
+    await act(async () => ref.current?.setImagesList((kind === 'RNImagePicker' ? addresses : records) as never));
+    await deleteFirstAndLeave(testID);
+    expect(handBackWrites(write)).toContain(JSON.stringify(['https://h/2.jpg']));
+    for (const written of handBackWrites(write)) expect(written).not.toContain('auth_token');
+    expect(ref.current?.getImageList()).toEqual(kind === 'RNImagePicker' ? [addresses[1]] : [records[1]]);
+    expect(screen.getByTestId(`${testID}.tile.0`)).toBeTruthy();
   });
 });

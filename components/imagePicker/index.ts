@@ -3,5 +3,5 @@ export type { RNImagePickerProps, RNImagePickerHandle } from './RNImagePicker';
 export { RNImagePickerWithUpload } from './RNImagePickerWithUpload';
 export type { RNImagePickerWithUploadProps, RNImagePickerWithUploadHandle } from './RNImagePickerWithUpload';
 export type { UploadParams, UploadRecord } from './fileFlow';
-export { takeImageListHandBack } from './pagerHandBack';
+export { restoreAddresses, takeImageListHandBack, withoutAuthToken } from './pagerHandBack';
 export type { PagerPicture, ImagePagerParams } from './pagerHandBack';

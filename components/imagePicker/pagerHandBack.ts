@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { NAVIGATION_STATE_IMAGE_LIST } from '../../utils/keys';
@@ -15,6 +15,29 @@ export interface ImagePagerParams {
   index?: number;
   isDetail?: boolean;
   onDelete?: (picture: PagerPicture) => unknown;
+}
+
+// The login token some picture addresses carry (`auth_token`), with the joiner before it.
+const TOKEN_PARAM = /([?&])auth_token=[^&#]*&?/g;
+
+/** The address without its `auth_token` parameter: what may be kept in plain storage. */
+export function withoutAuthToken(address: string): string {
+  return address.replace(TOKEN_PARAM, '$1').replace(/[?&](?=#|$)/, '');
+}
+
+/** The list the pager hands back when it is left: the remaining addresses, without tokens. */
+export function handBackAddresses(pictures: readonly PagerPicture[]): string[] {
+  return pictures.map((picture) => withoutAuthToken(picture.uri));
+}
+
+/**
+ * The handed-back addresses as the opener shows them: each one that stands for an address of
+ * `shown` (the same but for the token) becomes that address again, token included.
+ */
+export function restoreAddresses(handedBack: readonly string[], shown: readonly string[]): string[] {
+  const byBare = new Map<string, string>();
+  for (const address of shown) if (!byBare.has(withoutAuthToken(address))) byBare.set(withoutAuthToken(address), address);
+  return handedBack.map((address) => byBare.get(address) ?? address);
 }
 
 /**
@@ -40,8 +63,9 @@ export interface PagerOpening {
  * screen regains focus. Only the picker that opened the pager takes the list.
  */
 export function usePagerHandBack(onHandBack: (list: string[]) => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const openedPager = useRef(false);
+  const navigation = useNavigation();
+  // The addresses the pager was opened with, null while it is not open.
+  const openedWith = useRef<string[] | null>(null);
   const latest = useRef(onHandBack);
   useEffect(() => {
     latest.current = onHandBack;
@@ -49,10 +73,11 @@ export function usePagerHandBack(onHandBack: (list: string[]) => void) {
 
   useFocusEffect(
     useCallback(() => {
-      if (!openedPager.current) return;
-      openedPager.current = false;
+      const shown = openedWith.current;
+      if (!shown) return;
+      openedWith.current = null;
       void takeImageListHandBack().then((list) => {
-        if (list !== null) latest.current(list);
+        if (list !== null) latest.current(restoreAddresses(list, shown));
       });
     }, []),
   );
@@ -68,7 +93,7 @@ export function usePagerHandBack(onHandBack: (list: string[]) => void) {
     async ({ addresses, index, isDetail }: PagerOpening) => {
       // A value left by anyone else must not come back as this picker's list.
       await storeData(NAVIGATION_STATE_IMAGE_LIST, null);
-      openedPager.current = true;
+      openedWith.current = [...addresses];
       const params: ImagePagerParams = {
         imageList: JSON.stringify(addresses.map((uri, i): PagerPicture => ({ uri, index: i }))),
         index,

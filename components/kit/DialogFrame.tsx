@@ -2,7 +2,7 @@ import Modal from '@ant-design/react-native/lib/modal';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 
 export interface DialogFrameProps {
@@ -71,7 +71,7 @@ export function DialogFrame({
 
 /** The body text of a dialog. */
 export const dialogContentStyle = StyleSheet.create({
-  content: { fontSize: 15, color: '#666666', textAlign: 'center', lineHeight: 22, paddingVertical: 10 },
+  content: { fontSize: 15, color: Palette.textSecondary, textAlign: 'center', lineHeight: 22, paddingVertical: 10 },
 }).content;
 
 const styles = StyleSheet.create({
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   noPadding: { paddingHorizontal: 0, paddingBottom: 0 },
-  title: { fontSize: 18, fontWeight: '600', color: '#333333', textAlign: 'center', marginTop: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.textBody, textAlign: 'center', marginTop: 20 },
   bold: { fontWeight: 'bold' },
   body: { padding: 10 },
   bar: { flexDirection: 'row', borderTopWidth: Const.onePixel, borderTopColor: Colors.split_line },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   divider: { width: Const.onePixel, backgroundColor: Colors.split_line },
-  cancelText: { fontSize: 16, color: '#999999' },
+  cancelText: { fontSize: 16, color: Palette.textMuted },
   confirmText: { fontSize: 16, color: Colors.theme },
 });

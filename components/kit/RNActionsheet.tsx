@@ -2,7 +2,7 @@ import Modal from '@ant-design/react-native/lib/modal';
 import React, { useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { isTruthy } from './truthy';
 import { useBackKey } from './useBackKey';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
   },
-  hintText: { color: '#999999', fontSize: 14 },
+  hintText: { color: Palette.textMuted, fontSize: 14 },
   item: {
     height: 52,
     alignItems: 'center',
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.split_line,
   },
   extra: { borderTopWidth: 6, borderTopColor: Colors.page_bg },
-  confirmText: { color: '#FF3B30', fontSize: 16 },
-  itemText: { color: '#333333', fontSize: 16 },
+  confirmText: { color: Palette.destructive, fontSize: 16 },
+  itemText: { color: Palette.textBody, fontSize: 16 },
 });
 
 export default RNActionsheet;

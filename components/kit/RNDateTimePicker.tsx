@@ -1,4 +1,4 @@
-import IconOutline from '@ant-design/icons-react-native/lib/outline';
+import IconOutline from '@ant-design/icons-react-native/es/outline';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';

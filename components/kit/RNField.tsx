@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { isTruthy } from './truthy';
+import { Palette } from '../../utils/colors';
 
 export interface RNFieldProps {
   label?: React.ReactNode;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     paddingLeft: 10,
   },
-  value: { flexShrink: 1, fontSize: 15, color: '#333333', textAlign: 'right' },
+  value: { flexShrink: 1, fontSize: 15, color: Palette.textBody, textAlign: 'right' },
 });
 
 export default RNField;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, FlatListProps, Image, StyleSheet, Text, Vi
 
 import { KitImages } from './kitImages';
 import { LIST_WINDOW } from './listWindow';
+import { Palette } from '../../utils/colors';
 
 /** The page record a screen keeps for the list and updates as its pages come. */
 export interface PageRecord {
@@ -44,7 +45,7 @@ export function RNFlatList<T>(props: RNFlatListProps<T>) {
   } else if (rows.length > 0 && loading) {
     footer = (
       <View style={[styles.band, styles.row]} testID={`${testID}.footer.loading`}>
-        <ActivityIndicator size="small" color="#999999" />
+        <ActivityIndicator size="small" color={Palette.textMuted} />
         <Text style={styles.loadingText}> 数据正在加载中…</Text>
       </View>
     );
@@ -73,11 +74,11 @@ export function RNFlatList<T>(props: RNFlatListProps<T>) {
 const styles = StyleSheet.create({
   band: { height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  allText: { fontSize: 14, color: '#D2D2D2' },
-  loadingText: { fontSize: 14, color: '#999999' },
+  allText: { fontSize: 14, color: Palette.textFaint },
+  loadingText: { fontSize: 14, color: Palette.textMuted },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 190, height: 140 },
-  emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 10, fontSize: 14, color: Palette.textMuted },
 });
 
 export default RNFlatList;

@@ -10,13 +10,22 @@ import {
   View,
 } from 'react-native';
 
-import type { CarouselItem } from '../../screens/home/homeModel';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../utils/colors';
 import { Const, hp, wp } from '../../utils/constants';
 
-export interface RNImageCarouselProps {
-  onPress?: (item: CarouselItem) => void;
+/** One picture of the carousel. */
+export interface CarouselPicture {
+  id: string;
+  image: string;
+}
+
+export interface RNImageCarouselProps<T extends CarouselPicture = CarouselPicture> {
+  items: readonly T[];
+  /** Index of the picture on screen. */
+  activeIndex?: number;
+  /** Called with the index of the picture the carousel has come to rest on. */
+  onIndexChange?: (index: number) => void;
+  onPress?: (item: T) => void;
   testID?: string;
 }
 
@@ -28,25 +37,35 @@ export const CAROUSEL_AUTOPLAY_MS = 3000;
 // The web reports no end of a swipe: the index is taken once the scrolling has been still this long.
 const SETTLE_MS = 120;
 const DOT_SIZE = 6;
-const EMPTY: CarouselItem[] = [];
 
-function Slide({
+/**
+ * The pages of a looping carousel: with two pictures or more, a copy of the last one before the
+ * first and a copy of the first after the last, so the next of the last is the first.
+ */
+export function carouselPages<T>(items: readonly T[]): { item: T; index: number; copy: boolean }[] {
+  const pages = items.map((item, index) => ({ item, index, copy: false }));
+  if (items.length < 2) return pages;
+  const last = items.length - 1;
+  return [{ item: items[last], index: last, copy: true }, ...pages, { item: items[0], index: 0, copy: true }];
+}
+
+function Slide<T extends CarouselPicture>({
   item,
-  index,
+  page,
   scrollX,
   onPress,
   testID,
 }: {
-  item: CarouselItem;
-  index: number;
+  item: T;
+  page: number;
   scrollX: Animated.Value;
-  onPress?: (item: CarouselItem) => void;
+  onPress?: (item: T) => void;
   testID: string;
 }) {
   const [loading, setLoading] = useState(Boolean(item.image));
   const shift = SLIDER_WIDTH * (1 - PARALLAX_FACTOR);
   const translateX = scrollX.interpolate({
-    inputRange: [(index - 1) * SLIDER_WIDTH, index * SLIDER_WIDTH, (index + 1) * SLIDER_WIDTH],
+    inputRange: [(page - 1) * SLIDER_WIDTH, page * SLIDER_WIDTH, (page + 1) * SLIDER_WIDTH],
     outputRange: [-shift, 0, shift],
     extrapolate: 'clamp',
   });
@@ -56,7 +75,7 @@ function Slide({
         style={styles.item}
         onPress={onPress ? () => onPress(item) : undefined}
         android_disableSound
-        testID={`${testID}.item.${index}`}
+        testID={testID}
       >
         <View style={styles.frame}>
           {item.image ? (
@@ -76,50 +95,78 @@ function Slide({
 }
 
 /**
- * The home's picture carousel over `home.carousels`: snaps page by page, plays by itself and starts
- * again after the last picture; the picture on screen is written back as `home.activeCarouselIndex`.
+ * The home's picture carousel: snaps page by page, loops (after the last picture comes the first,
+ * before the first the last) and plays by itself; the picture it rests on goes to `onIndexChange`.
+ * Nothing is drawn while there are no pictures.
  */
-export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCarouselProps) {
-  const carousels = useAppSelector((state) => state.home?.carousels) ?? EMPTY;
-  const activeIndex = useAppSelector((state) => state.home?.activeCarouselIndex) ?? 0;
-  const dispatch = useAppDispatch();
-  const count = carousels.length;
+export function RNImageCarousel<T extends CarouselPicture>(props: RNImageCarouselProps<T>) {
+  const count = props.items.length;
+  if (count === 0) return null;
+  // The slider starts anew when looping starts or stops, as its pages change.
+  return <Carousel key={count >= 2 ? 'loop' : 'one'} {...props} />;
+}
+
+function Carousel<T extends CarouselPicture>({
+  items,
+  activeIndex = 0,
+  onIndexChange,
+  onPress,
+  testID = 'kit.carousel',
+}: RNImageCarouselProps<T>) {
+  const count = items.length;
+  const looping = count >= 2;
+  // Page of the picture at `index`: one further on when a copy of the last picture leads.
+  const pageOf = useCallback((index: number) => (looping ? index + 1 : index), [looping]);
 
   const scrollRef = useRef<ScrollView>(null);
-  const [scrollX] = useState(() => new Animated.Value(activeIndex * SLIDER_WIDTH));
-  const [initialOffset] = useState(() => ({ x: activeIndex * SLIDER_WIDTH, y: 0 }));
+  const [scrollX] = useState(() => new Animated.Value(pageOf(activeIndex) * SLIDER_WIDTH));
+  const [initialOffset] = useState(() => ({ x: pageOf(activeIndex) * SLIDER_WIDTH, y: 0 }));
   const shown = useRef(activeIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastTouch = useRef(0);
+  const placed = useRef(false);
+  const indexChange = useRef(onIndexChange);
+  useEffect(() => {
+    indexChange.current = onIndexChange;
+  }, [onIndexChange]);
 
-  const show = useCallback(
-    (index: number) => {
-      if (index === shown.current) return;
-      shown.current = index;
-      void dispatch({ type: 'home/setState', payload: { activeCarouselIndex: index } });
-    },
-    [dispatch],
-  );
+  const show = useCallback((index: number) => {
+    if (index === shown.current) return;
+    shown.current = index;
+    indexChange.current?.(index);
+  }, []);
 
   const settle = useCallback(
     (x: number) => {
-      if (count === 0) return;
-      show(Math.min(count - 1, Math.max(0, Math.round(x / SLIDER_WIDTH))));
+      const page = Math.round(x / SLIDER_WIDTH);
+      if (!looping) {
+        show(Math.min(count - 1, Math.max(0, page)));
+        return;
+      }
+      // Resting on a copy: jump, unseen, to the picture it copies.
+      let index = page - 1;
+      if (page <= 0) index = count - 1;
+      else if (page >= count + 1) index = 0;
+      if (page <= 0 || page >= count + 1) {
+        scrollRef.current?.scrollTo({ x: pageOf(index) * SLIDER_WIDTH, animated: false });
+      }
+      show(index);
     },
-    [count, show],
+    [count, looping, pageOf, show],
   );
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (!looping) return undefined;
     const timer = setInterval(() => {
       // A swipe in progress or just ended wins over the autoplay.
       if (Date.now() - lastTouch.current < CAROUSEL_AUTOPLAY_MS) return;
-      const next = (shown.current + 1) % count;
-      scrollRef.current?.scrollTo({ x: next * SLIDER_WIDTH, animated: true });
-      show(next);
+      // Always forward: after the last picture the copy of the first, then the first itself.
+      const page = pageOf(shown.current) + 1;
+      scrollRef.current?.scrollTo({ x: page * SLIDER_WIDTH, animated: true });
+      show((shown.current + 1) % count);
     }, CAROUSEL_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, show]);
+  }, [count, looping, pageOf, show]);
 
   useEffect(
     () => () => {
@@ -127,8 +174,6 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
     },
     [],
   );
-
-  if (count === 0) return null;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -138,6 +183,7 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
   };
   const endOfSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastTouch.current = Date.now();
+    if (settleTimer.current) clearTimeout(settleTimer.current);
     settle(event.nativeEvent.contentOffset.x);
   };
 
@@ -150,6 +196,12 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         contentOffset={initialOffset}
+        // The browser's scroll view ignores contentOffset: it is placed once it has its size.
+        onLayout={() => {
+          if (placed.current) return;
+          placed.current = true;
+          if (initialOffset.x > 0) scrollRef.current?.scrollTo({ ...initialOffset, animated: false });
+        }}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           lastTouch.current = Date.now();
@@ -158,19 +210,19 @@ export function RNImageCarousel({ onPress, testID = 'kit.carousel' }: RNImageCar
         style={styles.slider}
         testID={`${testID}.slider`}
       >
-        {carousels.map((item, index) => (
+        {carouselPages(items).map(({ item, index, copy }, page) => (
           <Slide
-            key={`${item.id}-${index}`}
+            key={`${page}-${item.id}`}
             item={item}
-            index={index}
+            page={page}
             scrollX={scrollX}
             onPress={onPress}
-            testID={testID}
+            testID={copy ? `${testID}.copy.${page === 0 ? 'last' : 'first'}` : `${testID}.item.${index}`}
           />
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
-        {carousels.map((item, index) => {
+        {items.map((item, index) => {
           const active = index === activeIndex;
           return (
             <View

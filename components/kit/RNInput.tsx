@@ -1,4 +1,4 @@
-import IconFill from '@ant-design/icons-react-native/lib/fill';
+import IconFill from '@ant-design/icons-react-native/es/fill';
 import React from 'react';
 import {
   StyleProp,
@@ -12,7 +12,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue, shownError, valueText } from './formBinding';
@@ -103,7 +103,7 @@ export function RNInput(props: RNInputProps) {
               form.setFieldValue(name, '');
             }}
           >
-            <IconFill name="close-circle" size={16} color="#BFBFBF" />
+            <IconFill name="close-circle" size={16} color={Palette.iconMuted} />
           </TouchableOpacity>
         ) : null}
       </>
@@ -130,7 +130,7 @@ export function RNInput(props: RNInputProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0, paddingRight: 10 },
+  input: { flex: 1, fontSize: 15, color: Palette.textBody, paddingVertical: 0, paddingRight: 10 },
   clear: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   right: { width: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { FieldLabel } from './FieldLabel';
 import { BoundFieldProps, fieldValue, valueText } from './formBinding';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     height: 48,
     fontSize: 16,
     fontWeight: '600',
-    color: '#333333',
+    color: Palette.textBody,
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
   },

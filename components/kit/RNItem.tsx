@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleProp, StyleSheet, Text, TextProps, TouchableOpacity, ViewStyle } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { ImageRes } from '../../utils/images';
 import { isTruthy } from './truthy';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
   },
-  text: { flex: 1, fontSize: 15, color: '#333333' },
+  text: { flex: 1, fontSize: 15, color: Palette.textBody },
   arrow: { width: 16, height: 16 },
 });
 

@@ -1,4 +1,4 @@
-import IconOutline from '@ant-design/icons-react-native/lib/outline';
+import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 
 export interface RNPrivacyModalProps {
   goUserPolicy?: () => void;
@@ -50,8 +50,8 @@ export function RNPrivacyModal({ goUserPolicy, goPrivacyPolicy }: RNPrivacyModal
 
 const styles = StyleSheet.create({
   wrap: { maxHeight: 420, paddingHorizontal: 6 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: '#333333', marginVertical: 10 },
-  text: { fontSize: 14, color: '#333333', lineHeight: 22, marginBottom: 6 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 17, color: Palette.textBody, marginVertical: 10 },
+  text: { fontSize: 14, color: Palette.textBody, lineHeight: 22, marginBottom: 6 },
   link: { color: Colors.theme, textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '../../utils/colors';
 
 /** The body of the second consent dialog, shown after a refusal. */
 export function RNPrivacyTip() {
@@ -12,8 +13,8 @@ export function RNPrivacyTip() {
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: '#333333', marginVertical: 10 },
-  text: { textAlign: 'center', fontSize: 14, color: '#999999', lineHeight: 22 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: Palette.textBody, marginVertical: 10 },
+  text: { textAlign: 'center', fontSize: 14, color: Palette.textMuted, lineHeight: 22 },
 });
 
 export default RNPrivacyTip;

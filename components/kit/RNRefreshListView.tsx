@@ -16,6 +16,7 @@ import {
 import { isRefreshing, RefreshState } from '../refreshState';
 import { KitImages } from './kitImages';
 import { LIST_WINDOW } from './listWindow';
+import { Palette } from '../../utils/colors';
 
 export { RefreshState } from '../refreshState';
 
@@ -114,7 +115,7 @@ export function RNRefreshListView<T>(props: RNRefreshListViewProps<T>) {
       case RefreshState.FooterRefreshing:
         return (
           <View style={[styles.band, styles.row]} testID={`${testID}.footer.loading`}>
-            <ActivityIndicator size="small" color="#888888" />
+            <ActivityIndicator size="small" color={Palette.spinner} />
             <Text style={[styles.text, styles.spinnerText]}>{footerRefreshingText}</Text>
           </View>
         );

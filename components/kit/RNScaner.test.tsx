@@ -16,6 +16,12 @@ describe('RNScaner', () => {
     expect(await screen.findByText('用户不同意授权相机权限')).toBeTruthy();
   });
 
+  it('says there is no camera where none opens', async () => {
+    await renderWithProviders(<RNScaner />, { withoutNavigator: true });
+    expect(await screen.findByText('未检测到摄像头，无法扫码')).toBeTruthy();
+    expect(screen.getByText('扫一扫')).toBeTruthy();
+  });
+
   it('after one read calls its callback no more until "点击再次扫码"', async () => {
     const onBarCodeScannedCallback = jest.fn();
     await renderWithProviders(<RNScaner onBarCodeScannedCallback={onBarCodeScannedCallback} />, {

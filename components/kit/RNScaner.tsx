@@ -14,6 +14,7 @@ type Permission = 'undetermined' | 'granted' | 'denied';
 export function RNScaner({ onBarCodeScannedCallback }: RNScanerProps) {
   const [permission, setPermission] = useState<Permission>('undetermined');
   const [paused, setPaused] = useState(false);
+  const [noCamera, setNoCamera] = useState(false);
   // Codes can arrive faster than a redraw; only the first one before a pause counts.
   const pausedNow = useRef(false);
   const pause = (next: boolean) => {
@@ -39,12 +40,18 @@ export function RNScaner({ onBarCodeScannedCallback }: RNScanerProps) {
       <scanner.ReaderView
         paused={paused}
         style={StyleSheet.absoluteFill}
+        onCameraUnavailable={() => setNoCamera(true)}
         onScanned={(code) => {
           if (pausedNow.current) return;
           pause(true);
           onBarCodeScannedCallback?.({ type: code.type, data: code.data });
         }}
       />
+      {noCamera ? (
+        <View pointerEvents="none" style={styles.noCamera} testID="kit.scaner.no_camera">
+          <Text style={styles.noCameraText}>未检测到摄像头，无法扫码</Text>
+        </View>
+      ) : null}
       {paused ? (
         <TouchableOpacity style={styles.again} onPress={() => pause(false)} testID="kit.scaner.again">
           <Text style={styles.againText}>点击再次扫码</Text>
@@ -60,6 +67,16 @@ export function RNScaner({ onBarCodeScannedCallback }: RNScanerProps) {
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'flex-end' },
   band: { height: 100, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  noCamera: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    bottom: 100,
+  },
+  noCameraText: { color: Colors.white, fontSize: 15 },
   bandText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   again: {
     alignSelf: 'center',

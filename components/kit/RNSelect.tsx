@@ -1,10 +1,10 @@
-import IconFill from '@ant-design/icons-react-native/lib/fill';
-import IconOutline from '@ant-design/icons-react-native/lib/outline';
+import IconFill from '@ant-design/icons-react-native/es/fill';
+import IconOutline from '@ant-design/icons-react-native/es/outline';
 import Modal from '@ant-design/react-native/lib/modal';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
@@ -63,7 +63,7 @@ export function RNSelect({
   if (isTruthy(value) && !disabled) {
     icon = isTruthy(noclear) ? (
       <View style={styles.icon} testID={`${id}.arrow`}>
-        <IconOutline name="down" size={14} color="#999999" />
+        <IconOutline name="down" size={14} color={Palette.textMuted} />
       </View>
     ) : (
       <TouchableOpacity
@@ -74,13 +74,13 @@ export function RNSelect({
         accessibilityLabel="清除"
         onPress={() => form.setFieldValue(name, '')}
       >
-        <IconFill name="close-circle" size={16} color="#BFBFBF" />
+        <IconFill name="close-circle" size={16} color={Palette.iconMuted} />
       </TouchableOpacity>
     );
   } else {
     icon = (
       <View style={styles.icon} testID={`${id}.arrow_light`}>
-        <IconOutline name="down" size={14} color="#D9D9D9" />
+        <IconOutline name="down" size={14} color={Palette.border} />
       </View>
     );
   }
@@ -156,7 +156,7 @@ export function RNSelect({
 
 const styles = StyleSheet.create({
   select: { flex: 1, height: 49, justifyContent: 'center', paddingLeft: 10 },
-  selectText: { fontSize: 15, color: '#333333' },
+  selectText: { fontSize: 15, color: Palette.textBody },
   icon: { width: 28, height: 28, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   sheet: { maxHeight: Const.screenHeight * 0.6, backgroundColor: Colors.white },
   option: {
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
   },
-  optionText: { fontSize: 15, color: '#333333' },
+  optionText: { fontSize: 15, color: Palette.textBody },
   optionSelected: { color: Colors.theme },
   cancel: {
     height: 52,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderTopColor: Colors.page_bg,
   },
-  cancelText: { fontSize: 16, color: '#666666' },
+  cancelText: { fontSize: 16, color: Palette.textSecondary },
 });
 
 export default RNSelect;

@@ -1,4 +1,4 @@
-import IconOutline from '@ant-design/icons-react-native/lib/outline';
+import IconOutline from '@ant-design/icons-react-native/es/outline';
 import SwipeAction from '@ant-design/react-native/lib/swipe-action';
 import React, { useRef } from 'react';
 import {
@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { KitImages } from './kitImages';
+import { LIST_WINDOW } from './listWindow';
 import { RNActionsheet, RNActionsheetHandle } from './RNActionsheet';
 import { isTruthy } from './truthy';
 
@@ -84,7 +85,7 @@ export function RNSwipeListView<T>({
             accessibilityRole="button"
             accessibilityLabel="删除"
           >
-            <IconOutline name="delete" size={16} color="#BFBFBF" />
+            <IconOutline name="delete" size={16} color={Palette.iconMuted} />
           </TouchableOpacity>
         </View>
       </SwipeAction>
@@ -96,6 +97,7 @@ export function RNSwipeListView<T>({
   return (
     <>
       <FlatList
+        {...LIST_WINDOW}
         data={data ?? []}
         renderItem={renderRow}
         keyExtractor={keyExtractor ?? ((_, index) => String(index))}
@@ -103,7 +105,7 @@ export function RNSwipeListView<T>({
         ListEmptyComponent={
           isTruthy(loading) ? (
             <View style={styles.empty} testID={`${testID}.loading`}>
-              <ActivityIndicator color="#999999" />
+              <ActivityIndicator color={Palette.textMuted} />
               <Text style={styles.emptyText}>数据正在加载中...</Text>
             </View>
           ) : (
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   inlineDelete: { width: 32, alignItems: 'center', justifyContent: 'center' },
   deleteButton: {
     width: SWIPE_BUTTON_WIDTH,
-    backgroundColor: '#F04D4D',
+    backgroundColor: Colors.btn_red,
     alignItems: 'center',
     justifyContent: 'center',
   },

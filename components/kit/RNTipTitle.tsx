@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { Palette } from '../../utils/colors';
 
 export function RNTipTitle({ title, testID }: { title?: React.ReactNode; testID?: string }) {
   return (
@@ -10,7 +11,7 @@ export function RNTipTitle({ title, testID }: { title?: React.ReactNode; testID?
 }
 
 const styles = StyleSheet.create({
-  tip: { color: '#D7000F', fontSize: 11, marginBottom: 8 },
+  tip: { color: Palette.alertRed, fontSize: 11, marginBottom: 8 },
 });
 
 export default RNTipTitle;

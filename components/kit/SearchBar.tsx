@@ -1,4 +1,4 @@
-import IconOutline from '@ant-design/icons-react-native/lib/outline';
+import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
 import {
   Image,
@@ -12,7 +12,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { KitImages } from './kitImages';
 import { isTruthy } from './truthy';
 
@@ -51,7 +51,7 @@ export function SearchBar({
   return (
     <Pressable style={styles.row} onPress={() => goSearchPage?.()} testID={testID}>
       <View style={[styles.box, style]}>
-        <IconOutline name="search" size={16} color="#999999" style={styles.icon} />
+        <IconOutline name="search" size={16} color={Palette.textMuted} style={styles.icon} />
         <TextInput
           style={styles.input}
           placeholder={placeholder}
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { marginRight: 6 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: '#333333' },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: Palette.textBody },
   side: { marginLeft: 12 },
   cancel: { color: Colors.white, fontSize: 15 },
   scan: { width: 24, height: 24 },

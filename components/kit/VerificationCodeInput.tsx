@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 
 export interface VerificationCodeInputHandle {
   getCodeNum(): string;
@@ -75,21 +75,21 @@ export function VerificationCodeInput({
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingVertical: 10 },
-  label: { fontWeight: 'bold', fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 15 },
+  label: { fontWeight: 'bold', fontSize: 16, color: Palette.textBody, textAlign: 'center', marginBottom: 15 },
   row: { flexDirection: 'row', justifyContent: 'center', position: 'relative' },
   box: {
     width: 40,
     height: 48,
     marginHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: Palette.border,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
   current: { borderColor: Colors.theme },
-  digit: { fontSize: 20, color: '#333333' },
+  digit: { fontSize: 20, color: Palette.textBody },
   hidden: {
     position: 'absolute',
     top: 0,

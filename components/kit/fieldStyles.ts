@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 
-export const REQUIRED_RED = '#D7000F';
+export const REQUIRED_RED = Palette.alertRed;
 
 /** The look shared by the labelled rows of the first kit. */
 export const fieldStyles = StyleSheet.create({
@@ -26,8 +26,8 @@ export const fieldStyles = StyleSheet.create({
   },
   labelWrap: { flexDirection: 'row', alignItems: 'center' },
   required: { color: REQUIRED_RED, fontSize: 15 },
-  label: { fontSize: 15, color: '#333333' },
-  value: { flex: 1, fontSize: 15, color: '#333333', paddingRight: 15 },
+  label: { fontSize: 15, color: Palette.textBody },
+  value: { flex: 1, fontSize: 15, color: Palette.textBody, paddingRight: 15 },
   placeholder: { color: Colors.text_hint },
   errorText: {
     position: 'absolute',

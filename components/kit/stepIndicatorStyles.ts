@@ -26,7 +26,7 @@ export interface StepIndicatorStyles {
   currentStepLabelColor: string;
 }
 
-const GREY = '#C8C8C8';
+const GREY = Colors.text_hint;
 
 /** The preset of `RNStepIndicator` and the sea-trade wizard. */
 export const secondIndicatorStyles: Readonly<StepIndicatorStyles> = Object.freeze({

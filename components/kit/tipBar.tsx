@@ -1,8 +1,9 @@
-import IconOutline from '@ant-design/icons-react-native/lib/outline';
+import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Palette } from '../../utils/colors';
 
-export const TIP_TEXT = '#D1B45D';
+export const TIP_TEXT = Palette.tipText;
 
 /** The pale yellow bar with its information icon that both tip lines draw. */
 export function TipBar({ children, testID }: { children?: React.ReactNode; testID?: string }) {
@@ -16,7 +17,7 @@ export function TipBar({ children, testID }: { children?: React.ReactNode; testI
 
 export const tipStyles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFF9E6',
+    backgroundColor: Palette.tipBg,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

@@ -1,9 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { recordOf } from '../../utils/answer';
 import type { SelectOption } from '../formKit/RNSelect';
+import { useLatestRequest } from '../kit/useLatestRequest';
 import { ConfirmBar, EmptyList, OptionRow, SearchRow } from './shared';
+import { Colors } from '../../utils/colors';
 
 export interface DictSelectParams {
   name?: string;
@@ -24,37 +27,36 @@ export function filterOptions(options: SelectOption[], text: string): SelectOpti
 
 /** Picks one option of a list that the form has (or one request's answer), searched on the phone. */
 export default function DictSelect() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, DictSelectParams | undefined>, string>>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<Pick<ReactNavigation.RootParamList, 'DictSelect'>, 'DictSelect'>>();
   const [params] = useState(() => route.params ?? {});
   const name = params.name ?? '';
   const [all, setAll] = useState<SelectOption[]>(() => (params.data?.length ? params.data : []));
   const [shown, setShown] = useState<SelectOption[]>(all);
   const [chosen, setChosen] = useState<SelectOption | null>(null);
+  const latest = useLatestRequest();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: `请选择${name}` });
   }, [navigation, name]);
 
   useEffect(() => {
-    if (params.data?.length || !params.request) return;
-    let live = true;
-    Promise.resolve(params.request)
-      .then((answer) => {
-        const options = params.itemDataCover ? params.itemDataCover(answer?.data) : null;
-        return Array.isArray(options) ? options : [];
-      })
-      // The client that made the request has reported the failure.
-      .catch((): SelectOption[] => [])
-      .then((options) => {
-        if (!live) return;
-        setAll(options);
-        setShown(options);
-      });
-    return () => {
-      live = false;
+    const { data, request, itemDataCover } = params;
+    if (data?.length || !request) return;
+    const show = (options: SelectOption[]) => {
+      setAll(options);
+      setShown(options);
     };
-  }, [params]);
+    void latest.run(
+      async () => {
+        const options = itemDataCover ? itemDataCover(recordOf(await request).data) : null;
+        return Array.isArray(options) ? options : [];
+      },
+      show,
+      // The client that made the request has reported the failure.
+      () => show([]),
+    );
+  }, [params, latest]);
 
   const confirm = () => {
     if (!chosen) return;
@@ -94,6 +96,6 @@ export default function DictSelect() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Colors.page_bg },
   list: { flex: 1 },
 });

@@ -134,6 +134,35 @@ describe('DictSelectByPage', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('a search submitted while a page loads applies, and the overtaken page is dropped', async () => {
+    jest.useFakeTimers();
+    try {
+      let releaseOld: () => void = () => undefined;
+      const all = backend(45);
+      const found = backend(3, 'found');
+      const request = jest.fn((query: Query) => {
+        if (query.name === '苹果') return found(query);
+        if (query.pageNo === 1) return all(query);
+        return new Promise<Awaited<ReturnType<typeof all>>>((resolve) => {
+          releaseOld = () => void all(query).then(resolve);
+        });
+      });
+      await open({ name: '商品', request, itemDataCover });
+      await fireEvent.press(screen.getByTestId('dictSelectByPage.load_more'));
+      await fireEvent.changeText(screen.getByTestId('dictSelectByPage.search.input'), '苹果');
+      await fireEvent(screen.getByTestId('dictSelectByPage.search.input'), 'submitEditing');
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(request).toHaveBeenLastCalledWith({ pageNo: 1, pageSize: 20, name: '苹果' });
+      await act(async () => releaseOld());
+      expect(await rows()).toBe(3);
+      expect(screen.getByText(/^found-0/)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the choice across searches and hands it back', async () => {
     jest.useFakeTimers();
     try {

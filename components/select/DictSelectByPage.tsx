@@ -1,9 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { numberOf, recordOf } from '../../utils/answer';
+import { Colors, Palette } from '../../utils/colors';
 import { errorKind, logger } from '../../utils/logger';
 import type { SelectOption } from '../formKit/RNSelect';
+import { usePagedList } from '../kit/usePagedList';
+import { isRefreshing, RefreshState } from '../refreshState';
 import { ConfirmBar, EmptyList, OptionRow, SearchRow } from './shared';
 
 export const DICT_PAGE_SIZE = 20;
@@ -31,75 +35,52 @@ export default function DictSelectByPage() {
   const name = params.name ?? '';
   const searchKey = params.searchKey || 'name';
 
-  const [options, setOptions] = useState<SelectOption[]>([]);
   const [chosen, setChosen] = useState<SelectOption | null>(null);
-  const [pageNo, setPageNo] = useState(1);
-  const [pageCount, setPageCount] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const pageRef = useRef(1);
-  const loadingRef = useRef(false);
   const searchText = useRef('');
-  const live = useRef(true);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const setPage = (page: number) => {
-    pageRef.current = page;
-    setPageNo(page);
-  };
-
-  const load = useCallback(
-    async (page: number) => {
-      if (loadingRef.current || !params.request) return;
-      loadingRef.current = true;
-      setLoading(true);
+  const list = usePagedList<SelectOption>({
+    fetchPage: async (pageNo) => {
+      if (!params.request) return { records: [], pages: 0 };
       try {
-        const answer = await params.request({ pageNo: page, pageSize: DICT_PAGE_SIZE, [searchKey]: searchText.current });
-        if (!live.current) return;
+        const answer = await params.request({ pageNo, pageSize: DICT_PAGE_SIZE, [searchKey]: searchText.current });
         const made = params.itemDataCover ? params.itemDataCover(answer) : null;
-        const pageOptions = Array.isArray(made) ? made : [];
-        setOptions((current) => (page === 1 ? pageOptions : [...current, ...pageOptions]));
-        setPageCount(Math.ceil(Number(answer?.data?.total ?? 0) / DICT_PAGE_SIZE) || 0);
+        const total = numberOf(recordOf(recordOf(answer).data).total);
+        return { records: Array.isArray(made) ? made : [], pages: Math.ceil(total / DICT_PAGE_SIZE) };
       } catch (error) {
-        logger.warn('Error fetching data:', { error: errorKind(error), page });
-        // The failed page is asked again at the next end of the list.
-        if (live.current && pageRef.current === page) setPage(page - 1);
-      } finally {
-        loadingRef.current = false;
-        if (live.current) setLoading(false);
+        // The list keeps its options; the failed page is asked again at the next end of the list.
+        logger.warn('Error fetching data:', { error: errorKind(error), page: pageNo });
+        throw error;
       }
     },
-    [params, searchKey],
-  );
+    // The first draw already shows page 1 loading.
+    initialState: RefreshState.HeaderRefreshing,
+  });
+  const { rows: options, pageNo, pages: pageCount, loadFirstPage, loadNextPage, reset } = list;
+  const loading = isRefreshing(list.refreshState);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: `请选择${name}` });
   }, [navigation, name]);
 
   useEffect(() => {
-    live.current = true;
-    void load(1);
+    void loadFirstPage();
     return () => {
-      live.current = false;
       if (searchTimer.current) clearTimeout(searchTimer.current);
     };
-  }, [load]);
+  }, [loadFirstPage]);
 
   const submitSearch = () => {
-    setOptions([]);
-    setPage(1);
+    reset();
     if (searchTimer.current) clearTimeout(searchTimer.current);
     searchTimer.current = setTimeout(() => {
       searchTimer.current = null;
-      void load(1);
+      void loadFirstPage();
     }, 100);
   };
 
-  const loadNext = () => {
-    if (loadingRef.current) return;
-    const next = pageRef.current + 1;
-    setPage(next);
-    void load(next);
-  };
+  // A page that is loading is not asked again.
+  const loadNext = () => void loadNextPage();
 
   const confirm = () => {
     if (!chosen) return;
@@ -117,7 +98,7 @@ export default function DictSelectByPage() {
   } else if (loading && options.length > 0) {
     footer = (
       <View style={styles.footerRow} testID="dictSelectByPage.loading">
-        <ActivityIndicator size="small" color="#999999" />
+        <ActivityIndicator size="small" color={Palette.textMuted} />
         <Text style={styles.loadingText}> 数据正在加载中…</Text>
       </View>
     );
@@ -169,11 +150,11 @@ export default function DictSelectByPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Colors.page_bg },
   list: { flex: 1 },
   footer: { paddingTop: 12, paddingBottom: 12, alignItems: 'center' },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 14, color: '#D2D2D2' },
-  loadingText: { fontSize: 14, color: '#999999' },
-  loadMoreText: { fontSize: 14, color: '#999999' },
+  footerText: { fontSize: 14, color: Palette.textFaint },
+  loadingText: { fontSize: 14, color: Palette.textMuted },
+  loadMoreText: { fontSize: 14, color: Palette.textMuted },
 });

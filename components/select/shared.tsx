@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { textOf } from '../../utils/answer';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { Pictures } from '../../utils/images';
 import type { SelectOption } from '../formKit/RNSelect';
@@ -56,7 +57,7 @@ export function OptionRow({
     >
       <Text style={styles.rowText} numberOfLines={2}>
         {option.label}
-        <Text style={styles.rowValue}>{` (${String(option.value ?? '')})`}</Text>
+        <Text style={styles.rowValue}>{` (${textOf(option.value)})`}</Text>
       </Text>
       {chosen ? <Image testID={`${testID}.check`} source={Pictures.finish} style={styles.check} resizeMode="contain" /> : null}
     </Pressable>
@@ -90,8 +91,8 @@ export function ConfirmBar({ disabled, onPress, testID }: { disabled: boolean; o
 }
 
 const styles = StyleSheet.create({
-  searchWrap: { backgroundColor: '#FFFFFF' },
-  searchBox: { height: px(72), marginTop: px(12), marginBottom: px(12), backgroundColor: '#F4F5F9' },
+  searchWrap: { backgroundColor: Colors.white },
+  searchBox: { height: px(72), marginTop: px(12), marginBottom: px(12), backgroundColor: Palette.formBg },
   row: {
     minHeight: px(96),
     paddingLeft: px(24),
@@ -101,18 +102,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   rowPressed: { backgroundColor: 'rgba(38,179,163,0.05)' },
-  rowText: { flex: 1, fontSize: px(30), color: '#333333' },
-  rowValue: { color: '#999999' },
+  rowText: { flex: 1, fontSize: px(30), color: Palette.textBody },
+  rowValue: { color: Palette.textMuted },
   check: { width: px(40), height: px(40), marginLeft: px(16) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80, paddingBottom: 80 },
   emptyPicture: { width: 190, height: 140 },
-  emptyText: { marginTop: 10, fontSize: 14, color: '#999999' },
+  emptyText: { marginTop: 10, fontSize: 14, color: Palette.textMuted },
   bar: {
     height: px(96),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: Const.onePixel,
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDisabled: { opacity: 0.4 },
-  buttonText: { color: '#FFFFFF', fontSize: px(30) },
+  buttonText: { color: Colors.white, fontSize: px(30) },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '../../utils/colors';
 
 export interface SimpleTableProps<T> {
   data?: T[] | null;
@@ -25,5 +26,5 @@ export function SimpleTable<T>({ data, renderHeader, renderItem, testID = 'table
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', color: '#999999', fontSize: 14, paddingVertical: 20 },
+  empty: { textAlign: 'center', color: Palette.textMuted, fontSize: 14, paddingVertical: 20 },
 });

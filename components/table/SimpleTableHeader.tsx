@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 
 export interface SimpleTableHeaderProps {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F6F7',
+    backgroundColor: Palette.tableHeaderBg,
     borderTopWidth: Const.onePixel,
     borderBottomWidth: Const.onePixel,
     borderColor: Colors.split_line,

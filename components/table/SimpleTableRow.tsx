@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { textOf } from '../../utils/answer';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
+import { cellText } from '../cellText';
 import type { TableRowItem } from './types';
 
 export interface SimpleTableRowProps {
@@ -15,12 +17,12 @@ export interface SimpleTableRowProps {
   testID?: string;
 }
 
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-// "--" stands for an empty value; 0 counts as empty as well.
-const shown = (value: unknown): string => (filled(value) && value !== 0 ? String(value) : '--');
 
 function SimpleTableRowView({ item, index, onPress, activeIndex, onDelete, hasSortNo, testID }: SimpleTableRowProps) {
   const id = testID ?? `table.row.${index}`;
+  const three = textOf(item.three);
+  const four = textOf(item.four);
+  const btnText = textOf(item.btnText);
   return (
     <Pressable
       testID={id}
@@ -28,29 +30,29 @@ function SimpleTableRowView({ item, index, onPress, activeIndex, onDelete, hasSo
       style={[styles.row, index % 2 === 1 && styles.odd]}
     >
       <View style={styles.fixedCell}>
-        <Text style={styles.text}>{hasSortNo ? shown(item.sortNo) : String(index + 1)}</Text>
+        <Text style={styles.text}>{hasSortNo ? cellText(item.sortNo) : String(index + 1)}</Text>
       </View>
       <View style={styles.cell}>
         <Text style={[styles.text, activeIndex === 1 && styles.link]} testID={`${id}.first`}>
-          {shown(item.first)}
+          {cellText(item.first)}
         </Text>
       </View>
       <View style={styles.cell}>
-        <Text style={styles.text}>{shown(item.second)}</Text>
+        <Text style={styles.text}>{cellText(item.second)}</Text>
       </View>
-      {filled(item.three) ? (
+      {three !== '' ? (
         <View style={styles.cell} testID={`${id}.three`}>
-          <Text style={styles.text}>{String(item.three)}</Text>
+          <Text style={styles.text}>{three}</Text>
         </View>
       ) : null}
-      {filled(item.four) ? (
+      {four !== '' ? (
         <View style={styles.cell} testID={`${id}.four`}>
-          <Text style={styles.text}>{String(item.four)}</Text>
+          <Text style={styles.text}>{four}</Text>
         </View>
       ) : null}
-      {filled(item.btnText) ? (
+      {btnText !== '' ? (
         <Pressable style={styles.fixedCell} testID={`${id}.action`} onPress={() => onDelete?.(index)}>
-          <Text style={styles.action}>{item.btnText}</Text>
+          <Text style={styles.action}>{btnText}</Text>
         </Pressable>
       ) : null}
     </Pressable>
@@ -66,12 +68,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   odd: { backgroundColor: 'rgba(38,179,163,0.05)' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 2 },
   fixedCell: { width: 50, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  text: { color: '#333333', fontSize: 14, textAlign: 'center' },
-  link: { color: '#26B3A3', textDecorationLine: 'underline' },
-  action: { color: '#ff4d4f', fontSize: 14 },
+  text: { color: Palette.textBody, fontSize: 14, textAlign: 'center' },
+  link: { color: Colors.theme, textDecorationLine: 'underline' },
+  action: { color: Palette.faultRed, fontSize: 14 },
 });

@@ -80,6 +80,14 @@ describe('SimpleTableRow', () => {
     expect(onPress).toHaveBeenCalledWith(3);
   });
 
+  it('a cell of another type than text or number shows as empty, not as a crash', async () => {
+    const odd = { first: { v: 1 }, second: ['b'], three: { v: 3 }, btnText: { v: '删除' } };
+    await render(<SimpleTableRow item={odd as unknown as TableRowItem} index={0} />);
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    expect(screen.queryByTestId('table.row.0.three')).toBeNull();
+    expect(screen.queryByTestId('table.row.0.action')).toBeNull();
+  });
+
   it('has no action cell without btnText', async () => {
     await render(<SimpleTableRow item={{ first: 'a', btnText: '' }} index={0} />);
     expect(screen.queryByTestId('table.row.0.action')).toBeNull();

@@ -95,6 +95,8 @@ describe('SMS login', () => {
     expect(login.resultFlag).toBe(true);
     const info = await call('GET', '/vopp/sysUser/userInfo2app', undefined, login.data as string);
     expect(info.data).toMatchObject({ userId: 'u-1001', certStatus: '1', mobile: '13800000001' });
+    // The ID number comes masked, as the phone shows it.
+    expect(info.data.idCardNo).toBe('4500**********1234');
     for (const secret of ['password', 'loginName', 'isPushOpened', 'accessToken']) expect(info.data).not.toHaveProperty(secret);
     expect(await call('GET', '/__control/logins')).toEqual([expect.objectContaining({ userId: 'u-1001', via: 'sms', jgRegistrationId: 'reg-1' })]);
   });

@@ -9,6 +9,7 @@ import { captchaPng, randomCaptchaCode } from '../captcha';
 import { bodyOf, queryOf, text } from '../request';
 import { decryptLoginValue } from '../rsa';
 import type { StandinContext, StandinUser } from '../server';
+import { maskIdNumber } from './verification';
 
 interface AccountFixture {
   smsCodeTtlSeconds: number;
@@ -97,10 +98,13 @@ export default async function account(app: FastifyInstance, ctx: StandinContext)
     return ctx.ok(ctx.issueToken(user.userId));
   };
 
-  /** What the app receives as user information: no sign-in secrets, nothing the phone keeps itself. */
+  /**
+   * What the app receives as user information: no sign-in secrets, nothing the phone keeps
+   * itself, and the ID number masked (the phone shows it and keeps it in its user record).
+   */
   const infoOf = (user: StandinUser) => {
     const { isPushOpened: _push, accessToken: _token, locked: _locked, ...rest } = ctx.users.publicView(user);
-    return rest;
+    return { ...rest, idCardNo: maskIdNumber(text(rest.idCardNo)) };
   };
 
   app.get('/vopp/validata/getDeviceId', async () => {

@@ -4,7 +4,7 @@
 import { standinForFile } from '../../test/standinHarness';
 
 import account from './account';
-import verification, { checkIdNumber, MESSAGES } from './verification';
+import verification, { checkIdNumber, maskIdNumber, MESSAGES } from './verification';
 
 const standin = standinForFile({ features: [account, verification], collectLog: true });
 const { call, lines, signIn } = standin;
@@ -43,7 +43,8 @@ describe('the identity check', () => {
     const answer = await call('POST', '/vopp/sysUser/verifyUserIdentity', { name: ' 张三 ', idCard: VALID.toLowerCase(), faceUrl: '/vopp/oss/files/a/b.jpg' }, token);
     expect(answer.resultFlag).toBe(true);
     const info = await call('GET', '/vopp/sysUser/userInfo2app', undefined, token);
-    expect(info.data).toMatchObject({ userName: '张三', idCardNo: VALID, certStatus: '1', faceFlag: '1', faceUrl: '/vopp/oss/files/a/b.jpg' });
+    expect(info.data).toMatchObject({ userName: '张三', idCardNo: maskIdNumber(VALID), certStatus: '1', faceFlag: '1', faceUrl: '/vopp/oss/files/a/b.jpg' });
+    expect(info.data.idCardNo).toMatch(/^\d{4}\*{10}\d{3}[\dX]$/);
     expect(info.data.certTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
@@ -145,6 +146,12 @@ describe('the enterprise record', () => {
 
     const submitted = await call('POST', '/vopp/enterprise/commitEntInfo', { ...draft.data, businessLicense: 'http://127.0.0.1/vopp/oss/files/f/l.png' }, token);
     expect(submitted.data).toMatchObject({ auditStatus: '01', auditStatusName: '审核中', entId: draft.data.entId });
+    // The draft came with the number it is edited with; once submitted it is shown masked.
+    expect(draft.data.personCardNo).toBe(VALID);
+    expect(submitted.data.personCardNo).toBe(maskIdNumber(VALID));
+    const shown = await call('GET', '/vopp/enterprise/queryEnterPriseInfoVo', undefined, token);
+    expect(shown.data.personCardNo).toBe(maskIdNumber(VALID));
+    expect((await call('GET', '/__control/enterprise?userId=u-1002')).personCardNo).toBe(VALID);
     expect((await call('GET', '/vopp/sysUser/userInfo2app', undefined, token)).data).toMatchObject({ entId: draft.data.entId, auditStatus: '01' });
 
     // Under audit the record cannot change.

@@ -83,6 +83,15 @@ export function checkIdNumber(value: string, today: Date = new Date()): IdNumber
   return idCheckChar(value.slice(0, 17)) === value[17].toUpperCase() ? 'ok' : 'checkDigit';
 }
 
+/**
+ * An ID number as the server shows it to the app: the first and last four characters, the
+ * rest as "*" (the length kept). The full number never leaves the server after it was checked.
+ */
+export function maskIdNumber(value: string): string {
+  if (value.length <= 8) return '*'.repeat(value.length);
+  return `${value.slice(0, 4)}${'*'.repeat(value.length - 8)}${value.slice(-4)}`;
+}
+
 function idNumberProblem(value: string): string | null {
   if (!value) return MESSAGES.idMissing;
   const check = checkIdNumber(value);
@@ -210,6 +219,11 @@ export default async function verification(app: FastifyInstance, ctx: StandinCon
   const recordOf = (user: StandinUser): EnterpriseRecord =>
     state.get().enterprises.get(user.userId) ?? blankRecord(user);
 
+  // A record the user may still edit comes whole: its form checks and sends the number back.
+  // Once submitted, the filer's ID number is shown masked.
+  const shownRecord = (record: EnterpriseRecord): EnterpriseRecord =>
+    editable(record) ? record : { ...record, personCardNo: maskIdNumber(text(record.personCardNo)) };
+
   /** The user's record follows the enterprise: its id and audit state. */
   const linkUser = (record: EnterpriseRecord) => {
     ctx.users.update(record.userId, {
@@ -265,7 +279,7 @@ export default async function verification(app: FastifyInstance, ctx: StandinCon
 
   // ---- enterprise ----
 
-  app.get('/vopp/enterprise/queryEnterPriseInfoVo', async (req) => ctx.ok(recordOf(ctx.requireUser(req))));
+  app.get('/vopp/enterprise/queryEnterPriseInfoVo', async (req) => ctx.ok(shownRecord(recordOf(ctx.requireUser(req)))));
 
   const save = (req: FastifyRequest, submit: boolean) => {
     const user = ctx.requireUser(req);
@@ -286,7 +300,7 @@ export default async function verification(app: FastifyInstance, ctx: StandinCon
     // A draft stays the user's own; the audit starts, and the user's record follows, on submission.
     if (submit) linkUser(next);
     ctx.log.info(submit ? 'enterprise submitted' : 'enterprise draft saved', { userId: user.userId, entId: next.entId });
-    return ctx.ok(next, { message: submit ? '提交成功' : '保存成功' });
+    return ctx.ok(shownRecord(next), { message: submit ? '提交成功' : '保存成功' });
   };
 
   app.post('/vopp/enterprise/holdEntInfo', async (req) => save(req, false));

@@ -141,9 +141,13 @@ describe('dictionaries', () => {
     ]);
   });
 
-  it('narrows a code list by its filters', async () => {
-    const answer = await get('/api-user/dict/getDictCode?dictCode=DEC_BUSI_MODE&filters=01,03');
-    expect((answer.data as { dictKey: string }[]).map((d) => d.dictKey)).toEqual(['01', '03']);
+  it.each([
+    ['DEC_BUSI_MODE', '01,03', ['02']],
+    ['DEC_DECLARER_TYPE', '2', ['1', '3', '4']],
+    ['DEC_DECLARER_TYPE', '', ['1', '2', '3', '4']],
+  ])('leaves the keys named in the filters out of %s (filters "%s")', async (code, filters, keys) => {
+    const answer = await get(`/api-user/dict/getDictCode?dictCode=${code}&filters=${filters}`);
+    expect((answer.data as { dictKey: string }[]).map((d) => d.dictKey)).toEqual(keys);
   });
 
   it('answers the type lists of a posted list of type codes', async () => {

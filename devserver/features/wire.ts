@@ -19,6 +19,8 @@ interface CodeItem {
   dictValue: string;
   /** Keys a `filters` value selects besides the entry's own key; never sent. */
   filter?: string[];
+  /** A `filters` value holding one of these leaves the entry out; never sent. */
+  hiddenBy?: string[];
 }
 interface Dicts {
   byType: Record<string, TypeItem[]>;
@@ -113,12 +115,9 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     ctx.requireUser(req);
     const q = paramsOf(req);
     const items = own(dicts.get().byCode, text(q.dictCode).trim()) ?? [];
+    // `filters` names the keys to leave out of the answer.
     const filters = codesOf(q.filters);
-    const chosen = filters.length
-      ? items.filter(
-          (item) => filters.includes(item.dictKey) || (item.filter ?? []).some((f) => filters.includes(f)),
-        )
-      : items;
+    const chosen = items.filter((item) => !filters.includes(item.dictKey));
     return ctx.ok(publicCodeItems(chosen));
   });
 

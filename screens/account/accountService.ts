@@ -1,9 +1,74 @@
-import { baseUrl, customRequest, type IResponse, UserApi } from '../../services/mainClient';
+import { commonUploadMultipleFiles, type FileFlow, type UploadResult } from '../../services/common';
+import { baseUrl, customRequest, type IResponse, request, UserApi } from '../../services/mainClient';
+import { textOf } from '../../utils/answer';
 import { deviceId as deviceIdKey } from '../../utils/keys';
 import { getStoreText, storeText } from '../../utils/storage';
 import { generateUniqueString } from '../../utils/utils';
 
 export const CAPTCHA_PATH = '/vopp/validata/code';
+
+// The user model's requests: through `request`, which shows nothing itself (the store toasts).
+
+export interface SmsLoginBody {
+  mobile?: string;
+  validCode?: string;
+  jgRegistrationId?: string;
+}
+
+export interface PasswordLoginBody {
+  username?: string;
+  /** The encrypted, encoded password. */
+  password?: string;
+  jgRegistrationId?: string;
+}
+
+/** The answer of both logins: `data` should be the token text. */
+export type LoginAnswer = IResponse<unknown>;
+
+export function loginByMobile(body: SmsLoginBody): Promise<LoginAnswer> {
+  return request('POST', UserApi.login, body);
+}
+
+export function loginByPassword(body: PasswordLoginBody | object): Promise<LoginAnswer> {
+  return request('POST', UserApi.pwdLogin, body);
+}
+
+export function sendSmsCode(body: object): Promise<IResponse<unknown>> {
+  return request('POST', UserApi.sendSms, body);
+}
+
+/** The server's logout; `query` goes as query parameters ({type: "logout"} after a removal). */
+export function logoutOnServer(query: object): Promise<IResponse<unknown>> {
+  return request('GET', UserApi.logout, query);
+}
+
+export function verifyUserIdentity(body: object): Promise<IResponse<unknown>> {
+  return request('POST', UserApi.verifyUserIdentity, body);
+}
+
+/** The signed-in user's information; asked without parameters. */
+export function fetchUserInfo(): Promise<IResponse<unknown>> {
+  return request('GET', UserApi.getBaseUserInfoForApp);
+}
+
+export function fetchUserAuth(body: object): Promise<IResponse<unknown>> {
+  return request('POST', UserApi.queryUserAuth, body);
+}
+
+export function grantUserAuth(body: object): Promise<IResponse<unknown>> {
+  return request('POST', UserApi.addUserAuth, body);
+}
+
+export function revokeUserAuth(body: object): Promise<IResponse<unknown>> {
+  return request('POST', UserApi.delUserAuth, body);
+}
+
+/** Uploads the face photo forms, one request each; the upload client toasts a failure. */
+export function uploadUserFace(fileFlow: FileFlow): Promise<UploadResult>[] {
+  return commonUploadMultipleFiles(fileFlow, UserApi.uploadUserFace);
+}
+
+// Services of the screens: through `customRequest`, which toasts a failure itself.
 
 /** Asks the server for a device id; the answer's `data` is the id. */
 export function fetchDeviceId(): Promise<IResponse<string>> {
@@ -57,7 +122,7 @@ async function loadDeviceId(): Promise<string> {
   const stored = await getStoreText(deviceIdKey);
   if (stored) return stored;
   const res = await fetchDeviceId();
-  const id = typeof res.data === 'string' ? res.data.trim() : '';
+  const id = textOf(res.data).trim();
   // An answer without an id must not be kept: it would be reused for ever.
   if (!id) throw new Error('no device id in the answer');
   await storeText(deviceIdKey, id);

@@ -107,6 +107,30 @@ describe('login and password login', () => {
   });
 });
 
+describe('a login answer without a token', () => {
+  it.each([
+    ['null data and a message', null, '账号状态异常', '账号状态异常'],
+    ['an empty token', '', '', '登录失败'],
+    ['a blank token', '   ', undefined, '登录失败'],
+    ['a number', 123456, '操作成功', '操作成功'],
+    ['an object', { accessToken: 'tok' }, '', '登录失败'],
+  ])('%s is a failed login: nothing stored, no callback, the message toasted', async (_name, data, message, shown) => {
+    for (const type of ['user/login', 'user/pwdLogin']) {
+      await storage.storeData(USER, { accessToken: 'keep', userName: '旧' });
+      tokenHolder.accessToken = 'keep';
+      const { store, onError } = await newStore();
+      mockedRequest.mockResolvedValueOnce({ resultFlag: true, code: 200, message, data } as never);
+      const callback = jest.fn();
+      await store.dispatch({ type, payload: { mobile: 'm', validCode: 'c' }, callback });
+      expect(callback).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: shown }), type);
+      expect(await stored()).toEqual({ accessToken: 'keep', userName: '旧' });
+      expect(tokenHolder.accessToken).toBe('keep');
+      expect(store.getState().loading.effects[type]).toBe(false);
+    }
+  });
+});
+
 describe('building the record from the user information', () => {
   async function loginThenInfo(info: unknown, payload: object = { accessToken: 'tok', isPushOpened: true }) {
     const { store } = await newStore();
@@ -151,6 +175,38 @@ describe('building the record from the user information', () => {
   it('an answer without a record keeps token and push flag only', async () => {
     const { store } = await loginThenInfo('not a record');
     expect(store.getState().user.user).toEqual({ accessToken: 'tok', isPushOpened: true });
+  });
+
+  it('takes the fields the screens read only with their type and keeps other fields as they come', async () => {
+    const { store } = await loginThenInfo({
+      userId: 42,
+      userName: { first: '张' },
+      mobile: ['138'],
+      certStatus: '1',
+      faceFlag: { on: true },
+      accessToken: { forged: true },
+      isPushOpened: 'no',
+      extra: { kept: true },
+      ...JSON.parse('{"__proto__": {"certStatus": "1", "polluted": true}}'),
+    });
+    const user = store.getState().user.user;
+    expect(user).toEqual({ accessToken: 'tok', isPushOpened: true, userId: '42', certStatus: '1', extra: { kept: true } });
+    expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+    expect((user as Record<string, unknown>).polluted).toBeUndefined();
+    expect(await stored()).toEqual(user);
+  });
+
+  it('a real-name check whose information answer is no record keeps the stored user whole', async () => {
+    const record = { accessToken: 'tok', isPushOpened: false, ...serverInfo };
+    await storage.storeData(USER, record);
+    const { store } = await newStore();
+    for (const odd of [null, 'text', ['a', 'b'], 7]) {
+      answer(null);
+      answer(odd);
+      await store.dispatch({ type: 'user/realNameAuth', payload: { name: 'n', idCard: 'i' } });
+      expect(store.getState().user.user).toEqual(record);
+      expect(await stored()).toEqual(record);
+    }
   });
 
   it('a failed request after a login leaves the token-only record and no store user', async () => {

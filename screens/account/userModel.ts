@@ -1,10 +1,22 @@
-import { request, UserApi } from '../../services/mainClient';
 import { envelopeProblem } from '../../services/problem';
 import { clearToken } from '../../services/tokenHolder';
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
+import { isRecord, pageOf, recordOf, textOf } from '../../utils/answer';
 import { errorKind, logger } from '../../utils/logger';
 import { getStoreData, storeData } from '../../utils/storage';
 import { USER } from '../../utils/keys';
+import {
+  fetchUserAuth,
+  fetchUserInfo,
+  grantUserAuth,
+  type LoginAnswer,
+  loginByMobile,
+  loginByPassword,
+  logoutOnServer,
+  revokeUserAuth,
+  sendSmsCode,
+  verifyUserIdentity,
+} from './accountService';
 
 /** The signed-in user's record; kept whole as the server sends it, plus the app's own fields. */
 export interface StoredUser {
@@ -68,38 +80,63 @@ export interface UserInfoPayload {
 
 const initialState: UserState = { user: undefined, userAuth: [] };
 
-function isRecord(value: unknown): value is StoredUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const LOGIN_FAILED_TEXT = '登录失败';
+const USER_INFO_TEXT_FIELDS = new Set([
+  'userId',
+  'userName',
+  'mobile',
+  'idCardNo',
+  'certStatus',
+  'certTime',
+  'faceUrl',
+  'entId',
+  'auditStatus',
+  'auditStatusName',
+]);
 
 async function storedRecord(): Promise<StoredUser | null> {
   const stored = await getStoreData(USER);
-  return isRecord(stored) ? stored : null;
+  return isRecord(stored) ? (stored as StoredUser) : null;
+}
+
+/** The value of one field of the user information as the record keeps it; undefined drops it. */
+function userInfoValue(field: string, value: unknown): unknown {
+  // The fields the screens show are texts: an object or a list there would reach a <Text>.
+  if (USER_INFO_TEXT_FIELDS.has(field)) return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
+  if (field === 'faceFlag') return ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
+  if (field === 'accessToken') return typeof value === 'string' && value !== '' ? value : undefined;
+  if (field === 'isPushOpened') return typeof value === 'boolean' ? value : undefined;
+  return value;
 }
 
 /**
  * The record as kept after a user-information answer: `accessToken` first, then
- * `isPushOpened`, then every field of the answer (which wins on a shared name).
+ * `isPushOpened`, then the fields of the answer (which wins on a shared name). Fields the app
+ * reads are taken only with their type; an answer that is not a record keeps the stored fields.
  */
-function buildRecord(accessToken: unknown, isPushOpened: unknown, info: unknown): StoredUser {
+function buildRecord(
+  accessToken: unknown,
+  isPushOpened: unknown,
+  info: unknown,
+  stored: StoredUser | null,
+): StoredUser {
   const record: StoredUser = { accessToken: accessToken as string | undefined, isPushOpened: isPushOpened as boolean | undefined };
-  // A non-record answer (null, a text) adds no fields rather than spreading characters.
-  return isRecord(info) ? { ...record, ...info } : record;
-}
-
-/** The answer's authorisation records, whether sent as a list or as a page. */
-function authRecordsOf(data: unknown): unknown[] {
-  if (Array.isArray(data)) return data;
-  if (isRecord(data) && Array.isArray(data.records)) return data.records;
-  return [];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  if (!isRecord(info)) {
+    logger.warn('user information without a record', { kind: info === null ? 'null' : typeof info });
+    return { ...stored, ...record };
+  }
+  for (const [field, value] of Object.entries(info)) {
+    // Assigned, this name would replace the record's prototype.
+    if (field === '__proto__') continue;
+    const kept = userInfoValue(field, value);
+    if (kept !== undefined) record[field] = kept;
+    else if (value !== undefined) logger.warn('user information field of another type dropped', { field, kind: typeof value });
+  }
+  return record;
 }
 
 export function toUserAuthRow(record: unknown): UserAuthRow {
-  const r = isRecord(record) ? record : {};
+  const r = recordOf(record);
   const status = textOf(r.authStatus);
   return { id: textOf(r.systemId), label: textOf(r.systemName), value: status === '1' ? '解除授权' : '授权', status };
 }
@@ -110,11 +147,27 @@ async function keepRecord(record: StoredUser, put: (action: ModelAction) => Prom
   void storeData(USER, record);
 }
 
-async function storeLoginToken(token: unknown): Promise<void> {
+/**
+ * Keeps the token of a login answer. An answer without a token is a failed login: nothing is
+ * stored, and the store toasts the server's message (or "登录失败").
+ */
+async function storeLoginToken(res: LoginAnswer): Promise<void> {
+  const token = typeof res?.data === 'string' && res.data.trim() !== '' ? res.data : '';
+  if (!token) {
+    logger.warn('login answer without a token', { kind: res?.data === null ? 'null' : typeof res?.data });
+    const message = textOf(res?.message).trim();
+    throw { resultFlag: false, code: res?.code, message: message || LOGIN_FAILED_TEXT, data: null };
+  }
   // Replaces whatever was stored; awaited so the user-information request finds the token.
   await storeData(USER, { accessToken: token });
   // A token still held in memory (a login gone stale without the expiry rule) would be sent
   // instead of the new one; emptied, the clients take the new token from storage.
+  clearToken();
+}
+
+async function endLocalSession(put: (action: ModelAction) => Promise<void>): Promise<void> {
+  await put({ type: 'setState', payload: { user: undefined } });
+  void storeData(USER, null);
   clearToken();
 }
 
@@ -127,7 +180,7 @@ export const userModel = defineModel({
         const stored = await call(getStoreData, USER);
         // Text that is not a record (a damaged value) must not count as a signed-in user.
         if (stored !== null && !isRecord(stored)) logger.warn('stored user record unreadable', { kind: typeof stored });
-        await put({ type: 'setState', payload: { user: isRecord(stored) ? stored : null } });
+        await put({ type: 'setState', payload: { user: isRecord(stored) ? (stored as StoredUser) : null } });
       } catch (error) {
         logger.error('获取用户信息错误', { error: errorKind(error) });
       }
@@ -135,75 +188,71 @@ export const userModel = defineModel({
 
     async login(action: ModelAction<SmsLoginPayload>, { call }) {
       const { mobile, validCode, jgRegistrationId } = action.payload ?? {};
-      const res = await call(request, 'POST', UserApi.login, { mobile, validCode, jgRegistrationId });
-      await call(storeLoginToken, res.data);
+      const res = await call(loginByMobile, { mobile, validCode, jgRegistrationId });
+      await call(storeLoginToken, res);
       action.callback?.(res);
     },
 
     async pwdLogin(action: ModelAction<PasswordLoginPayload>, { call }) {
-      const res = await call(request, 'POST', UserApi.pwdLogin, bodyOf(action.payload));
-      await call(storeLoginToken, res.data);
+      const res = await call(loginByPassword, bodyOf(action.payload));
+      await call(storeLoginToken, res);
       action.callback?.(res);
     },
 
     async sendSms(action: ModelAction<SendSmsPayload>, { call }) {
-      const res = await call(request, 'POST', UserApi.sendSms, bodyOf(action.payload));
+      const res = await call(sendSmsCode, bodyOf(action.payload));
       action.callback?.(res.resultFlag);
     },
 
     async logout(action: ModelAction, { call, put }) {
       try {
-        await call(request, 'GET', UserApi.logout, bodyOf(action.payload));
+        await call(logoutOnServer, bodyOf(action.payload));
       } catch (error) {
         // An expired login cannot be logged out on the server, but the local session still ends.
         if (!(isRecord(error) && envelopeProblem(error) === 'not-logged-in')) throw error;
       }
-      await put({ type: 'setState', payload: { user: undefined } });
-      void storeData(USER, null);
-      clearToken();
+      await endLocalSession(put);
       action.callback?.();
     },
 
     /** Ends the local session without asking the server (an account the server has removed). */
     async endSession(action: ModelAction, { put }) {
-      await put({ type: 'setState', payload: { user: undefined } });
-      void storeData(USER, null);
-      clearToken();
+      await endLocalSession(put);
       action.callback?.();
     },
 
     async realNameAuth(action: ModelAction, { call, put }) {
-      await call(request, 'POST', UserApi.verifyUserIdentity, bodyOf(action.payload));
-      const res = await call(request, 'GET', UserApi.getBaseUserInfoForApp);
+      await call(verifyUserIdentity, bodyOf(action.payload));
+      const res = await call(fetchUserInfo);
       const stored = await call(storedRecord);
-      const record = buildRecord(stored?.accessToken, stored?.isPushOpened, res.data);
+      const record = buildRecord(stored?.accessToken, stored?.isPushOpened, res.data, stored);
       await keepRecord(record, put);
       action.callback?.();
     },
 
     async getUserBaseInfo(action: ModelAction<UserInfoPayload>, { call, put }) {
       const given = action.payload ?? {};
-      const res = await call(request, 'GET', UserApi.getBaseUserInfoForApp);
+      const res = await call(fetchUserInfo);
       const stored = await call(storedRecord);
       const accessToken = stored?.accessToken ? stored.accessToken : given.accessToken;
       const isPushOpened = stored?.isPushOpened === true ? true : given.isPushOpened;
-      await keepRecord(buildRecord(accessToken, isPushOpened, res.data), put);
+      await keepRecord(buildRecord(accessToken, isPushOpened, res.data, stored), put);
       action.callback?.();
     },
 
     async queryUserAuth(action: ModelAction, { call, put }) {
-      const res = await call(request, 'POST', UserApi.queryUserAuth, bodyOf(action.payload));
-      await put({ type: 'setState', payload: { userAuth: authRecordsOf(res.data).map(toUserAuthRow) } });
+      const res = await call(fetchUserAuth, bodyOf(action.payload));
+      await put({ type: 'setState', payload: { userAuth: pageOf(res.data).records.map(toUserAuthRow) } });
       action.callback?.();
     },
 
     async addUserAuth(action: ModelAction, { call }) {
-      await call(request, 'POST', UserApi.addUserAuth, bodyOf(action.payload));
+      await call(grantUserAuth, bodyOf(action.payload));
       action.callback?.();
     },
 
     async delUserAuth(action: ModelAction, { call }) {
-      await call(request, 'POST', UserApi.delUserAuth, bodyOf(action.payload));
+      await call(revokeUserAuth, bodyOf(action.payload));
       action.callback?.();
     },
 
@@ -214,7 +263,7 @@ export const userModel = defineModel({
         logger.warn('push state without a user record', { kind: record === null ? 'null' : typeof record });
         return;
       }
-      await keepRecord(record, put);
+      await keepRecord(record as StoredUser, put);
       action.callback?.();
     },
   },

@@ -1,9 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+import type { ScreenProps } from '../../app/routeTypes';
+import { Palette } from '../../utils/colors';
+
+type Props = ScreenProps<'NotFound'>;
 
 export default function NotFoundScreen({ navigation }: Props) {
   return (
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold' },
   link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#2e78b7' },
+  linkText: { fontSize: 14, color: Palette.link },
 });

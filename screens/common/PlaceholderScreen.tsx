@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Const } from '../../utils/constants';
+import { Palette } from '../../utils/colors';
 
 type PlaceholderProps = { route?: { name: string } };
 
@@ -36,6 +37,6 @@ export function placeholderScreen(title: string): React.ComponentType<Placeholde
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold' },
-  note: { marginTop: 12, fontSize: 14, color: '#999999' },
-  route: { marginTop: 8, fontSize: 12, color: '#999999' },
+  note: { marginTop: 12, fontSize: 14, color: Palette.textMuted },
+  route: { marginTop: 8, fontSize: 12, color: Palette.textMuted },
 });

@@ -6,7 +6,8 @@ import React from 'react';
 import { Button, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import WebViewPage, { webViewPageTitle, type WebViewPageParams } from './WebViewPage';
+import { ConfApp } from '../../utils/confApp';
+import WebViewPage, { webViewPageAddress, webViewPageTitle, type WebViewPageParams } from './WebViewPage';
 
 describe('the title', () => {
   it.each<[string, WebViewPageParams | undefined, string | null]>([
@@ -56,7 +57,8 @@ async function openPage(params?: WebViewPageParams) {
       <Provider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Opener">{() => <Opener params={params} />}</Stack.Screen>
+            {/* The opener stands for Root, where a page without an address gives way to. */}
+            <Stack.Screen name="Root">{() => <Opener params={params} />}</Stack.Screen>
             <Stack.Screen name="WebViewPage" component={WebViewPage} options={{ title: '协议' }} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -66,11 +68,24 @@ async function openPage(params?: WebViewPageParams) {
   await fireEvent.press(screen.getByTestId('opener.open'));
 }
 
+describe('the address', () => {
+  it.each<[WebViewPageParams | undefined, string | null]>([
+    [{ data: 'http://host/a.html', flag: '1' }, 'http://host/a.html'],
+    [{ flag: '0' }, ConfApp.userPolicy],
+    [{ flag: '1', name: 'x' }, ConfApp.privacyPolicy],
+    [{ flag: '2' }, null],
+    [{ name: '附件.pdf' }, null],
+    [undefined, null],
+  ])('for %j is %s', (params, address) => {
+    expect(webViewPageAddress(params)).toBe(address);
+  });
+});
+
 describe('the screen', () => {
   it.each<[WebViewPageParams | undefined, string]>([
     [{ flag: '1', data: 'http://host/privacy.html' }, 'Tavrin平台隐私政策'],
-    [{ name: '报关单' }, '报关单'],
-    [undefined, '协议'],
+    [{ name: '报关单', data: 'http://host/b.pdf' }, '报关单'],
+    [{ data: 'http://host/a.html' }, '协议'],
   ])('shows the header title for %j', async (params, title) => {
     await openPage(params);
     expect(headerTitles().at(-1)).toBe(title);
@@ -83,10 +98,20 @@ describe('the screen', () => {
     expect(view.props.source.headers).toBeUndefined();
   });
 
-  it('a missing address loads the blank page', async () => {
+  // A reloaded policy page has only its flag: the address travels in no web address.
+  it('a policy page without its address loads the policy from the settings', async () => {
     await openPage({ flag: '0' });
-    expect(screen.getByTestId('webview.page.view').props.source).toEqual({ uri: 'about:blank' });
+    expect(screen.getByTestId('webview.page.view').props.source).toEqual({ uri: ConfApp.userPolicy });
   });
+
+  it.each<[WebViewPageParams | undefined]>([[undefined], [{ name: '报关单' }], [{ flag: '2', data: '' }]])(
+    'a page with nothing to load (%j) gives way to Root',
+    async (params) => {
+      await openPage(params);
+      expect(await screen.findByTestId('opener')).toBeOnTheScreen();
+      expect(screen.queryByTestId('webview.page')).toBeNull();
+    },
+  );
 
   it('the close icon returns to the screen that opened it', async () => {
     await openPage({ flag: '0', data: 'http://host/a.html' });

@@ -1,17 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/RNKit';
 import { WebView } from '../../components/WebView';
 import { Colors } from '../../utils/colors';
+import { ConfApp } from '../../utils/confApp';
+import { useRootWhenMissing } from './useRootWhenMissing';
 
 export interface WebViewPageParams {
   /** The address to show. */
@@ -32,10 +29,23 @@ export function webViewPageTitle(params: WebViewPageParams | undefined): string 
   return params?.name ? params.name : null;
 }
 
+/**
+ * The address to load. The web address carries only `flag`, so a reloaded policy page finds its
+ * address again from the settings; any other page without `data` has nothing to show.
+ */
+export function webViewPageAddress(params: WebViewPageParams | undefined): string | null {
+  if (params?.data) return params.data;
+  if (params?.flag === '0') return ConfApp.userPolicy;
+  if (params?.flag === '1') return ConfApp.privacyPolicy;
+  return null;
+}
+
 export default function WebViewPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ WebViewPage: WebViewPageParams | undefined }, 'WebViewPage'>>();
+  const navigation = useNavigation<ScreenNavigation<'WebViewPage'>>();
+  const route = useRoute<ScreenRoute<'WebViewPage'>>();
   const params = route.params;
+  const address = webViewPageAddress(params);
+  useRootWhenMissing(address === null);
 
   useLayoutEffect(() => {
     const close = () => {
@@ -56,7 +66,7 @@ export default function WebViewPage() {
 
   return (
     <View style={styles.page} testID="webview.page">
-      <WebView uri={params?.data ?? ''} title={webViewPageTitle(params) ?? undefined} testID="webview.page.view" />
+      <WebView uri={address ?? ''} title={webViewPageTitle(params) ?? undefined} testID="webview.page.view" />
     </View>
   );
 }

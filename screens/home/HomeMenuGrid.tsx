@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components/kit/Touchable';
+import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import type { AppMenuItem } from './homeModel';
 
@@ -10,17 +11,13 @@ export interface HomeMenuGridProps {
   onPress: (appUrl: unknown, appId: unknown, appName: unknown) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The server's application menu, four entries to a row. */
 export function HomeMenuGrid({ data, onPress }: HomeMenuGridProps) {
   return (
     <View style={styles.grid} testID="home.menu">
       {data.map((item, index) => {
-        const icon = text(item.icon);
-        const key = text(item.appId) || `i${index}`;
+        const icon = textOf(item.icon);
+        const key = textOf(item.appId) || `i${index}`;
         return (
           <Touchable
             key={`${key}-${index}`}
@@ -30,7 +27,7 @@ export function HomeMenuGrid({ data, onPress }: HomeMenuGridProps) {
           >
             {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
             <Text style={styles.name} numberOfLines={1}>
-              {text(item.appName)}
+              {textOf(item.appName)}
             </Text>
           </Touchable>
         );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
+import { Const } from '../../utils/constants';
 import { customRequest, messageRequest, request } from '../../services/mainClient';
 import { flushPromises } from '../../test/fakeTimers';
 import { currentRoute, renderAppNavigator } from '../../test/renderAppNavigator';
@@ -197,6 +198,15 @@ describe('notice, articles and carousel presses', () => {
     expect(currentRoute().name).toBe('ArticleAll');
   });
 
+  it('a swipe to the second picture writes 1 into activeCarouselIndex, and its dot becomes the active one', async () => {
+    const { store } = await mount();
+    // The slider's first page is the copy of the last picture.
+    const toSecond = { nativeEvent: { contentOffset: { x: 2 * Const.screenWidth, y: 0 } } };
+    await fireEvent(screen.getByTestId('home.carousel.slider'), 'momentumScrollEnd', toSecond);
+    expect(store.getState().home.activeCarouselIndex).toBe(1);
+    expect(screen.getByTestId('home.carousel.dot.1').props['aria-selected']).toBe(true);
+  });
+
   it('opens the first article from the first picture', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId('home.carousel.item.0'));
@@ -205,7 +215,7 @@ describe('notice, articles and carousel presses', () => {
   });
 
   it.each([
-    ['no articles', [], [settings.carouselArticleId1, settings.carouselArticleId2]],
+    ['no articles', [], ['1495682314574987266', '1499297048451432449']],
     ['one article', [{ id: 'a' }], ['a', settings.carouselArticleId2]],
     ['three articles', [{ id: 'a' }, { id: 'b' }, { id: 'c' }], ['a', 'b']],
     ['articles without ids', [{}, {}], [settings.carouselArticleId1, settings.carouselArticleId2]],

@@ -1,23 +1,28 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation';
-import { showDialog } from '../../components/kit/RNDialog';
+import { navigate, navigateByName } from '../../app/navigation';
+import { showDialog } from '../../app/screenLoader';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNImageCarousel } from '../../components/kit/RNImageCarousel';
 import { Touchable } from '../../components/kit/Touchable';
 import { settings } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { askEffect } from '../../store/modelRuntime';
+import { recordsOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { ImageRes, Pictures } from '../../utils/images';
+import { noticeOf } from '../message/messageCentre';
 import type { NoticeRecord } from '../message/msgModel';
-import { ArticleCard } from './ArticleCard';
-import type { Article } from './articleService';
+import { ArticleCard } from './articles/ArticleCard';
+import type { Article } from './homeService';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { homeMenuOutcome } from './homeMenuGate';
 import type { AppMenuItem, ArticleRecord, CarouselItem } from './homeModel';
 
 const NO_MENU: AppMenuItem[] = [];
 const NO_ARTICLES: ArticleRecord[] = [];
+const NO_CAROUSELS: CarouselItem[] = [];
 const HOME_ARTICLES = { pageNo: 1, pageSize: 3 };
 
 function idOf(record: ArticleRecord | NoticeRecord | undefined): string | undefined {
@@ -37,32 +42,32 @@ export default function HomeScreen() {
   const dispatch = useAppDispatch();
   const menuItems = useAppSelector((state) => state.home?.menuItems) ?? NO_MENU;
   const articleList = useAppSelector((state) => state.home?.articleList) ?? NO_ARTICLES;
+  const carousels = useAppSelector((state) => state.home?.carousels) ?? NO_CAROUSELS;
+  const activeCarouselIndex = useAppSelector((state) => state.home?.activeCarouselIndex) ?? 0;
   const user = useAppSelector((state) => state.user?.user);
   const [notices, setNotices] = useState<NoticeRecord[]>([]);
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch({ type: 'home/getHomeMenuItem', payload: {} });
     void dispatch({ type: 'home/fetchCarousels', payload: {} });
-    void dispatch({
-      type: 'msg/noticePlatformList',
-      payload: { pageNo: 1, pageSize: 1 },
-      callback: (records: unknown) => {
-        if (mounted.current && Array.isArray(records)) setNotices(records as NoticeRecord[]);
-      },
-    });
+    void latest.run(
+      () => askEffect(dispatch, { type: 'msg/noticePlatformList', payload: { pageNo: 1, pageSize: 1 } }),
+      ([records]) => setNotices(recordsOf(records).map(noticeOf)),
+    );
     void dispatch({ type: 'home/getArticleListByPage', payload: HOME_ARTICLES });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, latest]);
+
+  const onCarouselIndex = useCallback(
+    (index: number) => void dispatch({ type: 'home/setState', payload: { activeCarouselIndex: index } }),
+    [dispatch],
+  );
 
   const onMenuPress = (appUrl: unknown, appId: unknown, appName: unknown) => {
     const outcome = homeMenuOutcome(appUrl, appId, appName, user);
     if (outcome.kind === 'open') {
-      // A name the registry lacks opens NotFound (navigate decides).
-      navigate(outcome.route, outcome.params);
+      // A name the registry lacks opens NotFound (navigateByName decides).
+      navigateByName(outcome.route, outcome.params);
       return;
     }
     showDialog({
@@ -80,6 +85,9 @@ export default function HomeScreen() {
   return (
     <ScrollView style={styles.page} testID="home.screen">
       <RNImageCarousel
+        items={carousels}
+        activeIndex={activeCarouselIndex}
+        onIndexChange={onCarouselIndex}
         onPress={(item) => navigate('ArticleDetail', { id: carouselArticleId(item, articleList) })}
         testID="home.carousel"
       />

@@ -1,3 +1,4 @@
+import { textOf } from '../../utils/answer';
 import type { StoredUser } from '../account/userModel';
 
 export const SEA_TRADE_HOME = 'SeaTradeHome';
@@ -10,10 +11,6 @@ export const CERT_ALERT_TEXT = '请先完成实名认证才可访问相关业务
 export type HomeMenuOutcome =
   | { kind: 'open'; route: string; params?: { name: string; id: string } }
   | { kind: 'alert'; text: string; confirmRoute: 'EnterpriseInfo' | 'FaceConfirmInfo' };
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function signedIn(user: StoredUser | null | undefined): user is StoredUser {
   return typeof user === 'object' && user !== null;
@@ -29,12 +26,12 @@ export function homeMenuOutcome(
   appName: unknown,
   user: StoredUser | null | undefined,
 ): HomeMenuOutcome {
-  const route = text(appUrl);
-  if (route !== SEA_TRADE_HOME) return { kind: 'open', route, params: { name: text(appName), id: text(appId) } };
+  const route = textOf(appUrl);
+  if (route !== SEA_TRADE_HOME) return { kind: 'open', route, params: { name: textOf(appName), id: textOf(appId) } };
   if (!signedIn(user)) return { kind: 'open', route: 'Login' };
-  if (text(user.entId).trim() !== '' && user.auditStatus === '02') return { kind: 'open', route: SEA_TRADE_HOME };
+  if (textOf(user.entId).trim() !== '' && user.auditStatus === '02') return { kind: 'open', route: SEA_TRADE_HOME };
   if (user.certStatus === '1') {
-    const status = text(user.auditStatusName) || '未认证';
+    const status = textOf(user.auditStatusName) || '未认证';
     return {
       kind: 'alert',
       text: `${ENTERPRISE_ALERT_PREFIX}${status}${ENTERPRISE_ALERT_SUFFIX}`,

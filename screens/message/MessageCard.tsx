@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } 
 import { HtmlView } from '../../components/HtmlView';
 import { Icon } from '../../components/Icon';
 import { RNActionsheet, Touchable, type RNActionsheetHandle } from '../../components/RNKit';
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { Pictures, systemIcon } from '../../utils/images';
 import type { NoticeRecord } from './msgModel';
@@ -24,7 +24,7 @@ function DetailBand() {
   return (
     <View style={styles.detailBand}>
       <Text style={styles.detailText}>查看详情</Text>
-      <Icon name="right" size={14} color="#999999" />
+      <Icon name="right" size={14} color={Palette.textMuted} />
     </View>
   );
 }
@@ -50,7 +50,7 @@ export function MessageCard({ item, onPress, onDelete, onCancel }: MessageCardPr
           accessibilityRole="button"
           accessibilityLabel="更多"
         >
-          <Icon name="ellipsis" size={20} color="#999999" />
+          <Icon name="ellipsis" size={20} color={Palette.textMuted} />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
@@ -118,13 +118,13 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', height: 50 },
   appIcon: { width: 30, height: 30, borderRadius: 15 },
-  source: { flex: 1, marginLeft: 8, fontSize: 15, color: '#333333' },
+  source: { flex: 1, marginLeft: 8, fontSize: 15, color: Palette.textBody },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.theme, marginRight: 6 },
-  time: { fontSize: 13, color: '#999999' },
+  time: { fontSize: 13, color: Palette.textMuted },
   more: { marginLeft: 10, paddingHorizontal: 2 },
   body: { paddingBottom: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
-  content: { fontSize: 14, color: '#666666', lineHeight: 20 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Palette.textBody, marginBottom: 6 },
+  content: { fontSize: 14, color: Palette.textSecondary, lineHeight: 20 },
   detailBand: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     borderTopWidth: Const.onePixel,
     borderTopColor: Colors.split_line,
   },
-  detailText: { fontSize: 14, color: '#666666' },
+  detailText: { fontSize: 14, color: Palette.textSecondary },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { GradientView } from '../../components/GradientView';
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/RNKit';
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { Pictures, systemIcon } from '../../utils/images';
 import type { MessageRecord } from './msgService';
@@ -17,9 +17,9 @@ export interface MessageRowProps {
 
 /** The colours of the system badge: blue for system "01", green for type "02", else orange to red. */
 export function badgeColors(item: MessageRecord): [string, string] {
-  if (item.systemId === '01') return ['#57D3FF', '#2CA8FF'];
-  if (item.type === '02') return ['#4EDAD0', '#26B3A3'];
-  return ['#F8B28D', '#F75E5F'];
+  if (item.systemId === '01') return [Palette.badgeSky, Colors.text_primary];
+  if (item.type === '02') return [Palette.badgeAqua, Colors.theme];
+  return [Palette.badgePeach, Palette.badgeCoral];
 }
 
 /** A row of the reminder list. */
@@ -42,7 +42,7 @@ export function MessageRow({ item, index, onPress }: MessageRowProps) {
           <View style={styles.fill} />
           {item.readFlag === '0' ? <View style={styles.dot} testID={`${testID}.unread`} /> : null}
           <Text style={styles.time}>{item.sendTime}</Text>
-          <Icon name="right" size={14} color="#999999" />
+          <Icon name="right" size={14} color={Palette.textMuted} />
         </View>
         <Text style={styles.title} numberOfLines={1}>
           {item.title}
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.white, fontSize: 12 },
   fill: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.theme, marginRight: 6 },
-  time: { fontSize: 12, color: '#999999', marginRight: 4 },
-  title: { marginTop: 6, fontSize: 15, color: '#333333' },
-  content: { marginTop: 4, fontSize: 13, color: '#999999' },
+  time: { fontSize: 12, color: Palette.textMuted, marginRight: 4 },
+  title: { marginTop: 6, fontSize: 15, color: Palette.textBody },
+  content: { marginTop: 4, fontSize: 13, color: Palette.textMuted },
 });

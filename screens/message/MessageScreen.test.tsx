@@ -324,6 +324,44 @@ describe('"清空消息"', () => {
   });
 });
 
+describe('records of another shape than documented', () => {
+  const ODD = {
+    id: 'x1',
+    systemId: 7,
+    systemName: { name: '车辆采集' },
+    title: { zh: '标题' },
+    content: ['内容'],
+    sendTime: 20240601,
+    pubTime: null,
+    readFlag: '0',
+    goUrl: { path: 'x' },
+  };
+
+  it.each([
+    ['a message card on the all tab', 'all', 'message.card.x1', { all: [ODD, ...messages(1)] }],
+    ['a notice card on the notice tab', 'platformMsg', 'message.notice.x1', { all: [], notices: [ODD, ...messages(1, 'n')] }],
+  ])('%s draws its text fields and empties the others', async (_label, tab, card, lists) => {
+    serve(lists);
+    await open();
+    if (tab !== 'all') {
+      await fireEvent.press(screen.getByTestId(`message.tabs.${tab}`));
+      await flushPromises();
+      await flushPromises();
+    }
+    expect(screen.getByTestId('message.screen')).toBeOnTheScreen();
+    expect(rows(tab)).toBe(2);
+    expect(screen.getByTestId(card)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId(card));
+    expect(mockNavigation.push).toHaveBeenLastCalledWith(expect.any(String), { id: 'x1', pathName: '' });
+  });
+
+  it('a number is shown as its digits', async () => {
+    serve({ all: [ODD] });
+    await open();
+    expect(screen.getByText('20240601')).toBeOnTheScreen();
+  });
+});
+
 describe('the unread count', () => {
   it('broadcasts each count and sets the launcher badge for a signed-in user', async () => {
     const heard: number[] = [];

@@ -1,9 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { TabScreenNavigation } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
+import { usePagedList, type PagedList } from '../../components/kit/usePagedList';
 import {
   RNActionsheet,
   RNModal,
@@ -17,6 +18,8 @@ import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
 import { createTabBarStyle } from '../../components/tabBarStyle';
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { askEffect } from '../../store/modelRuntime';
+import { numberOf, recordsOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { Notify } from '../../utils/events';
 import { errorKind, logger } from '../../utils/logger';
@@ -28,7 +31,9 @@ import {
   listSlotOf,
   MESSAGE_PAGE_SIZE,
   MESSAGE_TABS,
+  messageOf,
   NOTICE_TAB,
+  noticeOf,
   SETTING_RETURN_MS,
   SETTING_TAB,
   typeOf,
@@ -38,34 +43,26 @@ import { MessageCard, NoticeCard } from './MessageCard';
 import type { NoticeRecord } from './msgModel';
 import { delAllMsg, delCurrentMsg, unsubAppMsg, type MessageRecord } from './msgService';
 
-type Lists = Record<ListSlot, (MessageRecord | NoticeRecord)[]>;
-
-const EMPTY_LISTS: Lists = { all: [], applicationMsg: [], platformMsg: [] };
+type Row = MessageRecord | NoticeRecord;
 
 const SUBSCRIBE_ROUTE = 'MsgSubscribeList';
 
-function keyOf(item: MessageRecord | NoticeRecord, index: number): string {
+function keyOf(item: Row, index: number): string {
   return item.id ? String(item.id) : `row-${index}`;
 }
 
 /** The message tab: all messages, application messages, platform notices and the gear. */
 export default function MessageScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigation<'MessageScreen'>>();
   const dispatch = useAppDispatch();
   const msg = useAppSelector((state) => state.msg.msg);
   const accessToken = useAppSelector((state) => state.user.user?.accessToken);
   const { width } = useWindowDimensions();
 
   const [index, setIndex] = useState(0);
-  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
-  const [refreshState, setRefreshState] = useState<RefreshState>(RefreshState.Idle);
 
   const settingsSheet = useRef<RNActionsheetHandle>(null);
   const clearDialog = useRef<RNModalHandle>(null);
-  const pageNo = useRef(1);
-  // Only the answer of the latest request may touch the lists and the list state.
-  const requestSeq = useRef(0);
-  const mounted = useRef(true);
   const tokenRef = useRef(accessToken);
   const indexRef = useRef(index);
   // Handlers read the latest token and tab; synced before any other effect runs.
@@ -74,16 +71,9 @@ export default function MessageScreen() {
     indexRef.current = index;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // The unread count goes to the tab badge and, for a signed-in user, to the launcher badge.
   useEffect(() => {
-    const count = Number(msg.count) || 0;
+    const count = numberOf(msg.count);
     Notify.MESSAGE_COUNT.sendEvent({ count });
     if (!tokenRef.current) return;
     try {
@@ -93,47 +83,38 @@ export default function MessageScreen() {
     }
   }, [msg]);
 
-  const loadPage = useCallback(
-    (tab: number, page: number, first: boolean) => {
-      const seq = ++requestSeq.current;
-      setRefreshState(first ? RefreshState.HeaderRefreshing : RefreshState.FooterRefreshing);
-      const slot = listSlotOf(tab);
-      void dispatch({
-        type: listEffectOf(tab),
-        payload: { pageNo: page, pageSize: MESSAGE_PAGE_SIZE, type: typeOf(tab) },
-        callback: (records: unknown) => {
-          if (!mounted.current || seq !== requestSeq.current) return;
-          const rows = Array.isArray(records) ? (records as MessageRecord[]) : [];
-          // The page counts only once it has come: a failed page is asked again, not skipped.
-          pageNo.current = page;
-          setLists((prev) => ({ ...prev, [slot]: first ? rows : [...prev[slot], ...rows] }));
-          if (first) {
-            setRefreshState(rows.length === 0 ? RefreshState.EmptyData : RefreshState.Idle);
-            void dispatch({ type: 'msg/msgCount', payload: {} });
-          } else {
-            setRefreshState(rows.length === 0 ? RefreshState.NoMoreData : RefreshState.Idle);
-          }
-        },
-        onFailure: () => {
-          if (mounted.current && seq === requestSeq.current) setRefreshState(RefreshState.Failure);
-        },
-      });
-    },
-    [dispatch],
-  );
+  // A page of the tab shown when it is asked; the gear tab's answer lands in the notice list.
+  const fetchPage = async (pageNo: number): Promise<Row[]> => {
+    const tab = indexRef.current;
+    const [records] = await askEffect(dispatch, {
+      type: listEffectOf(tab),
+      payload: { pageNo, pageSize: MESSAGE_PAGE_SIZE, type: typeOf(tab) },
+    });
+    return recordsOf(records).map(tab === NOTICE_TAB ? noticeOf : messageOf);
+  };
+  const lists: Record<ListSlot, PagedList<Row>> = {
+    all: usePagedList<Row>({ fetchPage }),
+    applicationMsg: usePagedList<Row>({ fetchPage }),
+    platformMsg: usePagedList<Row>({ fetchPage }),
+  };
+  const listsRef = useRef(lists);
+  useLayoutEffect(() => {
+    listsRef.current = lists;
+  });
 
   const headerRefresh = useCallback(() => {
     if (!tokenRef.current) {
       navigation.navigate('Login');
       return;
     }
-    pageNo.current = 1;
-    loadPage(indexRef.current, 1, true);
-  }, [loadPage, navigation]);
+    void listsRef.current[listSlotOf(indexRef.current)].loadFirstPage().then((applied) => {
+      if (applied) void dispatch({ type: 'msg/msgCount', payload: {} });
+    });
+  }, [dispatch, navigation]);
 
   const footerRefresh = useCallback(() => {
-    loadPage(indexRef.current, pageNo.current + 1, false);
-  }, [loadPage]);
+    void listsRef.current[listSlotOf(indexRef.current)].loadNextPage();
+  }, []);
 
   // Only a tab change reloads: the navigation object may be replaced without one.
   const headerRefreshRef = useRef(headerRefresh);
@@ -159,7 +140,7 @@ export default function MessageScreen() {
     if (returnTimer.current) clearTimeout(returnTimer.current);
     returnTimer.current = setTimeout(() => {
       returnTimer.current = null;
-      if (mounted.current) setIndex(NOTICE_TAB);
+      setIndex(NOTICE_TAB);
     }, SETTING_RETURN_MS);
   };
 
@@ -197,9 +178,9 @@ export default function MessageScreen() {
 
   const onClear = () => {
     const verdict = clearVerdict(indexRef.current, {
-      all: lists.all.length,
-      applicationMsg: lists.applicationMsg.length,
-      platformMsg: lists.platformMsg.length,
+      all: lists.all.rows.length,
+      applicationMsg: lists.applicationMsg.rows.length,
+      platformMsg: lists.platformMsg.rows.length,
     });
     if (verdict.kind === 'toast') showToast(verdict.text);
     else clearDialog.current?.setShowModal(true);
@@ -254,16 +235,16 @@ export default function MessageScreen() {
     const tab = MESSAGE_TABS.findIndex((t) => t.key === key);
     const slot = listSlotOf(tab);
     const focused = tab === index;
-    const data = lists[slot];
+    const list = lists[slot];
     return (
       <View style={styles.scene}>
         {key === 'setting' ? null : (
-          <RNRefreshListView<MessageRecord | NoticeRecord>
+          <RNRefreshListView<Row>
             testID={`message.list.${key}`}
-            data={data}
+            data={list.rows}
             keyExtractor={keyOf}
-            // Only the shown list may ask for pages: the lists share one state.
-            refreshState={focused ? refreshState : RefreshState.Idle}
+            // Only the shown list may ask for pages.
+            refreshState={focused ? list.refreshState : RefreshState.Idle}
             onHeaderRefresh={focused ? headerRefresh : undefined}
             onFooterRefresh={focused ? footerRefresh : undefined}
             renderItem={({ item }) =>

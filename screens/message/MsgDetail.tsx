@@ -1,40 +1,37 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '../../app/routeTypes';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../store/hooks';
-import { Colors } from '../../utils/colors';
+import { askEffect } from '../../store/modelRuntime';
+import { Colors, Palette } from '../../utils/colors';
+import { useRootWhenMissing } from '../common/useRootWhenMissing';
+import { messageOf } from './messageCentre';
 import type { MessageRecord } from './msgService';
 
 export type MsgDetailParams = { id?: string; pathName?: string };
 
-function recordOf(data: unknown): MessageRecord | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as MessageRecord) : null;
-}
-
 /** One application message; opening it reads it, so the unread count is asked again. */
 export default function MsgDetail() {
-  const route = useRoute<RouteProp<{ MsgDetail: MsgDetailParams | undefined }, 'MsgDetail'>>();
+  const route = useRoute<ScreenRoute<'MsgDetail'>>();
   const id = route.params?.id ?? '';
+  useRootWhenMissing(id === '');
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<MessageRecord | null>(null);
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
-    void dispatch({
-      type: 'msg/msgDetail',
-      payload: { id },
-      callback: (data: unknown) => {
-        if (!mounted.current) return;
-        setRecord(recordOf(data));
+    if (id === '') return;
+    void latest.run(
+      () => askEffect(dispatch, { type: 'msg/msgDetail', payload: { id } }),
+      ([data]) => {
+        setRecord(messageOf(data));
         void dispatch({ type: 'msg/msgCount', payload: {} });
       },
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, id]);
+    );
+  }, [dispatch, id, latest]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="message.detail">
@@ -55,9 +52,9 @@ export default function MsgDetail() {
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 20, fontWeight: 'bold', color: Palette.textBody },
   meta: { marginTop: 10, marginBottom: 12 },
-  metaText: { fontSize: 13, color: '#999999', lineHeight: 20 },
-  body: { fontSize: 15, color: '#333333', lineHeight: 24 },
+  metaText: { fontSize: 13, color: Palette.textMuted, lineHeight: 20 },
+  body: { fontSize: 15, color: Palette.textBody, lineHeight: 24 },
 });
 const styles = detailStyles;

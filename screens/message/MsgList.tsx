@@ -1,13 +1,17 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { usePagedList } from '../../components/kit/usePagedList';
+import { RefreshState } from '../../components/refreshState';
 import { RNFlatList, type PageRecord } from '../../components/RNKit';
 import { useAppDispatch } from '../../store/hooks';
+import { askEffect } from '../../store/modelRuntime';
+import { numberOf, recordsOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { MessageRow } from './MessageRow';
-import { MESSAGE_PAGE_SIZE } from './messageCentre';
+import { MESSAGE_PAGE_SIZE, messageOf } from './messageCentre';
 import type { MessageRecord } from './msgService';
 
 /** After a row opens its message, the list reloads this much later (the message is read by then). */
@@ -16,77 +20,43 @@ export const ROW_RELOAD_MS = 100;
 type Row = MessageRecord & { rowKey: string };
 
 function withKeys(records: unknown): Row[] {
-  const list = Array.isArray(records) ? (records as MessageRecord[]) : [];
   // Fresh keys on every load: rows are not reused between loads.
-  return list.map((r) => ({ ...r, rowKey: `${r.id ?? ''}${Math.random()}` }));
+  return recordsOf(records).map((r) => {
+    const row = messageOf(r);
+    return { ...row, rowKey: `${row.id ?? ''}${Math.random()}` };
+  });
 }
 
 /** The reminder list with "标记已读" in its header. */
 export default function MsgList() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<Row[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [page, setPage] = useState<PageRecord>({ pages: 1, pageNo: 1, loading: true });
-  const cursor = useRef<PageRecord>(page);
-  const mounted = useRef(true);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const updatePage = (next: Partial<PageRecord>) => {
-    cursor.current = { ...cursor.current, ...next };
-    setPage(cursor.current);
+  const list = usePagedList<Row>({
+    fetchPage: async (pageNo) => {
+      const [records, pages] = await askEffect(dispatch, {
+        type: 'msg/msgList',
+        payload: { pageNo, pageSize: MESSAGE_PAGE_SIZE },
+      });
+      return { records: withKeys(records), pages: numberOf(pages) };
+    },
+    // The first draw already shows the list refreshing.
+    initialState: RefreshState.HeaderRefreshing,
+    initialPages: 1,
+  });
+  const { rows, refreshState, loadFirstPage, loadNextPage } = list;
+  const refreshing = refreshState === RefreshState.HeaderRefreshing;
+  const page: PageRecord = {
+    pageNo: list.pageNo,
+    pages: list.pages,
+    loading: refreshState === RefreshState.FooterRefreshing || (refreshing && rows.length === 0),
   };
 
-  const requestFirstPage = useCallback(
-    (after?: () => void) => {
-      cursor.current = { ...cursor.current, pageNo: 1 };
-      void dispatch({
-        type: 'msg/msgList',
-        payload: { pageNo: 1, pageSize: MESSAGE_PAGE_SIZE },
-        callback: (records: unknown, pages: unknown) => {
-          if (!mounted.current) return;
-          updatePage({ pages: Number(pages) || 0, loading: false });
-          setRefreshing(false);
-          setRows(withKeys(records));
-          after?.();
-        },
-        // The store has shown the failure; the list must not keep spinning.
-        onFailure: () => {
-          if (!mounted.current) return;
-          updatePage({ loading: false });
-          setRefreshing(false);
-        },
-      });
-    },
-    [dispatch],
-  );
-
-  const reload = useCallback(
-    (after?: () => void) => {
-      setRefreshing(true);
-      updatePage({ pageNo: 1 });
-      requestFirstPage(after);
-    },
-    [requestFirstPage],
-  );
+  const reload = loadFirstPage;
 
   const onEndReached = () => {
-    const { loading, pageNo, pages } = cursor.current;
-    if (loading || pageNo > pages) return;
-    updatePage({ loading: true });
-    void dispatch({
-      type: 'msg/msgList',
-      payload: { pageNo: pageNo + 1, pageSize: MESSAGE_PAGE_SIZE },
-      callback: (records: unknown) => {
-        if (!mounted.current) return;
-        updatePage({ loading: false, pageNo: pageNo + 1 });
-        const more = withKeys(records);
-        setRows((prev) => [...prev, ...more]);
-      },
-      onFailure: () => {
-        if (mounted.current) updatePage({ loading: false });
-      },
-    });
+    if (page.loading || refreshing || page.pageNo > page.pages) return;
+    void loadNextPage();
   };
 
   const markAllRead = useCallback(() => {
@@ -95,7 +65,9 @@ export default function MsgList() {
       payload: {},
       callback: () => {
         void dispatch({ type: 'msg/msgCount', payload: {} });
-        reload(() => void dispatch({ type: 'msg/msgCount', payload: {} }));
+        void reload().then((applied) => {
+          if (applied) void dispatch({ type: 'msg/msgCount', payload: {} });
+        });
       },
     });
   }, [dispatch, reload]);
@@ -116,20 +88,17 @@ export default function MsgList() {
   }, [navigation, markAllRead]);
 
   useEffect(() => {
-    mounted.current = true;
-    // The first draw already shows the list refreshing.
-    requestFirstPage();
+    void reload();
     return () => {
-      mounted.current = false;
       if (reloadTimer.current) clearTimeout(reloadTimer.current);
     };
-  }, [requestFirstPage]);
+  }, [reload]);
 
   const onRowPress = (goUrl: string, dataId: string) => {
     if (reloadTimer.current) clearTimeout(reloadTimer.current);
     reloadTimer.current = setTimeout(() => {
       reloadTimer.current = null;
-      if (mounted.current) reload();
+      void reload();
     }, ROW_RELOAD_MS);
     navigation.push('MsgDetail', { id: dataId, pathName: goUrl });
   };
@@ -142,7 +111,7 @@ export default function MsgList() {
       page={page}
       keyExtractor={(row) => row.rowKey}
       refreshing={refreshing}
-      onRefresh={() => reload()}
+      onRefresh={() => void reload()}
       onEndReached={onEndReached}
       renderItem={({ item, index }) => <MessageRow item={item} index={index} onPress={onRowPress} />}
     />

@@ -1,11 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { usePagedList } from '../../components/kit/usePagedList';
 import { RNModal, RNRefreshListView, type RNModalHandle } from '../../components/RNKit';
 import { RefreshState } from '../../components/refreshState';
-import { Colors } from '../../utils/colors';
+import { recordsOf } from '../../utils/answer';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { showToast } from '../../utils/toast';
+import { subscriptionOf } from './messageCentre';
 import { subAppMsg, unsubAppMsg, userUnsubInfoList, type SubscriptionRecord } from './msgService';
 
 export const RESUBSCRIBE_TEXT = '确定要重新订阅吗？';
@@ -39,40 +42,20 @@ export function SubscriptionRow({ item, onPress }: SubscriptionRowProps) {
 
 /** The user's applications with their message subscription, switched one at a time. */
 export default function MsgSubscribeList() {
-  const [rows, setRows] = useState<SubscriptionRecord[]>([]);
-  const [refreshState, setRefreshState] = useState<RefreshState>(RefreshState.HeaderRefreshing);
   const [dialogText, setDialogText] = useState('');
   const target = useRef('');
   const dialog = useRef<RNModalHandle>(null);
-  const mounted = useRef(true);
-
-  const request = useCallback(() => {
-    userUnsubInfoList({ ...REQUEST }).then(
-      (res) => {
-        if (!mounted.current) return;
-        setRows(Array.isArray(res.data) ? res.data : []);
-        setRefreshState(RefreshState.NoMoreData);
-      },
-      () => {
-        // The client has shown the failure; the rows stay and the footer offers a reload.
-        if (mounted.current) setRefreshState(RefreshState.Failure);
-      },
-    );
-  }, []);
-
-  const load = useCallback(() => {
-    setRefreshState(RefreshState.HeaderRefreshing);
-    request();
-  }, [request]);
+  const { rows, refreshState, loadFirstPage: load } = usePagedList<SubscriptionRecord>({
+    fetchPage: async () => recordsOf((await userUnsubInfoList({ ...REQUEST })).data).map(subscriptionOf),
+    // All subscriptions come in the one request.
+    wholeList: true,
+    // The first draw already shows the list loading.
+    initialState: RefreshState.HeaderRefreshing,
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    // The first draw already shows the list loading.
-    request();
-    return () => {
-      mounted.current = false;
-    };
-  }, [request]);
+    void load();
+  }, [load]);
 
   const onRowPress = (appId: string, unsubFlag: string) => {
     setDialogText(unsubFlag === '1' ? RESUBSCRIBE_TEXT : UNSUBSCRIBE_TEXT);
@@ -87,7 +70,7 @@ export default function MsgSubscribeList() {
     const change = dialogText.includes('订阅') ? subAppMsg(params) : unsubAppMsg(params);
     change.then(
       () => {
-        load();
+        void load();
         showToast('操作成功');
       },
       () => undefined,
@@ -99,13 +82,11 @@ export default function MsgSubscribeList() {
       <RNRefreshListView<SubscriptionRecord>
         testID="message.subscribe.list"
         data={rows}
-        keyExtractor={(row, i) => row.appId ?? `row-${i}`}
+        keyExtractor={(row, i) => row.appId || `row-${i}`}
         refreshState={refreshState}
-        onHeaderRefresh={load}
-        // Everything comes in the one request; only the retry footer of a failed load asks again.
-        onFooterRefresh={() =>
-          refreshState === RefreshState.Failure ? load() : setRefreshState(RefreshState.NoMoreData)
-        }
+        onHeaderRefresh={() => void load()}
+        // The list asks for a next page only from the retry footer of a failed load: load again.
+        onFooterRefresh={() => void load()}
         renderItem={({ item }) => <SubscriptionRow item={item} onPress={onRowPress} />}
       />
       <RNModal ref={dialog} contentText={dialogText} confirm={onConfirm} testID="message.subscribe.dialog" />
@@ -124,7 +105,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
   },
-  name: { flex: 1, fontSize: 15, color: '#333333' },
+  name: { flex: 1, fontSize: 15, color: Palette.textBody },
   button: {
     borderWidth: 1,
     borderColor: Colors.theme,

@@ -1,9 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenRoute } from '../../app/routeTypes';
 import { HtmlView } from '../../components/HtmlView';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../store/hooks';
+import { askEffect } from '../../store/modelRuntime';
+import { useRootWhenMissing } from '../common/useRootWhenMissing';
+import { noticeOf } from './messageCentre';
 import { detailStyles as styles } from './MsgDetail';
 import type { NoticeRecord } from './msgModel';
 
@@ -13,32 +18,21 @@ const PAGE_PADDING = 15;
 
 /** One platform notice; its content is server HTML, drawn as native views. */
 export default function PlatformNoticeDetail() {
-  const route =
-    useRoute<
-      RouteProp<{ PlatformNoticeDetail: PlatformNoticeDetailParams | undefined }, 'PlatformNoticeDetail'>
-    >();
+  const route = useRoute<ScreenRoute<'PlatformNoticeDetail'>>();
   const id = route.params?.id ?? '';
+  useRootWhenMissing(id === '');
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [notice, setNotice] = useState<NoticeRecord | null>(null);
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
-    void dispatch({
-      type: 'msg/noticePlatformDetail',
-      payload: { id },
-      callback: (data: unknown) => {
-        if (!mounted.current) return;
-        setNotice(
-          typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as NoticeRecord) : null,
-        );
-      },
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, id]);
+    if (id === '') return;
+    void latest.run(
+      () => askEffect(dispatch, { type: 'msg/noticePlatformDetail', payload: { id } }),
+      ([data]) => setNotice(noticeOf(data)),
+    );
+  }, [dispatch, id, latest]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="message.notice_detail">

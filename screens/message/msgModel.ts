@@ -1,40 +1,29 @@
-import { messageRequest, MsgApi, request } from '../../services/mainClient';
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
+import { isRecord, numberOf, pageOf, recordOf, recordsOf } from '../../utils/answer';
 import { errorKind, logger } from '../../utils/logger';
-import type { MessageRecord } from './msgService';
+import {
+  fetchMessageDetail,
+  fetchMessagePage,
+  fetchNoticeDetail,
+  fetchNoticePage,
+  fetchUnreadCount,
+  markAllMessagesRead,
+  type MsgPageQuery,
+} from './msgService';
+
+export type { NoticeRecord } from './msgService';
 
 export interface MsgState {
   /** `count`: the number of unread messages. */
   msg: { count: number };
 }
 
-/** A platform notice as the server sends it; `content` is HTML. */
-export interface NoticeRecord {
-  id?: string;
-  title?: string;
-  content?: string;
-  pubTime?: string;
-  goUrl?: string;
-  [field: string]: unknown;
-}
-
 const initialState: MsgState = { msg: { count: 0 } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function recordsOf<T>(page: unknown): T[] {
-  const records = isRecord(page) ? page.records : undefined;
-  return Array.isArray(records) ? (records.filter(isRecord) as T[]) : [];
-}
 
 /** Page count of the message lists: `total / size` rounded up, 0 when there is nothing. */
 export function msgPageCount(page: unknown): number {
-  if (!isRecord(page)) return 0;
-  const { total, size } = page;
-  if (typeof total !== 'number' || typeof size !== 'number' || !(total > 0) || !(size > 0)) return 0;
-  return Math.ceil(total / size);
+  const { total, size, pages } = pageOf(page);
+  return total > 0 && size > 0 ? pages : 0;
 }
 
 // Lists, details and the other message effects join here.
@@ -46,13 +35,13 @@ export const msgModel = defineModel({
     async msgCount(action: ModelAction, { call, put }) {
       let data: unknown;
       try {
-        const res = await call(messageRequest, 'POST', MsgApi.msgCount, bodyOf(action.payload));
+        const res = await call(fetchUnreadCount, bodyOf(action.payload));
         data = res.data;
       } catch (error) {
         logger.debug('unread count not available', { error: errorKind(error) });
         return;
       }
-      const count = isRecord(data) ? Number(data.count) : NaN;
+      const count = isRecord(data) ? numberOf(data.count, NaN) : NaN;
       // An answer without a usable count must not turn the badge into "NaN".
       if (!Number.isFinite(count)) {
         logger.warn('unread count answer without a count');
@@ -62,26 +51,26 @@ export const msgModel = defineModel({
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
     async noticePlatformList(action: ModelAction, { call }) {
-      const res = await call(request, 'POST', MsgApi.queryNotice, bodyOf(action.payload));
-      action.callback?.(recordsOf<NoticeRecord>(res.data), msgPageCount(res.data));
+      const res = await call(fetchNoticePage, bodyOf(action.payload) as MsgPageQuery);
+      action.callback?.(recordsOf(recordOf(res.data).records), msgPageCount(res.data));
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
     async msgList(action: ModelAction, { call }) {
-      const res = await call(request, 'POST', MsgApi.msgList, bodyOf(action.payload));
-      action.callback?.(recordsOf<MessageRecord>(res.data), msgPageCount(res.data));
+      const res = await call(fetchMessagePage, bodyOf(action.payload) as MsgPageQuery);
+      action.callback?.(recordsOf(recordOf(res.data).records), msgPageCount(res.data));
     },
     /** Payload {id}; calls back with the notice. */
     async noticePlatformDetail(action: ModelAction, { call }) {
-      const res = await call(request, 'POST', MsgApi.noticeDetail, bodyOf(action.payload));
+      const res = await call(fetchNoticeDetail, bodyOf(action.payload));
       action.callback?.(res.data);
     },
     /** Payload {id}; calls back with the message (the server marks it read). */
     async msgDetail(action: ModelAction, { call }) {
-      const res = await call(request, 'POST', MsgApi.msgDetail, bodyOf(action.payload));
+      const res = await call(fetchMessageDetail, bodyOf(action.payload));
       action.callback?.(res.data);
     },
     async allMsgRead(action: ModelAction, { call }) {
-      await call(request, 'POST', MsgApi.allMsgRead, bodyOf(action.payload));
+      await call(markAllMessagesRead, bodyOf(action.payload));
       action.callback?.();
     },
   },

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -18,7 +19,7 @@ jest.mock('../../services/mainClient', () => ({
   customRequest: jest.fn(),
 }));
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), push: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -97,6 +98,14 @@ describe('MsgList', () => {
     await settle();
   }
 
+  it('draws a reminder whose fields are not texts with those fields empty', async () => {
+    serveList([{ ...reminders(1)[0], title: { zh: '提醒' }, systemName: 5 }, ...reminders(2).slice(1)]);
+    await show(<MsgList />);
+    expect(screen.getByTestId('message.reminder.row.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('message.reminder.row.1')).toHaveTextContent(/提醒2/);
+    expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
   it('loads page 1 without a type; with one page it asks page 2 once, then shows "--已加载全部数据--"', async () => {
     serveList(reminders(4));
     await show(<MsgList />);
@@ -172,6 +181,17 @@ describe('MsgDetail', () => {
     expect(mockedCount).toHaveBeenCalledTimes(1);
   });
 
+  it('a message whose fields are not texts shows them empty', async () => {
+    mockedRequest.mockResolvedValue({
+      resultFlag: true,
+      data: { id: 'm1', title: { zh: '标题' }, systemName: ['货物放行'], sendTime: 20240601, content: null },
+    });
+    await show(<MsgDetail />, { id: 'm1' });
+    expect(screen.getByTestId('message.detail.title')).toHaveTextContent('');
+    expect(screen.getByText('业务系统：')).toBeOnTheScreen();
+    expect(screen.getByText('发布时间：20240601')).toBeOnTheScreen();
+  });
+
   it('a message deleted meanwhile leaves the screen empty and asks no count', async () => {
     mockedRequest.mockRejectedValue({ resultFlag: false, message: '消息不存在或已被删除' });
     await show(<MsgDetail />, { id: 'gone' });
@@ -194,6 +214,18 @@ describe('PlatformNoticeDetail', () => {
     expect(screen.getByText('业务系统：平台通知')).toBeOnTheScreen();
     expect(screen.queryByTestId('message.notice_detail.time') !== null).toBe(shown);
     expect(mockedCount).not.toHaveBeenCalled();
+  });
+});
+
+// A reloaded or typed address without the id has nothing to ask for: no false "deleted".
+describe.each([
+  ['MsgDetail', () => <MsgDetail />],
+  ['PlatformNoticeDetail', () => <PlatformNoticeDetail />],
+])('%s opened without an id', (_name, ui) => {
+  it.each([[undefined], [{ pathName: 'go' }], [{ id: '' }]])('(%j) asks nothing and returns to Root', async (params) => {
+    await show(ui(), params);
+    expect(mockedRequest).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Root'));
   });
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 
 export default function FeedbackPage() {
   return (
@@ -16,5 +16,5 @@ export default function FeedbackPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, padding: 15 },
-  text: { fontSize: 15, color: '#333333', lineHeight: 24 },
+  text: { fontSize: 15, color: Palette.textBody, lineHeight: 24 },
 });

@@ -1,16 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { TabScreenNavigation } from '../../app/routeTypes';
 import { Icon, type IconName } from '../../components/Icon';
 import { showDialog } from '../../components/kit/RNDialog';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { ImageRes, Pictures } from '../../utils/images';
 import type { StoredUser } from '../account/userModel';
 import { MineRow } from './MineRow';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = TabScreenNavigation<'MeScreen'>;
 
 function isCertified(user: StoredUser | null | undefined): boolean {
   return user?.certStatus === '1';
@@ -19,16 +21,15 @@ function isCertified(user: StoredUser | null | undefined): boolean {
 /** The name the header shows: the user's name, else the mobile number, else "未登录". */
 export function displayName(user: StoredUser | null | undefined): string {
   if (!user) return '未登录';
-  if (user.userName) return String(user.userName);
-  return user.mobile ? String(user.mobile) : '';
+  return textOf(user.userName) || textOf(user.mobile);
 }
 
 /** Right-hand text of "企业认证". */
 export function enterpriseText(user: StoredUser | null | undefined): string {
-  return user?.entId ? String(user.auditStatusName ?? '') : '未认证';
+  return textOf(user?.entId) ? textOf(user?.auditStatusName) : '未认证';
 }
 
-function identityRoute(user: StoredUser | null | undefined): string {
+function identityRoute(user: StoredUser | null | undefined): 'UserInfo' | 'FaceConfirmInfo' {
   return isCertified(user) ? 'UserInfo' : 'FaceConfirmInfo';
 }
 

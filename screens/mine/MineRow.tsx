@@ -1,8 +1,17 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconName } from '../../components/Icon';
-import { Colors } from '../../utils/colors';
+import { useAppSelector, useEffectLoading } from '../../store/hooks';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { ImageRes } from '../../utils/images';
 
@@ -52,7 +61,7 @@ export interface BigButtonProps {
   onPress: () => void;
   disabled?: boolean;
   danger?: boolean;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -73,6 +82,13 @@ export function BigButton({ title, onPress, disabled, danger, style, testID }: B
   );
 }
 
+/** A large button for a signed-in user only; off while a logout runs. */
+export function SessionButton(props: Omit<BigButtonProps, 'disabled'>) {
+  const user = useAppSelector((state) => state.user?.user);
+  const loggingOut = useEffectLoading('user/logout');
+  return user ? <BigButton {...props} disabled={loggingOut} /> : null;
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -84,8 +100,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.split_line,
   },
   icon: { marginRight: 10 },
-  text: { flex: 1, fontSize: 15, color: '#333333' },
-  rightText: { fontSize: 14, color: '#999999', marginRight: 6 },
+  text: { flex: 1, fontSize: 15, color: Palette.textBody },
+  rightText: { fontSize: 14, color: Palette.textMuted, marginRight: 6 },
   arrow: { width: 16, height: 16 },
   button: {
     height: 46,

@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/routeTypes';
 import { RNModal, type RNModalHandle, RNPrivacyModal, RNPrivacyTip } from '../../components/RNKit';
 import { appExit } from '../../platform/appExit';
 import { push } from '../../platform/push';
@@ -28,7 +29,7 @@ async function startPush(): Promise<string> {
 }
 
 export default function WelcomeStart() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'WelcomeStart'>>();
   const modal = useRef<RNModalHandle>(null);
   const [stage, setStage] = useState<Stage>('consent');
   const registrationId = useRef('');

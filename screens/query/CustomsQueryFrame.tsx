@@ -1,17 +1,52 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/routeTypes';
 import { RNField, SearchBar, Touchable } from '../../components/RNKit';
 import { SwipeTabs } from '../../components/SwipeTabs';
 import { SimpleTable, SimpleTableHeader, SimpleTableRow, type TableRowItem } from '../../components/table';
 import { createTabBarStyle } from '../../components/tabBarStyle';
+import { textOf, type AnswerRecord } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
+import {
+  isRecordTab,
+  useQueryScreen,
+  type CustomsQuerySpec,
+  type FieldRow,
+  type QueryFrameControls,
+  type QueryTabSpec,
+  type RecordTabSpec,
+} from './useQueryScreen';
 
 export const QUERY_PLACEHOLDER = '请输入报关单号查询';
 export const NO_HEAD_TEXT = '该报关单号基础信息查询不到数据';
 
-export type QueryRecord = Record<string, unknown>;
+/** The first rows of every declaration head. */
+export const ENTRY_FIELDS: readonly FieldRow[] = [
+  ['报关单号', 'entryId'],
+  ['提运单号', 'billNo'],
+  ['进出口标识', 'ieFlag'],
+  ['主管海关', 'customsCode'],
+  ['运输方式', 'trafMode'],
+];
+
+/** The head's tab: the entry rows, then the transport rows with the query's own ones after them. */
+export function headTab(ask: QueryTabSpec['ask'], more: readonly FieldRow[]): RecordTabSpec {
+  const transport: FieldRow[] = [
+    ['运输工具', 'transportId'],
+    ['航次', 'voyageNo'],
+    ['货物名称', 'gname'],
+  ];
+  return {
+    key: 'base',
+    title: '基础信息',
+    ask,
+    groups: [ENTRY_FIELDS, [...transport, ...more]],
+    required: 'entryId',
+    emptyText: NO_HEAD_TEXT,
+  };
+}
 
 export interface QueryTab {
   key: string;
@@ -19,50 +54,19 @@ export interface QueryTab {
   content: React.ReactNode;
 }
 
-export interface CustomsQueryFrameProps {
+export interface CustomsQueryFrameProps extends QueryFrameControls {
   testID: string;
   tabs: QueryTab[];
-  index: number;
-  onIndexChange(index: number): void;
-  /** The number shown in the search bar when it is (re)drawn. */
-  text: string;
-  /** Changes whenever a number arrives, so the bar shows it. */
-  textKey: number;
-  onChangeText(text: string): void;
-  onSubmit(): void;
-  onScan(): void;
 }
 
-export function recordOf(value: unknown): QueryRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as QueryRecord) : null;
-}
-
-export function recordsOf(value: unknown): QueryRecord[] {
-  return Array.isArray(value) ? value.map(recordOf).filter((r): r is QueryRecord => r !== null) : [];
-}
-
-export function hasField(record: QueryRecord | null, field: string): boolean {
-  const value = record?.[field];
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** A table cell: texts and numbers as they come, anything else empty. */
-export function cell(value: unknown): string | number | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-function shown(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** Read-only rows of a record: [label, field] pairs, in groups. */
+/** Read-only rows of a record, in groups. */
 export function RecordRows({
   record,
   groups,
   testID,
 }: {
-  record: QueryRecord | null;
-  groups: [string, string][][];
+  record: AnswerRecord | undefined;
+  groups: RecordTabSpec['groups'];
   testID: string;
 }) {
   return (
@@ -70,7 +74,7 @@ export function RecordRows({
       {groups.map((group, g) => (
         <View key={g} style={styles.group}>
           {group.map(([label, field]) => (
-            <RNField key={field} label={label} value={shown(record?.[field])} testID={`${testID}.${field}`} />
+            <RNField key={field} label={label} value={textOf(record?.[field])} testID={`${testID}.${field}`} />
           ))}
         </View>
       ))}
@@ -79,7 +83,15 @@ export function RecordRows({
 }
 
 /** The container table: a running number, then the two columns of each row. */
-export function RowsTable({ columns, rows, testID }: { columns: string[]; rows: TableRowItem[]; testID: string }) {
+export function RowsTable({
+  columns,
+  rows,
+  testID,
+}: {
+  columns: readonly string[];
+  rows: TableRowItem[];
+  testID: string;
+}) {
   return (
     <View style={styles.group}>
       <SimpleTable
@@ -90,6 +102,26 @@ export function RowsTable({ columns, rows, testID }: { columns: string[]; rows: 
       />
     </View>
   );
+}
+
+/** A customs query: the frame with the tabs of the spec, filled by the query's answers. */
+export function CustomsQuery(spec: CustomsQuerySpec) {
+  const { controls, records, rows } = useQueryScreen(spec);
+  const { testID } = spec;
+  const tabs = spec.tabs.map((tab) => ({
+    key: tab.key,
+    title: tab.title,
+    content: isRecordTab(tab) ? (
+      <RecordRows record={records[tab.key]} groups={tab.groups} testID={`${testID}.${tab.key}`} />
+    ) : (
+      <RowsTable
+        columns={tab.columns.map(([label]) => label)}
+        rows={rows[tab.key] ?? []}
+        testID={`${testID}.${tab.key}.table`}
+      />
+    ),
+  }));
+  return <CustomsQueryFrame testID={testID} tabs={tabs} {...controls} />;
 }
 
 /** The search bar with its scan button above swipe tabs that each end with "返回". */
@@ -104,7 +136,7 @@ export function CustomsQueryFrame({
   onSubmit,
   onScan,
 }: CustomsQueryFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'BusinessBillReleaseOrderSearch' | 'BusinessCheckOrderSearch'>>();
   const { width } = useWindowDimensions();
   const tabWidth = width / Math.max(1, tabs.length);
   const barStyle = useMemo(

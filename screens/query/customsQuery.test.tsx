@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigateByName } from '../../app/navigation';
 import { injectScan } from '../../platform/scanner';
 import * as client from '../../services/mainClient';
 import { currentRoute, renderAppNavigator } from '../../test/renderAppNavigator';
@@ -23,6 +23,7 @@ const customRequest = jest.mocked(client.customRequest);
 const showToast = jest.mocked(toast.showToast);
 const Loading = jest.mocked(toast.Loading);
 const Api = client.EntryRskSearchApi;
+type Answer = Awaited<ReturnType<typeof customRequest>>;
 const ok = (data: unknown) => Promise.resolve({ resultFlag: true, data });
 
 const RELEASE_HEAD = { entryId: '530020240000000001', billNo: 'BL-1', gname: '火龙果', packNo: 120 };
@@ -50,7 +51,7 @@ const sent = (path: string) => customRequest.mock.calls.filter(([, p]) => p === 
 
 async function open(route: string, params?: object) {
   const result = await renderAppNavigator({ user: { accessToken: 'tok', certStatus: '1' } });
-  await act(async () => navigate(route, params));
+  await act(async () => navigateByName(route, params));
   return result;
 }
 
@@ -110,6 +111,71 @@ describe('the release query', () => {
   });
 });
 
+describe('overtaken queries', () => {
+  it('only the answers to the latest number apply, and the overtaken query stops', async () => {
+    let answerFirst: (value: Answer) => void = () => undefined;
+    customRequest.mockImplementation((_m, path, body) => {
+      const { entryId } = body as { entryId: string };
+      if (path === Api.getEntryHeadInfo && entryId === '111') {
+        return new Promise((resolve) => {
+          answerFirst = resolve;
+        });
+      }
+      if (path === Api.getEntryHeadInfo) return ok({ ...RELEASE_HEAD, entryId });
+      return ok(answers[path ?? '']);
+    });
+    await open('BusinessBillReleaseOrderSearch');
+    await submit('query.release', '111');
+    await submit('query.release', '222');
+    await waitFor(() => expect(screen.getByTestId('query.release.base.entryId.value')).toHaveTextContent('222'));
+    await act(async () => answerFirst({ resultFlag: true, data: { ...RELEASE_HEAD, entryId: '111', gname: '旧' } }));
+    expect(screen.getByTestId('query.release.base.entryId.value')).toHaveTextContent('222');
+    expect(screen.getByTestId('query.release.base.gname.value')).toHaveTextContent('火龙果');
+    expect(sent(Api.getEntryContainerList)).toEqual([{ entryId: '222' }]);
+  });
+
+  it('an overtaken inspection query leaves the overlay to the newer one', async () => {
+    let answerFirst: (value: Answer) => void = () => undefined;
+    let answerSecond: (value: Answer) => void = () => undefined;
+    customRequest.mockImplementation((_m, path, body) => {
+      const { entryId } = body as { entryId: string };
+      if (path === Api.getRskEntryHeadInfo) {
+        return new Promise((resolve) => {
+          if (entryId === '111') answerFirst = resolve;
+          else answerSecond = resolve;
+        });
+      }
+      return ok(answers[path ?? '']);
+    });
+    await open('BusinessCheckOrderSearch');
+    await submit('query.check', '111');
+    await submit('query.check', '222');
+    await act(async () => answerFirst({ resultFlag: true, data: CHECK_HEAD }));
+    expect(Loading.hidden).not.toHaveBeenCalled();
+    await act(async () => answerSecond({ resultFlag: true, data: CHECK_HEAD }));
+    await waitFor(() => expect(sent(Api.getRskContainerList)).toEqual([{ entryId: '222' }]));
+    await waitFor(() => expect(Loading.hidden).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('answers of another shape than documented', () => {
+  it('shows texts and numbers, and a field of another type as empty', async () => {
+    answers[Api.getEntryHeadInfo] = { entryId: 530020240000000000, billNo: { no: 'BL-1' }, gname: ['火龙果'], packNo: 0 };
+    answers[Api.getEntryContainerList] = [{ contaId: { id: 'x' }, contaType: 40 }, 'not a record'];
+    await open('BusinessBillReleaseOrderSearch');
+    await submit('query.release', '530020240000000000');
+    await waitFor(() => expect(sent(Api.getEntryContainerList)).toHaveLength(1));
+    expect(screen.getByTestId('query.release.base.entryId.value')).toHaveTextContent('530020240000000000');
+    expect(screen.queryByTestId('query.release.base.billNo.value')).toBeNull();
+    expect(screen.getByTestId('query.release.base.packNo.value')).toHaveTextContent('0');
+    expect(showToast).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('query.release.tab.containers'));
+    // The table shows an empty cell as "--".
+    expect(await screen.findByTestId('query.release.containers.table.row.0')).toHaveTextContent('1--40');
+    expect(screen.queryByTestId('query.release.containers.table.row.1')).toBeNull();
+  });
+});
+
 describe('the inspection query', () => {
   it('runs its three requests under the loading overlay', async () => {
     await open('BusinessCheckOrderSearch');
@@ -165,6 +231,7 @@ describe('scanning from a query', () => {
     await act(async () => {
       injectScan('{"type":"6","id":"g1"}');
     });
-    await waitFor(() => expect(currentRoute().name).toBe('ScanGoodsCollectResult'));
+    // The scan result joins the sheet and then replaces itself with the sheet's own start screen.
+    await waitFor(() => expect(['ScanGoodsCollectResult', 'StartGoodsCollect']).toContain(currentRoute().name));
   });
 });

@@ -1,4 +1,4 @@
-import { customRequest, EntryRskSearchApi, type IResponse, type RequestParams } from '../../services/mainClient';
+import { customRequest, EntryRskSearchApi, type IResponse } from '../../services/mainClient';
 
 /** Query body of every customs query: the declaration number as typed. */
 export interface EntryQuery {
@@ -10,7 +10,7 @@ type Query = (params?: EntryQuery) => Promise<IResponse<unknown>>;
 const post =
   (path: string): Query =>
   (params = {}) =>
-    customRequest('POST', path, params as RequestParams);
+    customRequest('POST', path, params);
 
 export const getEntryHeadInfo = post(EntryRskSearchApi.getEntryHeadInfo);
 export const getEntryContainerList = post(EntryRskSearchApi.getEntryContainerList);

@@ -1,7 +1,12 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CustomsQueryFrameProps } from './CustomsQueryFrame';
+import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
+import type { TableRowItem } from '../../components/table';
+import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../utils/answer';
+import { Loading, showToast } from '../../utils/toast';
+import type { EntryQuery } from './customsQueryService';
 import { arrivedNumber, isQueryable } from './queryNumber';
 
 export interface QueryRouteParams {
@@ -9,23 +14,82 @@ export interface QueryRouteParams {
   data?: string;
 }
 
+type QueryRoute = 'BusinessBillReleaseOrderSearch' | 'BusinessCheckOrderSearch';
+
+/** [label, field] of one read-only row. */
+export type FieldRow = readonly [label: string, field: string];
+
+interface TabBase {
+  key: string;
+  title: string;
+  /** The request whose answer the tab shows; the tabs' requests run in their order. */
+  ask: (params: EntryQuery) => Promise<{ data?: unknown }>;
+}
+
+/** A tab of read-only rows from one record. */
+export interface RecordTabSpec extends TabBase {
+  groups: readonly (readonly FieldRow[])[];
+  /** An answer without this field has no data: `emptyText` is toasted while the tab is shown. */
+  required: string;
+  emptyText: string;
+}
+
+/** A tab with a table of two columns, one row per record of the answer. */
+export interface TableTabSpec extends TabBase {
+  columns: readonly [FieldRow, FieldRow];
+}
+
+export type QueryTabSpec = RecordTabSpec | TableTabSpec;
+
+export function isRecordTab(tab: QueryTabSpec): tab is RecordTabSpec {
+  return 'groups' in tab;
+}
+
+/** What differs between the customs queries. */
+export interface CustomsQuerySpec {
+  testID: string;
+  scanMode: '01' | '02';
+  tabs: readonly QueryTabSpec[];
+  /** Shown as the loading overlay while the query runs; no overlay without it. */
+  loadingText?: string;
+}
+
+/** What the frame needs from the screen's state: the search bar and the tab shown. */
+export interface QueryFrameControls {
+  index: number;
+  onIndexChange(index: number): void;
+  /** The number shown in the search bar when it is (re)drawn. */
+  text: string;
+  /** Changes whenever a number arrives, so the bar shows it. */
+  textKey: number;
+  onChangeText(text: string): void;
+  onSubmit(): void;
+  onScan(): void;
+}
+
+function tableRowsOf(data: unknown, [[, first], [, second]]: TableTabSpec['columns']): TableRowItem[] {
+  return recordsOf(data).map((r) => ({ first: textOf(r[first]), second: textOf(r[second]) }));
+}
+
 /**
- * What both customs queries share: the search text, the shown tab (read when an answer comes
- * in), the number handed in by route parameter, and the scan button. `run` gets the number as
- * typed and a check that tells whether a newer query has started since. `frameProps` go to the
- * CustomsQueryFrame as they are; `indexRef` is the tab shown now.
+ * What the customs queries share: the search text, the tab shown (read when an answer comes in),
+ * the number handed in by route parameter, the scan button, and the query itself: each tab's
+ * request in turn with the number as typed; a refused request stops the query (the client has
+ * toasted it) and the tabs keep what came before; only the latest query's answers apply.
  */
-export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, stale: () => boolean) => Promise<void>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<{ key: string; name: string; params?: QueryRouteParams }>();
+export function useQueryScreen({ scanMode, tabs, loadingText }: CustomsQuerySpec) {
+  const navigation = useNavigation<ScreenNavigation<QueryRoute>>();
+  const route = useRoute<ScreenRoute<QueryRoute>>();
   const [text, setText] = useState('');
   const [textKey, setTextKey] = useState(0);
   const [index, setIndexState] = useState(0);
+  const [records, setRecords] = useState<Record<string, AnswerRecord>>({});
+  const [rows, setRows] = useState<Record<string, TableRowItem[]>>({});
   const indexRef = useRef(0);
-  const runRef = useRef(run);
-  const generation = useRef(0);
+  const latest = useLatestRequest();
+  const spec = useRef({ tabs, loadingText });
   useEffect(() => {
-    runRef.current = run;
+    spec.current = { tabs, loadingText };
   });
 
   const setIndex = useCallback((next: number) => {
@@ -33,11 +97,36 @@ export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, sta
     setIndexState(next);
   }, []);
 
-  const query = useCallback((entryId: string) => {
-    if (!isQueryable(entryId)) return;
-    const mine = ++generation.current;
-    void runRef.current(entryId, () => mine !== generation.current);
-  }, []);
+  const query = useCallback(
+    async (entryId: string) => {
+      if (!isQueryable(entryId)) return;
+      const current = latest.begin();
+      const { tabs: steps, loadingText: overlay } = spec.current;
+      if (overlay) Loading.show(overlay);
+      try {
+        for (const [at, tab] of steps.entries()) {
+          const answer = await tab.ask({ entryId });
+          if (!current()) return;
+          if (!isRecordTab(tab)) {
+            setRows((before) => ({ ...before, [tab.key]: tableRowsOf(answer.data, tab.columns) }));
+            continue;
+          }
+          const record = recordOf(answer.data);
+          setRecords((before) => ({ ...before, [tab.key]: record }));
+          if (textOf(record[tab.required]) === '' && indexRef.current === at) {
+            if (overlay) Loading.hidden();
+            showToast(tab.emptyText);
+          }
+        }
+      } catch {
+        // the client has toasted the failure; the tabs keep what the earlier steps set
+      } finally {
+        // A newer query hides its own overlay.
+        if (overlay && current()) Loading.hidden();
+      }
+    },
+    [latest],
+  );
 
   const params = route.params;
   // A number handed in goes into the search bar at once and is queried after the draw.
@@ -50,17 +139,17 @@ export function useQueryScreen(scanMode: '01' | '02', run: (entryId: string, sta
     }
   }
   useEffect(() => {
-    if (typeof params?.data === 'string') query(arrivedNumber(params.data));
+    if (typeof params?.data === 'string') void query(arrivedNumber(params.data));
   }, [params, query]);
 
-  const frameProps: Omit<CustomsQueryFrameProps, 'testID' | 'tabs'> = {
+  const controls: QueryFrameControls = {
     text,
     textKey,
     index,
     onIndexChange: setIndex,
     onChangeText: setText,
-    onSubmit: () => query(text),
+    onSubmit: () => void query(text),
     onScan: () => navigation.dispatch(StackActions.replace('CameraScaner', { data: scanMode })),
   };
-  return { indexRef, frameProps };
+  return { controls, records, rows };
 }

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '../../app/navigation';
 import { injectScan, scanner } from '../../platform/scanner';
+import { forgetSoundsPlayed, sounds, soundsPlayed } from '../../platform/sound';
 import { currentRoute, renderAppNavigator } from '../../test/renderAppNavigator';
 import * as toast from '../../utils/toast';
 
@@ -46,10 +47,50 @@ describe('the scanner screen', () => {
   });
 
   it('shows broken JSON as the plain text it is', async () => {
-    await openScanner({ data: '01' });
+    await openScanner();
     await scan('{"type":"1","id":}');
     await waitFor(() => expect(currentRoute().name).toBe('ScanOtherResult'));
     expect(screen.getByTestId('scan.result.text')).toHaveTextContent('{"type":"1","id":}');
+  });
+
+  it('hands broken JSON scanned from the release query back to the query as plain text', async () => {
+    await openScanner({ data: '01' });
+    await scan('{"type":"1","id":}');
+    await waitFor(() => expect(currentRoute().name).toBe('BusinessBillReleaseOrderSearch'));
+    expect(currentRoute().params).toEqual({ data: '{"type":"1","id":}' });
+  });
+
+  it('beeps once for the code it routes', async () => {
+    forgetSoundsPlayed();
+    await openScanner();
+    await act(async () => {
+      injectScan('GOODS-LOT-44');
+      injectScan('GOODS-LOT-45');
+    });
+    await waitFor(() => expect(currentRoute().name).toBe('ScanOtherResult'));
+    expect(soundsPlayed()).toEqual(['beep']);
+  });
+
+  it('routes at once when the beep cannot play, and releases the beep when it closes', async () => {
+    const release = jest.fn();
+    const load = jest.spyOn(sounds, 'load').mockReturnValue({
+      play: () => {
+        throw new Error('no audio device');
+      },
+      release,
+    });
+    await openScanner();
+    await scan('GOODS-LOT-46');
+    await waitFor(() => expect(currentRoute().name).toBe('ScanOtherResult'));
+    expect(release).toHaveBeenCalled();
+    load.mockRestore();
+  });
+
+  it('an empty code does not beep', async () => {
+    forgetSoundsPlayed();
+    await openScanner();
+    await scan('');
+    expect(soundsPlayed()).toEqual([]);
   });
 
   it('routes only the first code read', async () => {
@@ -68,6 +109,14 @@ describe('the scanner screen', () => {
     expect(showToast).toHaveBeenCalledWith('扫描不到数据');
     await scan('later');
     expect(currentRoute().name).toBe('CameraScaner');
+  });
+
+  it('says there is no camera where none opens, and still routes a code handed in', async () => {
+    await openScanner();
+    expect(await screen.findByText('未检测到摄像头，无法扫码')).toBeTruthy();
+    expect(screen.getByTestId('scan.camera.back')).toBeTruthy();
+    await scan('GOODS-LOT-43');
+    await waitFor(() => expect(currentRoute().name).toBe('ScanOtherResult'));
   });
 
   it('shows the refusal when the camera is denied', async () => {

@@ -1,19 +1,15 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routeExists } from '../../app/navigation';
+import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/RNKit';
 import { scanner, type ScannedCode } from '../../platform/scanner';
-import { Colors } from '../../utils/colors';
+import { sounds, type LoadedSound } from '../../platform/sound';
+import { Colors, Palette } from '../../utils/colors';
 import { logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
 import { scanTarget } from './scanRoute';
@@ -21,6 +17,7 @@ import { scanTarget } from './scanRoute';
 export const PERMISSION_ASKING_TEXT = '正在请求用户相机权限...';
 export const PERMISSION_DENIED_TEXT = '用户不同意授权相机权限';
 export const NOTHING_SCANNED_TEXT = '扫描不到数据';
+export const NO_CAMERA_TEXT = '未检测到摄像头，无法扫码';
 
 const BAND_HEIGHT = 281;
 const BAND_ABOVE_MIDDLE = 120;
@@ -32,15 +29,26 @@ type Permission = 'undetermined' | 'granted' | 'denied';
 
 /** Reads one code and replaces itself with the screen that the code asks for. */
 export default function CameraScaner() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<{ key: string; name: string; params?: { data?: string } }>();
+  const navigation = useNavigation<ScreenNavigation<'CameraScaner'>>();
+  const route = useRoute<ScreenRoute<'CameraScaner'>>();
   const mode = route.params?.data;
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [permission, setPermission] = useState<Permission>('undetermined');
   const [read, setRead] = useState(false);
+  const [noCamera, setNoCamera] = useState(false);
   const readRef = useRef(false);
   const [line] = useState(() => new Animated.Value(0));
+  const beep = useRef<LoadedSound | null>(null);
+
+  useEffect(() => {
+    const loaded = sounds.load('beep');
+    beep.current = loaded;
+    return () => {
+      beep.current = null;
+      loaded.release();
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -48,7 +56,12 @@ export default function CameraScaner() {
       if (live) setPermission(granted ? 'granted' : 'denied');
     });
     const loop = Animated.loop(
-      Animated.timing(line, { toValue: LINE_TRAVEL, duration: LINE_PERIOD_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(line, {
+        toValue: LINE_TRAVEL,
+        duration: LINE_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => {
@@ -66,6 +79,12 @@ export default function CameraScaner() {
     if (text === '') {
       showToast(NOTHING_SCANNED_TEXT);
       return;
+    }
+    // The beep starts and the route follows at once, whether or not the sound could play.
+    try {
+      beep.current?.play();
+    } catch {
+      // a silent scan still routes
     }
     const target = scanTarget(text, mode);
     logger.info('scan routed', { route: target.route });
@@ -96,10 +115,25 @@ export default function CameraScaner() {
   const Reader = scanner.ReaderView;
   return (
     <View style={styles.page} testID="scan.camera">
-      <Reader paused={read} onScanned={onScanned} style={StyleSheet.absoluteFill} />
-      <View pointerEvents="none" style={[styles.band, { top: height / 2 - BAND_ABOVE_MIDDLE, height: BAND_HEIGHT }]}>
-        <Animated.View style={[styles.line, { width: width - 30, transform: [{ translateY: line }] }]} />
-      </View>
+      <Reader
+        paused={read}
+        onScanned={onScanned}
+        onCameraUnavailable={() => setNoCamera(true)}
+        style={StyleSheet.absoluteFill}
+      />
+      {noCamera ? (
+        <View pointerEvents="none" style={styles.noCamera} testID="scan.camera.no_camera">
+          <Icon name="camera" size={48} color={Colors.white} />
+          <Text style={styles.noCameraText}>{NO_CAMERA_TEXT}</Text>
+        </View>
+      ) : (
+        <View
+          pointerEvents="none"
+          style={[styles.band, { top: height / 2 - BAND_ABOVE_MIDDLE, height: BAND_HEIGHT }]}
+        >
+          <Animated.View style={[styles.line, { width: width - 30, transform: [{ translateY: line }] }]} />
+        </View>
+      )}
       <Touchable
         style={[styles.back, { top: insets.top + 10 }]}
         onPress={goBack}
@@ -117,11 +151,21 @@ export default function CameraScaner() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  noticeText: { fontSize: 15, color: '#333333' },
+  noticeText: { fontSize: 15, color: Palette.textBody },
   band: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   line: { height: 2, backgroundColor: Colors.theme },
+  noCamera: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    bottom: BOTTOM_BAR,
+  },
+  noCameraText: { color: Colors.white, fontSize: 16, marginTop: 12 },
   back: { position: 'absolute', left: 12, padding: 6 },
   bottomBar: {
     position: 'absolute',
@@ -129,7 +173,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BOTTOM_BAR,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

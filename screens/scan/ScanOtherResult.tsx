@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import type { ScreenRoute } from '../../app/routeTypes';
+import { Colors, Palette } from '../../utils/colors';
 
 export const NO_RESULT_TEXT = '无结果';
 
 /** A scanned text that no query asked for, shown as the text it is. */
 export default function ScanOtherResult() {
-  const route = useRoute<{ key: string; name: string; params?: { data?: unknown } }>();
+  const route = useRoute<ScreenRoute<'ScanOtherResult'>>();
   const data = route.params?.data;
   const shown = typeof data === 'string' && data !== '' ? data : NO_RESULT_TEXT;
   return (
@@ -23,5 +24,5 @@ export default function ScanOtherResult() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15 },
-  text: { fontSize: 15, color: '#333333', lineHeight: 22 },
+  text: { fontSize: 15, color: Palette.textBody, lineHeight: 22 },
 });

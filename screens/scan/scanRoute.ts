@@ -1,3 +1,5 @@
+import { isRecord, textOf, type AnswerRecord } from '../../utils/answer';
+
 /** The scanner's mode: "01" release query, "02" inspection query; anything else: none. */
 export type ScanMode = '01' | '02' | string | undefined;
 
@@ -6,15 +8,7 @@ export interface ScanTarget {
   params: Record<string, string>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function payloadOf(scanned: string): Record<string, unknown> | null {
+function payloadOf(scanned: string): AnswerRecord | null {
   if (!(scanned.includes('{') && scanned.includes('}'))) return null;
   try {
     const parsed: unknown = JSON.parse(scanned);
@@ -24,34 +18,33 @@ function payloadOf(scanned: string): Record<string, unknown> | null {
   }
 }
 
-function looksLikePayload(scanned: string): boolean {
-  return scanned.includes('{') && scanned.includes('}');
-}
-
 /** A vehicle sheet: also every payload of another or no type. */
-function vehicleSheet(payload: Record<string, unknown>, scanned: string): ScanTarget {
-  if (text(payload.collectStatus) === '2') {
-    return { route: 'VehicleAddCollectDetail', params: { id: text(payload.id), synergiaCode: text(payload.synergiaCode) } };
+function vehicleSheet(payload: AnswerRecord, scanned: string): ScanTarget {
+  if (textOf(payload.collectStatus) === '2') {
+    return {
+      route: 'VehicleAddCollectDetail',
+      params: { id: textOf(payload.id), synergiaCode: textOf(payload.synergiaCode) },
+    };
   }
-  if (text(payload.synergiaModel) === 'secret') return { route: 'JoinCollectionList', params: { data: scanned } };
+  if (textOf(payload.synergiaModel) === 'secret')
+    return { route: 'JoinCollectionList', params: { data: scanned } };
   return { route: 'VehicleStartCollect', params: { data: scanned } };
 }
 
 /**
  * The screen a scanned text opens (it replaces the scanner). A text with "{" and "}" is a JSON
  * payload routed by its `type`; plain text goes back to the query of the mode, or to the
- * result page. A payload that does not parse is shown on the result page as the text it is.
+ * result page. A text that does not parse to a JSON object is plain text too.
  */
 export function scanTarget(scanned: string, mode: ScanMode): ScanTarget {
   const payload = payloadOf(scanned);
   if (payload) {
-    const type = text(payload.type);
-    if (type === '3') return { route: 'FinishCollectionListForPC', params: { syncId: text(payload.id) } };
+    const type = textOf(payload.type);
+    if (type === '3') return { route: 'FinishCollectionListForPC', params: { syncId: textOf(payload.id) } };
     if (type === '6') return { route: 'ScanGoodsCollectResult', params: { data: scanned } };
     if (type === '4' || type === '5') return { route: 'GoodsCheckPassSlipQrCode', params: { data: scanned } };
     return vehicleSheet(payload, scanned);
   }
-  if (looksLikePayload(scanned)) return { route: 'ScanOtherResult', params: { data: scanned } };
   if (mode === '01') return { route: 'BusinessBillReleaseOrderSearch', params: { data: scanned } };
   if (mode === '02') return { route: 'BusinessCheckOrderSearch', params: { data: scanned } };
   return { route: 'ScanOtherResult', params: { data: scanned } };

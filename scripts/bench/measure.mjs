@@ -39,12 +39,8 @@ async function gzipBytes(url) {
 }
 
 /** One cold load in a fresh context: ms to the text, and the gzip bytes of JS loaded until then. */
-export async function coldLoad(browser, url, text) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-  try {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+export function coldLoad(browser, url, text) {
+  return inPage(browser, async (page, errors) => {
     await page.addInitScript(firstScreenProbe, text);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchFirstScreen !== undefined, null, { timeout: 30_000 });
@@ -58,9 +54,7 @@ export async function coldLoad(browser, url, text) {
     let bytes = 0;
     for (const s of new Set(scripts)) bytes += await gzipBytes(s);
     return { ms, bytes, scripts: scripts.length, errors };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function coldLoads(browser, url, text, runs) {
@@ -91,46 +85,206 @@ async function settledCount(page, rows) {
   return last;
 }
 
-/**
- * Rows the list page mounts once the count holds still: at the top, and after scrolling to the
- * end (a list that never unmounts rows grows there). The figure is the larger of the two.
- */
-export async function listRows(browser, url, rowTestId) {
+/** Scrolls the scroller that holds `rows` to its end in screen-sized steps, as a user would. */
+export async function scrollToEnd(page, rows) {
+  for (let step = 0; step < 400; step++) {
+    const more = await rows.first().evaluate((row) => {
+      let el = row.parentElement;
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+      ) {
+        el = el.parentElement;
+      }
+      if (!el) return false;
+      const before = el.scrollTop;
+      el.scrollTop = Math.min(el.scrollTop + el.clientHeight, el.scrollHeight);
+      el.dispatchEvent(new Event('scroll'));
+      return el.scrollTop > before;
+    });
+    if (!more) break;
+    await page.waitForTimeout(30);
+  }
+}
+
+/** Rows mounted once the count holds still, at the top and after scrolling to the end. */
+export async function mountedRows(page, rows) {
+  const atTop = await settledCount(page, rows);
+  await scrollToEnd(page, rows);
+  const atEnd = await settledCount(page, rows);
+  return { rows: Math.max(atTop, atEnd), atTop, atEnd };
+}
+
+/** Runs `fn(page, errors)` on a fresh page of a fresh context, the page's uncaught errors collected. */
+export async function inPage(browser, fn) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(url);
-    const rows = page.locator(`[data-testid="${rowTestId}"]`);
-    try {
-      await rows.first().waitFor({ state: 'attached', timeout: 30_000 });
-    } catch {
-      return { rows: 0, atTop: 0, atEnd: 0, errors };
-    }
-    const atTop = await settledCount(page, rows);
-    // Scroll the list's own scroller to the end in screen-sized steps, as a user would.
-    for (let step = 0; step < 400; step++) {
-      const more = await rows.first().evaluate((row) => {
-        let el = row.parentElement;
-        while (
-          el &&
-          !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
-        ) {
-          el = el.parentElement;
-        }
-        if (!el) return false;
-        const before = el.scrollTop;
-        el.scrollTop = Math.min(el.scrollTop + el.clientHeight, el.scrollHeight);
-        el.dispatchEvent(new Event('scroll'));
-        return el.scrollTop > before;
-      });
-      if (!more) break;
-      await page.waitForTimeout(30);
-    }
-    const atEnd = await settledCount(page, rows);
-    return { rows: Math.max(atTop, atEnd), atTop, atEnd, errors };
+    return await fn(page, errors);
   } finally {
     await context.close();
   }
+}
+
+/** Elements whose test id starts with `prefix`, without their parts that carry the same prefix. */
+export const outermost = (prefix) => `[data-testid^="${prefix}"]:not([data-testid^="${prefix}"] *)`;
+
+/** Opens `url` and waits for the first element matching `selector`; null when none came. */
+export async function openRows(page, url, selector, timeout = 30_000) {
+  await page.goto(url);
+  const rows = page.locator(selector);
+  try {
+    await rows.first().waitFor({ state: 'attached', timeout });
+  } catch {
+    return null;
+  }
+  return rows;
+}
+
+const NO_ROWS = { rows: 0, atTop: 0, atEnd: 0 };
+
+/**
+ * Rows the page at `url` mounts once the count holds still: at the top, and after scrolling to the
+ * end (a list that never unmounts rows grows there). The figure is the larger of the two.
+ */
+export function listRows(browser, url, selector) {
+  return inPage(browser, async (page, errors) => {
+    const rows = await openRows(page, url, selector);
+    return { ...(rows ? await mountedRows(page, rows) : NO_ROWS), errors };
+  });
+}
+
+// Marks the first frame that shows an element matching the selector, in ms since navigation start.
+function rowsDrawnProbe(selector) {
+  const loop = () => {
+    const el = document.querySelector(selector);
+    const r = el?.getBoundingClientRect();
+    if (r && r.width > 0 && r.height > 0 && r.top < window.innerHeight)
+      window.__benchDrawn = performance.now();
+    else requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+}
+
+/**
+ * ms from the probe's mount (`window.__benchMount`, set by the probe page) to the first frame that
+ * shows a row, for each of `runs` cold loads after one warm-up.
+ */
+export async function drawTimes(browser, url, selector, runs) {
+  const times = [];
+  const errors = [];
+  for (let i = 0; i <= runs; i++) {
+    const ms = await inPage(browser, async (page, pageErrors) => {
+      await page.addInitScript(rowsDrawnProbe, selector);
+      await page.goto(url, { waitUntil: 'commit' });
+      try {
+        await page.waitForFunction(() => window.__benchDrawn !== undefined, null, { timeout: 30_000 });
+        return await page.evaluate(() => window.__benchDrawn - window.__benchMount);
+      } catch {
+        return null;
+      } finally {
+        errors.push(...pageErrors);
+      }
+    });
+    if (ms === null) return { times, errors, failed: true };
+    if (i > 0) times.push(ms);
+  }
+  return { times, ms: median(times), errors };
+}
+
+export { VIEWPORT };
+
+const scriptCount = (page) =>
+  page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length,
+  );
+
+// Resolves once the page's main thread has had idle time twice in a row (no script still running).
+const mainThreadIdle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => resolve(), { timeout: 2000 }), { timeout: 2000 }),
+      ),
+  );
+
+// Waits for the idle prefetch: a script fetched after the first screen, then an idle main thread.
+async function prefetched(page, scriptsAtStart, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline && (await scriptCount(page)) <= scriptsAtStart) await page.waitForTimeout(50);
+  await mainThreadIdle(page);
+}
+
+// Waits until the element holds still (pictures and answers arriving move the home's rows).
+async function heldStill(page, testId, quietMs = 300, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  let last = '';
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+    if (box !== last) {
+      last = box;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await page.waitForTimeout(50);
+  }
+}
+
+// ms from the press on `button` until an element matching the selector `content` is drawn,
+// measured in the page.
+async function timedNavigation(page, button, content) {
+  await page.getByTestId(button).scrollIntoViewIfNeeded();
+  await heldStill(page, button);
+  await page.evaluate((selector) => {
+    window.__benchNav = {};
+    window.addEventListener('pointerdown', () => (window.__benchNav.start = performance.now()), {
+      once: true,
+      capture: true,
+    });
+    const loop = () => {
+      const el = document.querySelector(selector);
+      const r = el?.getBoundingClientRect();
+      if (window.__benchNav.start !== undefined && r && r.width > 0 && r.height > 0 && el.checkVisibility())
+        window.__benchNav.end = performance.now();
+      else requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  }, content);
+  await page.getByTestId(button).click();
+  await page.waitForFunction(() => window.__benchNav.end !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__benchNav.end - window.__benchNav.start);
+}
+
+/**
+ * The first navigation to a screen that is not the first one, after the idle prefetch, against a
+ * second navigation to it (back, then the same press again), each until the screen shows its
+ * content (`content`, a selector). Per run: fresh context, cold load.
+ */
+export async function navigations(browser, url, { homeText, button, screen, content, runs }) {
+  const results = [];
+  const errors = [];
+  for (let i = 0; i <= runs; i++) {
+    const run = await inPage(browser, async (page, pageErrors) => {
+      try {
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.getByText(homeText, { exact: true }).first().waitFor({ timeout: 30_000 });
+        await prefetched(page, await scriptCount(page));
+        const first = await timedNavigation(page, button, content);
+        await page.goBack();
+        await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByTestId(button).waitFor({ timeout: 30_000 });
+        // The kit drops a press that follows the last one within a second.
+        await page.waitForTimeout(1100);
+        await mainThreadIdle(page);
+        const second = await timedNavigation(page, button, content);
+        return { first, second };
+      } finally {
+        errors.push(...pageErrors);
+      }
+    });
+    if (i > 0) results.push(run); // the first run warms the server; not counted
+  }
+  return { results, errors };
 }

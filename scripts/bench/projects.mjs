@@ -12,7 +12,7 @@ export const HOME_TEXT = 'Tavrin';
 export const LIST_RECORDS = 1000;
 export const LIST_ROW_TEST_ID = 'bench.list.row';
 
-function writeProject(dir, name, entry, { watchRepo = false } = {}) {
+export function writeProject(dir, name, entry, { watchRepo = false } = {}) {
   fs.mkdirSync(dir, { recursive: true });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   fs.writeFileSync(

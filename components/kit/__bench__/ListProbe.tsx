@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RefreshState } from '../../refreshState';
 import { RNRefreshListView } from '../RNRefreshListView';
+import { Palette } from '../../../utils/colors';
 
 export const PROBE_RECORD_COUNT = 1000;
 export const PROBE_ROW_HEIGHT = 56;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Palette.lineFaint,
   },
 });
 

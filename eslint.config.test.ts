@@ -1,0 +1,203 @@
+/**
+ * @jest-environment node
+ */
+// The layer, cycle and colour rules of the lint step, run on a scratch tree.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const { tavrinConfig } = require('./eslint.config.js');
+
+type Files = Record<string, string>;
+
+let root: string;
+
+beforeAll(() => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-lint-'));
+});
+
+afterAll(() => {
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+let caseNo = 0;
+
+/** Writes the files under a fresh folder of the scratch tree and lints the first one. */
+async function lintFirst(files: Files): Promise<string[]> {
+  const base = path.join(root, `case${++caseNo}`);
+  const rel = (name: string) => path.join(base, name);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(rel(name)), { recursive: true });
+    fs.writeFileSync(rel(name), text);
+  }
+  // Each case is a tree of its own, so no case sees another's files.
+  const eslint = new ESLint({ cwd: base, overrideConfigFile: true, overrideConfig: tavrinConfig(base) });
+  const [result] = await eslint.lintFiles([rel(Object.keys(files)[0])]);
+  return result.messages.map((m) => m.ruleId ?? m.message);
+}
+
+const refused = (rule: string) => [rule];
+const allowed: string[] = [];
+
+describe('layers', () => {
+  it.each<[string, Files, string[]]>([
+    [
+      'a component importing a screen is refused',
+      {
+        'components/Badge.tsx':
+          "import { title } from '../screens/home/HomeScreen';\nexport const badge = title;\n",
+        'screens/home/HomeScreen.tsx': "export const title = 'home';\n",
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'a component importing the store is refused',
+      {
+        'components/Badge.tsx': "import { store } from '../store/appStore';\nexport const badge = store;\n",
+        'store/appStore.ts': 'export const store = {};\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'a component importing utils is allowed',
+      {
+        'components/Badge.tsx': "import { size } from '../utils/constants';\nexport const badge = size;\n",
+        'utils/constants.ts': 'export const size = 1;\n',
+      },
+      allowed,
+    ],
+    [
+      'a service importing app/ is refused',
+      {
+        'services/expiry.ts':
+          "import { navigate } from '../app/navigation';\nexport const expire = navigate;\n",
+        'app/navigation.ts': 'export function navigate(): void {}\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'a device adapter importing a service is refused',
+      {
+        'platform/camera.ts': "import { send } from '../services/client';\nexport const camera = send;\n",
+        'services/client.ts': 'export function send(): void {}\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'utils importing a component is refused',
+      {
+        'utils/format.ts': "import { badge } from '../components/Badge';\nexport const format = badge;\n",
+        'components/Badge.tsx': 'export const badge = 1;\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'a screen importing an HTTP client is refused',
+      {
+        'screens/home/HomeScreen.tsx':
+          "import { request } from '../../services/mainClient';\nexport const load = request;\n",
+        'services/mainClient.ts': 'export function request(): void {}\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      "a screen importing the client through the services' index is refused",
+      {
+        'screens/home/HomeScreen.tsx':
+          "import { request } from '../../services';\nexport const load = request;\n",
+        'services/index.ts': "export { request } from './mainClient';\n",
+        'services/mainClient.ts': 'export function request(): void {}\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'a feature model importing the transport is refused',
+      {
+        'screens/home/homeModel.ts':
+          "import { send } from '../../services/transport';\nexport const load = send;\n",
+        'services/transport.ts': 'export function send(): void {}\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      "the feature's service importing an HTTP client is allowed",
+      {
+        'screens/home/homeService.ts':
+          "import { request } from '../../services/mainClient';\nexport const load = request;\n",
+        'services/mainClient.ts': 'export function request(): void {}\n',
+      },
+      allowed,
+    ],
+  ])('%s', async (_name, files, expected) => {
+    expect(await lintFirst(files)).toEqual(expected);
+  });
+});
+
+describe('import cycles', () => {
+  it.each<[string, Files, string[]]>([
+    [
+      'a cycle of value imports is refused',
+      {
+        'utils/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+        'utils/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+      },
+      refused('import/no-cycle'),
+    ],
+    [
+      'a cycle closed by a type-only import is allowed',
+      {
+        'utils/a.ts': "import { b } from './b';\nexport type A = { n: number };\nexport const a = () => b;\n",
+        'utils/b.ts': "import type { A } from './a';\nexport const b = (x: A) => x.n;\n",
+      },
+      allowed,
+    ],
+    [
+      "a cycle through a route registry's lazy import() is allowed",
+      {
+        'screens/home/HomeScreen.tsx':
+          "import { routes } from '../../app/routeRegistry';\nexport default function HomeScreen() {\n  return routes.length;\n}\n",
+        'app/routeRegistry.ts': "export const routes = [() => import('../screens/home/HomeScreen')];\n",
+      },
+      allowed,
+    ],
+  ])('%s', async (_name, files, expected) => {
+    expect(await lintFirst(files)).toEqual(expected);
+  });
+});
+
+describe('one colour source', () => {
+  it.each<[string, Files, string[]]>([
+    [
+      'a hex colour in a screen style is refused',
+      { 'screens/home/HomeScreen.tsx': "export const style = { color: '#333333' };\n" },
+      refused('no-restricted-syntax'),
+    ],
+    [
+      'a hex colour in a JSX attribute is refused',
+      {
+        'components/Badge.tsx':
+          'const Dot = (props: { color: string }) => props.color;\nexport const Badge = () => <Dot color="#fff" />;\n',
+      },
+      refused('no-restricted-syntax'),
+    ],
+    [
+      'a hex colour in a template text is refused',
+      { 'app/theme.tsx': 'export const tint = `#26B3A3`;\n' },
+      refused('no-restricted-syntax'),
+    ],
+    [
+      'the colour table itself may hold hex colours',
+      { 'utils/colors.ts': "export const Colors = { theme: '#26B3A3' };\n" },
+      allowed,
+    ],
+    [
+      'a text that only starts with # is allowed',
+      { 'screens/home/HomeScreen.tsx': "export const tag = '#1 in town';\n" },
+      allowed,
+    ],
+  ])('%s', async (_name, files, expected) => {
+    expect(await lintFirst(files)).toEqual(expected);
+  });
+});

@@ -1,0 +1,101 @@
+// The probe pages of the app's own lists, built as one page that renders the probe `?probe=`
+// names with `?count=` records. Each entry: the probe module beside its screen, the selector of
+// one row, the records of the figure and its budget of mounted rows.
+import path from 'node:path';
+
+import { root } from '../lib.mjs';
+import { drawTimes, listRows, outermost } from './measure.mjs';
+import { writeProject } from './projects.mjs';
+
+const at = (...parts) => path.join(root, 'screens', ...parts);
+
+export const PROBES = {
+  residents: { file: at('declare', 'pickers', '__bench__', 'ResidentsProbe'), name: 'ResidentsProbe' },
+  goods: {
+    file: at('collect', 'goods', '__bench__', 'GoodsSheetsProbe'),
+    name: 'GoodsSheetsProbe',
+    label: 'goods pre-collection sheets',
+    row: outermost('goods.card.'),
+    records: 1000,
+    maxRows: 60,
+  },
+  inOut: {
+    file: at('goodsInOut', '__bench__', 'InOutProbe'),
+    name: 'InOutProbe',
+    label: 'warehouse applications (one tab)',
+    row: outermost('inOut.card.'),
+    records: 999,
+    maxRows: 60,
+  },
+  history: {
+    file: at('portCooperative', 'dispatch', '__bench__', 'DispatchHistoryProbe'),
+    name: 'DispatchHistoryProbe',
+    label: 'vehicle dispatch history',
+    row: outermost('dispatchHistory.row.'),
+    records: 999,
+    maxRows: 60,
+    // Drawn within this many times a history of `smallRecords`.
+    drawRatio: 4.0,
+    smallRecords: 10,
+  },
+};
+
+/** The figures of rows mounted, in table order. */
+export const ROW_FIGURES = ['goods', 'inOut', 'history'];
+
+export const probeUrl = (base, key, count) => `${base}/?probe=${key}&count=${count}`;
+
+export function writeProbesProject(dir) {
+  const entries = Object.entries(PROBES);
+  writeProject(
+    dir,
+    'bench-probes',
+    `import { registerRootComponent } from 'expo';
+import React from 'react';
+import { Text } from 'react-native';
+
+${entries.map(([, p]) => `import { ${p.name} } from ${JSON.stringify(p.file)};`).join('\n')}
+
+const PROBES = { ${entries.map(([key, p]) => `${key}: ${p.name}`).join(', ')} };
+
+function ProbePage() {
+  const query = new URLSearchParams(window.location.search);
+  const Probe = PROBES[query.get('probe')];
+  const count = Number(query.get('count'));
+  if (!Probe) return <Text>no probe</Text>;
+  // The draw figures count from here.
+  if (window.__benchMount === undefined) window.__benchMount = performance.now();
+  return <Probe {...(Number.isInteger(count) && count > 0 ? { count } : {})} />;
+}
+
+registerRootComponent(ProbePage);
+`,
+    { watchRepo: true },
+  );
+}
+
+/** Rows mounted by each list of ROW_FIGURES, and the history's draw time against a short one. */
+export async function probeFigures(browser, base, runs) {
+  const figures = {};
+  const errors = [];
+  for (const key of ROW_FIGURES) {
+    const p = PROBES[key];
+    const result = await listRows(browser, probeUrl(base, key, p.records), p.row);
+    errors.push(...result.errors);
+    figures[key] = { ...result, ok: result.rows >= 1 && result.rows <= p.maxRows };
+  }
+  const h = PROBES.history;
+  const big = await drawTimes(browser, probeUrl(base, 'history', h.records), h.row, runs);
+  const small = await drawTimes(browser, probeUrl(base, 'history', h.smallRecords), h.row, runs);
+  errors.push(...big.errors, ...small.errors);
+  const ratio = big.failed || small.failed ? null : big.ms / small.ms;
+  figures.historyDraw = {
+    ms: big.failed ? null : big.ms,
+    times: big.times,
+    smallMs: small.failed ? null : small.ms,
+    smallTimes: small.times,
+    ratio,
+    ok: ratio !== null && ratio <= h.drawRatio,
+  };
+  return { figures, errors };
+}
