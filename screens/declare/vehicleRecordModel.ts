@@ -1,5 +1,5 @@
-import { request, VehicleRecordApi } from '../../services/mainClient';
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
+import { queryCarAppDetail, submitSupplement, type VehicleRecordSheet } from './vehicleRecordService';
 
 export interface VehicleRecordState {
   vehicleRecordModels?: unknown;
@@ -12,11 +12,11 @@ export const vehicleRecordModel = defineModel({
   state: initialState,
   effects: {
     async queryCarAppDetail(action: ModelAction, { call }) {
-      const res = await call(request, 'POST', VehicleRecordApi.queryCarAppDetail, bodyOf(action.payload));
+      const res = await call(queryCarAppDetail, bodyOf(action.payload) as VehicleRecordSheet);
       action.callback?.(res.data);
     },
     async submitSupplement(action: ModelAction, { call }) {
-      const res = await call(request, 'POST', VehicleRecordApi.submitSupplement, bodyOf(action.payload));
+      const res = await call(submitSupplement, bodyOf(action.payload) as VehicleRecordSheet);
       action.callback?.(res.data);
     },
   },

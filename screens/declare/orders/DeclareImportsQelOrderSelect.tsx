@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { QelOrderSelectScreen } from './QelOrderSelectScreen';
+
+export type { QelOrderSelectParams as DeclareImportsQelOrderSelectParams } from './QelOrderSelectScreen';
+
+export default function DeclareImportsQelOrderSelect() {
+  return <QelOrderSelectScreen variant="imports" />;
+}
