@@ -88,17 +88,27 @@ describe('goods effects', () => {
         type: 'goods/getGoodsCollectInfoDetail',
         payload: { id: 's1', data: JSON.stringify({ synergiaNo: '999999', synergiaCode: '888888' }) },
       });
-      expect(store.getState().goods.goods?.goodsCollectInfo).toMatchObject({ synergiaNo: '111111', synergiaCode: '222222' });
+      expect(store.getState().goods.goods?.goodsCollectInfo).toMatchObject({
+        synergiaNo: '111111',
+        synergiaCode: '222222',
+      });
     });
 
-    it.each([undefined, '', 'not json{'])('without readable route data (%p) keeps the record as received', async (data) => {
-      const { store, onError } = newModelStore(goodsModel);
-      answerOnce({ id: 's1', synergiaNo: '' });
-      const callback = jest.fn();
-      await store.dispatch({ type: 'goods/getGoodsCollectInfoDetail', payload: { id: 's1', data }, callback });
-      expect(onError).not.toHaveBeenCalled();
-      expect(store.getState().goods.goods).toEqual({ goodsCollectInfo: { id: 's1', synergiaNo: '' } });
-      expect(callback).toHaveBeenCalled();
-    });
+    it.each([undefined, '', 'not json{'])(
+      'without readable route data (%p) keeps the record as received',
+      async (data) => {
+        const { store, onError } = newModelStore(goodsModel);
+        answerOnce({ id: 's1', synergiaNo: '' });
+        const callback = jest.fn();
+        await store.dispatch({
+          type: 'goods/getGoodsCollectInfoDetail',
+          payload: { id: 's1', data },
+          callback,
+        });
+        expect(onError).not.toHaveBeenCalled();
+        expect(store.getState().goods.goods).toEqual({ goodsCollectInfo: { id: 's1', synergiaNo: '' } });
+        expect(callback).toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -1,9 +1,19 @@
-import { GoodsCollectApi, request } from '../../services/mainClient';
+import type { IRequestParamsByPage } from '../../services/envelope';
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
+import { isRecord, recordOf } from '../../utils/answer';
 import { logger } from '../../utils/logger';
+import {
+  type Collaboration,
+  completeGoodsCollect,
+  getGoodsCollectDetail,
+  type GoodsCollectSheet,
+  joinGoodsCollect,
+  queryGoodsCollectList,
+  saveGoodsCollect,
+  submitGoodsCollect,
+} from './collectService';
 
-/** A goods pre-collection sheet as the server sends and takes it. */
-export type GoodsCollectSheet = Record<string, unknown>;
+export type { GoodsCollectSheet } from './collectService';
 
 export interface GoodsState {
   /** Replaced whole by every effect that stores: only the one sheet in hand. */
@@ -21,7 +31,7 @@ function collaborationOf(data: unknown): { synergiaNo?: unknown; synergiaCode?: 
   if (typeof data !== 'string' || data.trim() === '') return {};
   try {
     const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as { synergiaNo?: unknown; synergiaCode?: unknown }) : {};
+    return recordOf(parsed);
   } catch {
     logger.warn('collaboration data unreadable', { effect: 'goods/getGoodsCollectInfoDetail' });
     return {};
@@ -33,11 +43,11 @@ export const goodsModel = defineModel({
   state: initialState,
   effects: {
     async queryCollectList(action: ModelAction, { call }) {
-      const res = await call(request, 'POST', GoodsCollectApi.queryGoodsCollectList, bodyOf(action.payload));
+      const res = await call(queryGoodsCollectList, bodyOf(action.payload) as IRequestParamsByPage);
       action.callback?.(res.data);
     },
     async saveGoodsCollect(action: ModelAction, { call }) {
-      await call(request, 'POST', GoodsCollectApi.saveGoodsCollect, bodyOf(action.payload));
+      await call(saveGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
       action.callback?.();
     },
     async cacheGoodsCollectInfo(action: ModelAction, { put }) {
@@ -47,31 +57,33 @@ export const goodsModel = defineModel({
     /** Payload {id, data?}: `data` is JSON text with the `synergiaNo` and `synergiaCode` the user came with. */
     async getGoodsCollectInfoDetail(action: ModelAction<{ id?: unknown; data?: unknown }>, { call, put }) {
       const { id, data } = action.payload ?? {};
-      const res = await call(request, 'POST', GoodsCollectApi.getGoodsCollectDetail, { id });
+      const res = await call(getGoodsCollectDetail, { id });
       const received: unknown = res.data;
       let sheet = received;
-      if (typeof received === 'object' && received !== null) {
+      if (isRecord(received)) {
         const record = received as GoodsCollectSheet;
         const given = collaborationOf(data);
         const merged: GoodsCollectSheet = { ...record };
-        if (isEmptyValue(record.synergiaNo) && given.synergiaNo !== undefined) merged.synergiaNo = given.synergiaNo;
-        if (isEmptyValue(record.synergiaCode) && given.synergiaCode !== undefined) merged.synergiaCode = given.synergiaCode;
+        if (isEmptyValue(record.synergiaNo) && given.synergiaNo !== undefined)
+          merged.synergiaNo = given.synergiaNo;
+        if (isEmptyValue(record.synergiaCode) && given.synergiaCode !== undefined)
+          merged.synergiaCode = given.synergiaCode;
         sheet = merged;
       }
       await put({ type: 'setState', payload: { goods: { goodsCollectInfo: sheet } } });
       action.callback?.(received);
     },
     async completeGoodsCollect(action: ModelAction, { call, put }) {
-      await call(request, 'POST', GoodsCollectApi.completeGoodsCollect, bodyOf(action.payload));
+      await call(completeGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
       await put({ type: 'setState', payload: { goods: { goodsCollectInfo: action.payload } } });
       action.callback?.();
     },
     async submitGoodsCollect(action: ModelAction, { call }) {
-      await call(request, 'POST', GoodsCollectApi.submitGoodsCollect, bodyOf(action.payload));
+      await call(submitGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
       action.callback?.();
     },
     async joinGoodsCollect(action: ModelAction, { call }) {
-      const res = await call(request, 'POST', GoodsCollectApi.joinGoodsCollect, bodyOf(action.payload));
+      const res = await call(joinGoodsCollect, bodyOf(action.payload) as Collaboration);
       action.callback?.(res.data);
     },
   },

@@ -10,8 +10,16 @@ const mockedRequest = mockedRequestPerTest();
 
 describe('vehicle effects', () => {
   it.each([
-    ['createCarCollectData', { carNo: '桂A12345', synergiaModel: 'open', synergiaCode: '' }, '/api-platform/carInfoCollect/createCarCollectData'],
-    ['queryCompleteCollectList', { pageNo: 1, pageSize: 10 }, '/api-platform/carInfoCollect/queryCompleteCollectList'],
+    [
+      'createCarCollectData',
+      { carNo: '桂A12345', synergiaModel: 'open', synergiaCode: '' },
+      '/api-platform/carInfoCollect/createCarCollectData',
+    ],
+    [
+      'queryCompleteCollectList',
+      { pageNo: 1, pageSize: 10 },
+      '/api-platform/carInfoCollect/queryCompleteCollectList',
+    ],
     ['getDictListByTypes', ['synergia_model_type'], '/api-platform/public/dictionary/getDictListByTypes'],
   ])('%s posts the payload and hands the answer data to the callback', async (effect, payload, path) => {
     const { store } = newModelStore(vehicleModel);
@@ -39,7 +47,9 @@ describe('vehicle effects', () => {
       pageSize: 10,
     });
     expect(callback).toHaveBeenCalledWith([{ id: '3' }], 3);
-    expect(store.getState().vehicle.vehicle).toEqual({ collectList: [{ id: '1' }, { id: '2' }, { id: '3' }] });
+    expect(store.getState().vehicle.vehicle).toEqual({
+      collectList: [{ id: '1' }, { id: '2' }, { id: '3' }],
+    });
   });
 
   it('queryCollectList without preData keeps the page alone, replacing a sheet found earlier', async () => {
@@ -62,10 +72,14 @@ describe('vehicle effects', () => {
         storedAtCallback = store.getState().vehicle.vehicle;
       },
     });
-    expect(mockedRequest).toHaveBeenCalledWith('POST', '/api-platform/carInfoCollect/queryCarInfoCollectByCode', {
-      synergiaNo: '123456',
-      synergiaCode: '654321',
-    });
+    expect(mockedRequest).toHaveBeenCalledWith(
+      'POST',
+      '/api-platform/carInfoCollect/queryCarInfoCollectByCode',
+      {
+        synergiaNo: '123456',
+        synergiaCode: '654321',
+      },
+    );
     expect(storedAtCallback).toEqual({ carCollectInfo: sheet });
   });
 
@@ -78,5 +92,24 @@ describe('vehicle effects', () => {
     expect(onError).toHaveBeenCalledWith(envelope, 'vehicle/queryCarInfoCollectByCode');
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().vehicle).toEqual({});
+  });
+});
+
+describe('the page count of a sheet page', () => {
+  it.each([
+    [0, 10, 1],
+    [25, 10, 3],
+    [10, 10, 1],
+    [9, 10, 1],
+  ])('total %i with size %i gives %i pages', async (total, size, pages) => {
+    const { store } = newModelStore(vehicleModel);
+    answerOnce({ records: [], total, size });
+    const callback = jest.fn();
+    await store.dispatch({
+      type: 'vehicle/queryCollectList',
+      payload: { pageNo: 1, pageSize: 10 },
+      callback,
+    });
+    expect(callback).toHaveBeenCalledWith([], pages);
   });
 });

@@ -1,0 +1,31 @@
+// Helpers of the journeys with two users at once, and of the features' control calls.
+import type { Browser, BrowserContext } from '@playwright/test';
+
+import type { Standin } from './standin';
+
+/** A feature's control call: GET without a body, POST with one. */
+export async function control<T>(standin: Standin, verb: string, body?: object): Promise<T> {
+  const res = await fetch(`${standin.baseURL}/__control/${verb}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json' },
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  return (await res.json()) as T;
+}
+
+/** A second user's browser: its own context and storage, signed in as `userId`. */
+export async function secondUser(browser: Browser, standin: Standin, baseURL: string, userId: string) {
+  const seeded = await standin.seedUser({ userId });
+  const context: BrowserContext = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript(
+    (value) => window.localStorage.setItem('USER', value),
+    JSON.stringify({ ...seeded.user, accessToken: seeded.token }),
+  );
+  const page = await context.newPage();
+  return { context, page, token: seeded.token };
+}

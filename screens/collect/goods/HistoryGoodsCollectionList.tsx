@@ -1,0 +1,53 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation } from '../../../app/routeTypes';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { RNSwipeListView } from '../../../components/RNKit';
+import { pageOf, textOf } from '../../../utils/answer';
+import { Colors } from '../../../utils/colors';
+import { GoodsCollectListItem } from './GoodsCollectListItem';
+import { openTarget, type GoodsSheet } from './goodsSheet';
+import { fetchGoodsSheetHistory } from './goodsSheetService';
+
+/** The finished goods sheets, loaded once; every row opens its detail. */
+export default function HistoryGoodsCollectionList() {
+  const navigation = useNavigation<ScreenNavigation<'HistoryGoodsCollectionList'>>();
+  const latest = useLatestRequest();
+  const [rows, setRows] = useState<GoodsSheet[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void latest.run(
+      () => fetchGoodsSheetHistory(),
+      (answer) => {
+        setRows(pageOf(answer.data).records);
+        setLoading(false);
+      },
+      () => undefined,
+    );
+  }, [latest]);
+
+  return (
+    <View style={styles.page} testID="goods.history">
+      <RNSwipeListView<GoodsSheet>
+        data={rows}
+        loading={loading}
+        keyExtractor={(item) => textOf(item.id)}
+        testID="goods.history.rows"
+        renderItem={({ item }) => (
+          <GoodsCollectListItem
+            item={item}
+            onPress={(row) => {
+              const target = openTarget(row, true);
+              navigation.dispatch(StackActions.push(target.route, target.params));
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page_bg } });

@@ -1,0 +1,52 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import { LabelValueList } from '../../../components/LabelValueList';
+import { recordOf, textOf } from '../../../utils/answer';
+import { Colors } from '../../../utils/colors';
+import { GoodsButton } from './GoodsButton';
+import { routePayload } from './goodsSheet';
+import { joinGoodsSheet } from './goodsSheetService';
+
+/** The creator of the sheet just joined, before the user starts filling it in. */
+export default function StartGoodsCollect() {
+  const navigation = useNavigation<ScreenNavigation<'StartGoodsCollect'>>();
+  const data = useRoute<ScreenRoute<'StartGoodsCollect'>>().params?.data;
+  const [shown, setShown] = useState<Record<string, unknown>>({});
+
+  useEffect(() => {
+    let live = true;
+    joinGoodsSheet(routePayload(data)).then(
+      (answer) => {
+        if (live) setShown(recordOf(answer.data));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [data]);
+
+  const start = () => {
+    const id = textOf(routePayload(data).id) || textOf(shown.id);
+    navigation.push('GoodsCollectParticipantsInfoStep', { id, data: typeof data === 'string' ? data : '' });
+  };
+
+  return (
+    <View style={styles.page} testID="goods.start">
+      <LabelValueList
+        testID="goods.start.rows"
+        data={[
+          { label: '创建人', value: textOf(shown.originatorName) },
+          { label: '联系方式', value: textOf(shown.originatorPhone) },
+          { label: '采集编号', value: textOf(shown.collectNo) },
+        ]}
+      />
+      <GoodsButton title="开始采集数据" onPress={start} testID="goods.start.button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page_bg } });

@@ -1,0 +1,23 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { RefObject } from 'react';
+
+import { bottomToast } from '../collectToast';
+import { SUBMITTED_TEXT } from './goodsSheet';
+
+const BACK_AFTER_SAVE_MS = 1500;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/** Back to the first screen of the stack, with the goods sheet list on top of it. */
+export function backToGoodsList(navigation: Navigation): void {
+  navigation.dispatch(StackActions.popToTop());
+  navigation.dispatch(StackActions.push('GoodsCollectList'));
+}
+
+/** After a sheet went to the server: "提交成功", and a moment later the list (if still shown). */
+export function submittedThenList(navigation: Navigation, mounted: RefObject<boolean>): void {
+  bottomToast(SUBMITTED_TEXT, 1500);
+  setTimeout(() => {
+    if (mounted.current) backToGoodsList(navigation);
+  }, BACK_AFTER_SAVE_MS);
+}

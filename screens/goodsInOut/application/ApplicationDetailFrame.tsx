@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  RNField,
+  RNImagePicker,
+  RNTipTitle,
+  RNTitle,
+  type RNImagePickerHandle,
+} from '../../../components/RNKit';
+import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { Colors, Palette } from '../../../utils/colors';
+import { QrCodeModal, type QrCodeModalHandle } from '../../collect/synergia/QrCodeModal';
+import type { Application } from '../goodsInOutService';
+import { LargeButton } from '../LargeButton';
+import { ATTACHMENT_TIP } from './applicationSave';
+import { applicationStyles } from './applicationStyles';
+import { QrCodeTile } from './QrCodeTile';
+
+/** What stands above the rows: nothing, a status text, or the QR tiles of the vehicles. */
+export type Banner =
+  | { kind: 'none' }
+  | { kind: 'text'; text: string; color: string }
+  | { kind: 'qr'; tiles: { qrCode: string; carNo: string }[]; batchNo: string };
+
+export interface DetailRow {
+  label: string;
+  field: string;
+  shownFor?: (record: Application) => boolean;
+}
+
+export interface ApplicationDetailSpec {
+  heading: string;
+  /** Blocks of read-only rows. */
+  blocks: readonly (readonly DetailRow[])[];
+  banner: (record: Application) => Banner;
+}
+
+export interface ApplicationDetailFrameProps {
+  spec: ApplicationDetailSpec;
+  id: string;
+  load: (query: { id: string }) => Promise<{ data?: unknown }>;
+  testID: string;
+}
+
+/** The QR tiles of an approved application, from its `codes`. */
+export function qrTilesOf(record: Application): { qrCode: string; carNo: string }[] {
+  return recordsOf(record.codes).map((c) => ({ qrCode: textOf(c.qrCode), carNo: textOf(c.carNo) }));
+}
+
+/** An application detail: the status banner, the read-only rows, the attachments and "返回". */
+export function ApplicationDetailFrame({ spec, id, load, testID }: ApplicationDetailFrameProps) {
+  const navigation = useNavigation();
+  const [record, setRecord] = useState<Application>({});
+  const [chosen, setChosen] = useState({ qrCode: '', carNo: '' });
+  const pictures = useRef<RNImagePickerHandle>(null);
+  const modal = useRef<QrCodeModalHandle>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    load({ id }).then(
+      (answer) => {
+        if (!mounted) return;
+        const next = recordOf(answer.data);
+        setRecord(next);
+        const list = Array.isArray(next.attachmentList) ? next.attachmentList.map((a) => textOf(a)) : [];
+        pictures.current?.setImagesList(list.filter(Boolean));
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [id, load]);
+
+  const banner = Object.keys(record).length > 0 ? spec.banner(record) : ({ kind: 'none' } as const);
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView>
+        {banner.kind === 'text' ? (
+          <View style={styles.bannerBox}>
+            <Text style={[styles.bannerText, { color: banner.color }]} testID={`${testID}.status`}>
+              {banner.text}
+            </Text>
+          </View>
+        ) : null}
+        {banner.kind === 'qr' ? (
+          <View style={styles.bannerBox} testID={`${testID}.qr`}>
+            <View style={styles.tiles}>
+              {banner.tiles.map((tile, i) => (
+                <View key={`${tile.carNo}-${i}`} style={styles.tile}>
+                  <QrCodeTile
+                    size={80}
+                    qrCodeUrl={tile.qrCode}
+                    title={tile.carNo}
+                    onPress={(qrCode, carNo) => {
+                      setChosen({ qrCode, carNo });
+                      modal.current?.setModalVisible(true);
+                    }}
+                    testID={`${testID}.tile.${i}`}
+                  />
+                </View>
+              ))}
+            </View>
+            <Text style={styles.batch} testID={`${testID}.batchNo`}>
+              批次号：{banner.batchNo}
+            </Text>
+          </View>
+        ) : null}
+        <Text style={styles.heading}>{spec.heading}</Text>
+        {spec.blocks.map((rows, b) => (
+          <View key={b} style={styles.block}>
+            {rows
+              .filter((row) => !row.shownFor || row.shownFor(record))
+              .map((row) => (
+                <RNField
+                  key={row.field}
+                  label={row.label}
+                  value={textOf(record[row.field])}
+                  testID={`${testID}.${row.field}`}
+                />
+              ))}
+          </View>
+        ))}
+        <RNTitle title="附件信息" />
+        <View style={styles.tip}>
+          <RNTipTitle title={ATTACHMENT_TIP} />
+        </View>
+        <View style={styles.pictures}>
+          <RNImagePicker ref={pictures} isDetail testID={`${testID}.pictures`} />
+        </View>
+        <View style={styles.buttons}>
+          <LargeButton title="返回" onPress={() => navigation.goBack()} testID={`${testID}.back`} />
+        </View>
+      </ScrollView>
+      <QrCodeModal
+        ref={modal}
+        title="车辆信息二维码"
+        imgUrl={chosen.qrCode}
+        carNo={chosen.carNo}
+        testID={`${testID}.qrModal`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...applicationStyles,
+  bannerBox: { backgroundColor: Colors.white, paddingVertical: 16, alignItems: 'center' },
+  bannerText: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: { margin: 8 },
+  batch: { marginTop: 8, fontWeight: 'bold', color: Palette.textMuted, textAlign: 'center' },
+});

@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { Field, FormikProvider, useFormik } from 'formik';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import {
+  RNImagePicker,
+  RNInput,
+  RNModal,
+  RNSelect,
+  RNTipTitle,
+  RNTitle,
+  type RNImagePickerHandle,
+  type RNModalHandle,
+  type SelectOption,
+} from '../../../components/RNKit';
+import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
+import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { Palette } from '../../../utils/colors';
+import { LargeButton } from '../LargeButton';
+import type { Application } from '../goodsInOutService';
+import {
+  ATTACHMENT_TIP,
+  type ApplicationFormSpec,
+  saveApplication,
+  type SaveMode,
+  schemaOf,
+} from './applicationSave';
+import { applicationStyles } from './applicationStyles';
+
+export interface ApplicationFormProps {
+  spec: ApplicationFormSpec;
+  /** The id of a draft or returned application; "" for a new one. */
+  data: string;
+  load: (query: { id: string }) => Promise<{ data?: unknown }>;
+  /** The dictionary of the area select. */
+  areaDict?: string;
+  testID: string;
+}
+
+const PLACEHOLDER = '请输入内容';
+
+function optionsOf(items: unknown): SelectOption[] {
+  return recordsOf(items).map((item) => ({ label: textOf(item.name), value: textOf(item.value) }));
+}
+
+/** An application form: its field table, the attachments, "暂存" and "提交" with the save sequence. */
+export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', testID }: ApplicationFormProps) {
+  const navigation = useNavigation();
+  const [record, setRecord] = useState<Application>({});
+  // An existing application is saved only once it has loaded, never as an empty form over it.
+  const [loaded, setLoaded] = useState(data === '');
+  const [areas, setAreas] = useState<SelectOption[]>([]);
+  const pictures = useRef<RNImagePickerHandle>(null);
+  const confirm = useRef<RNModalHandle>(null);
+  const mode = useRef<SaveMode>('1');
+  const [question, setQuestion] = useState('');
+  const kept = useRef<Application>({});
+  const mounted = useRef(true);
+  const schema = useMemo(() => schemaOf(spec.fields), [spec.fields]);
+
+  const form = useFormik<Application>({
+    initialValues: spec.toInitialValues(record),
+    enableReinitialize: true,
+    validationSchema: schema,
+    validateOnMount: true,
+    onSubmit: () => undefined,
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    getDictOptions([areaDict]).then(
+      (answer) => {
+        if (mounted.current) setAreas(optionsOf(recordOf(answer.data)[areaDict]));
+      },
+      () => undefined,
+    );
+    if (data !== '') {
+      load({ id: data }).then(
+        (answer) => {
+          if (!mounted.current) return;
+          const next = recordOf(answer.data);
+          setRecord(next);
+          setLoaded(true);
+          if (Array.isArray(next.attachmentList))
+            pictures.current?.setImagesList(next.attachmentList.map((a) => textOf(a)).filter(Boolean));
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [areaDict, data, load]);
+
+  const valid = schema.isValidSync(form.values);
+  const enabled = valid && loaded;
+
+  const press = (next: SaveMode) => {
+    mode.current = next;
+    if (!enabled) return;
+    setQuestion(spec.modes[next].question);
+    kept.current = { ...record, ...form.values };
+    confirm.current?.setShowModal(true);
+  };
+
+  const confirmed = () => {
+    confirm.current?.setShowModal(false);
+    const m = spec.modes[mode.current];
+    void saveApplication({
+      flow: pictures.current?.getFileFlow() ?? [],
+      upload: uploadMultipleFiles,
+      send: (attachments) => m.save(spec.body(kept.current, data, attachments)),
+      success: m.success,
+      leave: () => {
+        if (mounted.current) navigation.goBack();
+      },
+    });
+  };
+
+  const blocks = [...new Set(spec.fields.map((f) => f.block))];
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{spec.heading}</Text>
+        <FormikProvider value={form}>
+          {blocks.map((block) => (
+            <View key={block} style={styles.block}>
+              {spec.fields
+                .filter((f) => f.block === block && (!f.shownFor || f.shownFor(record)))
+                .map((f) =>
+                  f.kind === 'select' ? (
+                    <Field
+                      key={f.field}
+                      name={f.field}
+                      component={RNSelect}
+                      label={f.label}
+                      required={f.required}
+                      placeholder="请选择"
+                      selectData={areas}
+                      testID={`${testID}.${f.field}`}
+                    />
+                  ) : (
+                    <Field
+                      key={f.field}
+                      name={f.field}
+                      component={RNInput}
+                      label={f.label}
+                      required={f.required}
+                      readonly={f.kind === 'readonly'}
+                      placeholder={PLACEHOLDER}
+                      keyboardType={f.keyboardType}
+                      testID={`${testID}.${f.field}`}
+                    />
+                  ),
+                )}
+              {spec.blockTips?.[block] ? (
+                <View style={styles.tip}>
+                  <RNTipTitle title={spec.blockTips[block]} />
+                </View>
+              ) : null}
+            </View>
+          ))}
+        </FormikProvider>
+        <RNTitle title="附件信息" />
+        <View style={styles.tip}>
+          <RNTipTitle title={ATTACHMENT_TIP} />
+        </View>
+        <View style={styles.pictures}>
+          <RNImagePicker ref={pictures} max={9} testID={`${testID}.pictures`} />
+        </View>
+        <View style={styles.buttons}>
+          <LargeButton
+            title="暂存"
+            disabled={!enabled}
+            onPress={() => press('1')}
+            testID={`${testID}.temp`}
+          />
+          <LargeButton
+            title="提交"
+            color={Palette.buttonLightBlue}
+            disabled={!enabled}
+            onPress={() => press('2')}
+            testID={`${testID}.submit`}
+          />
+        </View>
+      </ScrollView>
+      <RNModal ref={confirm} contentText={question} confirm={confirmed} testID={`${testID}.confirm`} />
+    </View>
+  );
+}
+
+const styles = applicationStyles;
