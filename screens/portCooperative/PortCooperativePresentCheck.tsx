@@ -1,0 +1,206 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ScreenNavigation } from '../../app/routeTypes';
+import { Icon } from '../../components/Icon';
+import { DateTimeSheet } from '../../components/kit/DateTimeSheet';
+import { usePagedList } from '../../components/kit/usePagedList';
+import { RNRefreshListView, SearchBar, Touchable } from '../../components/RNKit';
+import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
+import { SimpleTableHeader, SimpleTableRow } from '../../components/table';
+import { createTabBarStyle } from '../../components/tabBarStyle';
+import { pageOf } from '../../utils/answer';
+import { Colors, Palette } from '../../utils/colors';
+import { dateToString } from '../../utils/date';
+import {
+  LIST_TABS,
+  PRESENT_CHECK_PAGE_SIZE,
+  presentCheckRowOf,
+  TABLE_COLUMNS,
+  type PresentCheckFilter,
+  type PresentCheckRow,
+} from './presentCheck';
+import {
+  PresentCheckFilterSheet,
+  type DatePickerEnd,
+  type PresentCheckFilterSheetHandle,
+} from './PresentCheckFilterSheet';
+import type { PresentCheckRange } from './presentCheckRange';
+import { presentQueryCheckedList, presentQueryUncheckList } from './presentCheckService';
+import { CompanySelectRow, useCompanySelect } from './useCompanySelect';
+
+const INDICATOR_WIDTH = 30;
+
+/** The arrival check list: the declarations of the chosen company waiting for confirmation and confirmed. */
+export default function PortCooperativePresentCheck() {
+  const navigation = useNavigation<ScreenNavigation<'PortCooperativePresentCheck'>>();
+  const { width } = useWindowDimensions();
+  const filter = useRef<PresentCheckFilter>({ tab: 0, companyScc: '', entryId: '', startTime: '', endTime: '' });
+  const [tab, setTab] = useState(0);
+  const sheet = useRef<PresentCheckFilterSheetHandle>(null);
+  const [pickerEnd, setPickerEnd] = useState<DatePickerEnd | null>(null);
+  // The date picker starts on the day the screen was opened.
+  const [openedOn] = useState(() => new Date());
+
+  const list = usePagedList<PresentCheckRow>({
+    fetchPage: async (pageNo) => {
+      const { tab: current, ...rest } = filter.current;
+      const query = { pageNo, pageSize: PRESENT_CHECK_PAGE_SIZE, ...rest };
+      const answer = await (current === 0 ? presentQueryUncheckList(query) : presentQueryCheckedList(query));
+      return pageOf(answer.data).records.map(presentCheckRowOf);
+    },
+  });
+  const { loadFirstPage } = list;
+  const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
+
+  const company = useCompanySelect({
+    onLoad: (companyScc) => {
+      filter.current.companyScc = companyScc;
+      reload();
+    },
+  });
+
+  const onIndexChange = (next: number) => {
+    setTab(next);
+    filter.current.tab = next;
+    reload();
+  };
+
+  const onRange = (range: PresentCheckRange) => {
+    sheet.current?.setIsOpen(false);
+    filter.current.startTime = range.startDate;
+    filter.current.endTime = range.endDate;
+    reload();
+  };
+
+  const onReset = () => {
+    filter.current.startTime = '';
+    filter.current.endTime = '';
+    reload();
+  };
+
+  // The picker's wheels cannot show above the sheet's layer: the sheet steps aside meanwhile,
+  // keeping its choice, and comes back with the picked date.
+  const openPicker = (end: DatePickerEnd) => {
+    sheet.current?.setIsOpen(false);
+    setPickerEnd(end);
+  };
+
+  const closePicker = () => {
+    setPickerEnd(null);
+    sheet.current?.setIsOpen(true);
+  };
+
+  const onDatePicked = (date: Date) => {
+    if (pickerEnd === 'start') sheet.current?.setStartDate(dateToString(date));
+    else if (pickerEnd === 'end') sheet.current?.setEndDate(dateToString(date));
+    closePicker();
+  };
+
+  const openDetail = (row: PresentCheckRow) =>
+    navigation.push('PortCooperativePresentCheckDetail', {
+      data: { companyScc: company.companyScc, entryId: row.entryId },
+    });
+
+  const tabWidth = width / LIST_TABS.length;
+  const barStyle = useMemo(
+    () =>
+      createTabBarStyle({
+        labelStyle: { fontSize: 15 },
+        indicatorStyle: {
+          backgroundColor: Colors.theme,
+          width: INDICATOR_WIDTH,
+          height: 3,
+          left: (tabWidth - INDICATOR_WIDTH) / 2,
+        },
+      }),
+    [tabWidth],
+  );
+  const tabs = useMemo<SwipeTab[]>(
+    () => LIST_TABS.map((t) => ({ key: t.key, title: t.title, testID: `presentCheck.tabs.${t.key}` })),
+    [],
+  );
+
+  const renderScene = (key: string) => {
+    // Both tabs show the one list of the current tab; only the shown one is mounted.
+    if (key !== LIST_TABS[tab].key) return <View style={styles.scene} />;
+    return (
+      <View style={styles.scene}>
+        <SimpleTableHeader conf={TABLE_COLUMNS} hasIndex testID="presentCheck.table.header" />
+        <RNRefreshListView<PresentCheckRow>
+          {...list.listProps}
+          testID="presentCheck.list"
+          keyExtractor={(row, index) => row.entryId || `row-${index}`}
+          renderItem={({ item, index }) => (
+            <SimpleTableRow
+              item={item}
+              index={index}
+              activeIndex={1}
+              onPress={() => openDetail(item)}
+              testID={`presentCheck.row.${item.entryId}`}
+            />
+          )}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="presentCheck.screen">
+      <CompanySelectRow select={company} testID="presentCheck.company" />
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          <SearchBar
+            placeholder="请输入报关单号查询"
+            style={styles.searchBox}
+            onChangeText={(text) => {
+              filter.current.entryId = text.trim();
+            }}
+            onSubmitEditing={reload}
+            testID="presentCheck.search"
+          />
+        </View>
+        <Touchable style={styles.filter} onPress={() => sheet.current?.setIsOpen(true)} testID="presentCheck.filter_button">
+          <Text style={styles.filterText}>筛选</Text>
+          <Icon name="filter" size={16} color={Palette.textSecondary} />
+        </Touchable>
+      </View>
+      <SwipeTabs
+        tabs={tabs}
+        index={tab}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        barStyle={barStyle}
+        tabStyle={{ width: tabWidth }}
+        testID="presentCheck.tabs"
+      />
+      <PresentCheckFilterSheet
+        ref={sheet}
+        confirmTitle="报关单筛选"
+        timeTitle="查验时间"
+        datePickerPress={openPicker}
+        confirmAction={onRange}
+        resetPress={onReset}
+        testID="presentCheck.filter"
+      />
+      <DateTimeSheet
+        visible={pickerEnd !== null}
+        mode="date"
+        value={openedOn}
+        onConfirm={onDatePicked}
+        onDismiss={closePicker}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  search: { flex: 1 },
+  searchBox: { backgroundColor: Colors.page_bg },
+  filter: { flexDirection: 'row', alignItems: 'center', paddingRight: 15, paddingLeft: 4, height: 36 },
+  filterText: { fontSize: 14, color: Palette.textSecondary, marginRight: 4 },
+  scene: { flex: 1 },
+});

@@ -1,0 +1,222 @@
+import type { IResponse } from '../../../services/envelope';
+import { isRecord, listOf, recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
+import { Colors, Palette } from '../../../utils/colors';
+import { showToast } from '../../../utils/toast';
+import {
+  DeclareStatus,
+  ManifestType,
+  ReceiptStatus,
+  type ManifestHeadRow,
+  type UserEnterprise,
+} from './roadManifestService';
+
+export const MANIFEST_PAGE_SIZE = 5;
+/** The code of a call the backend carried out; any other code is a refusal with its text in `body`. */
+export const CARRIED_OUT = '0000';
+const REFUSED_FALLBACK = '操作失败';
+
+export type Outcome = { ok: true; body: unknown } | { ok: false };
+
+/** Whether the backend carried a call out; a refusal toasts its text and changes nothing. */
+export function outcomeOf(answer: IResponse | null | undefined): Outcome {
+  const r = recordOf(answer);
+  if (textOf(r.errcode) === CARRIED_OUT) return { ok: true, body: r.body };
+  showToast(textOf(r.body) || textOf(r.message) || REFUSED_FALLBACK);
+  return { ok: false };
+}
+
+export interface ManifestKind {
+  type: ManifestType;
+  ieFlag: 'I' | 'E';
+  listRoute: 'PortCooperativeOriginManifestList' | 'PortCooperativePreManifestList';
+  formRoute: 'PortCooperativeOriginManifestAddOrEdit' | 'PortCooperativePreManifestAddOrEdit';
+  /** The head's place: where an origin manifest unloads, where a pre-manifest loads. */
+  placeLabel: '卸货地代码' | '装货地代码';
+  placeCode: 'unloadCode' | 'loadCode';
+  placeName: 'unloadCodeName' | 'loadCodeName';
+  placeMessage: string;
+  generateLabel: string;
+}
+
+export const MANIFEST_KINDS: Readonly<Record<ManifestType, ManifestKind>> = {
+  [ManifestType.Origin]: {
+    type: ManifestType.Origin,
+    ieFlag: 'I',
+    listRoute: 'PortCooperativeOriginManifestList',
+    formRoute: 'PortCooperativeOriginManifestAddOrEdit',
+    placeLabel: '卸货地代码',
+    placeCode: 'unloadCode',
+    placeName: 'unloadCodeName',
+    placeMessage: '请选择卸货地代码',
+    generateLabel: '生成载货车辆进境确报',
+  },
+  [ManifestType.Pre]: {
+    type: ManifestType.Pre,
+    ieFlag: 'E',
+    listRoute: 'PortCooperativePreManifestList',
+    formRoute: 'PortCooperativePreManifestAddOrEdit',
+    placeLabel: '装货地代码',
+    placeCode: 'loadCode',
+    placeName: 'loadCodeName',
+    placeMessage: '请选择装货地代码',
+    generateLabel: '生成载货车辆出境确报',
+  },
+};
+
+/** The kind a list or form route shows. */
+export function kindOfRoute(routeName: string): ManifestKind {
+  return routeName.startsWith('PortCooperativePre')
+    ? MANIFEST_KINDS[ManifestType.Pre]
+    : MANIFEST_KINDS[ManifestType.Origin];
+}
+
+const HEAD_ROW_FIELDS = [
+  'headId',
+  'seqNo',
+  'manifestId',
+  'declareStatus',
+  'declareType',
+  'receiptStatus',
+  'billNos',
+  'loadCodeName',
+  'unloadCodeName',
+  'createTime',
+  'declareTime',
+] as const;
+
+export function headRowOf(value: unknown): ManifestHeadRow {
+  return textsOf(value, HEAD_ROW_FIELDS);
+}
+
+/** The rows of a page answer (`body.datas`); none when the answer has none. */
+export function datasOf(body: unknown): Record<string, unknown>[] {
+  return recordsOf(recordOf(body).datas);
+}
+
+export type CardButton = 'edit' | 'delete' | 'viewRec' | 'generate';
+
+// declareStatus_declareType_receiptStatus → the buttons of the table.
+const BUTTON_TABLE: Readonly<Record<string, readonly CardButton[]>> = {
+  '1_1_': ['edit', 'delete'],
+  '2_1_-1': ['viewRec'],
+  '2_1_E5': ['viewRec'],
+  '2_1_E3': ['viewRec'],
+  '2_1_01': ['viewRec'],
+  '2_1_11': ['viewRec'],
+  '2_1_03': ['edit', 'viewRec'],
+  '2_2_-1': ['viewRec'],
+  '2_2_01': ['viewRec'],
+  '2_3_01': ['viewRec'],
+};
+
+/** A card's buttons in order; a declared head adds the generate button before the last one. */
+export function cardButtons(
+  row: Pick<ManifestHeadRow, 'declareStatus' | 'declareType' | 'receiptStatus'>,
+): CardButton[] {
+  const key = `${row.declareStatus}_${row.declareType}_${row.receiptStatus ?? ''}`;
+  const buttons = [...(Object.prototype.hasOwnProperty.call(BUTTON_TABLE, key) ? BUTTON_TABLE[key] : [])];
+  if (row.declareStatus !== DeclareStatus.Submitted) return buttons;
+  if (buttons.length >= 2) buttons.splice(buttons.length - 1, 0, 'generate');
+  else buttons.unshift('generate');
+  return buttons;
+}
+
+/** The bill numbers of a card: more than two show the first two and "...". */
+export function billNosText(billNos: string): string {
+  if (billNos === '') return '';
+  const numbers = billNos.split(',');
+  return numbers.length > 2 ? `${numbers.slice(0, 2).join(',')}...` : numbers.join(',');
+}
+
+export function declareStatusColor(code: string): string | undefined {
+  if (code === DeclareStatus.Draft) return 'rgba(0,0,0,0.45)';
+  if (code === DeclareStatus.Submitted) return Colors.text_primary;
+  return undefined;
+}
+
+export function receiptStatusColor(code: string): string | undefined {
+  switch (code) {
+    case ReceiptStatus.CallSuccess:
+    case ReceiptStatus.CallSuccessAgain:
+      return Colors.theme;
+    case ReceiptStatus.SendCustomsSuccess:
+      return Palette.receiptSent;
+    case ReceiptStatus.ReturnOrder:
+      return Palette.alertRed;
+    case ReceiptStatus.ReceiveDeclaration:
+      return Colors.text_primary;
+    default:
+      return undefined;
+  }
+}
+
+/** The fields of a record from the backend without those that came as null or as a number that is not one. */
+export function presentFields(value: unknown): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(recordOf(value)).filter(
+      ([, v]) => v !== null && v !== undefined && !(typeof v === 'number' && Number.isNaN(v)),
+    ),
+  );
+}
+
+export interface SelectEntry {
+  label: string;
+  value: string;
+  [key: string]: unknown;
+}
+
+/** A dictionary of the answer: its entries with a label and a value; none when the type is missing. */
+export function dictionaryOf(body: unknown, type: string): SelectEntry[] {
+  return recordsOf(recordOf(body)[type]).map((e) => ({ label: textOf(e.label), value: textOf(e.value) }));
+}
+
+/** An enterprise as the choice hands it back: its own fields and its customs district named. */
+export interface EnterpriseRow extends UserEnterprise {
+  tradeName: string;
+  tradeCustomCode?: string;
+  tradeCustomName?: string;
+}
+
+export function enterpriseRowsOf(body: unknown, customs: readonly SelectEntry[]): EnterpriseRow[] | null {
+  if (!Array.isArray(body)) return null;
+  return listOf(body)
+    .filter(isRecord)
+    .map((row) => {
+      const own = { ...row, ...textsOf(row, ['id', 'etpsName', 'unitedNo', 'orgCode', 'customs'] as const) };
+      const entry = customs.find((c) => c.value === own.customs);
+      const extended: EnterpriseRow = { ...own, tradeName: own.etpsName };
+      if (entry) {
+        extended.tradeCustomCode = entry.value;
+        extended.tradeCustomName = entry.label;
+      }
+      return extended;
+    });
+}
+
+const CJK = /[\u4e00-\u9fa5]/;
+const DIGIT = /[0-9]/;
+
+/** The drawn width, in units of the 750 design (halved), of a text of the enterprise table. */
+export function textUnits(text: string): number {
+  let units = 0;
+  for (const ch of text) units += CJK.test(ch) ? 16 : DIGIT.test(ch) ? 10 : 15;
+  return units;
+}
+
+export const ENTERPRISE_COLUMNS = [
+  { title: '企业名称', field: 'tradeName' },
+  { title: '统一社会信用代码', field: 'unitedNo' },
+  { title: '企业备案关区', field: 'tradeCustomName' },
+] as const;
+
+/** Each data column's width in units: the wider of its header and, over the rows, the sum of its value's characters, plus 20. */
+export function columnWidths(rows: readonly Partial<EnterpriseRow>[]): number[] {
+  return ENTERPRISE_COLUMNS.map(({ title, field }) => {
+    const header = 16 * [...title].length;
+    const widest = rows.reduce((max, row) => Math.max(max, textUnits(textOf(row[field]))), 0);
+    return Math.max(header, widest) + 20;
+  });
+}
+
+/** The head form's params: none for a new head, the head's keys to edit it, with `isDetail` to show it. */
+export type ManifestFormParams = { headId?: string; seqNo?: string; isDetail?: boolean };

@@ -1,0 +1,133 @@
+import * as client from '../../../services/mainClient';
+import * as service from './roadManifestService';
+
+jest.mock('../../../services/mainClient', () => ({
+  ...jest.requireActual('../../../services/mainClient'),
+  customRequest: jest.fn(),
+}));
+
+const request = client.customRequest as jest.Mock;
+const V = '/road-manifest/vopp';
+
+beforeEach(() => {
+  request.mockReset();
+  request.mockResolvedValue({ resultFlag: true, errcode: '0000', body: null });
+});
+
+const sent = () => {
+  const [method, path, body] = request.mock.calls[0];
+  return { method, path, body };
+};
+
+describe('the ways of sending', () => {
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'queryHeadList',
+      () => service.queryHeadList({ pageNo: 1, pageSize: 5, ieFlag: 'I', manifestId: '' }),
+      `${V}/queryHeadList`,
+      { pageNo: 1, pageSize: 5, ieFlag: 'I', manifestId: '' },
+    ],
+    [
+      'queryHeadDeatilInfo',
+      () => service.queryHeadDeatilInfo({ id: 'H1' }),
+      `${V}/queryHeadDeatilInfo`,
+      { id: 'H1' },
+    ],
+    [
+      'queryCargoDeclarationByManifestId',
+      () => service.queryCargoDeclarationByManifestId({ manifestId: 'M1' }),
+      `${V}/queryHeadDeatilInfo`,
+      { manifestId: 'M1' },
+    ],
+    [
+      'deleteHeadInfo',
+      () => service.deleteHeadInfo({ headId: 'H 1' }),
+      `${V}/deleteHeadInfo?headId=H%201`,
+      {},
+    ],
+    [
+      'deleteBillInfo',
+      () => service.deleteBillInfo({ id: 'B&1' }),
+      `${V}/deleteBillInfo?id=B%261`,
+      { id: 'B&1' },
+    ],
+    [
+      'getResultCheckShip',
+      () => service.getResultCheckShip({ seqNo: '舱1' }),
+      `${V}/getResultCheckShip?seqNo=%E8%88%B11`,
+      {},
+    ],
+    [
+      'generateTruckImportDefinite',
+      () => service.generateTruckImportDefinite({ seqNo: 'S1' }),
+      `${V}/generateTruckImportDefinite?seqNo=S1`,
+      {},
+    ],
+    [
+      'generateTruckExportDefinite',
+      () => service.generateTruckExportDefinite({ seqNo: 'S2' }),
+      `${V}/generateTruckExportDefinite?seqNo=S2`,
+      {},
+    ],
+    [
+      'getDictionaryListsByTypeList',
+      () => service.getDictionaryListsByTypeList(['qv_customs_code']),
+      `${V}/getDictionaryListsByTypeList`,
+      ['qv_customs_code'],
+    ],
+    [
+      'R with a value',
+      () => service.inboundCargoDeclarationDeclare({ seqNo: 'a b' }),
+      `${V}/truck/declareTruckDefinite?seqNo=a%20b`,
+      { seqNo: 'a b' },
+    ],
+    [
+      'R with an empty value',
+      () => service.inboundCargoDeclarationDeclareDelete({ id: '' }),
+      `${V}/truck/deleteHeadInfoById`,
+      { id: '' },
+    ],
+    [
+      'R without the value',
+      () => service.emptyContaCargoDeclarationDelete({}),
+      `${V}/deleteHeadInfoById`,
+      {},
+    ],
+  ])('%s', async (_name, call, path, body) => {
+    await call();
+    expect(sent()).toEqual({ method: 'POST', path, body });
+  });
+
+  it('G leaves the query to the client', async () => {
+    await service.getContaDetailByContaId({ contaId: 'ABCD1234567' });
+    expect(sent()).toEqual({ method: 'GET', path: `${V}/truck/getDetail`, body: { contaId: 'ABCD1234567' } });
+  });
+
+  it('resolves with the whole envelope, a refusal too', async () => {
+    request.mockResolvedValue({ resultFlag: true, errcode: '9999', body: '批次号已存在' });
+    await expect(service.autoGenerateManifestId({ ieFlag: 'I', orgCode: 'O' })).resolves.toEqual({
+      resultFlag: true,
+      errcode: '9999',
+      body: '批次号已存在',
+    });
+  });
+});
+
+describe('code texts', () => {
+  it.each([
+    [service.receiptStatusToText, '0', '调用成功'],
+    [service.receiptStatusToText, 'E5', '调用成功'],
+    [service.receiptStatusToText, '03', '退单'],
+    [service.receiptStatusToText, '02', '待人工审核'],
+    [service.receiptStatusToText, '', '--'],
+    [service.receiptStatusToText, undefined, '--'],
+    [service.receiptStatusToText, 'toString', '--'],
+    [service.declareTypeToText, '3', '删单申请'],
+    [service.declareTypeToText, '4', '--'],
+    [service.declareStatusToText, '1', '暂存'],
+    [service.declareStatusToText, '2', '申报'],
+    [service.declareStatusToText, 2, '--'],
+  ])('%#: %p gives %p', (fn, code, text) => {
+    expect(fn(code)).toBe(text);
+  });
+});
