@@ -7,6 +7,7 @@ import { Dimensions, LogBox, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { useLatestRequest } from '../components/kit/useLatestRequest';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { setLoginExpiryHandler } from '../services/loginExpiry';
@@ -69,18 +70,16 @@ export async function startPushForStoredUser(): Promise<void> {
 export default function AppRoot() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const colorScheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const fonts = useLatestRequest();
 
   useEffect(() => {
     splash.hold();
-    let alive = true;
+    const live = fonts.begin();
     loadAppFonts().finally(() => {
-      if (alive) setFontsLoaded(true);
+      if (live()) setFontsLoaded(true);
       void splash.release();
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [fonts]);
 
   useEffect(() => hideToastsOnRouteChange(navigationRef), []);
 

@@ -249,7 +249,7 @@ describe('unknown routes', () => {
     expect(await screen.findByText("This screen doesn't exist.")).toBeOnTheScreen();
 
     await act(async () => {
-      fireEvent.press(screen.getByTestId('notfound.home_link'));
+      await fireEvent.press(screen.getByTestId('notfound.home_link'));
     });
     expect(rootRouteNames()).toEqual(['Root']);
     expect(current().name).toBe('HomeScreen');
@@ -261,7 +261,7 @@ describe('unknown routes', () => {
       navigationRef.resetRoot({ index: 0, routes: [{ name: 'NotFound' }] });
     });
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('notfound.home_link'));
+      await fireEvent.press(await screen.findByTestId('notfound.home_link'));
     });
     expect(rootRouteNames()).toEqual(['Root']);
   });

@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/Icon';
+import { useLatestRequest } from '../components/kit/useLatestRequest';
 import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../components/tabBarStyle';
 import HomeScreen from '../screens/home/HomeScreen';
 import { fetchUnreadCount } from '../screens/message/msgService';
@@ -98,15 +99,16 @@ export default function RootTabs({ navigation }: Props) {
   const colors = SchemeColors[scheme];
   const look = bottomTabBarLook(useSafeAreaInsets().bottom);
   const [badge, setBadge] = useState(0);
+  const opening = useLatestRequest();
 
   // The home is drawn: the other screens' code may come now.
   useEffect(() => prefetchScreensWhenIdle(), []);
 
   useEffect(() => {
-    let alive = true;
+    const live = opening.begin();
 
     void takeDeviceAuthReturn().then((back) => {
-      if (!alive || !back) return;
+      if (!live() || !back) return;
       navigation.navigate(ROOT_ROUTE, { screen: 'MeScreen' });
       navigation.push('DeviceAuth');
     });
@@ -115,7 +117,7 @@ export default function RootTabs({ navigation }: Props) {
     fetchUnreadCount().then(
       (res) => {
         const count = countOf(res.data);
-        if (alive && count !== undefined) setBadge(count);
+        if (live() && count !== undefined) setBadge(count);
       },
       (error: unknown) => logger.debug('unread count not available', { error: errorKind(error) }),
     );
@@ -125,11 +127,8 @@ export default function RootTabs({ navigation }: Props) {
       if (count !== undefined) setBadge(count);
     };
     Notify.MESSAGE_COUNT.register(onCount);
-    return () => {
-      alive = false;
-      Notify.MESSAGE_COUNT.unRegister(onCount);
-    };
-  }, [navigation]);
+    return () => Notify.MESSAGE_COUNT.unRegister(onCount);
+  }, [opening, navigation]);
 
   const openScanner = () =>
     showDialog({

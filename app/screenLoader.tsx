@@ -1,5 +1,6 @@
 import React, { lazy, useState, type ComponentType } from 'react';
 
+import { createLatestRequest } from '../components/kit/latestRequest';
 import type { DialogOptions } from '../components/kit/RNDialog';
 import type * as LazyScreens from './lazyScreens';
 
@@ -50,15 +51,12 @@ export function deferredScreen(pick: (m: LazyScreensModule) => Screen): Screen {
  */
 export function showDialog(options: DialogOptions): () => void {
   let close: (() => void) | null = null;
-  let cancelled = false;
-  loadScreens().then(
-    (m) => {
-      if (!cancelled) close = m.showDialog(options);
-    },
-    () => undefined,
-  );
+  const opening = createLatestRequest();
+  void opening.run(loadScreens, (m) => {
+    close = m.showDialog(options);
+  });
   return () => {
-    cancelled = true;
+    opening.cancel();
     close?.();
   };
 }

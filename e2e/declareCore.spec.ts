@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openInApp, test } from './fixtures';
 
 test.use({
   launchOptions: {
@@ -36,14 +36,6 @@ async function controlPost(baseURL: string, path: string, body: object): Promise
 /** The home menu gets one entry that names the route, as the server's application list would. */
 async function menuWith(baseURL: string, appUrl: string): Promise<void> {
   await controlPost(baseURL, 'home/menu', { menu: [{ appId: '', appName: '进境申报', appUrl }] });
-}
-
-/** Opens a route inside the running app, as the browser's own history does, so the store is kept. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** Records, in the page's clock, when the run starts, each prompt text appears and the upload spinner shows. */

@@ -4,17 +4,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { control } from './secondUser';
 
 const FILL = 'declare.entryFill';
 const STEP = 'declare.residents.entry';
 
-async function controlGet<T>(baseURL: string, path: string): Promise<T> {
-  const res = await fetch(`${baseURL}/__control/${path}`);
-  return (await res.json()) as T;
-}
-
 type Saved = Record<string, unknown>;
-const lastSave = async (baseURL: string) => (await controlGet<Saved[]>(baseURL, 'declare/saves')).at(-1)!;
+const lastSave = async (baseURL: string) => (await control<Saved[]>(baseURL, 'declare/saves')).at(-1)!;
 
 /** From the entry list through the declarer type to the head form. */
 async function startEntry(page: Page, declareType: string) {
@@ -52,7 +48,7 @@ test.describe('the entry head form and the resident step', () => {
     await expect(page.getByText('该申报人今日已有进境申报记录')).toBeVisible();
     await expect(page.getByTestId(`${FILL}.currCodeName`)).toContainText('人民币');
     await expect(page.getByTestId(`${FILL}.supvLoctCode.select`)).toContainText('东兴互市区');
-    const checks = await controlGet<{ borderChecks: Saved[] }>(baseURL!, 'declareLists/checks');
+    const checks = await control<{ borderChecks: Saved[] }>(baseURL!, 'declareLists/checks');
     // The declarer's number comes masked, so the check sends its encrypted form, which this declarer lacks.
     expect(checks.borderChecks).toEqual([{ ciphertextIdno: '', declareType: '3', businessType: '01' }]);
 

@@ -4,7 +4,8 @@
 // the stand-in stores at the end is the proof.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openInApp, test } from './fixtures';
+import { control } from './secondUser';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -19,24 +20,6 @@ async function api<T = Record<string, any>>(baseURL: string, token: string, path
     body: JSON.stringify(body),
   });
   return (await res.json()) as T;
-}
-
-async function control<T>(baseURL: string, path: string, body?: object): Promise<T> {
-  const res = await fetch(`${baseURL}/__control/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as T;
-}
-
-/** Opens a route inside the running app, as the browser's own history does, so the store is kept. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** Presses the picker's add tile and hands the browser's file chooser a picture. */

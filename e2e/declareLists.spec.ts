@@ -1,9 +1,9 @@
 // The declaration lists in the browser against the stand-in: paging to the end, the search
 // and the date filter as the page requests carry them, the delete dialog, the actions each
 // status allows and the verification progress of an exit declaration.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, scrollUntil, test } from './fixtures';
 
 interface ListBody {
   path: string;
@@ -13,19 +13,6 @@ interface ListBody {
 async function listBodies(baseURL: string): Promise<ListBody[]> {
   const res = await fetch(`${baseURL}/__control/declareLists/list-bodies`);
   return (await res.json()) as ListBody[];
-}
-
-/** Scrolls the list with the wheel, as a user does, until `target` is mounted. */
-async function scrollUntil(page: Page, list: Locator, target: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 15; turn += 1) {
-    await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(300);
-    if ((await target.count()) > 0) return;
-  }
-  await expect(target).toBeAttached();
 }
 
 const card = (page: Page, kind: string, id: string) => page.getByTestId(`declare.list.${kind}.card.${id}`);

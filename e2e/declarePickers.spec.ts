@@ -6,7 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openInApp, test } from './fixtures';
+import { control } from './secondUser';
 
 test.use({
   launchOptions: {
@@ -14,24 +15,6 @@ test.use({
     args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
-
-async function control<T>(baseURL: string, path: string, body?: object): Promise<T> {
-  const res = await fetch(`${baseURL}/__control/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as T;
-}
-
-/** Opens a route inside the running app, as the browser's own history does, so the store is kept. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /**
  * Loads the stored entry declaration "T-V001" into the draft the way the app does: the home

@@ -1,7 +1,7 @@
 // The journeys' `test`: skips everything without Chromium, resets the stand-in
 // before each test, and fails a test whose page throws an uncaught error or
 // logs a console error.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { Standin, type SeededUser } from './standin';
@@ -108,4 +108,26 @@ export { expect };
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.locator('#root *').first().waitFor({ state: 'attached' });
+}
+
+/** Opens a route inside the running app, as the browser's own history does, so the store is kept. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Scrolls `list` down, as a user does with the wheel, until `target` is mounted. */
+export async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The list mounts rows in batches, so one turn of the wheel may stop short of the end.
+  for (let turn = 0; turn < 15; turn += 1) {
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(300);
+    if ((await target.count()) > 0) return;
+  }
+  await expect(target).toBeAttached();
 }

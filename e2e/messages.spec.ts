@@ -1,25 +1,11 @@
 // The message centre in the browser: paging of the all tab, a card's delete (also of a
 // message deleted meanwhile), and "标记已读" clearing the tab badge.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, scrollUntil, test } from './fixtures';
 
 const card = (page: Page, id: string) => page.getByTestId(`message.card.${id}`);
 const allList = (page: Page) => page.getByTestId('message.list.all');
-
-/** Scrolls the all list down, as a user does with the wheel, until `target` is mounted. */
-async function scrollUntil(page: Page, target: Locator) {
-  const box = await allList(page).boundingBox();
-  if (!box) throw new Error('the message list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // The list mounts rows in batches, so one turn of the wheel may stop short of the end.
-  for (let turn = 0; turn < 15; turn += 1) {
-    await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(300);
-    if ((await target.count()) > 0) return;
-  }
-  await expect(target).toBeAttached();
-}
 
 test.describe('the message centre', () => {
   test('pages the all tab 10, 20, 23 and then shows "--已加载全部数据--"', async ({ page, signIn }) => {
@@ -30,14 +16,14 @@ test.describe('the message centre', () => {
     await expect(card(page, 'msg-011')).toHaveCount(0);
 
     // Page 2 lands below the end that was reached; the list asks page 3 only at the new end.
-    await scrollUntil(page, card(page, 'msg-011'));
+    await scrollUntil(page, allList(page), card(page, 'msg-011'));
     await expect(card(page, 'msg-021')).toHaveCount(0);
 
-    await scrollUntil(page, card(page, 'msg-020'));
-    await scrollUntil(page, card(page, 'msg-023'));
+    await scrollUntil(page, allList(page), card(page, 'msg-020'));
+    await scrollUntil(page, allList(page), card(page, 'msg-023'));
 
     const allLoaded = page.getByText('--已加载全部数据--');
-    await scrollUntil(page, allLoaded);
+    await scrollUntil(page, allList(page), allLoaded);
     await expect(allLoaded).toBeVisible();
     await expect(card(page, 'msg-023')).toBeVisible();
   });

@@ -2,9 +2,9 @@
 // chosen, paging 20 and 25, the filter sheet's ranges on 10 March 2024, the detail's
 // recorded cards, a position confirmed and the declaration moving to the confirmed list
 // once all four are done; the "304" company refusal and an expired login.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, scrollUntil, test } from './fixtures';
 import type { Standin } from './standin';
 
 const ROUTE = 'PortCooperativePresentCheck';
@@ -37,19 +37,6 @@ async function openList(page: Page) {
 const row = (page: Page, entryId: string) => page.getByTestId(`presentCheck.row.${entryId}`);
 const entryId = (n: number) => `53012024${String(n).padStart(10, '0')}`;
 
-/** Scrolls the list down, as a user does with the wheel, until `target` is mounted. */
-async function scrollUntil(page: Page, target: Locator) {
-  const box = await page.getByTestId('presentCheck.list').boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 15; turn += 1) {
-    await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(300);
-    if ((await target.count()) > 0) return;
-  }
-  await expect(target).toBeAttached();
-}
-
 /** The body of the next waiting-list request, sent while `act` runs. */
 async function nextQuery(page: Page, act: () => Promise<void>) {
   const [request] = await Promise.all([
@@ -77,9 +64,9 @@ test.describe('the road arrival check', () => {
     await expect(page.getByTestId('presentCheck.company.select')).toContainText(COMPANY);
     await expect(row(page, entryId(1))).toBeVisible();
 
-    await scrollUntil(page, row(page, entryId(25)));
+    await scrollUntil(page, page.getByTestId('presentCheck.list'), row(page, entryId(25)));
     const allLoaded = page.getByText('--已加载全部数据--');
-    await scrollUntil(page, allLoaded);
+    await scrollUntil(page, page.getByTestId('presentCheck.list'), allLoaded);
     await expect(allLoaded).toBeVisible();
     // Page 1 held 20 rows, page 2 the last 5; the empty page 3 ended the list.
     expect(asked).toEqual([1, 2, 3]);

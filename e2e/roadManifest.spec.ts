@@ -4,7 +4,7 @@
 // "保存" and on a card's generate; and a return to the list that neither repeats nor skips a head.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, scrollUntil, test } from './fixtures';
 import type { Standin } from './standin';
 
 const ROUTE = 'PortCooperativeOriginManifestList';
@@ -36,19 +36,6 @@ async function openList(page: Page) {
 const card = (page: Page, headId: string) => page.getByTestId(`manifest.card.${headId}`);
 const cards = (page: Page) => page.locator('[data-testid^="manifest.card."][data-testid$=".open"]');
 
-/** Scrolls the list down, as a user does with the wheel, until `target` is mounted. */
-async function scrollUntil(page: Page, target: Locator) {
-  const box = await page.getByTestId('manifest.list').boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 15; turn += 1) {
-    await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(300);
-    if ((await target.count()) > 0) return;
-  }
-  await expect(target).toBeAttached();
-}
-
 async function shownHeads(page: Page): Promise<string[]> {
   const ids = await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace(/^manifest\.card\./, '').replace(/\.open$/, ''));
@@ -72,9 +59,9 @@ test.describe('road manifests', () => {
     await openList(page);
     await expect(card(page, head(5))).toBeVisible();
     expect(await shownHeads(page)).toHaveLength(5);
-    await scrollUntil(page, card(page, head(10)));
-    await scrollUntil(page, card(page, head(12)));
-    await scrollUntil(page, page.getByTestId('manifest.list.footer.no_more'));
+    await scrollUntil(page, page.getByTestId('manifest.list'), card(page, head(10)));
+    await scrollUntil(page, page.getByTestId('manifest.list'), card(page, head(12)));
+    await scrollUntil(page, page.getByTestId('manifest.list'), page.getByTestId('manifest.list.footer.no_more'));
     await expect(page.getByTestId('manifest.list.footer.no_more')).toHaveText('--已加载全部数据--');
     expect(await shownHeads(page)).toEqual(Array.from({ length: 12 }, (_, i) => head(i + 1)));
 
@@ -198,7 +185,7 @@ test.describe('road manifests', () => {
     page,
   }) => {
     await openList(page);
-    await scrollUntil(page, card(page, head(10)));
+    await scrollUntil(page, page.getByTestId('manifest.list'), card(page, head(10)));
     for (const n of [1, 2]) {
       await card(page, head(n))
         .getByTestId(`manifest.card.${head(n)}.delete`)
@@ -218,8 +205,8 @@ test.describe('road manifests', () => {
     await page.getByTestId('manifestForm.back').click();
     await reload;
     await expect(page.getByTestId('manifest.list.screen')).toBeVisible();
-    await scrollUntil(page, card(page, head(12)));
-    await scrollUntil(page, page.getByTestId('manifest.list.footer.no_more'));
+    await scrollUntil(page, page.getByTestId('manifest.list'), card(page, head(12)));
+    await scrollUntil(page, page.getByTestId('manifest.list'), page.getByTestId('manifest.list.footer.no_more'));
     const shown = await shownHeads(page);
     expect(shown).toEqual(Array.from({ length: 10 }, (_, i) => head(i + 3)));
   });

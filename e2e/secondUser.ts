@@ -1,15 +1,17 @@
 // Helpers of the journeys with two users at once, and of the features' control calls.
-import type { Browser, BrowserContext } from '@playwright/test';
+import { expect, type Browser, type BrowserContext } from '@playwright/test';
 
 import type { Standin } from './standin';
 
-/** A feature's control call: GET without a body, POST with one. */
-export async function control<T>(standin: Standin, verb: string, body?: object): Promise<T> {
-  const res = await fetch(`${standin.baseURL}/__control/${verb}`, {
+/** A feature's control call (on the stand-in or its address): GET without a body, POST with one. */
+export async function control<T>(standin: Standin | string, verb: string, body?: object): Promise<T> {
+  const baseURL = typeof standin === 'string' ? standin : standin.baseURL;
+  const res = await fetch(`${baseURL}/__control/${verb}`, {
     method: body ? 'POST' : 'GET',
     headers: { 'content-type': 'application/json' },
     ...(body ? { body: JSON.stringify(body) } : {}),
   });
+  expect(res.ok).toBe(true);
   return (await res.json()) as T;
 }
 

@@ -121,7 +121,7 @@ describe('the browser reader without a camera', () => {
     const onCameraUnavailable = jest.fn();
     const Reader = scanner.ReaderView;
     await act(async () => {
-      render(<Reader paused={false} onScanned={onScanned} onCameraUnavailable={onCameraUnavailable} />);
+      await render(<Reader paused={false} onScanned={onScanned} onCameraUnavailable={onCameraUnavailable} />);
     });
     expect(onCameraUnavailable).toHaveBeenCalledTimes(1);
     await act(async () => {

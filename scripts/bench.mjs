@@ -243,6 +243,10 @@ async function main() {
         );
     if (sheet.afterClose.length)
       console.log(`vehicle sheet: called after closing: ${sheet.afterClose.join(', ')}`);
+    if (sheet.saves === 0)
+      console.log(
+        `vehicle sheet: no save landed (${sheet.uploads} uploads sent, the slowest answered or given up after ${fmt(sheet.slowestUploadMs / 1000)} s)`,
+      );
 
     const pageErrors = [
       ...appRuns,
@@ -317,6 +321,7 @@ async function main() {
         inFlight: sheet.inFlight,
         saves: sheet.saves,
         uploads: sheet.uploads,
+        slowestUploadMs: sheet.slowestUploadMs,
         afterClose: sheet.afterClose,
       },
       checks,

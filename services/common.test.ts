@@ -175,6 +175,23 @@ describe('several uploads at once', () => {
     await expect(promises[2]).resolves.toBe('u3');
   });
 
+  it('sends at most three at once; the next starts when one ends', async () => {
+    const pending = holdUploads();
+    const promises = uploadMultipleFiles([form('1'), form('2'), form('3'), form('4'), form('5')]);
+    await Promise.resolve();
+    expect(upload).toHaveBeenCalledTimes(3);
+    pending[0].resolve({ resultFlag: true, data: { fullUrl: 'u1' } });
+    await promises[0];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(upload).toHaveBeenCalledTimes(4);
+    pending[1].reject({ resultFlag: false });
+    await expect(promises[1]).rejects.toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(upload).toHaveBeenCalledTimes(5);
+    for (const i of [2, 3, 4]) pending[i].resolve({ resultFlag: true, data: { fullUrl: `u${i + 1}` } });
+    await expect(Promise.all(promises.slice(2))).resolves.toEqual(['u3', 'u4', 'u5']);
+  });
+
   it('an answer that is not a success counts as a failure', async () => {
     upload.mockResolvedValueOnce({ resultFlag: false, data: null });
     await expect(Promise.all(uploadMultipleFiles([form('1')]))).rejects.toBe('');

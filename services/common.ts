@@ -135,6 +135,26 @@ export function uploadQualificationAttachment(form: FormData): Promise<IResponse
  * says success and otherwise rejects with `refusal`, so a wait over all of them
  * ends at the first failure.
  */
+// A browser sends about six requests to one host at a time and queues the rest, while each
+// upload's time-out runs from its start: nine slow pictures sent at once time out in the
+// queue. A few at a time keeps each time-out for its own transfer and leaves room for polls.
+const UPLOADS_AT_ONCE = 3;
+let uploadsRunning = 0;
+const uploadsWaiting: (() => void)[] = [];
+
+async function inUploadSlot<T>(send: () => Promise<T>): Promise<T> {
+  if (uploadsRunning >= UPLOADS_AT_ONCE) {
+    await new Promise<void>((resolve) => uploadsWaiting.push(resolve));
+  }
+  uploadsRunning += 1;
+  try {
+    return await send();
+  } finally {
+    uploadsRunning -= 1;
+    uploadsWaiting.shift()?.();
+  }
+}
+
 function uploadEach<R>(
   fileFlow: FileFlow,
   path: string,
@@ -142,7 +162,7 @@ function uploadEach<R>(
   refusal: '' | null,
 ): Promise<R>[] {
   return fileFlow.map((form) =>
-    uploadRequest<UploadResult>(path, form).then(
+    inUploadSlot(() => uploadRequest<UploadResult>(path, form)).then(
       (answer) => {
         if (answer?.resultFlag !== true) throw refusal;
         return pick((answer.data ?? {}) as UploadResult);

@@ -8,12 +8,12 @@ export function stepsUnder(prefix: string) {
     isDisabled: (id: string) => el(id).props.accessibilityState?.disabled === true,
     async type(id: string, text: string) {
       await act(async () => {
-        fireEvent.changeText(el(id), text);
+        await fireEvent.changeText(el(id), text);
       });
     },
     async press(id: string) {
       await act(async () => {
-        fireEvent.press(el(id));
+        await fireEvent.press(el(id));
       });
     },
   };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scanner, type ScannedCode } from '../../platform/scanner';
 import { Colors } from '../../utils/colors';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface RNScanerProps {
   onBarCodeScannedCallback?: (code: ScannedCode) => void;
@@ -17,20 +18,18 @@ export function RNScaner({ onBarCodeScannedCallback }: RNScanerProps) {
   const [noCamera, setNoCamera] = useState(false);
   // Codes can arrive faster than a redraw; only the first one before a pause counts.
   const pausedNow = useRef(false);
+  const asking = useLatestRequest();
   const pause = (next: boolean) => {
     pausedNow.current = next;
     setPaused(next);
   };
 
   useEffect(() => {
-    let alive = true;
-    scanner.requestCameraPermission().then((granted) => {
-      if (alive) setPermission(granted ? 'granted' : 'denied');
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void asking.run(
+      () => scanner.requestCameraPermission(),
+      (granted) => setPermission(granted ? 'granted' : 'denied'),
+    );
+  }, [asking]);
 
   if (permission === 'undetermined') return <Text testID="kit.scaner.pending">正在请求用户相机权限...</Text>;
   if (permission === 'denied') return <Text testID="kit.scaner.denied">用户不同意授权相机权限</Text>;

@@ -7,6 +7,11 @@ export interface LatestRequest {
   begin(): () => boolean;
   /** Drops the answers of every request begun so far. */
   cancel(): void;
+  /**
+   * True until closed (for a screen: while it is shown), whatever has begun since: for answers that
+   * all apply, none overtaking another (two additions, a save that then leaves the screen).
+   */
+  isOpen(): boolean;
   /** Runs `ask`; its answer goes to `apply` (its failure to `fail`) only while it is the latest. */
   run<T>(ask: () => Promise<T>, apply: (answer: T) => void, fail?: (error: unknown) => void): Promise<void>;
 }
@@ -37,6 +42,7 @@ export function createLatestRequest(): ClosableLatestRequest {
   return {
     begin,
     cancel,
+    isOpen: () => open,
     setOpen: (next) => {
       if (!next) cancel();
       open = next;

@@ -56,6 +56,17 @@ describe('useLatestRequest', () => {
     expect(check()).toBe(false);
   });
 
+  it('stays open while the screen is shown, whatever begins or is cancelled, and closes when it goes', async () => {
+    const { result, unmount } = await renderHook(() => useLatestRequest());
+    const guard = result.current;
+    guard.begin();
+    guard.begin();
+    guard.cancel();
+    expect(guard.isOpen()).toBe(true);
+    await unmount();
+    expect(guard.isOpen()).toBe(false);
+  });
+
   it('a request begun after the screen is gone applies nothing either', async () => {
     const { result, unmount } = await renderHook(() => useLatestRequest());
     const guard = result.current;

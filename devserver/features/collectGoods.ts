@@ -3,14 +3,13 @@
 // scanned sheet, the detail with the originator flag of the asking user, the participants'
 // collect, completion by the originator, and the representative look-up. The last saved,
 // collected and completed bodies are kept for tests.
-import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pageOf } from '../paging';
+import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
-import { qrPng } from './collectVehicle';
 
 export interface GoodsSheetFixture {
   id: string;
@@ -70,7 +69,6 @@ const SERVER_FIELDS = new Set([
   'customsModeName',
 ]);
 
-const key = () => randomBytes(9).toString('hex');
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** The payload of a goods sheet's QR code; a secret sheet's code is not in it. */
@@ -91,7 +89,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
       documents: Record<string, { docName: string }[]>;
     }>('collectGoods');
     return {
-      sheets: seed.sheets.map((s): GoodsSheet => ({ ...s, qrKey: key() })),
+      sheets: seed.sheets.map((s): GoodsSheet => ({ ...s, qrKey: qrKey() })),
       borderPeople: seed.borderPeople,
       documents: seed.documents,
       bodies: [] as GoodsBody[],
@@ -182,7 +180,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
       synergiaNo: no,
       synergiaCode: model === 'secret' ? text(body.synergiaCode) : '',
       lastModified: stamp(),
-      qrKey: key(),
+      qrKey: qrKey(),
     };
     s.sheets.push(sheet);
     return ctx.ok({ id: sheet.id });
@@ -249,14 +247,9 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(found ? { name } : null);
   });
 
-  app.get(`${QR_PATH}:name`, async (req, reply) => {
-    const { name } = req.params as { name: string };
-    const sheet = sheets().find((s) => `${s.qrKey}.png` === name);
-    if (!sheet) return reply.code(404).send(ctx.fail('文件不存在', 404));
-    return reply
-      .header('content-type', 'image/png')
-      .header('cache-control', 'no-store')
-      .send(qrPng(goodsPayload(sheet)));
+  serveQrFiles(app, QR_PATH, (key) => {
+    const sheet = sheets().find((s) => s.qrKey === key);
+    return sheet ? goodsPayload(sheet) : undefined;
   });
 
   // ---- control ----

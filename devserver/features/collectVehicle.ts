@@ -2,13 +2,11 @@
 // (a six-digit number, the code of a secret sheet, a served QR picture), joining by number
 // and code or by a scanned sheet, load and poll, save, completion by the creator and the
 // hand-over to a desktop declarer. Saved bodies and request counts per user are kept for tests.
-import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import QRCode from 'qrcode';
 
 import { pageOf } from '../paging';
-import { encodePng } from '../png';
+import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 
@@ -72,22 +70,7 @@ const SERVER_FIELDS = new Set([
   'updateTime',
 ]);
 
-const key = () => randomBytes(9).toString('hex');
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-
-/** A PNG of the QR code of `payload`. */
-export function qrPng(payload: string): Buffer {
-  const { modules } = QRCode.create(payload, { errorCorrectionLevel: 'M' });
-  const scale = 6;
-  const quiet = 4;
-  const side = (modules.size + quiet * 2) * scale;
-  return encodePng(side, side, (x, y) => {
-    const col = Math.floor(x / scale) - quiet;
-    const row = Math.floor(y / scale) - quiet;
-    const dark = row >= 0 && col >= 0 && row < modules.size && col < modules.size && modules.get(row, col);
-    return dark ? [0, 0, 0] : [255, 255, 255];
-  });
-}
 
 /** The payload a sheet's QR code carries; a secret sheet's code is not in it. */
 export function sheetPayload(
@@ -106,7 +89,7 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
   const state = ctx.store('collectVehicle', () => ({
     sheets: ctx
       .fixtures<{ sheets: SheetFixture[] }>('collectVehicle')
-      .sheets.map((s): Sheet => ({ ...s, qrKey: key() })),
+      .sheets.map((s): Sheet => ({ ...s, qrKey: qrKey() })),
     saves: [] as SavedBody[],
     syncs: [] as { userId: string; collectId: string; declarerId: string }[],
     counts: {} as Record<string, Record<string, number>>,
@@ -181,7 +164,7 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
       synergiaNo: String(s.nextNo),
       synergiaCode: model === 'secret' ? code : '',
       participants: [user.userId],
-      qrKey: key(),
+      qrKey: qrKey(),
     };
     s.nextNo += 1;
     s.sheets.push(sheet);
@@ -281,14 +264,9 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
   });
 
   // The sheet's QR picture, by an unguessable key; made from the sheet as it is now.
-  app.get(`${QR_PATH}:name`, async (req, reply) => {
-    const { name } = req.params as { name: string };
-    const sheet = sheets().find((s) => `${s.qrKey}.png` === name);
-    if (!sheet) return reply.code(404).send(ctx.fail('文件不存在', 404));
-    return reply
-      .header('content-type', 'image/png')
-      .header('cache-control', 'no-store')
-      .send(qrPng(sheetPayload(sheet)));
+  serveQrFiles(app, QR_PATH, (key) => {
+    const sheet = sheets().find((s) => s.qrKey === key);
+    return sheet ? sheetPayload(sheet) : undefined;
   });
 
   // ---- control ----

@@ -3,12 +3,12 @@
 // step (declarer check, business rule, certificate preparation, manifest, serial range).
 // Each user gets the fixture's rows under ids of their own; entry and exit rows are also
 // stored with the declaration feature so that opening one finds it.
-import http from 'node:http';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pageOf } from '../paging';
 import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
+import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
 
 type Row = Params & { seq: number };
@@ -31,36 +31,6 @@ export const LIST_MESSAGES = {
 
 const PREFIX: Record<Kind, string> = { entry: 'LI', export: 'LE', imports: 'LM', externalSale: 'LS' };
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/** A call of this stand-in over its own socket, as the signed-in user of `req`. */
-function selfCall(req: FastifyRequest, url: string, token: string, payload: Params): Promise<Params> {
-  const body = JSON.stringify(payload);
-  const [host, port] = (req.headers.host ?? '127.0.0.1').split(':');
-  return new Promise((resolve, reject) => {
-    const call = http.request(
-      {
-        host,
-        port: Number(port) || 80,
-        method: 'POST',
-        path: url,
-        headers: { authorization: token, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          try {
-            resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Params);
-          } catch (error) {
-            reject(error);
-          }
-        });
-      },
-    );
-    call.on('error', reject);
-    call.end(body);
-  });
-}
 
 /** The day part of a declaration time, for the date bounds. */
 const dayOf = (row: Params) => text(row.declareTime).slice(0, 10);
@@ -120,7 +90,7 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     const mine = rowsOf(userId);
     for (const row of [...mine.entry, ...mine.export]) {
       const { seq: _seq, transitCarList, ...rest } = copy(row);
-      await selfCall(req, '/declareAppApi/transit/app/restore', token, { ...rest, transitCarList });
+      await selfCall(req, 'POST', '/declareAppApi/transit/app/restore', { authorization: token }, { ...rest, transitCarList });
     }
   }
 

@@ -6,12 +6,12 @@
 // The declarations themselves belong to the declaration feature: a replacement reads and
 // writes them through that feature's own detail and save paths, as another backend service
 // would, so the detail the app reloads afterwards shows the change.
-import http from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { pageOf } from '../paging';
 import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
+import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
 
 export interface Resident {
@@ -125,30 +125,6 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     ctx.requireUser(req);
     return { authorization: ctx.tokenOf(req) ?? '' };
   };
-
-  /** A call of this stand-in over its own socket (the same process answers it). */
-  function selfCall(req: FastifyRequest, method: 'GET' | 'POST', url: string, headers: Record<string, string>, payload?: Params) {
-    const body = payload ? JSON.stringify(payload) : '';
-    const [host, port] = (req.headers.host ?? '127.0.0.1').split(':');
-    return new Promise<Params>((resolve, reject) => {
-      const call = http.request(
-        { host, port: Number(port) || 80, method, path: url, agent: false, headers: { ...headers, 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => {
-            try {
-              resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Params);
-            } catch (error) {
-              reject(error);
-            }
-          });
-        },
-      );
-      call.on('error', reject);
-      call.end(body);
-    });
-  }
 
   const through = (req: FastifyRequest, method: 'GET' | 'POST', url: string, payload?: Params) =>
     selfCall(req, method, url, asUser(req), payload);

@@ -3,14 +3,13 @@
 // detail, temporary save and submit; an approval (control call) issues a batch number and one
 // pass with a served QR picture per vehicle; the driver finds a pass by plate and batch and
 // polls it, a guard verifies it once (a second check is refused) and sees the day's counts.
-import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pageOf } from '../paging';
+import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
-import { qrPng } from './collectVehicle';
 
 type Rec = Record<string, unknown> & { id: string; userId: string };
 
@@ -66,7 +65,6 @@ const SERVER_FIELDS = new Set([
 /** The names of the dictionary "AREA_CODE" (wire fixtures), which a save fills in from the code. */
 const AREA_NAMES: Record<string, string> = { '450681': '东兴互市区', '451481': '凭祥浦寨互市区' };
 
-const key = () => randomBytes(9).toString('hex');
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const today = () => stamp().slice(0, 10);
 
@@ -124,7 +122,7 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
       securityName: '',
       securityId: '',
       lookedUpBy: [],
-      qrKey: key(),
+      qrKey: qrKey(),
     }));
     s.passes.push(...passes);
     record.batchNo = batchNo;
@@ -309,14 +307,9 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
   });
 
   // A pass's QR picture, by an unguessable key.
-  app.get(`${QR_PATH}:name`, async (req, reply) => {
-    const { name } = req.params as { name: string };
-    const pass = state.get().passes.find((p) => `${p.qrKey}.png` === name);
-    if (!pass) return reply.code(404).send(ctx.fail('文件不存在', 404));
-    return reply
-      .header('content-type', 'image/png')
-      .header('cache-control', 'no-store')
-      .send(qrPng(passPayload(pass)));
+  serveQrFiles(app, QR_PATH, (key) => {
+    const pass = state.get().passes.find((p) => p.qrKey === key);
+    return pass ? passPayload(pass) : undefined;
   });
 
   // ---- control ----

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
 import { usePagedList } from '../../components/kit/usePagedList';
@@ -12,6 +12,7 @@ import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { CollectionListItem } from './CollectionListItem';
 import type { VehicleCollectSheet } from './collectService';
+import { HistoryLink, ListActionBar } from './shared/listFrame';
 
 export const COLLECT_PAGE_SIZE = 10;
 
@@ -38,15 +39,10 @@ export default function CollectionList() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
+        <HistoryLink
           onPress={() => navigation.navigate('HistoryCollectionList', { id: '' })}
           testID="collect.list.history"
-          accessibilityRole="button"
-        >
-          {({ pressed }) => (
-            <Text style={[styles.headerText, pressed ? styles.dimmed : null]}>历史采集单</Text>
-          )}
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);
@@ -70,41 +66,23 @@ export default function CollectionList() {
           />
         )}
       />
-      <View style={styles.bar}>
-        <TouchableOpacity
-          style={[styles.button, styles.primary]}
-          onPress={() => navigation.navigate('VehicleAddCollect')}
-          testID="collect.list.add"
-        >
-          <Text style={styles.primaryText}>新增车辆协同采集单</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.secondary]}
-          onPress={() => navigation.navigate('JoinCollectionList', { data: '' })}
-          testID="collect.list.join"
-        >
-          <Text style={styles.secondaryText}>加入已有采集单</Text>
-        </TouchableOpacity>
-      </View>
+      <ListActionBar
+        add={{
+          title: '新增车辆协同采集单',
+          onPress: () => navigation.navigate('VehicleAddCollect'),
+          testID: 'collect.list.add',
+        }}
+        join={{
+          title: '加入已有采集单',
+          onPress: () => navigation.navigate('JoinCollectionList', { data: '' }),
+          testID: 'collect.list.join',
+        }}
+        joinLook="outline"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  headerText: { color: Colors.white, fontSize: 15, paddingHorizontal: 10 },
-  dimmed: { opacity: 0.5 },
-  bar: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 5,
-  },
-  primary: { backgroundColor: Colors.theme },
-  secondary: { borderWidth: 1, borderColor: Colors.theme, backgroundColor: Colors.white },
-  primaryText: { color: Colors.white, fontSize: 15 },
-  secondaryText: { color: Colors.theme, fontSize: 15 },
 });

@@ -12,12 +12,13 @@ import {
   type SelectOption,
   type VerificationCodeInputHandle,
 } from '../../components/RNKit';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { recordOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { bottomToast } from './collectToast';
-import { modeOptions } from './JoinCollectionList';
+import { modeOptions } from './shared/joinForm';
 import { QrCodeModal, type QrCodeModalHandle } from './synergia/QrCodeModal';
 
 export const SECRET_CODE_NEEDED_TEXT = '私密模式下请输入6位协同码';
@@ -46,6 +47,7 @@ export default function VehicleAddCollect() {
   const dispatch = useAppDispatch();
   const busy = useEffectLoading('vehicle/createCarCollectData');
   const [options, setOptions] = useState<SelectOption[]>([]);
+  const modeLoad = useLatestRequest();
   const [created, setCreated] = useState<Created>({ qrCode: '', synergiaNo: '', synergiaCode: '' });
   const codeInput = useRef<VerificationCodeInputHandle>(null);
   const modal = useRef<QrCodeModalHandle>(null);
@@ -60,17 +62,11 @@ export default function VehicleAddCollect() {
   const mode = textOf(values.synergiaModel);
 
   useEffect(() => {
-    let live = true;
-    askEffect(dispatch, { type: 'vehicle/getDictListByTypes', payload: ['synergia_model_type'] }).then(
-      ([dicts]) => {
-        if (live) setOptions(modeOptions(dicts));
-      },
-      () => undefined,
+    void modeLoad.run(
+      () => askEffect(dispatch, { type: 'vehicle/getDictListByTypes', payload: ['synergia_model_type'] }),
+      ([dicts]) => setOptions(modeOptions(dicts)),
     );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  }, [modeLoad, dispatch]);
 
   const submit = () => {
     const code = creationCode(mode, mode === 'secret' ? (codeInput.current?.getCodeNum() ?? '') : '');

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
 import { LabelValueList } from '../../components/LabelValueList';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { recordOf, textOf } from '../../utils/answer';
@@ -22,24 +23,21 @@ export default function VehicleStartCollect() {
   // A scanned sheet shows nothing, and cannot be opened, until its own lookup has answered:
   // the sheet held from before is another one.
   const [answered, setAnswered] = useState(data === '');
+  const sheetLoad = useLatestRequest();
 
   useEffect(() => {
     if (data === '') return undefined;
-    let live = true;
     const payload = payloadOf(data);
-    askEffect(dispatch, {
-      type: 'vehicle/queryCarInfoCollectByCode',
-      payload: { id: payload.id, synergiaNo: payload.synergiaNo },
-    }).then(
-      () => {
-        if (live) setAnswered(true);
-      },
-      () => undefined,
+    void sheetLoad.run(
+      () =>
+        askEffect(dispatch, {
+          type: 'vehicle/queryCarInfoCollectByCode',
+          payload: { id: payload.id, synergiaNo: payload.synergiaNo },
+        }),
+      () => setAnswered(true),
     );
-    return () => {
-      live = false;
-    };
-  }, [data, dispatch]);
+    return sheetLoad.cancel;
+  }, [sheetLoad, data, dispatch]);
 
   const shown = answered ? sheet : {};
   return (

@@ -60,7 +60,7 @@ describe('starting from a scanned sheet', () => {
       }),
     );
     expect(await screen.findByText('桂A00002')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('collect.start.button'));
+    await fireEvent.press(screen.getByTestId('collect.start.button'));
     await waitFor(() => expect(currentRoute().name).toBe('VehicleAddCollectDetail'));
     expect(currentRoute().params).toEqual({ id: 'v2', synergiaCode: '' });
   });
@@ -85,13 +85,13 @@ describe('joining by number', () => {
     await renderAppNavigator({ user: { mobile: '13800000003' } });
     await act(async () => navigate('JoinCollectionList', { data: '' }));
     const number = await screen.findByTestId('collect.join.number.input');
-    fireEvent.changeText(number, '12345');
-    fireEvent.press(screen.getByTestId('collect.join.submit'));
+    await fireEvent.changeText(number, '12345');
+    await fireEvent.press(screen.getByTestId('collect.join.submit'));
     expect(showToast).toHaveBeenCalledWith('请输入6位协同号');
     expect(mocked.mock.calls.filter(([, p]) => String(p).endsWith('ByCode'))).toHaveLength(0);
 
-    fireEvent.changeText(number, '123456');
-    fireEvent.press(screen.getByTestId('collect.join.submit'));
+    await fireEvent.changeText(number, '123456');
+    await fireEvent.press(screen.getByTestId('collect.join.submit'));
     await waitFor(() => expect(currentRoute().name).toBe('VehicleStartCollect'));
     expect(mocked).toHaveBeenCalledWith('POST', '/api-platform/carInfoCollect/queryCarInfoCollectByCode', {
       synergiaNo: '123456',

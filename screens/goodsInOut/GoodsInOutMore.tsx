@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { Colors } from '../../utils/colors';
 import type { InOutListItem } from './goodsInOutService';
 import { pushTarget, tapTarget, type TabKey } from './inOutList';
@@ -15,19 +16,17 @@ export default function GoodsInOutMore() {
   const { lists, load } = useInOutLists(true);
   const [index, setIndex] = useState(0);
   const [loadingFirst, setLoadingFirst] = useState(true);
+  const opening = useLatestRequest();
 
   useEffect(() => {
-    let gone = false;
+    const live = opening.begin();
     void (async () => {
-      if (!(await load('leaveSite')) || gone) return;
+      if (!(await load('leaveSite')) || !live()) return;
       setLoadingFirst(false);
-      if (!(await load('entry')) || gone) return;
+      if (!(await load('entry')) || !live()) return;
       await load('exit');
     })();
-    return () => {
-      gone = true;
-    };
-  }, [load]);
+  }, [opening, load]);
 
   const open = (tab: TabKey, item: InOutListItem) => {
     pushTarget(navigation, tapTarget(tab, item, true));

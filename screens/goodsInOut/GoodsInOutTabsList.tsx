@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { Colors } from '../../utils/colors';
 import { bottomToast } from '../collect/collectToast';
 import { useHeaderButtons } from '../declare/pickers/headerButtons';
@@ -36,6 +37,7 @@ export default function GoodsInOutTabsList() {
   const { lists, load, loadInOrder } = useInOutLists();
   const [index, setIndex] = useState(0);
   const [loadingFirst, setLoadingFirst] = useState(true);
+  const opening = useLatestRequest();
   const shownTab = useRef<TabKey>('leaveSite');
   const changeTab = (next: number) => {
     shownTab.current = IN_OUT_TABS[next].key;
@@ -47,19 +49,16 @@ export default function GoodsInOutTabsList() {
   ]);
 
   useEffect(() => {
-    let gone = false;
+    const live = opening.begin();
     void load('entry').then((ok) => {
       if (!ok) return;
       setTimeout(() => {
-        if (gone) return;
+        if (!live()) return;
         setLoadingFirst(false);
         void load('exit');
       }, 0);
     });
-    return () => {
-      gone = true;
-    };
-  }, [load]);
+  }, [opening, load]);
 
   useFocusEffect(
     useCallback(() => {

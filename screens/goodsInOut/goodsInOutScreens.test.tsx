@@ -143,7 +143,7 @@ describe('the application tabs', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('inOut.list.leaveSite.sheet.confirm')));
     expect(plainToast).toHaveBeenCalledWith('已退回状态不能删除', 2, false, 'bottom');
     expect(calls()).not.toContain('POST leaveSiteHead/delete');
-    fireEvent.press(screen.getByTestId('inOut.card.r1'));
+    await fireEvent.press(screen.getByTestId('inOut.card.r1'));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: 'GoodsOutAddApply', params: { data: 'r1' } }),
     );
@@ -192,7 +192,7 @@ describe('the direct-through form', () => {
     handler = (_m, path) => (path.endsWith('leaveSiteHead/query') ? ok(record) : undefined);
     await openForm('a1');
     await waitFor(() => expect(screen.getByTestId('goodsOut.form.temp')).toBeEnabled());
-    fireEvent.changeText(screen.getByTestId(`goodsOut.form.${field}.input`), value);
+    await fireEvent.changeText(screen.getByTestId(`goodsOut.form.${field}.input`), value);
     await waitFor(() =>
       expect(screen.getByTestId('goodsOut.form.temp').props.accessibilityState.disabled).toBe(!enabled),
     );
@@ -273,9 +273,9 @@ describe('the pass screens', () => {
     await act(async () => navigate('GoodsShowPassSlip'));
     await screen.findByTestId('passSlip.screen', {}, { timeout: 5000 });
     expect(screen.getByTestId('passSlip.show')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('passSlip.carNo.input'), ' 桂A1 ');
-    fireEvent(screen.getByTestId('passSlip.carNo.input'), 'blur');
-    fireEvent.changeText(screen.getByTestId('passSlip.batchNo.input'), '7');
+    await fireEvent.changeText(screen.getByTestId('passSlip.carNo.input'), ' 桂A1 ');
+    await fireEvent(screen.getByTestId('passSlip.carNo.input'), 'blur');
+    await fireEvent.changeText(screen.getByTestId('passSlip.batchNo.input'), '7');
     await waitFor(() => expect(screen.getByTestId('passSlip.show')).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByTestId('passSlip.show')));
     expect(custom).toHaveBeenCalledWith('POST', '/api-platform/vehicleOut/queryByCarNoAndBatchNo', {

@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
-import { DateTimeSheet } from '../../components/kit/DateTimeSheet';
 import { usePagedList } from '../../components/kit/usePagedList';
 import { RNRefreshListView, SearchBar, Touchable } from '../../components/RNKit';
 import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
 import { SimpleTableHeader, SimpleTableRow } from '../../components/table';
-import { createTabBarStyle } from '../../components/tabBarStyle';
 import { pageOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
-import { dateToString } from '../../utils/date';
 import {
   LIST_TABS,
   PRESENT_CHECK_PAGE_SIZE,
@@ -21,27 +18,19 @@ import {
   type PresentCheckFilter,
   type PresentCheckRow,
 } from './presentCheck';
-import {
-  PresentCheckFilterSheet,
-  type DatePickerEnd,
-  type PresentCheckFilterSheetHandle,
-} from './PresentCheckFilterSheet';
 import type { PresentCheckRange } from './presentCheckRange';
+import { RangeFilterSheet, type RangeFilterSheetHandle } from './RangeFilterSheet';
 import { presentQueryCheckedList, presentQueryUncheckList } from './presentCheckService';
 import { CompanySelectRow, useCompanySelect } from './useCompanySelect';
-
-const INDICATOR_WIDTH = 30;
+import { useIndicatorTabBar } from './useIndicatorTabBar';
 
 /** The arrival check list: the declarations of the chosen company waiting for confirmation and confirmed. */
 export default function PortCooperativePresentCheck() {
   const navigation = useNavigation<ScreenNavigation<'PortCooperativePresentCheck'>>();
-  const { width } = useWindowDimensions();
+  const { barStyle, tabWidth } = useIndicatorTabBar(LIST_TABS.length);
   const filter = useRef<PresentCheckFilter>({ tab: 0, companyScc: '', entryId: '', startTime: '', endTime: '' });
   const [tab, setTab] = useState(0);
-  const sheet = useRef<PresentCheckFilterSheetHandle>(null);
-  const [pickerEnd, setPickerEnd] = useState<DatePickerEnd | null>(null);
-  // The date picker starts on the day the screen was opened.
-  const [openedOn] = useState(() => new Date());
+  const sheet = useRef<RangeFilterSheetHandle>(null);
 
   const list = usePagedList<PresentCheckRow>({
     fetchPage: async (pageNo) => {
@@ -80,43 +69,11 @@ export default function PortCooperativePresentCheck() {
     reload();
   };
 
-  // The picker's wheels cannot show above the sheet's layer: the sheet steps aside meanwhile,
-  // keeping its choice, and comes back with the picked date.
-  const openPicker = (end: DatePickerEnd) => {
-    sheet.current?.setIsOpen(false);
-    setPickerEnd(end);
-  };
-
-  const closePicker = () => {
-    setPickerEnd(null);
-    sheet.current?.setIsOpen(true);
-  };
-
-  const onDatePicked = (date: Date) => {
-    if (pickerEnd === 'start') sheet.current?.setStartDate(dateToString(date));
-    else if (pickerEnd === 'end') sheet.current?.setEndDate(dateToString(date));
-    closePicker();
-  };
-
   const openDetail = (row: PresentCheckRow) =>
     navigation.push('PortCooperativePresentCheckDetail', {
       data: { companyScc: company.companyScc, entryId: row.entryId },
     });
 
-  const tabWidth = width / LIST_TABS.length;
-  const barStyle = useMemo(
-    () =>
-      createTabBarStyle({
-        labelStyle: { fontSize: 15 },
-        indicatorStyle: {
-          backgroundColor: Colors.theme,
-          width: INDICATOR_WIDTH,
-          height: 3,
-          left: (tabWidth - INDICATOR_WIDTH) / 2,
-        },
-      }),
-    [tabWidth],
-  );
   const tabs = useMemo<SwipeTab[]>(
     () => LIST_TABS.map((t) => ({ key: t.key, title: t.title, testID: `presentCheck.tabs.${t.key}` })),
     [],
@@ -175,21 +132,13 @@ export default function PortCooperativePresentCheck() {
         tabStyle={{ width: tabWidth }}
         testID="presentCheck.tabs"
       />
-      <PresentCheckFilterSheet
+      <RangeFilterSheet
         ref={sheet}
         confirmTitle="报关单筛选"
         timeTitle="查验时间"
-        datePickerPress={openPicker}
         confirmAction={onRange}
         resetPress={onReset}
         testID="presentCheck.filter"
-      />
-      <DateTimeSheet
-        visible={pickerEnd !== null}
-        mode="date"
-        value={openedOn}
-        onConfirm={onDatePicked}
-        onDismiss={closePicker}
       />
     </View>
   );

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenRoute } from '../../app/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNField, RNModal, type RNModalHandle } from '../../components/RNKit';
 import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
-import { createTabBarStyle } from '../../components/tabBarStyle';
 import { recordOf, textOf, type AnswerRecord } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { USER } from '../../utils/keys';
@@ -23,6 +22,7 @@ import {
 } from './presentCheck';
 import { PresentCheckCard } from './PresentCheckCard';
 import { presentQueryCheckEntryInfo, type PresentCheckEntryKey } from './presentCheckService';
+import { useIndicatorTabBar } from './useIndicatorTabBar';
 
 export type PortCooperativePresentCheckDetailParams = { data?: Partial<PresentCheckEntryKey> };
 
@@ -30,8 +30,6 @@ const TABS: SwipeTab[] = [
   { key: 'info', title: '查验报关单信息', testID: 'presentCheckDetail.tabs.info' },
   { key: 'operate', title: '操作', testID: 'presentCheckDetail.tabs.operate' },
 ];
-const INDICATOR_WIDTH = 30;
-
 /** One declaration inspected at a road site and its four arrival confirmations. */
 export default function PortCooperativePresentCheckDetail() {
   const route = useRoute<ScreenRoute<'PortCooperativePresentCheckDetail'>>();
@@ -39,8 +37,9 @@ export default function PortCooperativePresentCheckDetail() {
     const data = recordOf(route.params?.data);
     return { companyScc: textOf(data.companyScc), entryId: textOf(data.entryId) };
   }, [route.params]);
-  const { width } = useWindowDimensions();
+  const { barStyle, tabWidth } = useIndicatorTabBar(TABS.length);
   const latest = useLatestRequest();
+  const checkerRead = useLatestRequest();
 
   const [entryInfo, setEntryInfo] = useState<AnswerRecord>({});
   const [checkInfo, setCheckInfo] = useState<AnswerRecord>({});
@@ -65,14 +64,11 @@ export default function PortCooperativePresentCheckDetail() {
 
   useEffect(() => {
     load();
-    let live = true;
-    void getStoreData(USER).then((user) => {
-      if (live) setChecker(checkerOf(user));
-    });
-    return () => {
-      live = false;
-    };
-  }, [load]);
+    void checkerRead.run(
+      () => getStoreData(USER),
+      (user) => setChecker(checkerOf(user)),
+    );
+  }, [checkerRead, load]);
 
   const onCardPress = (spec: ConfirmKindSpec) => {
     const position = (typedPosition ?? '').trim();
@@ -92,20 +88,6 @@ export default function PortCooperativePresentCheckDetail() {
     spec.send(confirmationBody(spec.kind, key, checker, position)).then(load, () => undefined);
   };
 
-  const tabWidth = width / TABS.length;
-  const barStyle = useMemo(
-    () =>
-      createTabBarStyle({
-        labelStyle: { fontSize: 15 },
-        indicatorStyle: {
-          backgroundColor: Colors.theme,
-          width: INDICATOR_WIDTH,
-          height: 3,
-          left: (tabWidth - INDICATOR_WIDTH) / 2,
-        },
-      }),
-    [tabWidth],
-  );
 
   const carArrived = textOf(checkInfo.carArriveTime) !== '';
   const renderScene = (sceneKey: string) =>

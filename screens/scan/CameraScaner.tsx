@@ -7,6 +7,7 @@ import { routeExists } from '../../app/navigation';
 import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/RNKit';
+import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { scanner, type ScannedCode } from '../../platform/scanner';
 import { sounds, type LoadedSound } from '../../platform/sound';
 import { Colors, Palette } from '../../utils/colors';
@@ -40,6 +41,7 @@ export default function CameraScaner() {
   const readRef = useRef(false);
   const [line] = useState(() => new Animated.Value(0));
   const beep = useRef<LoadedSound | null>(null);
+  const asking = useLatestRequest();
 
   useEffect(() => {
     const loaded = sounds.load('beep');
@@ -51,10 +53,10 @@ export default function CameraScaner() {
   }, []);
 
   useEffect(() => {
-    let live = true;
-    void scanner.requestCameraPermission().then((granted) => {
-      if (live) setPermission(granted ? 'granted' : 'denied');
-    });
+    void asking.run(
+      () => scanner.requestCameraPermission(),
+      (granted) => setPermission(granted ? 'granted' : 'denied'),
+    );
     const loop = Animated.loop(
       Animated.timing(line, {
         toValue: LINE_TRAVEL,
@@ -64,11 +66,8 @@ export default function CameraScaner() {
       }),
     );
     loop.start();
-    return () => {
-      live = false;
-      loop.stop();
-    };
-  }, [line]);
+    return () => loop.stop();
+  }, [asking, line]);
 
   const onScanned = (code: ScannedCode) => {
     // Several codes in view are reported one after another: only the first counts.

@@ -53,22 +53,26 @@ async function uploadPicture(base, token, i) {
   return url;
 }
 
-/** The most save passes in flight at once, a pass being one picture's worth of uploads per picture, then its save. */
+/**
+ * The most save passes in flight at once. A pass is one upload per picture (in the order sent),
+ * then the save sent after them, if any; it is in flight from its first upload to its last answer.
+ */
 export function passesInFlight(requests, picturesPerPass) {
   const uploads = requests.filter((r) => r.path === UPLOAD);
-  const saves = requests.filter((r) => r.path === SAVE);
   const passes = [];
-  for (let i = 0; i * picturesPerPass < uploads.length; i++) {
-    const own = uploads.slice(i * picturesPerPass, (i + 1) * picturesPerPass);
-    if (saves[i]) own.push(saves[i]);
-    passes.push({
-      start: Math.min(...own.map((r) => r.start)),
-      end: Math.max(...own.map((r) => r.end ?? Infinity)),
-    });
+  for (let i = 0; i < uploads.length; i += picturesPerPass)
+    passes.push(uploads.slice(i, i + picturesPerPass));
+  for (const save of requests.filter((r) => r.path === SAVE)) {
+    const own = passes.findLast((p) => p[0].start <= save.start);
+    if (own) own.push(save);
   }
+  const spans = passes.map((own) => ({
+    start: Math.min(...own.map((r) => r.start)),
+    end: Math.max(...own.map((r) => r.end ?? Infinity)),
+  }));
   let most = 0;
-  for (const p of passes)
-    most = Math.max(most, passes.filter((q) => q.start <= p.start && q.end > p.start).length);
+  for (const p of spans)
+    most = Math.max(most, spans.filter((q) => q.start <= p.start && q.end > p.start).length);
   return most;
 }
 
@@ -95,8 +99,7 @@ export async function vehicleSheetFigures(browser, base) {
       const requests = [];
       const track = (request) => {
         const path = new URL(request.url()).pathname;
-        if (path === UPLOAD || path === SAVE)
-          requests.push({ request, path, start: Date.now(), end: undefined });
+        if (SHEET_CALLS.has(path)) requests.push({ request, path, start: Date.now(), end: undefined });
       };
       const done = (request) => {
         const r = requests.find((q) => q.request === request);
@@ -120,21 +123,26 @@ export async function vehicleSheetFigures(browser, base) {
       const openedAt = new Date();
       await runClock(page, SHEET.openMs);
 
+      const closedAt = new Date();
       await page.goBack();
       await page.getByTestId('collect.sheet').waitFor({ state: 'detached', timeout: 30_000 });
-      const closedAt = new Date();
       await runClock(page, SHEET.afterCloseMs);
 
       const log = await control(base, 'request-log');
-      const sheetCalls = log.filter((e) => SHEET_CALLS.has(e.path));
-      const saves = sheetCalls.filter((e) => e.path === SAVE && new Date(e.time) >= openedAt).length;
-      const afterClose = sheetCalls.filter((e) => new Date(e.time) > closedAt).map((e) => e.path);
+      const saves = log.filter((e) => e.path === SAVE && new Date(e.time) >= openedAt).length;
+      // Sent by the page after the sheet closed (the log dates a call when the stand-in takes it).
+      const afterClose = requests.filter((r) => r.start > closedAt.getTime()).map((r) => r.path);
       const inFlight = passesInFlight(requests, SHEET.pictures);
       return {
         saves,
         inFlight,
         afterClose,
         uploads: requests.filter((r) => r.path === UPLOAD).length,
+        // Against the client's request timeout: a pass whose slowest upload runs over it never saves.
+        slowestUploadMs: Math.max(
+          0,
+          ...requests.filter((r) => r.path === UPLOAD && r.end).map((r) => r.end - r.start),
+        ),
         ok: saves >= 1 && saves <= SHEET.maxSaves && inFlight <= SHEET.maxInFlight && afterClose.length === 0,
         errors,
       };

@@ -48,7 +48,7 @@ const field = (name: string) => screen.getByTestId(`enterprise.form.${name}`);
 const type = (name: string, text: string) => fireEvent(field(name), 'change', { nativeEvent: { text } });
 const pressNext = () =>
   act(async () => {
-    fireEvent.press(screen.getByTestId('enterprise.next_button'));
+    await fireEvent.press(screen.getByTestId('enterprise.next_button'));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 

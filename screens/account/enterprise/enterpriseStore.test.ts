@@ -104,13 +104,13 @@ describe('answers that overtake each other', () => {
 
 describe('the hook', () => {
   it('redraws with every change and shares one record', async () => {
-    const first = renderHook(() => useEnterpriseStore());
-    const second = renderHook(() => useEnterpriseStore());
+    const first = await renderHook(() => useEnterpriseStore());
+    const second = await renderHook(() => useEnterpriseStore());
     await act(async () => enterpriseStore.setEnterpriseState({ entName: '甲' }));
-    expect((await first).result.current.enterpriseState).toEqual({ entName: '甲' });
-    expect((await second).result.current.enterpriseState).toEqual({ entName: '甲' });
-    await act(async () => (await first).result.current.deleteEnterPriseInfo());
-    expect((await second).result.current.enterpriseState).toBeNull();
+    expect(first.result.current.enterpriseState).toEqual({ entName: '甲' });
+    expect(second.result.current.enterpriseState).toEqual({ entName: '甲' });
+    await act(async () => first.result.current.deleteEnterPriseInfo());
+    expect(second.result.current.enterpriseState).toBeNull();
   });
 
   it('keeps a copy, not the caller\'s object', () => {

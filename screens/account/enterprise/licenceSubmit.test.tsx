@@ -103,7 +103,7 @@ describe('the licence step', () => {
       expect(screen.getByTestId('licence.picker.tile.0')).toBeTruthy();
       expect(screen.queryByTestId('licence.picker.add')).toBeNull();
       await act(async () => {
-        fireEvent.press(screen.getByTestId('licence.submit_button'));
+        await fireEvent.press(screen.getByTestId('licence.submit_button'));
       });
       expect(upload).not.toHaveBeenCalled();
       expect(commit).toHaveBeenCalledWith(expect.objectContaining({ businessLicense: STORED }));

@@ -107,7 +107,7 @@ describe('RealNameAuth', () => {
     await settle();
     expect(disabled('realName.form.submit_button')).toBe(false);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('realName.form.submit_button'));
+      await fireEvent.press(screen.getByTestId('realName.form.submit_button'));
     });
     await settle();
     expect(req).toHaveBeenCalledWith('POST', '/vopp/sysUser/verifyUserIdentity', { name: '张三', idCard: ID.toLowerCase() });
@@ -135,7 +135,7 @@ describe('RealNameAuth', () => {
     await fireEvent(screen.getByTestId('realName.form.name_input'), 'blur');
     await settle();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('realName.form.submit_button'));
+      await fireEvent.press(screen.getByTestId('realName.form.submit_button'));
     });
     await settle();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: '身份证号校验位不正确' }), expect.anything());
@@ -153,7 +153,7 @@ describe('FaceConfirmInfo', () => {
     await fireEvent.changeText(screen.getByTestId('faceConfirm.form.idCard.input'), ID);
     await settle();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('faceConfirm.next_button'));
+      await fireEvent.press(screen.getByTestId('faceConfirm.next_button'));
     });
     await settle();
     expect(screen.getByTestId('faceUpload.skip_button')).toBeTruthy();
@@ -175,7 +175,7 @@ async function pick(count: number) {
   for (let i = 0; i < count; i++) {
     injectPickedImage({ uri: `file:///face-${i}.jpg` });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('faceUpload.picker.add'));
+      await fireEvent.press(screen.getByTestId('faceUpload.picker.add'));
     });
     await settle();
   }
@@ -188,7 +188,7 @@ describe('UserFaceUpload for a user who is not certified', () => {
     await show('UserFaceUpload', NEW_USER, identityParam);
     await pick(1);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
+      await fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
     });
     await settle();
     expect(upload).toHaveBeenCalledWith([expect.anything()], '/vopp/sysUser/uploadImage');
@@ -203,7 +203,7 @@ describe('UserFaceUpload for a user who is not certified', () => {
     serverAnswers();
     await show('UserFaceUpload', NEW_USER, identityParam);
     await act(async () => {
-      fireEvent.press(screen.getByTestId(button));
+      await fireEvent.press(screen.getByTestId(button));
     });
     await settle();
     expect(upload).not.toHaveBeenCalled();
@@ -215,7 +215,7 @@ describe('UserFaceUpload for a user who is not certified', () => {
     await show('UserFaceUpload', NEW_USER, identityParam);
     await pick(2);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
+      await fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
     });
     expect(showToast).toHaveBeenCalledWith(FACE_MESSAGES.onlyOne);
     expect(upload).not.toHaveBeenCalled();
@@ -227,7 +227,7 @@ describe('UserFaceUpload for a user who is not certified', () => {
     await show('UserFaceUpload', NEW_USER, identityParam);
     await pick(1);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
+      await fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
     });
     await settle();
     expect(req).not.toHaveBeenCalled();
@@ -242,7 +242,7 @@ describe('UserFaceUpload for a certified user', () => {
     expect(screen.getByTestId('faceUpload.current_photo')).toBeTruthy();
     expect(screen.queryByTestId('faceUpload.skip_button')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
+      await fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
     });
     expect(showToast).toHaveBeenCalledWith(FACE_MESSAGES.required);
     expect(upload).not.toHaveBeenCalled();
@@ -255,12 +255,12 @@ describe('UserFaceUpload for a certified user', () => {
     (modifyUserFaceInfo as jest.Mock).mockResolvedValue({ resultFlag: true });
     const { store } = await show('UserInfo', CERTIFIED);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('userInfo.reupload_button'));
+      await fireEvent.press(screen.getByTestId('userInfo.reupload_button'));
     });
     await settle();
     await pick(1);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
+      await fireEvent.press(screen.getByTestId('faceUpload.confirm_button'));
     });
     await settle();
     expect(modifyUserFaceInfo).toHaveBeenCalledWith({ userId: 'u-2', faceUrl: `${FACE}?v=2` });

@@ -3,6 +3,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RNSelect, type SelectOption } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions, getServerPointByCustomer } from '../../../services/common';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
@@ -31,7 +32,8 @@ export function CustomsAreaPicker({ record, disabled, onUserChange, ref }: Custo
   const values = useRef<AreaValues>(record ? areaOf(record) : {});
   const [customsOptions, setCustomsOptions] = useState<SelectOption[]>([]);
   const [pointOptions, setPointOptions] = useState<SelectOption[]>([]);
-  const pointsAsked = useRef(0);
+  const pointsLoad = useLatestRequest();
+  const customsLoad = useLatestRequest();
   const form = useFormik({
     initialValues: { customsCode: textOf(record?.customsCode), areaCode: textOf(record?.areaCode) },
     onSubmit: () => undefined,
@@ -41,33 +43,25 @@ export function CustomsAreaPicker({ record, disabled, onUserChange, ref }: Custo
   useImperativeHandle(ref, () => ({ getValuse: () => ({ ...values.current }) }), []);
 
   const loadPoints = (customsCode: string) => {
-    pointsAsked.current += 1;
-    const asked = pointsAsked.current;
-    getServerPointByCustomer({ customsCode }).then(
+    void pointsLoad.run(
+      () => getServerPointByCustomer({ customsCode }),
       (answer) => {
-        if (asked !== pointsAsked.current) return;
         setPointOptions(
           recordsOf(answer.data).map((p) => ({ label: textOf(p.areaName), value: textOf(p.areaCode) })),
         );
       },
-      () => undefined,
     );
   };
 
   useEffect(() => {
-    let live = true;
-    getDictOptions(['1001']).then(
+    void customsLoad.run(
+      () => getDictOptions(['1001']),
       (answer) => {
-        if (!live) return;
         const items = recordsOf(recordOf(answer.data)['1001']);
         setCustomsOptions(items.map((item) => ({ label: textOf(item.name), value: textOf(item.value) })));
       },
-      () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [customsLoad]);
 
   // A record that names a customs office brings its four values and its trade points.
   useEffect(() => {

@@ -71,7 +71,7 @@ describe('the sheet screen', () => {
 
   it('completing without a trade point says so before any field rule, and sends nothing', async () => {
     await openSheet({ id: 's1', collectStatus: '1', collectMobile: CREATOR, customsCode: '7208' });
-    fireEvent.press(await screen.findByTestId('collect.sheet.complete'));
+    await fireEvent.press(await screen.findByTestId('collect.sheet.complete'));
     expect(showPlainToast).toHaveBeenCalledWith('所属海关和互市区/点不能为空', 1.5, false, 'bottom');
     expect(calls('/completeCarInfoCollect')).toHaveLength(0);
   });

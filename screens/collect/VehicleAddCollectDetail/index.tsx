@@ -14,6 +14,7 @@ import {
   type RNModalHandle,
   type SelectOption,
 } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
@@ -90,7 +91,8 @@ function bindSheetSync(sync: SheetSync, { formRef, picker, pictures, query, show
     },
     autosave: async () => {
       const urls = await uploadAll(pictures.current);
-      if (urls === null) return false;
+      // The uploads take a while: a sheet closed or ended meanwhile sends no save.
+      if (urls === null || sync.isEnded) return false;
       const body = sheetBody(formRef.current.values, picker.current?.getValuse() ?? {}, urls);
       try {
         await saveCarInfoCollect(body);
@@ -138,7 +140,7 @@ export default function VehicleAddCollectDetail() {
   const qrModal = useRef<QrCodeModalHandle>(null);
   const saveKind = useRef<SaveKind>('1');
   const kept = useRef<{ values: SheetRecord; area: AreaValues }>({ values: {}, area: {} });
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
 
   const form = useFormik<SheetRecord>({ initialValues: {}, onSubmit: () => undefined });
   const formRef = useRef(form);
@@ -184,10 +186,10 @@ export default function VehicleAddCollectDetail() {
 
   // The opening tasks: options, the sheet, the own mobile; none waits for another.
   useEffect(() => {
-    mounted.current = true;
+    const live = latest.begin();
     getDictOptions(['1003', '1007']).then(
       (answer) => {
-        if (!mounted.current) return;
+        if (!live()) return;
         const data = recordOf(answer.data);
         setNationalities(optionsOf(data['1003']));
         setCarTypes(optionsOf(data['1007']));
@@ -196,7 +198,7 @@ export default function VehicleAddCollectDetail() {
     );
     queryCarInfoCollect(queryOf(id, synergiaCode)).then(
       (answer) => {
-        if (!mounted.current || sync.isEnded) return;
+        if (!live() || sync.isEnded) return;
         const loaded = recordOf(answer.data);
         if (Object.keys(loaded).length === 0) return;
         showRecord(loaded);
@@ -211,14 +213,11 @@ export default function VehicleAddCollectDetail() {
     );
     getStoreData(USER).then(
       (user) => {
-        if (mounted.current) setOwnMobile(textOf(recordOf(user).mobile));
+        if (live()) setOwnMobile(textOf(recordOf(user).mobile));
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-      sync.end();
-    };
+    return () => sync.end();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening tasks run once per push
   }, [showRecord, sync]);
 
@@ -277,8 +276,9 @@ export default function VehicleAddCollectDetail() {
         if (!saved) return;
         sync.stopAutosave();
         bottomToast(SAVED_TEXT, 1500);
+        // Back only while the sheet is still shown.
         setTimeout(() => {
-          if (mounted.current) navigation.goBack();
+          if (latest.isOpen()) navigation.goBack();
         }, BACK_AFTER_SAVE_MS);
       });
   };

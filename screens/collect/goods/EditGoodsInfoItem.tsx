@@ -14,6 +14,7 @@ import {
   type RNImagePickerHandle,
   type RNModalHandle,
 } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
@@ -65,7 +66,7 @@ export default function EditGoodsInfoItem() {
   const openedDoc = useRef(0);
   const confirm = useRef<RNModalHandle>(null);
   const kept = useRef<AnswerRecord>({});
-  const mounted = useRef(true);
+  const screen = useLatestRequest();
   const form = useFormik<AnswerRecord>({
     initialValues: {
       grossweight: item.grossweight,
@@ -83,13 +84,6 @@ export default function EditGoodsInfoItem() {
   useLayoutEffect(() => {
     if (isDetail) navigation.setOptions({ title: '商品信息' });
   }, [isDetail, navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The pickers follow the item's stored documents: at first, and when they change.
   const docsKey = JSON.stringify(docs.map(picturesOf));
@@ -137,7 +131,7 @@ export default function EditGoodsInfoItem() {
       () => {
         bottomToast(SAVED_TEXT, 1000);
         setTimeout(() => {
-          if (mounted.current) navigation.goBack();
+          if (screen.isOpen()) navigation.goBack();
         }, BACK_AFTER_MS);
       },
       () => undefined,

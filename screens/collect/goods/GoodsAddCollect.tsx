@@ -14,6 +14,7 @@ import {
   type VerificationCodeInputHandle,
 } from '../../../components/RNKit';
 import { getDictOptions, getServerPointByCustomer } from '../../../services/common';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
@@ -31,6 +32,7 @@ export default function GoodsAddCollect() {
   const [offices, setOffices] = useState<SelectOption[]>([]);
   const [points, setPoints] = useState<SelectOption[]>([]);
   const codeInput = useRef<VerificationCodeInputHandle>(null);
+  const dictLoad = useLatestRequest();
   // The mode is set at mount; the dictionaries only fill the options, so nothing typed is lost.
   const form = useFormik<AnswerRecord>({
     initialValues: { synergiaModel: 'open' },
@@ -40,20 +42,15 @@ export default function GoodsAddCollect() {
   const valid = baseProblem(form.values) === null;
 
   useEffect(() => {
-    let live = true;
-    getDictOptions(['synergia_model_type', '1001']).then(
+    void dictLoad.run(
+      () => getDictOptions(['synergia_model_type', '1001']),
       (answer) => {
-        if (!live) return;
         const data = recordOf(answer.data);
         setModes(dictOptions(data.synergia_model_type));
         setOffices(dictOptions(data['1001']));
       },
-      () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [dictLoad]);
 
   const officeChosen = (customsCode: unknown) => {
     const code = textOf(customsCode);

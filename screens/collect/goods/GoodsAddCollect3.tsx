@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { RNField, RNSelect, RNTitle, type SelectOption } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions } from '../../../services/common';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
@@ -25,20 +26,15 @@ export default function GoodsAddCollect3() {
   const busy = useEffectLoading('goods/cacheGoodsCollectInfo');
   const [categories, setCategories] = useState<SelectOption[]>([]);
   const [items, setItems] = useState<GoodsItem[]>([]);
+  const categoryLoad = useLatestRequest();
   const form = useFormik<{ goodsType?: string }>({ initialValues: {}, onSubmit: () => undefined });
   const category = textOf(form.values.goodsType);
   useEffect(() => {
-    let live = true;
-    getDictOptions(['goods_type']).then(
-      (answer) => {
-        if (live) setCategories(dictOptions(recordOf(answer.data).goods_type));
-      },
-      () => undefined,
+    void categoryLoad.run(
+      () => getDictOptions(['goods_type']),
+      (answer) => setCategories(dictOptions(recordOf(answer.data).goods_type)),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [categoryLoad]);
 
   useFocusEffect(
     useCallback(() => {

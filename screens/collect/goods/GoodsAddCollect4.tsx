@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Field, FormikProvider, useFormik } from 'formik';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { RNField, RNInput, RNModal, RNSelect, RNTitle, type RNModalHandle } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
@@ -23,7 +24,7 @@ export default function GoodsAddCollect4() {
   const busy = useEffectLoading('goods/saveGoodsCollect');
   const confirm = useRef<RNModalHandle>(null);
   const kept = useRef<AnswerRecord>({});
-  const mounted = useRef(true);
+  const screen = useLatestRequest();
   const form = useFormik<AnswerRecord>({
     initialValues: {
       peopleDeputy: textOf(sheet.peopleDeputy),
@@ -35,17 +36,10 @@ export default function GoodsAddCollect4() {
   });
   const valid = summaryProblem(form.values) === null;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const save = () => {
     confirm.current?.setShowModal(false);
     askEffect(dispatch, { type: 'goods/saveGoodsCollect', payload: { ...sheet, ...kept.current } }).then(
-      () => submittedThenList(navigation, mounted),
+      () => submittedThenList(navigation, screen.isOpen),
       () => undefined,
     );
   };

@@ -10,6 +10,7 @@ import {
   type RNImagePickerHandle,
   type RNModalHandle,
 } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { Colors } from '../../../utils/colors';
@@ -37,17 +38,13 @@ export default function GoodsCollectAttachmentInfoStep() {
   const picker = useRef<RNImagePickerHandle>(null);
   const confirm = useRef<RNModalHandle>(null);
   const kind = useRef<Kind>('submit');
-  const mounted = useRef(true);
+  const screen = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
     const stored = Array.isArray(sheet.attachments)
       ? sheet.attachments.filter((a): a is string => typeof a === 'string')
       : [];
     picker.current?.setImagesList(stored);
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the picker is filled once, when first shown
   }, []);
 
@@ -70,7 +67,7 @@ export default function GoodsCollectAttachmentInfoStep() {
       type: EFFECTS[kind.current],
       payload: { ...sheet, attachments: attachmentsOf(urls) },
     }).then(
-      () => submittedThenList(navigation, mounted),
+      () => submittedThenList(navigation, screen.isOpen),
       () => undefined,
     );
   };

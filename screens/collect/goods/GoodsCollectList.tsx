@@ -1,13 +1,14 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNSwipeListView } from '../../../components/RNKit';
 import { pageOf, textOf } from '../../../utils/answer';
-import { Colors, Palette } from '../../../utils/colors';
+import { Colors } from '../../../utils/colors';
 import { bottomToast } from '../collectToast';
+import { HistoryLink, ListActionBar } from '../shared/listFrame';
 import { GoodsCollectListItem } from './GoodsCollectListItem';
 import { openTarget, type GoodsSheet } from './goodsSheet';
 import { deleteGoodsSheet, fetchGoodsSheets } from './goodsSheetService';
@@ -58,15 +59,7 @@ export default function GoodsCollectList() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          onPress={() => navigation.navigate('HistoryGoodsCollectionList')}
-          testID="goods.list.history"
-          accessibilityRole="button"
-        >
-          {({ pressed }) => (
-            <Text style={[styles.headerText, pressed ? styles.dimmed : null]}>历史采集单</Text>
-          )}
-        </Pressable>
+        <HistoryLink onPress={() => navigation.navigate('HistoryGoodsCollectionList')} testID="goods.list.history" />
       ),
     });
   }, [navigation]);
@@ -100,24 +93,19 @@ export default function GoodsCollectList() {
           }}
         />
       </View>
-      <View style={styles.bar}>
-        <TouchableOpacity
-          style={[styles.button, styles.primary]}
-          onPress={() => navigation.push('GoodsAddCollect')}
-          testID="goods.list.add"
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>新增商品通关采集单</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.secondary]}
-          onPress={() => navigation.push('JoinGoodsCollectionList', { data: '' })}
-          testID="goods.list.join"
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>加入已有采集单</Text>
-        </TouchableOpacity>
-      </View>
+      <ListActionBar
+        add={{
+          title: '新增商品通关采集单',
+          onPress: () => navigation.push('GoodsAddCollect'),
+          testID: 'goods.list.add',
+        }}
+        join={{
+          title: '加入已有采集单',
+          onPress: () => navigation.push('JoinGoodsCollectionList', { data: '' }),
+          testID: 'goods.list.join',
+        }}
+        joinLook="light"
+      />
     </View>
   );
 }
@@ -125,18 +113,4 @@ export default function GoodsCollectList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   list: { flex: 1 },
-  headerText: { color: Colors.white, fontSize: 15, paddingHorizontal: 10 },
-  dimmed: { opacity: 0.5 },
-  bar: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 5,
-  },
-  primary: { backgroundColor: Colors.theme },
-  secondary: { backgroundColor: Palette.buttonLightBlue },
-  buttonText: { color: Colors.white, fontSize: 15 },
 });

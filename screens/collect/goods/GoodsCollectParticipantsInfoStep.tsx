@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { RNField, RNInput, RNTitle } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
@@ -23,23 +24,19 @@ export default function GoodsCollectParticipantsInfoStep() {
   const held = useHeldSheet();
   const loading = useEffectLoading('goods/getGoodsCollectInfoDetail');
   const [record, setRecord] = useState<AnswerRecord>({});
+  const detail = useLatestRequest();
   const form = useFormik<AnswerRecord>({ initialValues: {}, onSubmit: () => undefined });
   const valid = participantProblem(form.values) === null;
 
   useEffect(() => {
-    let live = true;
-    askEffect(dispatch, { type: 'goods/getGoodsCollectInfoDetail', payload: { id, data } }).then(
+    void detail.run(
+      () => askEffect(dispatch, { type: 'goods/getGoodsCollectInfoDetail', payload: { id, data } }),
       ([received]) => {
-        if (!live) return;
         const loaded = recordOf(received);
         setRecord(loaded);
         void form.resetForm({ values: loaded });
       },
-      () => undefined,
     );
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again only when the params change
   }, [dispatch, id, data]);
 

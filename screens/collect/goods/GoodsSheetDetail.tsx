@@ -10,6 +10,7 @@ import {
   RNTitle,
   type RNImagePickerHandle,
 } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
@@ -27,12 +28,12 @@ export function GoodsSheetDetail({ mode }: { mode: CustomsMode }) {
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<AnswerRecord>({});
   const pictures = useRef<RNImagePickerHandle>(null);
+  const detail = useLatestRequest();
 
   useEffect(() => {
-    let live = true;
-    askEffect(dispatch, { type: 'goods/getGoodsCollectInfoDetail', payload: { id } }).then(
+    void detail.run(
+      () => askEffect(dispatch, { type: 'goods/getGoodsCollectInfoDetail', payload: { id } }),
       ([received]) => {
-        if (!live) return;
         const loaded = recordOf(received);
         setRecord(loaded);
         const stored = Array.isArray(loaded.attachments)
@@ -40,12 +41,8 @@ export function GoodsSheetDetail({ mode }: { mode: CustomsMode }) {
           : [];
         pictures.current?.setImagesList(stored);
       },
-      () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id]);
+  }, [detail, dispatch, id]);
 
   const row = (label: string, field: string) => (
     <RNField

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { routePayload, scanResultTarget } from './goodsSheet';
@@ -13,6 +14,7 @@ export default function ScanGoodsCollectResult() {
   const navigation = useNavigation<ScreenNavigation<'ScanGoodsCollectResult'>>();
   const raw = useRoute<ScreenRoute<'ScanGoodsCollectResult'>>().params?.data;
   const data = typeof raw === 'string' ? raw : '';
+  const joining = useLatestRequest();
 
   useEffect(() => {
     const payload = routePayload(data);
@@ -21,19 +23,16 @@ export default function ScanGoodsCollectResult() {
       navigation.dispatch(StackActions.replace('JoinGoodsCollectionList', { data }));
       return undefined;
     }
-    let live = true;
-    joinGoodsSheet(payload).then(
+    void joining.run(
+      () => joinGoodsSheet(payload),
       (answer) => {
-        if (!live) return;
         const target = scanResultTarget(answer.data, data);
         navigation.dispatch(StackActions.replace(target.route, target.params));
       },
-      () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [data, navigation]);
+    // A sheet left behind (the code changed) no longer moves the screen on.
+    return joining.cancel;
+  }, [joining, data, navigation]);
 
   return (
     <View style={styles.page} testID="goods.scanResult">

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { LabelValueList } from '../../../components/LabelValueList';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { GoodsButton } from './GoodsButton';
@@ -15,19 +16,14 @@ export default function StartGoodsCollect() {
   const navigation = useNavigation<ScreenNavigation<'StartGoodsCollect'>>();
   const data = useRoute<ScreenRoute<'StartGoodsCollect'>>().params?.data;
   const [shown, setShown] = useState<Record<string, unknown>>({});
+  const joining = useLatestRequest();
 
   useEffect(() => {
-    let live = true;
-    joinGoodsSheet(routePayload(data)).then(
-      (answer) => {
-        if (live) setShown(recordOf(answer.data));
-      },
-      () => undefined,
+    void joining.run(
+      () => joinGoodsSheet(routePayload(data)),
+      (answer) => setShown(recordOf(answer.data)),
     );
-    return () => {
-      live = false;
-    };
-  }, [data]);
+  }, [joining, data]);
 
   const start = () => {
     const id = textOf(routePayload(data).id) || textOf(shown.id);

@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
 
 import { bottomToast } from '../collectToast';
 import { SUBMITTED_TEXT } from './goodsSheet';
@@ -15,9 +14,9 @@ export function backToGoodsList(navigation: Navigation): void {
 }
 
 /** After a sheet went to the server: "提交成功", and a moment later the list (if still shown). */
-export function submittedThenList(navigation: Navigation, mounted: RefObject<boolean>): void {
+export function submittedThenList(navigation: Navigation, shown: () => boolean): void {
   bottomToast(SUBMITTED_TEXT, 1500);
   setTimeout(() => {
-    if (mounted.current) backToGoodsList(navigation);
+    if (shown()) backToGoodsList(navigation);
   }, BACK_AFTER_SAVE_MS);
 }

@@ -22,6 +22,29 @@ beforeEach(() => {
   plain.mockReset().mockImplementation(() => answer({}));
 });
 
+describe('creation step 1', () => {
+  it('starts in mode open, and dictionaries arriving late wipe nothing typed', async () => {
+    const dicts = deferred<unknown>();
+    custom.mockImplementation((_m, path) =>
+      String(path).endsWith('getDictListByTypes') ? (dicts.promise as never) : answer([]),
+    );
+    await renderAppNavigator({ user: { mobile: '13800000001' } });
+    await act(async () => navigate('GoodsAddCollect'));
+    await fireEvent.changeText(await find('goods.add1.subject.input'), '榴莲商品信息采集');
+    await act(async () =>
+      dicts.resolve({
+        resultFlag: true,
+        data: {
+          synergia_model_type: [{ name: '公开模式', value: 'open' }],
+          1001: [{ name: '东兴海关', value: '7208' }],
+        },
+      }),
+    );
+    expect(screen.getByTestId('goods.add1.subject.input').props.value).toBe('榴莲商品信息采集');
+    expect(screen.getByTestId('goods.add1.mode')).toHaveTextContent(/公开模式/);
+  });
+});
+
 describe('searching goods', () => {
   it('hands a pick back to the creation step below instead of pushing a new one', async () => {
     custom.mockImplementation((_m, path) =>
@@ -37,8 +60,8 @@ describe('searching goods', () => {
     const depth = currentRoute().stack.length;
     for (let round = 0; round < 2; round += 1) {
       await act(async () => navigate('SearchGoods', { flag: 'searchGoods', data: '01' }));
-      fireEvent.changeText(await find('goods.search.bar.input'), '香蕉');
-      fireEvent.press(await find('goods.search.row.0'));
+      await fireEvent.changeText(await find('goods.search.bar.input'), '香蕉');
+      await fireEvent.press(await find('goods.search.row.0'));
       await waitFor(() => expect(currentRoute().name).toBe('GoodsAddCollect3'));
     }
     expect(currentRoute().stack.length).toBe(depth);
@@ -62,29 +85,5 @@ describe('route data read defensively', () => {
     await renderAppNavigator({ user: { mobile: '13800000003' } });
     await act(async () => navigate('JoinGoodsCollectionList', { data: '{broken' }));
     expect(await find('goods.join.mode')).toBeTruthy();
-  });
-});
-
-// Last in the file: a screen opened after this one in the same file does not draw.
-describe('creation step 1', () => {
-  it('starts in mode open, and dictionaries arriving late wipe nothing typed', async () => {
-    const dicts = deferred<unknown>();
-    custom.mockImplementation((_m, path) =>
-      String(path).endsWith('getDictListByTypes') ? (dicts.promise as never) : answer([]),
-    );
-    await renderAppNavigator({ user: { mobile: '13800000001' } });
-    await act(async () => navigate('GoodsAddCollect'));
-    fireEvent.changeText(await find('goods.add1.subject.input'), '榴莲商品信息采集');
-    await act(async () =>
-      dicts.resolve({
-        resultFlag: true,
-        data: {
-          synergia_model_type: [{ name: '公开模式', value: 'open' }],
-          1001: [{ name: '东兴海关', value: '7208' }],
-        },
-      }),
-    );
-    expect(screen.getByTestId('goods.add1.subject.input').props.value).toBe('榴莲商品信息采集');
-    expect(screen.getByTestId('goods.add1.mode')).toHaveTextContent(/公开模式/);
   });
 });

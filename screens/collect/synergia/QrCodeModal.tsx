@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Modal, StyleSheet, Text, TouchableOpacity, Vi
 
 import { Icon } from '../../../components/Icon';
 import { useBackKey } from '../../../components/kit/useBackKey';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { albumSave } from '../../../platform/albumSave';
 import { Colors, Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
@@ -42,7 +43,7 @@ export function QrCodeModal({
 }: QrCodeModalProps) {
   const [visible, setVisible] = useState(false);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
+  const shown = useLatestRequest();
   const latestClose = useRef(onClose);
   useEffect(() => {
     latestClose.current = onClose;
@@ -51,12 +52,8 @@ export function QrCodeModal({
   useImperativeHandle(ref, () => ({ setModalVisible: (next: boolean) => setVisible(Boolean(next)) }), []);
 
   useEffect(() => {
-    mounted.current = true;
     // Asked before the modal first opens, so the save does not stop for it.
     void albumSave.requestPermission();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // The back key only closes the modal.
@@ -71,17 +68,17 @@ export function QrCodeModal({
     if (saving) return;
     setSaving(true);
     const finish = () => {
-      if (!mounted.current) return;
+      if (!shown.isOpen()) return;
       setSaving(false);
       setTimeout(() => {
-        if (mounted.current) latestClose.current?.();
+        if (shown.isOpen()) latestClose.current?.();
       }, CLOSE_AFTER_SAVE_MS);
     };
     downloadFileAsync(
       imgUrl ?? '',
       () => undefined,
       (local, ok) => {
-        if (mounted.current) setVisible(false);
+        if (shown.isOpen()) setVisible(false);
         if (!ok) {
           showToast(SAVE_TO_ALBUM_FAILED_TEXT);
           finish();

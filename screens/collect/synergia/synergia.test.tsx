@@ -85,7 +85,7 @@ describe('saving the QR picture', () => {
     const onClose = jest.fn();
     await renderWithProviders(<QrCodeModal ref={ref} imgUrl={imgUrl} num="123456" onClose={onClose} />);
     await act(async () => ref.current?.setModalVisible(true));
-    fireEvent.press(screen.getByTestId('synergia.qrModal.save'));
+    await fireEvent.press(screen.getByTestId('synergia.qrModal.save'));
     return onClose;
   }
 

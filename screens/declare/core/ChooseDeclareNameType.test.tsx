@@ -42,7 +42,7 @@ async function open(params: object | undefined) {
 
 const press = (id: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+    await fireEvent.press(screen.getByTestId(id));
   });
 
 beforeEach(() => {

@@ -5,11 +5,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { routeExists } from '../../../app/navigation';
 import { RNTitle, Touchable, type SelectOption } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictListByCode } from '../../../services/common';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors } from '../../../utils/colors';
@@ -36,26 +37,23 @@ export default function ChooseDeclareNameType() {
   const [options, setOptions] = useState<SelectOption[]>([]);
   const [chosen, setChosen] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const typeLoad = useLatestRequest();
+  const starting = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
-    getDictListByCode({ dictCode: 'DEC_DECLARER_TYPE', ...(type === '012' ? { filters: '2' } : {}) })
-      .then((res) => {
-        if (mounted.current) setOptions(dictOptionsOf(res.data));
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [type]);
+    void typeLoad.run(
+      () => getDictListByCode({ dictCode: 'DEC_DECLARER_TYPE', ...(type === '012' ? { filters: '2' } : {}) }),
+      (res) => setOptions(dictOptionsOf(res.data)),
+    );
+  }, [typeLoad, type]);
 
   const next = async () => {
     if (!chosen || busy) return;
     setBusy(true);
+    const live = starting.begin();
     try {
       const outcome = await startDeclaration({ pathName, id, declareType: chosen });
-      if (!mounted.current) return;
+      if (!live()) return;
       await dispatch({ type: 'declareModels/updateCacheDeclareInfo', payload: outcome.draft });
       // The fill route comes from the caller's params; one the app lacks opens NotFound.
       const known = routeExists(outcome.route);
@@ -66,7 +64,7 @@ export default function ChooseDeclareNameType() {
       // The service has shown why; the draft stays and nothing opens.
       logger.debug('declaration start stopped', { error: errorKind(error) });
     } finally {
-      if (mounted.current) setBusy(false);
+      if (live()) setBusy(false);
     }
   };
 

@@ -6,11 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Field, FormikProvider, useFormik } from 'formik';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { routeExists } from '../../../app/navigation';
 import { RNInput, RNSelect, RNTitle, type SelectOption } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { getDictListByCodes } from '../../../services/common';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordOf, textOf } from '../../../utils/answer';
@@ -41,22 +43,19 @@ export default function DeclareBaseInfoConfirm() {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(draftOf);
   // The defaults go over the draft as it is when the declarer's data arrives.
-  const latestDraft = useRef(draft);
-  useEffect(() => {
-    latestDraft.current = draft;
-  }, [draft]);
+  const latestDraft = useLatestValue(draft);
   const { pathName, id, flag } = route.params ?? {};
   const [dicts, setDicts] = useState<Dicts>(NO_DICTS);
-  const mounted = useRef(true);
+  const opening = useLatestRequest();
   const form = useFormik({ initialValues: draft, enableReinitialize: true, onSubmit: () => undefined });
 
   useEffect(() => {
-    mounted.current = true;
+    const live = opening.begin();
     const fill = async () => {
       try {
         const res = await getDictListByCodes({ dictCode: DICT_CODES.join(',') });
         const data = recordOf(res.data);
-        if (mounted.current) {
+        if (live()) {
           setDicts({
             DEC_DECLARER_TYPE: dictOptionsOf(data.DEC_DECLARER_TYPE),
             CUSTOMS_CODE: dictOptionsOf(data.CUSTOMS_CODE),
@@ -68,7 +67,7 @@ export default function DeclareBaseInfoConfirm() {
         // Labels fall back to the codes; the draft must still be loaded or given its defaults,
         // or the previous declaration would stay in it under this screen.
       }
-      if (!mounted.current) return;
+      if (!live()) return;
       if (textOf(id) !== '') {
         await dispatch({
           type: 'declareModels/getEntryDeclareDetailById',
@@ -78,16 +77,13 @@ export default function DeclareBaseInfoConfirm() {
       }
       try {
         const next = await baseDefaultsOf(latestDraft.current);
-        if (mounted.current)
+        if (live())
           await dispatch({ type: 'declareModels/updateCacheEntryDeclareInfo', payload: next });
       } catch (error) {
         logger.debug('base information not available', { error: errorKind(error) });
       }
     };
     void fill();
-    return () => {
-      mounted.current = false;
-    };
     // Runs once per opening: a change of params is a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -44,7 +44,7 @@ async function pass(type: string | undefined, draft: object) {
     </Provider>,
   );
   await act(async () => {
-    fireEvent.press(screen.getByTestId('passed'));
+    await fireEvent.press(screen.getByTestId('passed'));
   });
   return () => draftOf(store.getState());
 }

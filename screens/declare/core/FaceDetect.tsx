@@ -5,8 +5,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Loading, showToast } from '../../../utils/toast';
 import { draftOf } from './declareModel';
@@ -25,10 +26,7 @@ export default function FaceDetect() {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(draftOf);
   // The submit reads the draft as it is when the check passes.
-  const latestDraft = useRef(draft);
-  useEffect(() => {
-    latestDraft.current = draft;
-  }, [draft]);
+  const latestDraft = useLatestValue(draft);
 
   const submit = async () => {
     const { effect, payload, listRoute } = submissionFor(route.params?.type, latestDraft.current);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { FACE_PERMISSION_EVENT } from '../../../platform/faceModule';
 import { rnAddListener, rnCleanListener } from '../../../utils/utils';
 import { Loading, showToast } from '../../../utils/toast';
@@ -10,9 +11,9 @@ export const FACE_PERMISSION_TEXT = '权限校验失败，请去应用管理里�
 /** False until a face compare answered a permission event while the screen is shown, then true. */
 export function useFaceCompare(): boolean {
   const [passed, setPassed] = useState(false);
-  const mounted = useRef(true);
+  // Every compare that passes counts, none overtaking another.
+  const shown = useLatestRequest();
   useEffect(() => {
-    mounted.current = true;
     const subscription = rnAddListener(FACE_PERMISSION_EVENT, (event) => {
       if (!permissionGranted(event)) {
         Loading.hidden();
@@ -20,13 +21,10 @@ export function useFaceCompare(): boolean {
         return;
       }
       void compareFace({ taking: '正在加载人脸检测...', comparing: '正在进行人脸比对...' }).then((ok) => {
-        if (ok && mounted.current) setPassed(true);
+        if (ok && shown.isOpen()) setPassed(true);
       });
     });
-    return () => {
-      mounted.current = false;
-      rnCleanListener(subscription);
-    };
-  }, []);
+    return () => rnCleanListener(subscription);
+  }, [shown]);
   return passed;
 }

@@ -19,14 +19,14 @@ async function draw(props: Partial<React.ComponentProps<typeof AttachmentRow>> =
 
 const press = async (id: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+    await fireEvent.press(screen.getByTestId(id));
   });
 };
 
 async function rename(text: string) {
   await press('declare.attachment.rename');
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId('declare.attachment.rename_dialog.fileName.input'), text);
+    await fireEvent.changeText(screen.getByTestId('declare.attachment.rename_dialog.fileName.input'), text);
   });
   await press('declare.attachment.rename_dialog.confirm');
 }

@@ -71,7 +71,7 @@ async function open(params: object, draft: object = entry) {
 
 const blurNet = async () => {
   await act(async () => {
-    fireEvent(steps.el('netWt.input'), 'blur');
+    await fireEvent(steps.el('netWt.input'), 'blur');
   });
 };
 
@@ -145,7 +145,7 @@ describe('typing', () => {
     await blurNet();
     expect(steps.el('gQty.input').props.value).toBe('12.5');
     await act(async () => {
-      fireEvent.press(steps.el('more'));
+      await fireEvent.press(steps.el('more'));
     });
     expect(steps.el('qty1.input').props.value).toBe('12.5');
   });

@@ -7,6 +7,7 @@ import * as Yup from 'yup';
 
 import { Icon } from '../../../components/Icon';
 import { RNInput, RNMoreInfo, RNSelect, RNTitle, Touchable, type SelectOption } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictListByCodes, getUnitDictByPage } from '../../../services/common';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
@@ -99,6 +100,7 @@ export default function DeclareGoodsItemBaseInfo() {
   const [shops, setShops] = useState<SelectOption[]>([]);
   const [moreOpen, setMoreOpen] = useState(false);
   const [free, setFree] = useState<FreeQuota>(NO_FREE_QUOTA);
+  const opening = useLatestRequest();
 
   // Re-initialised whenever the stored item changes (a goods-code pick, a certificate).
   const form = useFormik<Record<string, unknown>>({
@@ -114,17 +116,17 @@ export default function DeclareGoodsItemBaseInfo() {
   }, [isDetail, navigation]);
 
   useEffect(() => {
-    let live = true;
+    const live = opening.begin();
     const current = () => draftOf(store.getState());
     getUnitDictByPage({ pageNo: 1, pageSize: 999 })
       .then((res) => {
-        if (!live) return;
+        if (!live()) return;
         setUnits(recordsOf(recordOf(res.data).records).map((u) => ({ label: textOf(u.unitName), value: textOf(u.unitCode) })));
       })
       .catch(() => undefined);
     getDictListByCodes({ dictCode: DICT_CODES.join(',') })
       .then((res) => {
-        if (!live) return;
+        if (!live()) return;
         const data = recordOf(res.data);
         setDicts({
           USE_TO_TYPE: dictOptionsOf(data.USE_TO_TYPE),
@@ -136,7 +138,7 @@ export default function DeclareGoodsItemBaseInfo() {
     if (isImport(current())) {
       getStoreDropDown({ customsCode: current().declPort, keyWord: '' })
         .then((res) => {
-          if (!live) return;
+          if (!live()) return;
           setShops(recordsOf(res.data).map((s) => ({ label: shopLabelOf(s.shopNo, s.shopName), value: textOf(s.shopNo) })));
         })
         .catch(() => undefined);
@@ -145,7 +147,7 @@ export default function DeclareGoodsItemBaseInfo() {
       const buildHint = async () => {
         const linked = await saveTransit({ itrdclDeclareId: current().itrdclDeclareId });
         const quota = await getAvailableDeclareQuota({ id: current().id });
-        if (!live) return;
+        if (!live()) return;
         setFree(freeQuotaOf(quota.data));
         await dispatch({
           type: 'declareModels/updateCacheImportsDeclareInfo',
@@ -155,9 +157,6 @@ export default function DeclareGoodsItemBaseInfo() {
       // A failed request has shown its toast; the hint stays as the draft held it.
       buildHint().catch(() => undefined);
     }
-    return () => {
-      live = false;
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

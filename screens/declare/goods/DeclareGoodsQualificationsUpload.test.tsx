@@ -266,7 +266,7 @@ describe('an opened certificate', () => {
     ren.mockResolvedValue({ resultFlag: true });
     await steps.press('file.1.rename');
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('declare.qualification.file.1.rename_dialog.fileName.input'), '新名');
+      await fireEvent.changeText(screen.getByTestId('declare.qualification.file.1.rename_dialog.fileName.input'), '新名');
     });
     await steps.press('file.1.rename_dialog.confirm');
     await settle();

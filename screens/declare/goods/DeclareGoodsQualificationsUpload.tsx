@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import * as Yup from 'yup';
 
 import { RNImagePicker, RNInput, RNSelect, RNTitle, type RNImagePickerHandle, type SelectOption } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictListByCodes, uploadMultipleFilesForDeclare } from '../../../services/common';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
@@ -66,6 +67,7 @@ export default function DeclareGoodsQualificationsUpload() {
   const goodsIndex = goodsIndexOf(index);
   const mode = useMemo(() => qualificationModeOf(data), [data]);
   const [typeOptions, setTypeOptions] = useState<SelectOption[]>([]);
+  const typeLoad = useLatestRequest();
   const picker = useRef<RNImagePickerHandle>(null);
   // Handlers read the draft as it is when they finish, not as it was when they started.
   const draftNow = () => draftOf(store.getState());
@@ -85,18 +87,14 @@ export default function DeclareGoodsQualificationsUpload() {
   });
 
   useEffect(() => {
-    let live = true;
-    getDictListByCodes({ dictCode: CERT_TYPE_DICT })
-      .then((res) => {
-        if (live) setTypeOptions(dictOptionsOf(recordOf(res.data)[CERT_TYPE_DICT]));
-      })
-      .catch(() => {
+    void typeLoad.run(
+      () => getDictListByCodes({ dictCode: CERT_TYPE_DICT }),
+      (res) => setTypeOptions(dictOptionsOf(recordOf(res.data)[CERT_TYPE_DICT])),
+      () => {
         // The client has shown the message; the select stays empty.
-      });
-    return () => {
-      live = false;
-    };
-  }, [route.key, data]);
+      },
+    );
+  }, [typeLoad, route.key, data]);
 
   const writeGoods = (goodsList: GoodsItem[]) =>
     dispatch({ type: UPDATE_EFFECT, payload: { ...draftNow(), goodsList } });

@@ -36,13 +36,13 @@ async function open(kind: DeclareListKind) {
 
 const press = (id: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+    await fireEvent.press(screen.getByTestId(id));
   });
 
 /** Scrolls the rows to their end, as the kit list measures it. */
 const endOfList = () =>
   act(async () => {
-    fireEvent.scroll(screen.getByTestId('declare.list.entry.rows'), {
+    await fireEvent.scroll(screen.getByTestId('declare.list.entry.rows'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 1400 },
         contentSize: { width: 400, height: 2000 },
@@ -78,7 +78,7 @@ describe('paging', () => {
     expect(screen.getByTestId('declare.list.entry.card.R1')).toBeTruthy();
     expect(screen.getByText('点击重新加载')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('点击重新加载'));
+      await fireEvent.press(screen.getByText('点击重新加载'));
     });
     expect(mocked(queryEntryListByPage).mock.calls.map(([b]) => b.pageNo)).toEqual([1, 2, 2]);
     expect(screen.queryByText('点击重新加载')).toBeNull();

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { RNRefreshListView, Touchable } from '../../../components/RNKit';
+import { Touchable } from '../../../components/RNKit';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch } from '../../../store/hooks';
 import { textOf } from '../../../utils/answer';
@@ -11,7 +11,7 @@ import { Colors, Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
 import { DeclareButton } from '../core/declareParts';
-import { QelOrderCard } from './QelOrderCard';
+import { QelOrderRows } from './QelOrderRows';
 import { selectAllOf, startQueryOf, tickOnList, VARIANTS, type OrderVariant, type QelOrder } from './qelOrderRules';
 import { useOrderList } from './useOrderList';
 
@@ -60,9 +60,6 @@ export function QelOrderSelectScreen({ variant }: { variant: OrderVariant }) {
     navigation.dispatch(StackActions.popTo(rules.selectedRoute, { isInfo: false }, { merge: true }));
   };
 
-  const openDetail = (row: QelOrder) =>
-    navigation.dispatch(StackActions.push('SearchQelOrderInfo', { id: textOf(row.id), path: route.name }));
-
   const tickedIds = new Set(ticked.map((row) => row.id));
 
   return (
@@ -75,20 +72,12 @@ export function QelOrderSelectScreen({ variant }: { variant: OrderVariant }) {
           </Touchable>
         </View>
       ) : null}
-      <RNRefreshListView
-        {...list.listProps}
-        style={styles.list}
-        keyExtractor={(item, at) => `${textOf(item.id)}_${at}`}
-        renderItem={({ item, index }) => (
-          <QelOrderCard
-            item={{ ...item, checked: tickedIds.has(item.id) }}
-            showChecked={rules.showChecked}
-            onPress={() => tick(item)}
-            onPressInfo={() => openDetail(item)}
-            testID={`${testID}.row.${index}`}
-          />
-        )}
-        testID={`${testID}.list`}
+      <QelOrderRows
+        listProps={list.listProps}
+        showChecked={rules.showChecked}
+        isChecked={(row) => tickedIds.has(row.id)}
+        onTick={tick}
+        testID={testID}
       />
       <DeclareButton title="添加选中订单" onPress={() => void addTicked()} testID={`${testID}.add_button`} />
       {list.filterSheet}
@@ -100,5 +89,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   allRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingTop: 10 },
   all: { fontSize: 14, color: Palette.textBody },
-  list: { flex: 1 },
 });

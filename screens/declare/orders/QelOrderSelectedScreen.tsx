@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { confirmDialog } from '../../../components/kit/RNDialog';
-import { RNRefreshListView, Touchable } from '../../../components/RNKit';
+import { Touchable } from '../../../components/RNKit';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch } from '../../../store/hooks';
 import { recordOf, textOf } from '../../../utils/answer';
@@ -21,7 +21,7 @@ import { draftOf } from '../core/declareModel';
 import { DeclareButton } from '../core/declareParts';
 import { queryQelOrderSummaryInfo } from '../core/declareService';
 import { useHeaderButtons } from '../pickers/headerButtons';
-import { QelOrderCard } from './QelOrderCard';
+import { QelOrderRows } from './QelOrderRows';
 import {
   addRefused,
   confirmTextOf,
@@ -160,9 +160,6 @@ export function QelOrderSelectedScreen({ variant }: { variant: OrderVariant }) {
     navigation.goBack();
   };
 
-  const openDetail = (row: QelOrder) =>
-    navigation.dispatch(StackActions.push('SearchQelOrderInfo', { id: textOf(row.id), path: route.name }));
-
   return (
     <View style={styles.page} testID={`${testID}.screen`}>
       {list.searchRow}
@@ -177,20 +174,12 @@ export function QelOrderSelectedScreen({ variant }: { variant: OrderVariant }) {
           <Text style={[styles.red, styles.gap]}>清空所有</Text>
         </Touchable>
       </View>
-      <RNRefreshListView
-        {...list.listProps}
-        style={styles.list}
-        keyExtractor={(item, at) => `${textOf(item.id)}_${at}`}
-        renderItem={({ item, index }) => (
-          <QelOrderCard
-            item={{ ...item, checked: removal.includes(textOf(item.orderNo)) }}
-            showChecked={rules.showChecked}
-            onPress={() => toggle(item)}
-            onPressInfo={() => openDetail(item)}
-            testID={`${testID}.row.${index}`}
-          />
-        )}
-        testID={`${testID}.list`}
+      <QelOrderRows
+        listProps={list.listProps}
+        showChecked={rules.showChecked}
+        isChecked={(row) => removal.includes(textOf(row.orderNo))}
+        onTick={toggle}
+        testID={testID}
       />
       <DeclareButton title="确定" onPress={() => void confirm()} testID={`${testID}.confirm_button`} />
       {list.filterSheet}
@@ -204,5 +193,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 15, color: Palette.textBody },
   red: { fontSize: 14, color: Colors.red },
   gap: { marginLeft: 16 },
-  list: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Icon } from '../../../components/Icon';
 import { RNInput, RNMoreInfo, RNTitle } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { queryQelOrderDetail } from '../core/declareService';
@@ -60,6 +61,7 @@ export default function SearchQelOrderInfo() {
   const { id, path } = route.params ?? {};
   const [order, setOrder] = useState<Record<string, unknown>>({});
   const [moreOpen, setMoreOpen] = useState(false);
+  const detail = useLatestRequest();
   const form = useFormik({ initialValues: order, enableReinitialize: true, onSubmit: () => undefined });
 
   useLayoutEffect(() => {
@@ -79,18 +81,16 @@ export default function SearchQelOrderInfo() {
 
   useEffect(() => {
     if (textOf(id) === '') return;
-    let live = true;
-    queryQelOrderDetail({ id })
-      .then((res) => {
-        if (!live) return;
+    void detail.run(
+      () => queryQelOrderDetail({ id }),
+      (res) => {
         const data = recordOf(res.data);
         setOrder({ ...data, entrustCarry: entrustCarryOf(data) });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [id]);
+      },
+    );
+    // An order left behind (the id cleared) no longer fills the form.
+    return detail.cancel;
+  }, [detail, id]);
 
   const field = (name: string, label: string) => (
     <Field key={name} name={name} component={RNInput} label={label} readonly testID={`declare.order.detail.${name}`} />

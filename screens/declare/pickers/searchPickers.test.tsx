@@ -32,7 +32,7 @@ async function calls(path: string) {
 /** The list's end comes into view, as a scroll to the bottom does. */
 async function scrollToEnd(id: string) {
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId(`${id}.list`), {
+    await fireEvent.scroll(screen.getByTestId(`${id}.list`), {
       nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 300, height: 400 }, layoutMeasurement: { width: 300, height: 400 } },
     });
   });
@@ -171,7 +171,7 @@ describe('the currency picker', () => {
   it('does nothing on the search key while no text was typed', async () => {
     await openScreen('DeclareSearchCurrCode', DeclareSearchCurrCode, { draft: {} });
     await act(async () => {
-      fireEvent(screen.getByTestId('declare.search.currency.search.input'), 'submitEditing');
+      await fireEvent(screen.getByTestId('declare.search.currency.search.input'), 'submitEditing');
     });
     await act(() => pause(50));
     expect(await calls('/declareAppApi/currency/page')).toBe(0);

@@ -9,6 +9,7 @@ import {
   RNTitle,
   type RNImagePickerHandle,
 } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { QrCodeModal, type QrCodeModalHandle } from '../../collect/synergia/QrCodeModal';
@@ -56,23 +57,19 @@ export function ApplicationDetailFrame({ spec, id, load, testID }: ApplicationDe
   const [chosen, setChosen] = useState({ qrCode: '', carNo: '' });
   const pictures = useRef<RNImagePickerHandle>(null);
   const modal = useRef<QrCodeModalHandle>(null);
+  const detail = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
-    load({ id }).then(
+    void detail.run(
+      () => load({ id }),
       (answer) => {
-        if (!mounted) return;
         const next = recordOf(answer.data);
         setRecord(next);
         const list = Array.isArray(next.attachmentList) ? next.attachmentList.map((a) => textOf(a)) : [];
         pictures.current?.setImagesList(list.filter(Boolean));
       },
-      () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, [id, load]);
+  }, [detail, id, load]);
 
   const banner = Object.keys(record).length > 0 ? spec.banner(record) : ({ kind: 'none' } as const);
 

@@ -14,6 +14,7 @@ import {
   type RNModalHandle,
   type SelectOption,
 } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
@@ -56,7 +57,7 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
   const mode = useRef<SaveMode>('1');
   const [question, setQuestion] = useState('');
   const kept = useRef<Application>({});
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
   const schema = useMemo(() => schemaOf(spec.fields), [spec.fields]);
 
   const form = useFormik<Application>({
@@ -68,17 +69,17 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
   });
 
   useEffect(() => {
-    mounted.current = true;
+    const live = latest.begin();
     getDictOptions([areaDict]).then(
       (answer) => {
-        if (mounted.current) setAreas(optionsOf(recordOf(answer.data)[areaDict]));
+        if (live()) setAreas(optionsOf(recordOf(answer.data)[areaDict]));
       },
       () => undefined,
     );
     if (data !== '') {
       load({ id: data }).then(
         (answer) => {
-          if (!mounted.current) return;
+          if (!live()) return;
           const next = recordOf(answer.data);
           setRecord(next);
           setLoaded(true);
@@ -88,10 +89,7 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
         () => undefined,
       );
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [areaDict, data, load]);
+  }, [latest, areaDict, data, load]);
 
   const valid = schema.isValidSync(form.values);
   const enabled = valid && loaded;
@@ -113,7 +111,8 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
       send: (attachments) => m.save(spec.body(kept.current, data, attachments)),
       success: m.success,
       leave: () => {
-        if (mounted.current) navigation.goBack();
+        // Back only while the form is still shown.
+        if (latest.isOpen()) navigation.goBack();
       },
     });
   };

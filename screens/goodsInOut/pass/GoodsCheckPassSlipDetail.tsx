@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { RNRefreshListView } from '../../../components/RNKit';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { numberOf, recordOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { useHeaderButtons } from '../../declare/pickers/headerButtons';
@@ -16,6 +17,7 @@ export default function GoodsCheckPassSlipDetail() {
   const navigation = useNavigation<ScreenNavigation<'GoodsCheckPassSlipDetail'>>();
   const [counts, setCounts] = useState<PassCounts>({ checkedCount: 0, needCheckCount: 0 });
   const { loadFirstPage, listProps } = usePassList('security');
+  const countLoad = useLatestRequest();
 
   useHeaderButtons([
     {
@@ -26,23 +28,18 @@ export default function GoodsCheckPassSlipDetail() {
   ]);
 
   useEffect(() => {
-    let mounted = true;
-    countOutCarCheck({}).then(
+    void countLoad.run(
+      () => countOutCarCheck({}),
       (answer) => {
         const data = recordOf(answer.data);
-        if (mounted)
-          setCounts({
-            checkedCount: numberOf(data.checkedCount),
-            needCheckCount: numberOf(data.needCheckCount),
-          });
+        setCounts({
+          checkedCount: numberOf(data.checkedCount),
+          needCheckCount: numberOf(data.needCheckCount),
+        });
       },
-      () => undefined,
     );
     void loadFirstPage();
-    return () => {
-      mounted = false;
-    };
-  }, [loadFirstPage]);
+  }, [countLoad, loadFirstPage]);
 
   return (
     <View style={styles.page} testID="passDetail.screen">

@@ -101,7 +101,7 @@ it('back in the foreground it checks again and clears the time mark', async () =
 
 it('stops listening when it unmounts', async () => {
   await open();
-  screen.unmount();
+  await screen.unmount();
   await storeData(deviceAuthSettingsTime, 5);
   permissionsDriver.becomeActive();
   await settle();

@@ -13,7 +13,7 @@ import { listOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { PresentCheckRange } from '../presentCheckRange';
 import { choiceForm } from './choiceForm';
-import { RangeFilterSheet, type RangeFilterSheetHandle } from './RangeFilterSheet';
+import { RangeFilterSheet, type RangeFilterSheetHandle } from '../RangeFilterSheet';
 import {
   FIRST_FILTER,
   ORDER_COLUMNS,

@@ -11,6 +11,7 @@ import {
 } from '../../../components/DateRangeFilterSheet';
 import { ListStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView, SearchBar, Touchable } from '../../../components/RNKit';
 import { Colors } from '../../../utils/colors';
@@ -31,7 +32,8 @@ export default function ManifestList() {
   // The last page of five the server gave, and the rows on screen: a reload on return asks the
   // rows shown in one page, after which paging goes on from the page of five they end in.
   const lastPage = useRef(0);
-  const generation = useRef(0);
+  // A reload overtakes the page being fetched; the list keeps one page going at a time.
+  const generation = useLatestRequest();
   const reloadSize = useRef<number | null>(null);
   const shown = useRef<ManifestHeadRow[]>([]);
 
@@ -49,19 +51,19 @@ export default function ManifestList() {
   const list = usePagedList<ManifestHeadRow>({
     fetchPage: async (pageNo) => {
       if (pageNo === 1) {
-        const mine = ++generation.current;
+        const mine = generation.begin();
         const size = reloadSize.current ?? MANIFEST_PAGE_SIZE;
         reloadSize.current = null;
         const rows = await ask(1, size);
-        if (mine === generation.current) lastPage.current = Math.floor(size / MANIFEST_PAGE_SIZE);
+        if (mine()) lastPage.current = Math.floor(size / MANIFEST_PAGE_SIZE);
         return rows;
       }
-      const mine = generation.current;
+      const mine = generation.begin();
       const seen = new Set(shown.current.map((r) => r.headId));
       for (;;) {
         const next = lastPage.current + 1;
         const rows = await ask(next, MANIFEST_PAGE_SIZE);
-        if (mine !== generation.current) return [];
+        if (!mine()) return [];
         lastPage.current = next;
         const fresh = rows.filter((r) => !seen.has(r.headId));
         // A page holding only rows already shown is skipped, so it cannot end the list.

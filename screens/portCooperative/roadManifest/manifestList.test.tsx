@@ -234,7 +234,9 @@ describe('the manifest card', () => {
     await open();
     const del = async () => {
       await act(async () => fireEvent.press(screen.getByTestId('manifest.card.H1.delete')));
-      await act(async () => fireEvent.press(screen.getByTestId('manifest.card.H1.dialog.confirm')));
+      // The dialog draws on its next frame; under load that may come after the press has settled.
+      const confirm = await screen.findByTestId('manifest.card.H1.dialog.confirm');
+      await act(async () => fireEvent.press(confirm));
       await settle();
     };
     mocked.deleteHeadInfo.mockResolvedValueOnce(answer('已申报，不能删除', '9999'));

@@ -7,7 +7,7 @@ import { RNRefreshListView, Touchable } from '../../../components/RNKit';
 import { SimpleTableHeader, SimpleTableRow } from '../../../components/table';
 import { pageOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { RangeFilterSheet, type RangeFilterSheetHandle } from '../dispatch/RangeFilterSheet';
+import { RangeFilterSheet, type RangeFilterSheetHandle } from '../RangeFilterSheet';
 import type { PresentCheckRange } from '../presentCheckRange';
 import { CompanySelectRow, useCompanySelect } from '../useCompanySelect';
 import {

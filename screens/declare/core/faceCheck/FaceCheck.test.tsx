@@ -100,7 +100,7 @@ afterEach(restoreRealClock);
 async function startRun(success = jest.fn()) {
   await render(<FaceCheck successCallback={success} />);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('declare.face.start_button'));
+    await fireEvent.press(screen.getByTestId('declare.face.start_button'));
   });
   return success;
 }
@@ -195,7 +195,7 @@ describe('a run of the face check', () => {
   it('does nothing after the screen closed during a run', async () => {
     const success = await startRun();
     await advance(4000);
-    screen.unmount();
+    await screen.unmount();
     await advance(10000);
     expect(detect).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
 import { recordOf, textOf } from '../../../../utils/answer';
 import { Colors } from '../../../../utils/colors';
 import { errorKind, logger } from '../../../../utils/logger';
@@ -48,28 +49,22 @@ export function FaceCheck({ successCallback }: FaceCheckProps) {
   const [actions, setActions] = useState<LiveAction[]>([]);
   const camera = useRef<FaceCheckCameraHandle | null>(null);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const shown = useLatestRequest();
   const drawn = useRef<LiveAction[]>([]);
   const size = pxToDp(240);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(stopTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(stopTimer.current), []);
 
   const start = async () => {
     const ready = (await camera.current?.checkStatus()) ?? false;
-    if (!ready || !mounted.current) return;
+    if (!ready || !shown.isOpen()) return;
     const chosen = getRandomItems(LIVE_ACTIONS, ACTION_COUNT);
     drawn.current = chosen;
     setActions(chosen);
     setRunStatus(RunStatusType.runing);
     camera.current?.startRecording();
     stopTimer.current = setTimeout(() => {
-      if (!mounted.current) return;
+      if (!shown.isOpen()) return;
       // A recording that never started ends the run at once (back to await) from inside the stop.
       setRunStatus(RunStatusType.upLoading);
       camera.current?.stopRecording();
@@ -77,7 +72,7 @@ export function FaceCheck({ successCallback }: FaceCheckProps) {
   };
 
   const fail = (error: unknown) => {
-    if (!mounted.current) return;
+    if (!shown.isOpen()) return;
     clearTimeout(stopTimer.current);
     logger.info('face check not passed', { error: errorKind(error) });
     setRunStatus(RunStatusType.await);
@@ -85,7 +80,7 @@ export function FaceCheck({ successCallback }: FaceCheckProps) {
   };
 
   const upload = async (uri: string) => {
-    if (!mounted.current) return;
+    if (!shown.isOpen()) return;
     let data: unknown;
     try {
       const video = await videoToBase64(uri);
@@ -95,7 +90,7 @@ export function FaceCheck({ successCallback }: FaceCheckProps) {
       fail(error);
       return;
     }
-    if (!mounted.current) return;
+    if (!shown.isOpen()) return;
     setRunStatus(RunStatusType.await);
     successCallback(data);
   };

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../../components/Icon';
+import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
 import { audioPrompts, type LoadedPrompt } from '../../../../platform/audioPrompt';
 import { Colors } from '../../../../utils/colors';
 import { DeclareButton } from '../declareParts';
@@ -88,23 +89,28 @@ export function FaceCheckActionPrompt({
   ms: number;
 }) {
   const [label, setLabel] = useState(MOVE_IN_TEXT);
+  const sequence = useLatestRequest();
   useEffect(() => {
-    let cancelled = false;
+    const live = sequence.begin();
     const loaded: LoadedPrompt[] = [];
     void audioPrompts.requestPermission();
     void (async () => {
       for (const action of arr.slice(0, actionNum)) {
         const prompt = await audioPrompts.load(action.prompt);
+        // A prompt that loads after the panel has gone is released at once.
+        if (!live()) {
+          prompt.release();
+          return;
+        }
         loaded.push(prompt);
-        if (cancelled) return;
         await sleep(ms);
-        if (cancelled) return;
+        if (!live()) return;
         setLabel(action.label);
         prompt.play();
       }
     })();
     return () => {
-      cancelled = true;
+      sequence.cancel();
       loaded.forEach((prompt) => prompt.release());
     };
     // One sequence per run: the panel is mounted anew for each.

@@ -87,7 +87,7 @@ async function open(draft: object, params: object | undefined = { id: '' }) {
 
 const press = (id: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+    await fireEvent.press(screen.getByTestId(id));
   });
 
 beforeEach(() => {
@@ -146,10 +146,10 @@ describe('the certificate take-over', () => {
     const draftNow = await open(draft, { id: 'T-1' });
     const input = screen.getByTestId('declare.entryFill.certPutrecNo.input');
     await act(async () => {
-      fireEvent.changeText(input, number);
+      await fireEvent.changeText(input, number);
     });
     await act(async () => {
-      fireEvent(input, 'blur');
+      await fireEvent(input, 'blur');
     });
     return draftNow;
   }
@@ -185,7 +185,7 @@ describe('the manifest import', () => {
     const draftNow = await open(READY, { id: 'T-1' });
     await press('declare.entryFill.manifest_link');
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('declare.entryFill.manifest.manifestNo.input'), 'MF1');
+      await fireEvent.changeText(screen.getByTestId('declare.entryFill.manifest.manifestNo.input'), 'MF1');
     });
     await press('declare.entryFill.manifest.confirm');
     expect(getManifestRelevanceInfo).toHaveBeenCalledWith({ manifestNo: 'MF1' });

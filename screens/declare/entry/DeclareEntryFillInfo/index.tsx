@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Field, FormikProvider, useFormik } from 'formik';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { routeExists } from '../../../../app/navigation';
@@ -22,6 +22,8 @@ import {
   type SelectOption,
 } from '../../../../components/RNKit';
 import { confirmDialog } from '../../../../components/kit/RNDialog';
+import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
+import { useLatestValue } from '../../../../components/kit/useLatestValue';
 import { getDictByParentCode, getDictListByCodes } from '../../../../services/common';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../../store/hooks';
 import { askEffect } from '../../../../store/modelRuntime';
@@ -88,11 +90,8 @@ export default function DeclareEntryFillInfo() {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(draftOf);
   const saving = useEffectLoading(SAVE_EFFECT);
-  const latestDraft = useRef(draft);
-  useLayoutEffect(() => {
-    latestDraft.current = draft;
-  }, [draft]);
-  const mounted = useRef(true);
+  const latestDraft = useLatestValue(draft);
+  const opening = useLatestRequest();
   const [dicts, setDicts] = useState<Dicts>(NO_DICTS);
   const [places, setPlaces] = useState<SelectOption[]>([]);
   const [more, setMore] = useState(false);
@@ -111,11 +110,11 @@ export default function DeclareEntryFillInfo() {
     navigation.dispatch(StackActions.push(routeExists(name) ? name : 'NotFound', routeExists(name) ? params : undefined));
 
   useEffect(() => {
-    mounted.current = true;
+    const live = opening.begin();
     const loadPlaces = async (district: string) => {
       try {
         const res = await getDictByParentCode({ dictCode: district });
-        if (mounted.current) setPlaces(dictOptionsOf(recordOf(res.data).children));
+        if (live()) setPlaces(dictOptionsOf(recordOf(res.data).children));
       } catch {
         // toasted by the client; the select stays empty
       }
@@ -124,7 +123,7 @@ export default function DeclareEntryFillInfo() {
       try {
         const res = await getDictListByCodes({ dictCode: DICT_CODES.join(',') });
         const data = recordOf(res.data);
-        if (!mounted.current) return;
+        if (!live()) return;
         setDicts(Object.fromEntries(DICT_CODES.map((code) => [code, dictOptionsOf(data[code])])) as unknown as Dicts);
       } catch {
         return; // a failed dictionary call ends the start
@@ -135,7 +134,7 @@ export default function DeclareEntryFillInfo() {
             type: 'declareModels/getEntryDeclareDetailById',
             payload: { id, declareClassification: '1', flag },
           });
-          if (mounted.current) await loadPlaces(districtOf(recordOf(loaded)));
+          if (live()) await loadPlaces(districtOf(recordOf(loaded)));
         } catch (error) {
           logger.debug('declaration not loaded', { error: errorKind(error) });
         }
@@ -150,7 +149,7 @@ export default function DeclareEntryFillInfo() {
           iEFlag: base.iEFlag,
           declareType: base.declareType,
         });
-        if (!mounted.current) return;
+        if (!live()) return;
         next = DeclareStartDefaults(latestDraft.current, user.data);
         await writeDraft(next);
       } catch {
@@ -162,15 +161,12 @@ export default function DeclareEntryFillInfo() {
         const check = recordOf(
           (await borderDeclareCheck({ ciphertextIdno: idno, declareType: next.declareType, businessType: '01' })).data,
         );
-        if (check.declare === true && mounted.current) showPlainToast(textOf(check.msg), 5, false);
+        if (check.declare === true && live()) showPlainToast(textOf(check.msg), 5, false);
       } catch {
         // only toasted
       }
     };
     void start();
-    return () => {
-      mounted.current = false;
-    };
     // Runs once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

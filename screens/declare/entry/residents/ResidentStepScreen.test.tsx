@@ -45,7 +45,7 @@ async function open(variant: ResidentStepVariant, draft: object, params?: object
 
 const press = (id: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(id));
+    await fireEvent.press(screen.getByTestId(id));
   });
 
 const ORDERS = { declareClassification: '1', declareType: '3', orderNoList: ['O1'], updateOrderNo: true, id: 'T-1' };
@@ -107,8 +107,8 @@ describe('the range add', () => {
     );
     const draftNow = await open('entry', { declareClassification: '4', declareType: '4', borderList: [{ id: 'B-3' }, { id: 'B-9' }] });
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('declare.residents.entry.range.start'), ' 2 ');
-      fireEvent.changeText(screen.getByTestId('declare.residents.entry.range.end'), '3');
+      await fireEvent.changeText(screen.getByTestId('declare.residents.entry.range.start'), ' 2 ');
+      await fireEvent.changeText(screen.getByTestId('declare.residents.entry.range.end'), '3');
     });
     await press('declare.residents.entry.range.button');
     expect(queryGroupBorderListBySerialNoRange).toHaveBeenCalledWith({
@@ -123,8 +123,8 @@ describe('the range add', () => {
   it('refuses a bad range without asking', async () => {
     await open('entry', { declareClassification: '1' });
     await act(async () => {
-      fireEvent.changeText(screen.getByTestId('declare.residents.entry.range.start'), '12');
-      fireEvent.changeText(screen.getByTestId('declare.residents.entry.range.end'), '9');
+      await fireEvent.changeText(screen.getByTestId('declare.residents.entry.range.start'), '12');
+      await fireEvent.changeText(screen.getByTestId('declare.residents.entry.range.end'), '9');
     });
     await press('declare.residents.entry.range.button');
     expect(showToast).toHaveBeenCalledWith('开始序号必须小于结束序号');

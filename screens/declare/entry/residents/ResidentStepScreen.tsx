@@ -5,11 +5,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { routeExists } from '../../../../app/navigation';
 import { confirmDialog } from '../../../../components/kit/RNDialog';
+import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
+import { useLatestValue } from '../../../../components/kit/useLatestValue';
 import { RNStepIndicator, RNTipLine, RNTitle, Touchable } from '../../../../components/RNKit';
 import { SimpleTable, SimpleTableHeader, SimpleTableRow } from '../../../../components/table';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../../store/hooks';
@@ -63,11 +65,8 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
   const dispatch = useAppDispatch();
   const draft = useAppSelector(draftOf);
   const saving = useEffectLoading(v.save);
-  const latest = useRef(draft);
-  useLayoutEffect(() => {
-    latest.current = draft;
-  }, [draft]);
-  const mounted = useRef(true);
+  const latest = useLatestValue(draft);
+  const shown = useLatestRequest();
   const cls = textOf(draft.declareClassification);
   const ID = `declare.residents.${variant}`;
   const residents = recordsOf(draft.borderList);
@@ -85,7 +84,7 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
     navigation.dispatch(StackActions.push(routeExists(name) ? name : 'NotFound', routeExists(name) ? params : undefined));
 
   useEffect(() => {
-    mounted.current = true;
+    const live = shown.begin();
     const opened = latest.current;
     const refillEntry = async () => {
       if (opened.updateOrderNo !== true) return;
@@ -97,20 +96,17 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
         borders = recordsOf((await queryQelOrderBorderInfo(body)).data);
         goods = orderGoodsItemsOf(recordOf((await queryQelOrderGoods(body)).data).goodsList);
       }
-      if (!mounted.current) return;
+      if (!live()) return;
       await askEffect(dispatch, { type: v.save, payload: { ...opened, borderList: borders, goodsList: goods } });
     };
     const refillImports = async () => {
       if (!hasOrders(opened)) return;
       const borders = recordsOf((await queryQelOrderBorderInfo({ orderNoList: opened.orderNoList })).data);
-      if (mounted.current) await update({ ...latest.current, borderList: borders });
+      if (live()) await update({ ...latest.current, borderList: borders });
     };
     (variant === 'entry' ? refillEntry() : refillImports()).catch((error: unknown) =>
       logger.debug('order residents not refilled', { error: errorKind(error) }),
     );
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening, not on coming back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,7 +129,8 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
     } catch {
       return; // toasted; nothing changes
     }
-    if (!mounted.current || fetched.length === 0) return;
+    // Every range added applies, the later merged over the earlier.
+    if (!shown.isOpen() || fetched.length === 0) return;
     await update({ ...latest.current, borderList: mergeResidents(fetched, latest.current.borderList) });
   };
 

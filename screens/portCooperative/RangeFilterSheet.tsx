@@ -1,13 +1,13 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 
-import { DateTimeSheet } from '../../../components/kit/DateTimeSheet';
-import { dateToString } from '../../../utils/date';
+import { DateTimeSheet } from '../../components/kit/DateTimeSheet';
+import { dateToString } from '../../utils/date';
 import {
   PresentCheckFilterSheet,
   type DatePickerEnd,
   type PresentCheckFilterSheetHandle,
   type PresentCheckFilterSheetProps,
-} from '../PresentCheckFilterSheet';
+} from './PresentCheckFilterSheet';
 
 export interface RangeFilterSheetHandle {
   setIsOpen(open: boolean): void;
