@@ -9,7 +9,7 @@ import { Touchable } from '../../components/kit/Touchable';
 import { settings } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { recordsOf } from '../../utils/answer';
+import { recordsOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { ImageRes, Pictures } from '../../utils/images';
 import { noticeOf } from '../message/messageCentre';
@@ -99,7 +99,7 @@ export default function HomeScreen() {
         >
           <Image source={Pictures.news} style={styles.noticeIcon} />
           <Text style={styles.noticeTitle} numberOfLines={1} testID="home.notice.title">
-            {typeof notice.title === 'string' ? notice.title : ''}
+            {textOf(notice.title)}
           </Text>
         </Touchable>
       ) : null}

@@ -12,7 +12,7 @@ import { Colors } from '../../utils/colors';
 import {
   isRecordTab,
   useQueryScreen,
-  type CustomsQuerySpec,
+  type CustomsQueryConfig,
   type FieldRow,
   type QueryFrameControls,
   type QueryTabSpec,
@@ -104,11 +104,11 @@ export function RowsTable({
   );
 }
 
-/** A customs query: the frame with the tabs of the spec, filled by the query's answers. */
-export function CustomsQuery(spec: CustomsQuerySpec) {
-  const { controls, records, rows } = useQueryScreen(spec);
-  const { testID } = spec;
-  const tabs = spec.tabs.map((tab) => ({
+/** A customs query: the frame with the query's tabs, filled by its answers. */
+export function CustomsQuery(query: CustomsQueryConfig) {
+  const { controls, records, rows } = useQueryScreen(query);
+  const { testID } = query;
+  const tabs = query.tabs.map((tab) => ({
     key: tab.key,
     title: tab.title,
     content: isRecordTab(tab) ? (

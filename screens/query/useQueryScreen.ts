@@ -46,7 +46,7 @@ export function isRecordTab(tab: QueryTabSpec): tab is RecordTabSpec {
 }
 
 /** What differs between the customs queries. */
-export interface CustomsQuerySpec {
+export interface CustomsQueryConfig {
   testID: string;
   scanMode: '01' | '02';
   tabs: readonly QueryTabSpec[];
@@ -77,7 +77,7 @@ function tableRowsOf(data: unknown, [[, first], [, second]]: TableTabSpec['colum
  * request in turn with the number as typed; a refused request stops the query (the client has
  * toasted it) and the tabs keep what came before; only the latest query's answers apply.
  */
-export function useQueryScreen({ scanMode, tabs, loadingText }: CustomsQuerySpec) {
+export function useQueryScreen({ scanMode, tabs, loadingText }: CustomsQueryConfig) {
   const navigation = useNavigation<ScreenNavigation<QueryRoute>>();
   const route = useRoute<ScreenRoute<QueryRoute>>();
   const [text, setText] = useState('');
@@ -87,9 +87,9 @@ export function useQueryScreen({ scanMode, tabs, loadingText }: CustomsQuerySpec
   const [rows, setRows] = useState<Record<string, TableRowItem[]>>({});
   const indexRef = useRef(0);
   const latest = useLatestRequest();
-  const spec = useRef({ tabs, loadingText });
+  const latestTabs = useRef({ tabs, loadingText });
   useEffect(() => {
-    spec.current = { tabs, loadingText };
+    latestTabs.current = { tabs, loadingText };
   });
 
   const setIndex = useCallback((next: number) => {
@@ -101,7 +101,7 @@ export function useQueryScreen({ scanMode, tabs, loadingText }: CustomsQuerySpec
     async (entryId: string) => {
       if (!isQueryable(entryId)) return;
       const current = latest.begin();
-      const { tabs: steps, loadingText: overlay } = spec.current;
+      const { tabs: steps, loadingText: overlay } = latestTabs.current;
       if (overlay) Loading.show(overlay);
       try {
         for (const [at, tab] of steps.entries()) {

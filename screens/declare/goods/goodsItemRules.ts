@@ -155,11 +155,10 @@ export function residentsForQuota(sumAmt: unknown): number {
 export function quotaHintOf(linked: unknown, quota: unknown): string {
   const entry = recordOf(linked);
   const free = recordOf(quota);
-  const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   return [
     '温馨提示：',
-    `您所关联的进境单申报总价为：${t(entry.sumAmt)}元，总净重为：${t(entry.sumNetWt)}KG，总毛重为：${t(entry.sumGrossWt)}KG;`,
-    `当前进口单剩余申报总价为：${t(free.availableAmt)}元，净重为：${t(free.availableNetWt)}KG，毛重为：${t(free.availableGrossWt)}KG。`,
+    `您所关联的进境单申报总价为：${textOf(entry.sumAmt)}元，总净重为：${textOf(entry.sumNetWt)}KG，总毛重为：${textOf(entry.sumGrossWt)}KG;`,
+    `当前进口单剩余申报总价为：${textOf(free.availableAmt)}元，净重为：${textOf(free.availableNetWt)}KG，毛重为：${textOf(free.availableGrossWt)}KG。`,
     `按每人申报上限${DECLARE_QUOTA_PER_RESIDENT}元，最多可申报${residentsForQuota(free.sumAmt)}人。`,
   ].join('\n');
 }

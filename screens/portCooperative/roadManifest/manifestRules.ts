@@ -1,3 +1,4 @@
+import { textOf } from '../../../utils/answer';
 import type { ManifestKind } from './roadManifest';
 
 /** One rule: the message when the value fails it, else null. */
@@ -28,13 +29,6 @@ const whenFilled =
   (rule: Rule): Rule =>
   (value) =>
     value === '' ? null : rule(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** The errors of `values` under `table`: one message per failing field. */
 export function errorsOf(
