@@ -67,3 +67,34 @@ test.describe('entry screens', () => {
     await expect(page.getByText('查验指令查询')).toBeVisible();
   });
 });
+
+test.describe('business screens no flow journey passes through', () => {
+  // Reached by address as a reload would; each draws its own screen, not the placeholder.
+  for (const [path, title] of [
+    ['/HistoryCollectionList', '历史采集单'],
+    ['/HistoryGoodsCollectionList', '历史采集单'],
+    ['/GoodsCollectThroughGoodsStep', '协同信息'],
+    ['/GoodsCollectOutProcessStep', '协同信息'],
+    ['/GoodsAddCollectDetail', '商品通关预采集单'],
+    ['/GoodsCollectOutDetail', '商品通关预采集单'],
+    ['/GoodsCheckPassSlipQrCode', '载货出场验核'],
+    ['/GoodsCheckPassSlipDetail', '载货出场核验'],
+    ['/PortCooperativePreManifestList', '预配舱单'],
+    ['/PortCooperativePreManifestAddOrEdit', '预配舱单申报'],
+    ['/SearchQelOrderInfo', '订单详情'],
+    ['/DeclareImportsChoiceBorderPeople', '进口申报'],
+    ['/DeclareImportsDeclareList', '进口申报单列表'],
+    ['/DeclareImportsQelOrderSelected', '已选订单'],
+    ['/DeclareImportsQelOrderSelect', '订单列表'],
+    ['/FaceAuthIdentify', '人脸识别'],
+    ['/DeclareExternalSaleDeclareList', '对外销售申报'],
+  ] as const) {
+    test(`${path.slice(1)} opens its own screen`, async ({ page, signIn }) => {
+      await signIn({ userId: 'u-1001' });
+      await openApp(page, path);
+      await expect(page).toHaveTitle(title);
+      await expect(page.getByText('功能正在开发中')).toHaveCount(0);
+      await expect(page.getByText('页面加载失败')).toHaveCount(0);
+    });
+  }
+});
