@@ -123,9 +123,15 @@ test.describe('the entry head form and the resident step', () => {
   }) => {
     test.setTimeout(90_000);
     await signIn();
+    // The declarer's defaults answer after the user has begun typing: what was typed stays.
+    await standin.delay('/declareAppApi/transit/app/queryDeclareUser', 1500);
+    const defaults = page.waitForResponse((r) => r.url().includes('/transit/app/queryDeclareUser'));
     await startEntry(page, '3');
     await page.getByTestId(`${FILL}.packNo.input`).fill('7');
     await fillTransport(page);
+    await defaults;
+    await expect(page.getByTestId(`${FILL}.packNo.input`)).toHaveValue('7');
+    await expect(page.getByTestId(`${FILL}.voyageNo.input`)).toHaveValue('HC001');
 
     await page.getByTestId(`${FILL}.orders.link`).click();
     await page.getByTestId('declare.orders.entry.selected.add_button').click();

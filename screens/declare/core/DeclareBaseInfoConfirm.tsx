@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Field, FormikProvider, useFormik } from 'formik';
+import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { routeExists } from '../../../app/navigation';
 import { RNInput, RNSelect, RNTitle, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
+import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictListByCodes } from '../../../services/common';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recordOf, textOf } from '../../../utils/answer';
@@ -47,7 +48,7 @@ export default function DeclareBaseInfoConfirm() {
   const { pathName, id, flag } = route.params ?? {};
   const [dicts, setDicts] = useState<Dicts>(NO_DICTS);
   const opening = useLatestRequest();
-  const form = useFormik({ initialValues: draft, enableReinitialize: true, onSubmit: () => undefined });
+  const form = useSourcedForm(draft, { onSubmit: () => undefined });
 
   useEffect(() => {
     const live = opening.begin();

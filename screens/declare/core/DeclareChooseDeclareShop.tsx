@@ -5,11 +5,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Field, FormikProvider, useFormik } from 'formik';
+import { Field, FormikProvider } from 'formik';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { RNInput, RNSelect, RNTitle, type SelectOption } from '../../../components/RNKit';
+import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { listOf, recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
@@ -29,7 +30,7 @@ export default function DeclareChooseDeclareShop() {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(draftOf);
   const { pathName, id } = route.params ?? {};
-  const form = useFormik({ initialValues: draft, enableReinitialize: true, onSubmit: () => undefined });
+  const form = useSourcedForm(draft, { onSubmit: () => undefined });
   const shops: SelectOption[] = listOf(draft.shopList).map((shop) => {
     const s = recordOf(shop);
     return { ...s, label: textOf(s.label), value: textOf(s.value) };

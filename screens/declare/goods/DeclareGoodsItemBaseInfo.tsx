@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Field, FormikProvider, useFormik } from 'formik';
+import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,6 +8,7 @@ import * as Yup from 'yup';
 import { Icon } from '../../../components/Icon';
 import { RNInput, RNMoreInfo, RNSelect, RNTitle, Touchable, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictListByCodes, getUnitDictByPage } from '../../../services/common';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
@@ -103,9 +104,7 @@ export default function DeclareGoodsItemBaseInfo() {
   const opening = useLatestRequest();
 
   // Re-initialised whenever the stored item changes (a goods-code pick, a certificate).
-  const form = useFormik<Record<string, unknown>>({
-    initialValues: stored,
-    enableReinitialize: true,
+  const form = useSourcedForm<Record<string, unknown>>(stored, {
     validateOnMount: true,
     validationSchema: schema,
     onSubmit: () => undefined,

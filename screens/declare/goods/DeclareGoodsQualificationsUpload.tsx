@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Field, FormikProvider, useFormik } from 'formik';
+import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import * as Yup from 'yup';
 
 import { RNImagePicker, RNInput, RNSelect, RNTitle, type RNImagePickerHandle, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictListByCodes, uploadMultipleFilesForDeclare } from '../../../services/common';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
@@ -78,9 +79,7 @@ export default function DeclareGoodsQualificationsUpload() {
     () => ({ certType: textOf(certificate?.certType), certCode: textOf(certificate?.certCode) }),
     [certificate?.certType, certificate?.certCode],
   );
-  const form = useFormik({
-    initialValues,
-    enableReinitialize: true,
+  const form = useSourcedForm(initialValues, {
     validateOnMount: true,
     validationSchema: schema,
     onSubmit: () => undefined,

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Field, FormikProvider, useFormik } from 'formik';
+import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { RNInput, RNMoreInfo, RNTitle } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { queryQelOrderDetail } from '../core/declareService';
@@ -62,7 +63,7 @@ export default function SearchQelOrderInfo() {
   const [order, setOrder] = useState<Record<string, unknown>>({});
   const [moreOpen, setMoreOpen] = useState(false);
   const detail = useLatestRequest();
-  const form = useFormik({ initialValues: order, enableReinitialize: true, onSubmit: () => undefined });
+  const form = useSourcedForm(order, { onSubmit: () => undefined });
 
   useLayoutEffect(() => {
     const back = () => {

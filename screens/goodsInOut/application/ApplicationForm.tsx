@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Field, FormikProvider, useFormik } from 'formik';
+import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   type SelectOption,
 } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
@@ -60,9 +61,7 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
   const latest = useLatestRequest();
   const schema = useMemo(() => schemaOf(spec.fields), [spec.fields]);
 
-  const form = useFormik<Application>({
-    initialValues: spec.toInitialValues(record),
-    enableReinitialize: true,
+  const form = useSourcedForm<Application>(spec.toInitialValues(record), {
     validationSchema: schema,
     validateOnMount: true,
     onSubmit: () => undefined,

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { FormStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNDateTimePicker, RNField, RNInput, Touchable, type BoundForm } from '../../../components/RNKit';
+import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { Loading, showToast } from '../../../utils/toast';
@@ -102,9 +102,7 @@ export default function ManifestForm() {
   const dictionaryRequest = useLatestRequest();
   const rules = headRules(kind);
 
-  const form = useFormik<ManifestHead>({
-    initialValues: initial,
-    enableReinitialize: true,
+  const form = useSourcedForm<ManifestHead>(initial, {
     validateOnMount: true,
     validate: (values) => errorsOf(rules, values),
     onSubmit: () => undefined,

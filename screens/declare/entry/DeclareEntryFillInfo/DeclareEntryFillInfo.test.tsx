@@ -137,6 +137,20 @@ describe('the start of the head form', () => {
   });
 });
 
+describe('typing before the defaults arrive', () => {
+  it('keeps a typed value when the declarer defaults land later', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    mocked(queryEntryDeclareUser).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const draftNow = await open({ declareType: '3', btrnbBizModecd: '02', businessType: '01', iEFlag: 'I' });
+    await act(async () => {
+      await fireEvent.changeText(screen.getByTestId('declare.entryFill.packNo.input'), '7');
+    });
+    await act(async () => answer({ resultFlag: true, code: 200, data: declarer }));
+    expect(draftNow()).toMatchObject({ declareName: '测试边民' });
+    expect(screen.getByTestId('declare.entryFill.packNo.input').props.value).toBe('7');
+  });
+});
+
 describe('the certificate take-over', () => {
   const answer = { transitGoodsList: { goodsList: [{ gName: '新' }] } };
 

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Field, FormikProvider, useFormik } from 'formik';
+import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
 import { confirmDialog } from '../../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../../components/kit/useLatestValue';
+import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
 import { getDictByParentCode, getDictListByCodes } from '../../../../services/common';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../../store/hooks';
 import { askEffect } from '../../../../store/modelRuntime';
@@ -98,7 +99,7 @@ export default function DeclareEntryFillInfo() {
   const manifest = useRef<ManifestImportModalHandle>(null);
   const { id, flag } = route.params ?? {};
 
-  const form = useFormik<DeclareDraft>({ initialValues: draft, enableReinitialize: true, onSubmit: () => undefined });
+  const form = useSourcedForm<DeclareDraft>(draft, { onSubmit: () => undefined });
   const values = form.values;
   const layout = layoutOf(values);
 
