@@ -124,9 +124,9 @@ export function uploadFileForVehicle(form: FormData): Promise<IResponse<UploadRe
   return uploadRequest(CommonApi.uploadAttachment, form);
 }
 
-/** The caller adds the part `qualificationId`; answers `url`. */
+/** The caller adds the part `qualificationId`; answers `url`. Shares the upload slots. */
 export function uploadQualificationAttachment(form: FormData): Promise<IResponse<UploadResult>> {
-  return uploadRequest(certificateApi.uploadQualificationAttachment, form);
+  return inUploadSlot(() => uploadRequest<UploadResult>(certificateApi.uploadQualificationAttachment, form));
 }
 
 /**

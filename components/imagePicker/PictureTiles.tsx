@@ -16,10 +16,20 @@ export interface PictureTilesProps {
   addText: string;
   onPressPicture: (index: number) => void;
   onPressAdd: () => void;
+  /** Gives each picture a close badge at its top right. */
+  onPressRemove?: (index: number) => void;
   testID: string;
 }
 
-export function PictureTiles({ addresses, endTile, addText, onPressPicture, onPressAdd, testID }: PictureTilesProps) {
+export function PictureTiles({
+  addresses,
+  endTile,
+  addText,
+  onPressPicture,
+  onPressAdd,
+  onPressRemove,
+  testID,
+}: PictureTilesProps) {
   return (
     <View style={styles.box} testID={testID}>
       {addresses.map((uri, index) => (
@@ -31,6 +41,17 @@ export function PictureTiles({ addresses, endTile, addText, onPressPicture, onPr
           onPress={() => onPressPicture(index)}
         >
           <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+          {onPressRemove ? (
+            <Pressable
+              testID={`${testID}.tile.${index}.remove`}
+              accessibilityRole="button"
+              hitSlop={6}
+              style={styles.removeBadge}
+              onPress={() => onPressRemove(index)}
+            >
+              <Icon name="close" size={14} color={Colors.white} />
+            </Pressable>
+          ) : null}
         </Pressable>
       ))}
       {endTile === 'add' ? (
@@ -54,4 +75,15 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   addTile: { backgroundColor: Colors.disable, alignItems: 'center', justifyContent: 'center' },
   addText: { marginTop: 6, fontSize: 13, color: Palette.textMuted },
+  removeBadge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

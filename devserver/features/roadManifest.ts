@@ -139,11 +139,17 @@ const texts = (list: unknown): string[] =>
   Array.isArray(list) ? list.map(text).filter((t) => t !== '') : [];
 
 export default async function roadManifest(app: FastifyInstance, ctx: StandinContext): Promise<void> {
-  const state = ctx.store<RoadManifestState>('roadManifest', () => ({
-    ...ctx.fixtures<RoadManifestFixture>('roadManifest'),
-    next: 1,
-    generations: [],
-  }));
+  const state = ctx.store<RoadManifestState>('roadManifest', () => {
+    const seed = ctx.fixtures<RoadManifestFixture>('roadManifest');
+    // The vehicle reports' own dictionaries come through the same call.
+    const reports = ctx.fixtures<Partial<RoadManifestFixture>>('vehicleDeclaration');
+    return {
+      ...seed,
+      dictionaries: { ...seed.dictionaries, ...reports.dictionaries },
+      next: 1,
+      generations: [],
+    };
+  });
   const s = () => state.get();
   const V = '/road-manifest/vopp';
 

@@ -60,6 +60,9 @@ export interface StoredFile {
 
 export const FILE_PATH = '/vopp/oss/files/';
 
+/** The uploaded files of each running stand-in, for the modules that list them by their parts. */
+export const storedFilesOf = new WeakMap<StandinContext, { get(): Map<string, StoredFile> }>();
+
 
 function publicCodeItems(items: CodeItem[] | undefined): { dictKey: string; dictValue: string }[] {
   return (items ?? []).map(({ dictKey, dictValue }) => ({ dictKey, dictValue }));
@@ -98,6 +101,7 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
   const versions = ctx.store('wire.versions', () => ctx.fixtures<Versions>('wire/versions'));
   const sea = ctx.store('wire.seaTradeCommon', () => ctx.fixtures<SeaTradeCommon>('wire/seaTradeCommon'));
   const files = ctx.store('wire.files', () => new Map<string, StoredFile>());
+  storedFilesOf.set(ctx, files);
 
   keepRawJsonBodies(app);
 

@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
-import { Icon } from '../../components/Icon';
 import { usePagedList } from '../../components/kit/usePagedList';
-import { RNRefreshListView, SearchBar, Touchable } from '../../components/RNKit';
 import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
-import { SimpleTableHeader, SimpleTableRow } from '../../components/table';
 import { pageOf } from '../../utils/answer';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import {
   LIST_TABS,
   PRESENT_CHECK_PAGE_SIZE,
@@ -21,6 +18,7 @@ import {
 import type { PresentCheckRange } from './presentCheckRange';
 import { RangeFilterSheet, type RangeFilterSheetHandle } from './RangeFilterSheet';
 import { presentQueryCheckedList, presentQueryUncheckList } from './presentCheckService';
+import { CheckControl, CheckSearchRow, CheckTable } from './shared/CheckListParts';
 import { CompanySelectRow, useCompanySelect } from './useCompanySelect';
 import { useIndicatorTabBar } from './useIndicatorTabBar';
 
@@ -83,46 +81,35 @@ export default function PortCooperativePresentCheck() {
     // Both tabs show the one list of the current tab; only the shown one is mounted.
     if (key !== LIST_TABS[tab].key) return <View style={styles.scene} />;
     return (
-      <View style={styles.scene}>
-        <SimpleTableHeader conf={TABLE_COLUMNS} hasIndex testID="presentCheck.table.header" />
-        <RNRefreshListView<PresentCheckRow>
-          {...list.listProps}
-          testID="presentCheck.list"
-          keyExtractor={(row, index) => row.entryId || `row-${index}`}
-          renderItem={({ item, index }) => (
-            <SimpleTableRow
-              item={item}
-              index={index}
-              activeIndex={1}
-              onPress={() => openDetail(item)}
-              testID={`presentCheck.row.${item.entryId}`}
-            />
-          )}
-        />
-      </View>
+      <CheckTable<PresentCheckRow>
+        columns={TABLE_COLUMNS}
+        list={list}
+        idOf={(row) => row.entryId}
+        onOpen={openDetail}
+        testID="presentCheck"
+      />
     );
   };
 
   return (
     <View style={styles.page} testID="presentCheck.screen">
       <CompanySelectRow select={company} testID="presentCheck.company" />
-      <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <SearchBar
-            placeholder="请输入报关单号查询"
-            style={styles.searchBox}
-            onChangeText={(text) => {
-              filter.current.entryId = text.trim();
-            }}
-            onSubmitEditing={reload}
-            testID="presentCheck.search"
-          />
-        </View>
-        <Touchable style={styles.filter} onPress={() => sheet.current?.setIsOpen(true)} testID="presentCheck.filter_button">
-          <Text style={styles.filterText}>筛选</Text>
-          <Icon name="filter" size={16} color={Palette.textSecondary} />
-        </Touchable>
-      </View>
+      <CheckSearchRow
+        placeholder="请输入报关单号查询"
+        onChangeText={(text) => {
+          filter.current.entryId = text;
+        }}
+        onSubmit={reload}
+        testID="presentCheck.search"
+      >
+        <CheckControl
+          label="筛选"
+          icon="filter"
+          onPress={() => sheet.current?.setIsOpen(true)}
+          inset={15}
+          testID="presentCheck.filter_button"
+        />
+      </CheckSearchRow>
       <SwipeTabs
         tabs={tabs}
         index={tab}
@@ -146,10 +133,5 @@ export default function PortCooperativePresentCheck() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
-  search: { flex: 1 },
-  searchBox: { backgroundColor: Colors.page_bg },
-  filter: { flexDirection: 'row', alignItems: 'center', paddingRight: 15, paddingLeft: 4, height: 36 },
-  filterText: { fontSize: 14, color: Palette.textSecondary, marginRight: 4 },
   scene: { flex: 1 },
 });

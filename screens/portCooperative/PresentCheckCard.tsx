@@ -14,6 +14,8 @@ export interface PresentCheckCardProps {
   onPress: () => void;
   /** Drawn above the confirmation lines. */
   children?: React.ReactNode;
+  /** A card not offered to the user: no button at all, only its lines. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function PresentCheckCard({
   confirmText = '提交',
   onPress,
   children,
+  disabled = false,
   testID = 'presentCheck.card',
 }: PresentCheckCardProps) {
   const done = time !== '';
@@ -40,16 +43,20 @@ export function PresentCheckCard({
           </>
         ) : null}
       </View>
-      <Touchable
-        style={[styles.button, done ? styles.buttonDone : null]}
-        disabled={done}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: done }}
-        testID={`${testID}.button`}
-      >
-        <Text style={[styles.buttonText, done ? styles.buttonTextDone : null]}>{done ? '已确认' : confirmText}</Text>
-      </Touchable>
+      {disabled ? null : (
+        <Touchable
+          style={[styles.button, done ? styles.buttonDone : null]}
+          disabled={done}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: done }}
+          testID={`${testID}.button`}
+        >
+          <Text style={[styles.buttonText, done ? styles.buttonTextDone : null]}>
+            {done ? '已确认' : confirmText}
+          </Text>
+        </Touchable>
+      )}
     </View>
   );
 }

@@ -109,7 +109,7 @@ export function confirmationOf(checkInfo: AnswerRecord, spec: ConfirmKindSpec): 
 
 /** The body of a confirmation: the route's declaration, the confirmer and, for the vehicle's arrival, the position. */
 export function confirmationBody(
-  kind: ConfirmKind,
+  kind: string,
   key: PresentCheckEntryKey,
   checker: string,
   position: string,

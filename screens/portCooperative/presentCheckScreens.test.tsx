@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { advance, flushPromises, installFakeClock, restoreRealClock } from '../../test/fakeTimers';
+import { advance, installFakeClock, restoreRealClock } from '../../test/fakeTimers';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { USER } from '../../utils/keys';
 import { storeData } from '../../utils/storage';
@@ -9,6 +9,7 @@ import * as toast from '../../utils/toast';
 import PortCooperativePresentCheck from './PortCooperativePresentCheck';
 import PortCooperativePresentCheckDetail from './PortCooperativePresentCheckDetail';
 import * as service from './presentCheckService';
+import { settle } from './shared/testSteps';
 
 jest.mock('./presentCheckService', () => ({
   presentQueryUserCompany: jest.fn(),
@@ -47,10 +48,6 @@ afterEach(() => {
   toastSpy.mockRestore();
   restoreRealClock();
 });
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) await flushPromises();
-}
 
 const NO_FILTER = { pageNo: 1, pageSize: 20, entryId: '', startTime: '', endTime: '' };
 const listRows = () => (screen.getByTestId('presentCheck.list').props.data as unknown[]).length;

@@ -38,10 +38,18 @@ export const PROBES = {
     drawRatio: 4.0,
     smallRecords: 10,
   },
+  ciq: {
+    file: at('portCooperative', 'certificate', '__bench__', 'CIQSelectProbe'),
+    name: 'CIQSelectProbe',
+    label: 'inspection codes paged through',
+    row: outermost('ciqSelect.row.'),
+    records: 600,
+    maxRows: 150,
+  },
 };
 
 /** The figures of rows mounted, in table order. */
-export const ROW_FIGURES = ['goods', 'inOut', 'history'];
+export const ROW_FIGURES = ['goods', 'inOut', 'history', 'ciq'];
 
 export const probeUrl = (base, key, count) => `${base}/?probe=${key}&count=${count}`;
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { advance, flushPromises, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
+import { advance, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import PortCooperativeHandleVehicleStatue from './PortCooperativeHandleVehicleStatue';
@@ -10,6 +10,7 @@ import VehicleDispatchDetailInfo from './VehicleDispatchDetailInfo';
 import VehicleDispatchRecordList from './VehicleDispatchRecordList';
 import VehicleDispatchVehicleChoice from './VehicleDispatchVehicleChoice';
 import * as service from './vehicleDispatchService';
+import { pressing, settle } from '../shared/testSteps';
 
 jest.mock('./vehicleDispatchService', () => {
   const names = [
@@ -77,15 +78,9 @@ afterEach(() => {
   restoreRealClock();
 });
 
-async function settle() {
-  for (let i = 0; i < 6; i += 1) await flushPromises();
-}
 /** Lets a closing sheet or dialog finish its animation. */
 const closed = () => act(() => advance(600));
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
+const press = pressing();
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { CardStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
-import { RNModal, Touchable, type RNModalHandle } from '../../../components/RNKit';
+import { Touchable } from '../../../components/RNKit';
 import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
+import { ItemCardActions } from '../shared/ItemCardActions';
 import { outcomeOf } from './roadManifest';
 import { deleteBillInfo, type ManifestBill } from './roadManifestService';
 
@@ -35,7 +36,6 @@ export function ManifestBillCard({
   onRemoved,
 }: ManifestBillCardProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const dialog = useRef<RNModalHandle>(null);
   const [deleting, setDeleting] = useState(false);
   const id = `manifestForm.bill.${textOf(bill.id)}`;
 
@@ -57,7 +57,6 @@ export function ManifestBillCard({
     });
 
   const remove = async () => {
-    dialog.current?.setShowModal(false);
     setDeleting(true);
     try {
       if (outcomeOf(await deleteBillInfo({ id: textOf(bill.id) })).ok) {
@@ -105,35 +104,13 @@ export function ManifestBillCard({
           {item('包装种类', bill.wrapTypeName, CardStyle.wd188, 'wrap')}
         </View>
       </View>
-      <View style={styles.divider} />
-      <View style={CardStyle.buttonGroup}>
-        {readonly ? (
-          <Touchable style={CardStyle.button} onPress={show} testID={`${id}.view`}>
-            <Text style={CardStyle.buttonText}>查看</Text>
-          </Touchable>
-        ) : (
-          <>
-            <Touchable style={CardStyle.button} onPress={edit} testID={`${id}.edit`}>
-              <Text style={CardStyle.buttonText}>编辑</Text>
-            </Touchable>
-            <Touchable
-              style={CardStyle.buttonRed}
-              disabled={deleting}
-              onPress={() => dialog.current?.setShowModal(true)}
-              testID={`${id}.delete`}
-            >
-              <Text style={CardStyle.buttonRedText}>删除</Text>
-            </Touchable>
-          </>
-        )}
-      </View>
-      <RNModal
-        ref={dialog}
-        contentText="是否删除？"
-        cancelText="否"
-        confirmText="是"
-        confirm={() => void remove()}
-        testID={`${id}.dialog`}
+      <ItemCardActions
+        id={id}
+        readonly={readonly}
+        onView={show}
+        onEdit={edit}
+        deleting={deleting}
+        onDelete={() => void remove()}
       />
     </View>
   );
@@ -141,5 +118,4 @@ export function ManifestBillCard({
 
 const styles = StyleSheet.create({
   between: { justifyContent: 'space-between' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineFaint },
 });

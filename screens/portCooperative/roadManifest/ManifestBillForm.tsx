@@ -1,15 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { FormStyle } from '../../../components/featureStyles';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { RNInput, RNMoreInfo, Touchable, type BoundForm } from '../../../components/RNKit';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
+import { RNInput, RNMoreInfo, type BoundForm } from '../../../components/RNKit';
 import { listOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { Loading, showToast } from '../../../utils/toast';
+import { chooseFromDict } from '../shared/chooseFromDict';
+import { FormBarButton } from '../shared/FormButtons';
 import { ChoiceRow } from './ChoiceRow';
 import { BILL_RULES, errorsOf, trimmedValues } from './manifestRules';
 import { dictionaryOf, outcomeOf, presentFields, type SelectEntry } from './roadManifest';
@@ -118,10 +121,7 @@ export default function ManifestBillForm() {
     validate: (values) => errorsOf(BILL_RULES, values),
     onSubmit: () => undefined,
   });
-  const formRef = useRef(form);
-  useLayoutEffect(() => {
-    formRef.current = form;
-  });
+  const formRef = useLatestValue(form);
 
   useEffect(() => {
     void latest.run(
@@ -138,20 +138,11 @@ export default function ManifestBillForm() {
         if (params.data && entry) void current.setFieldValue('routingcountryCodeName', entry.label, false);
       },
     );
-  }, [latest, params.data]);
+  }, [latest, params.data, formRef]);
 
   const choose = (label: string, nameField: string) => {
     const { dictionary, code } = CHOICES[nameField];
-    navigation.push('DictSelect', {
-      name: label,
-      data: dictionaries[dictionary],
-      selected: (option) => {
-        const current = formRef.current;
-        void current.setFieldValue(nameField, option.label);
-        void current.setFieldValue(code, option.value);
-        setTimeout(() => void formRef.current.setFieldTouched(nameField, true), 0);
-      },
-    });
+    chooseFromDict(navigation, formRef, label, dictionaries[dictionary], nameField, code);
   };
 
   const save = async () => {
@@ -232,17 +223,9 @@ export default function ManifestBillForm() {
       </ScrollView>
       <View style={styles.bottom}>
         {readonly ? (
-          <Touchable
-            style={FormStyle.submitButton}
-            onPress={() => navigation.goBack()}
-            testID="billForm.back"
-          >
-            <Text style={FormStyle.submitButtonText}>返回</Text>
-          </Touchable>
+          <FormBarButton text="返回" onPress={() => navigation.goBack()} testID="billForm.back" />
         ) : (
-          <Touchable style={FormStyle.submitButton} onPress={() => void save()} testID="billForm.save">
-            <Text style={FormStyle.submitButtonText}>保存</Text>
-          </Touchable>
+          <FormBarButton text="保存" onPress={() => void save()} testID="billForm.save" />
         )}
       </View>
     </View>

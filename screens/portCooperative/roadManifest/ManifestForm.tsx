@@ -6,11 +6,14 @@ import type { ScreenNavigation } from '../../../app/routeTypes';
 import { FormStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { RNDateTimePicker, RNField, RNInput, Touchable, type BoundForm } from '../../../components/RNKit';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { Loading, showToast } from '../../../utils/toast';
+import { chooseFromDict } from '../shared/chooseFromDict';
+import { FormBarButton, SmallButton } from '../shared/FormButtons';
 import { ChoiceRow } from './ChoiceRow';
 import { ManifestBillCard } from './ManifestBillCard';
 import { errorsOf, headRules } from './manifestRules';
@@ -107,10 +110,7 @@ export default function ManifestForm() {
     validate: (values) => errorsOf(rules, values),
     onSubmit: () => undefined,
   });
-  const formRef = useRef(form);
-  useLayoutEffect(() => {
-    formRef.current = form;
-  });
+  const formRef = useLatestValue(form);
 
   useEffect(() => {
     void dictionaryRequest.run(
@@ -166,17 +166,7 @@ export default function ManifestForm() {
     });
 
   const choose = (label: string, data: SelectEntry[], nameField: string, codeField: string) =>
-    navigation.push('DictSelect', {
-      name: label,
-      data,
-      selected: (option) => {
-        const current = formRef.current;
-        void current.setFieldValue(nameField, option.label);
-        void current.setFieldValue(codeField, option.value);
-        // After the values have landed, so the error shows or clears with them.
-        setTimeout(() => void formRef.current.setFieldTouched(nameField, true), 0);
-      },
-    });
+    chooseFromDict(navigation, formRef, label, data, nameField, codeField);
 
   const generate = async () => {
     try {
@@ -362,44 +352,23 @@ export default function ManifestForm() {
       </ScrollView>
       {readonly ? (
         <View style={styles.bottom}>
-          <Touchable
-            style={FormStyle.submitButton}
-            onPress={() => navigation.goBack()}
-            testID="manifestForm.back"
-          >
-            <Text style={FormStyle.submitButtonText}>返回</Text>
-          </Touchable>
+          <FormBarButton text="返回" onPress={() => navigation.goBack()} testID="manifestForm.back" />
         </View>
       ) : textOf(values.unitedNo) === '' ? null : (
         <View style={styles.bottom}>
-          <Touchable
-            style={FormStyle.submitButton}
-            onPress={() => void submit('save')}
-            testID="manifestForm.save"
-          >
-            <Text style={FormStyle.submitButtonText}>保存</Text>
-          </Touchable>
+          <FormBarButton text="保存" onPress={() => void submit('save')} testID="manifestForm.save" />
           {bills.length > 0 ? (
-            <Touchable
-              style={[FormStyle.submitBlueButton, hasHead ? null : styles.off]}
-              disabled={!hasHead}
+            <FormBarButton
+              text="申报"
               onPress={() => void submit('declare')}
               testID="manifestForm.declare"
-            >
-              <Text style={FormStyle.submitButtonText}>申报</Text>
-            </Touchable>
+              blue
+              disabled={!hasHead}
+            />
           ) : null}
         </View>
       )}
     </View>
-  );
-}
-
-function SmallButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Touchable style={FormStyle.rightButton} onPress={onPress} testID={testID}>
-      <Text style={FormStyle.rightButtonText}>{text}</Text>
-    </Touchable>
   );
 }
 

@@ -1,13 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
-import { ManifestReceiptStyle } from '../../../components/featureStyles';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { EmptyList } from '../../../components/select/shared';
 import { recordsOf, textOf } from '../../../utils/answer';
-import { Colors, Palette } from '../../../utils/colors';
+import { ReceiptTable } from '../shared/ReceiptTable';
 import { outcomeOf } from './roadManifest';
 import { getResultCheckShip, receiptStatusToText, type ManifestReceiptRow } from './roadManifestService';
 
@@ -55,58 +52,20 @@ export default function ManifestReceipt() {
     );
   }, [latest, seqNo, key]);
 
-  if (busy) {
-    return (
-      <View style={styles.page} testID="manifestReceipt.screen">
-        <View style={styles.busy} testID="manifestReceipt.busy">
-          <ActivityIndicator color={Palette.textMuted} />
-          <Text style={styles.busyText}> 数据正在加载中…</Text>
-        </View>
-      </View>
-    );
-  }
-  if (rows.length === 0) {
-    return (
-      <View style={styles.page} testID="manifestReceipt.screen">
-        <EmptyList text="暂无数据" testID="manifestReceipt.empty" />
-      </View>
-    );
-  }
   const third = thirdCell(type, {});
   return (
-    <ScrollView style={styles.page} testID="manifestReceipt.screen">
-      <View style={ManifestReceiptStyle.header} testID="manifestReceipt.header">
-        <Text style={[ManifestReceiptStyle.cellSmall, ManifestReceiptStyle.headerText]}>序号</Text>
-        <Text style={[ManifestReceiptStyle.cell, ManifestReceiptStyle.headerText]}>发送时间</Text>
-        {third ? (
-          <Text style={[ManifestReceiptStyle.cell, ManifestReceiptStyle.headerText]}>{third.header}</Text>
-        ) : null}
-        <Text style={[ManifestReceiptStyle.cell, ManifestReceiptStyle.headerText]}>响应内容</Text>
-      </View>
-      {rows.map((row, index) => {
+    <ReceiptTable
+      busy={busy}
+      headers={third ? ['序号', '发送时间', third.header, '响应内容'] : ['序号', '发送时间', '响应内容']}
+      rows={rows.map((row) => {
         const cell = thirdCell(type, row);
-        return (
-          <View
-            key={`${index}`}
-            style={[
-              ManifestReceiptStyle.row,
-              index % 2 === 1 ? ManifestReceiptStyle.rowEven : ManifestReceiptStyle.rowOdd,
-            ]}
-            testID={`manifestReceipt.row.${index}`}
-          >
-            <Text style={ManifestReceiptStyle.cellSmall}>{textOf(row.serialNo)}</Text>
-            <Text style={ManifestReceiptStyle.cell}>{textOf(row.sendTime)}</Text>
-            {cell ? <Text style={ManifestReceiptStyle.cell}>{cell.text}</Text> : null}
-            <Text style={ManifestReceiptStyle.cell}>{textOf(row.statementDescription)}</Text>
-          </View>
-        );
+        const ends = [textOf(row.serialNo), textOf(row.sendTime)];
+        return cell
+          ? [...ends, cell.text, textOf(row.statementDescription)]
+          : [...ends, textOf(row.statementDescription)];
       })}
-    </ScrollView>
+      testID="manifestReceipt"
+      headerTestID
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  busyText: { marginTop: 8, fontSize: 14, color: Palette.textMuted },
-});

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { advance, flushPromises, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
+import { advance, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import ManifestBillForm from './ManifestBillForm';
 import ManifestForm, { headFromDetail } from './ManifestForm';
 import * as service from './roadManifestService';
+import { pressing, settle as settleRounds } from '../shared/testSteps';
 
 jest.mock('./roadManifestService', () => ({
   ...jest.requireActual('./roadManifestService'),
@@ -74,14 +75,8 @@ const BILL = {
   wrapTypeName: '纸箱',
 };
 
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await flushPromises();
-}
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-  await advance(1100);
-};
+const settle = () => settleRounds(8);
+const press = pressing({ rounds: 8, thenMs: 1100 });
 const pushed = (route: string) =>
   mockNavigation.push.mock.calls.filter(([name]) => name === route).map(([, p]) => p);
 

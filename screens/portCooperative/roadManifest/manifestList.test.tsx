@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { advance, flushPromises, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
+import { advance, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import ManifestList from './ManifestList';
 import * as service from './roadManifestService';
+import { settle as settleRounds } from '../shared/testSteps';
+import { mockFocus, mockNavigation } from '../shared/focusNavigationMock';
 
 jest.mock('./roadManifestService', () => ({
   ...jest.requireActual('./roadManifestService'),
@@ -15,19 +17,7 @@ jest.mock('./roadManifestService', () => ({
   generateTruckExportDefinite: jest.fn(),
 }));
 
-const mockNavigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = require('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => {
-      mockFocus.run = effect;
-      useEffect(() => effect(), [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () => require('../shared/focusNavigationMock').focusNavigationModule());
 
 const mocked = service as jest.Mocked<typeof service>;
 const answer = (body: unknown, errcode = '0000') => ({ resultFlag: true, data: null, errcode, body });
@@ -54,9 +44,7 @@ function serve(total: number, over: (n: number) => Partial<service.ManifestHeadR
   return heads;
 }
 
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await flushPromises();
-}
+const settle = () => settleRounds(8);
 const shownIds = () =>
   (screen.getByTestId('manifest.list').props.data as { headId: string }[]).map((r) => r.headId);
 async function scrollToEnd() {
@@ -229,27 +217,23 @@ describe('the manifest card', () => {
     restoreRealClock();
   });
 
-  it('deletes a draft after "是"; a refused or failed delete keeps the row', async () => {
+  // One render per case: a card's buttons ignore a second press within a second.
+  it.each([
+    ['a refused delete toasts and keeps the row', () => mocked.deleteHeadInfo.mockResolvedValueOnce(answer('已申报，不能删除', '9999')), '已申报，不能删除', ['H1', 'H2']],
+    ['a failed delete keeps the row', () => mocked.deleteHeadInfo.mockRejectedValueOnce({ resultFlag: false }), undefined, ['H1', 'H2']],
+    ['a delete after "是" removes the row without a reload', () => mocked.deleteHeadInfo.mockResolvedValueOnce(answer(null)), '操作成功！', ['H2']],
+  ])('%s', async (_name, arrange, toast, rows) => {
     serve(2);
     await open();
-    const del = async () => {
-      await act(async () => fireEvent.press(screen.getByTestId('manifest.card.H1.delete')));
-      // The dialog draws on its next frame; under load that may come after the press has settled.
-      const confirm = await screen.findByTestId('manifest.card.H1.dialog.confirm');
-      await act(async () => fireEvent.press(confirm));
-      await settle();
-    };
-    mocked.deleteHeadInfo.mockResolvedValueOnce(answer('已申报，不能删除', '9999'));
-    await del();
-    expect(toastSpy).toHaveBeenLastCalledWith('已申报，不能删除');
-    mocked.deleteHeadInfo.mockRejectedValueOnce({ resultFlag: false });
-    await del();
-    expect(shownIds()).toEqual(['H1', 'H2']);
-    mocked.deleteHeadInfo.mockResolvedValueOnce(answer(null));
-    await del();
+    arrange();
+    await act(async () => fireEvent.press(screen.getByTestId('manifest.card.H1.delete')));
+    // The dialog draws on its next frame; under load that may come after the press has settled.
+    const confirm = await screen.findByTestId('manifest.card.H1.dialog.confirm');
+    await act(async () => fireEvent.press(confirm));
+    await settle();
     expect(mocked.deleteHeadInfo).toHaveBeenLastCalledWith({ headId: 'H1' });
-    expect(toastSpy).toHaveBeenLastCalledWith('操作成功！');
-    expect(shownIds()).toEqual(['H2']);
+    if (toast) expect(toastSpy).toHaveBeenLastCalledWith(toast);
+    expect(shownIds()).toEqual(rows);
     expect(mocked.queryHeadList).toHaveBeenCalledTimes(1);
   });
 });

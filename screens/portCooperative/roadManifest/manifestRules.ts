@@ -9,11 +9,12 @@ export interface FieldRules {
   rules: Rule[];
 }
 
-const required =
+// Rule builders, shared by the port forms.
+export const required =
   (message: string): Rule =>
   (value) =>
     value === '' ? message : null;
-const matches =
+export const matches =
   (pattern: RegExp, message: string): Rule =>
   (value) =>
     pattern.test(value) ? null : message;
@@ -21,7 +22,7 @@ const atMost =
   (length: number, message: string): Rule =>
   (value) =>
     value.length > length ? message : null;
-const aboveZero =
+export const aboveZero =
   (message: string): Rule =>
   (value) =>
     Number(value) > 0 ? null : message;

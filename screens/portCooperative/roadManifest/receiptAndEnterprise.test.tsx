@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as dialog from '../../../components/kit/RNDialog';
-import { flushPromises } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import EnterpriseInfoSelect from './EnterpriseInfoSelect';
 import ManifestReceipt from './ManifestReceipt';
 import * as service from './roadManifestService';
+import { settle } from '../shared/testSteps';
 
 jest.mock('./roadManifestService', () => ({
   ...jest.requireActual('./roadManifestService'),
@@ -24,10 +24,6 @@ jest.mock('@react-navigation/native', () => ({
 
 const mocked = service as jest.Mocked<typeof service>;
 const answer = (body: unknown) => ({ resultFlag: true, data: null, errcode: '0000', body });
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) await flushPromises();
-}
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { flushPromises } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as dispatch from '../dispatch/vehicleDispatchService';
 import * as present from '../presentCheckService';
 import EnterpriseTradeStatistics from './EnterpriseTradeStatistics';
+import { settle } from '../shared/testSteps';
 
 jest.mock('../dispatch/vehicleDispatchService', () => ({ queryAnalyseCompanyInfo: jest.fn() }));
 jest.mock('../presentCheckService', () => ({ presentQueryUserCompany: jest.fn() }));
@@ -28,10 +28,6 @@ function Statistics() {
 function Other() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return <Pressable testID="test.back" onPress={() => navigation.goBack()} />;
-}
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) await flushPromises();
 }
 
 it('asks the companies and page 1 on the first showing only, not on a return', async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { flushPromises } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import * as dispatch from '../dispatch/vehicleDispatchService';
 import * as present from '../presentCheckService';
 import EnterpriseGoodsStatistics from './EnterpriseGoodsStatistics';
 import EnterpriseTradeStatistics from './EnterpriseTradeStatistics';
+import { settle } from '../shared/testSteps';
 
 jest.mock('../dispatch/vehicleDispatchService', () => ({
   queryAnalyseCompanyInfo: jest.fn(),
@@ -44,9 +44,6 @@ beforeEach(() => {
 });
 afterEach(() => toastSpy.mockRestore());
 
-async function settle() {
-  for (let i = 0; i < 6; i += 1) await flushPromises();
-}
 const cells = (id: string) =>
   within(screen.getByTestId(id))
     .queryAllByText(/.*/)

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { ScreenNavigation } from '../../../app/routeTypes';
+import { ListStyle } from '../../../components/featureStyles';
+import { textOf } from '../../../utils/answer';
+import { Loading, showToast } from '../../../utils/toast';
+import { RecordCard, RecordCardLine, type RecordCardAction } from '../shared/RecordCard';
+import { cardButtons, statusColor, type CardButton } from './certificate';
+import { declareStatusToText, deleteCertificate, type CertificatePreparation } from './certificateService';
+
+export interface CertificatePreparationCardProps {
+  record: CertificatePreparation;
+  /** Drops the deleted record from the list, without a request. */
+  onDelete: (id: string) => void;
+}
+
+/** One pre-registration of the list, with the actions its status allows. */
+export function CertificatePreparationCard({ record, onDelete }: CertificatePreparationCardProps) {
+  const navigation = useNavigation<ScreenNavigation>();
+  const recordId = textOf(record.id);
+  const id = `certificate.card.${recordId}`;
+
+  const remove = async (close: () => void) => {
+    close();
+    Loading.show('');
+    try {
+      await deleteCertificate(recordId);
+      showToast('操作成功！');
+      onDelete(recordId);
+    } catch {
+      // The client has toasted the failure; the card stays.
+    } finally {
+      Loading.hidden();
+    }
+  };
+
+  const action = (key: CardButton): RecordCardAction => {
+    switch (key) {
+      case 'edit':
+        return {
+          key,
+          onPress: () => navigation.push('PortCooperativeCertificatePreparationAddOrEdit', { id: recordId }),
+        };
+      case 'delete':
+        return { key };
+      case 'viewRec':
+        return {
+          key,
+          onPress: () =>
+            navigation.push('CertificateReceipt', { seqNo: textOf(record.seqNo), type: 'Certificate' }),
+        };
+    }
+  };
+
+  const line = (label: string, value: string, field: string) => (
+    <RecordCardLine id={id} label={label} value={value} field={field} />
+  );
+
+  return (
+    <RecordCard
+      id={id}
+      title={
+        <>
+          备案编号:<Text style={ListStyle.boldText}>{textOf(record.putrecNo)}</Text>
+        </>
+      }
+      boldTitle
+      status={declareStatusToText(record.declareStatus)}
+      statusColor={statusColor(record.declareStatus)}
+      onOpen={() =>
+        navigation.push('PortCooperativeCertificatePreparationAddOrEdit', { id: recordId, isDetail: true })
+      }
+      actions={cardButtons(record.declareStatus).map(action)}
+      onDelete={(close) => void remove(close)}
+      spaceLast
+      closingHairline
+    >
+      {line('商品编码:', textOf(record.codeTs), 'codeTs')}
+      {line('商品名称:', textOf(record.gName), 'gName')}
+      {line('毛重(KG):', textOf(record.grossWt), 'grossWt')}
+      {line('净重(KG):', textOf(record.netWt), 'netWt')}
+      {line('互市区/点:', textOf(record.supvLoctCodeName), 'place')}
+      {line('备案时间:', textOf(record.declareTime) || '--', 'declareTime')}
+    </RecordCard>
+  );
+}

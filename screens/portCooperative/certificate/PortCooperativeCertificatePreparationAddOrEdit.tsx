@@ -1,0 +1,505 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import { FormStyle } from '../../../components/featureStyles';
+import { Icon } from '../../../components/Icon';
+import { showDialog } from '../../../components/kit/RNDialog';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
+import { useSourcedForm } from '../../../components/kit/useSourcedForm';
+import { RNInput, RNTitle, Touchable, type BoundForm, type SelectOption } from '../../../components/RNKit';
+import { getUnitDictByPage } from '../../../services/common';
+import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { Colors } from '../../../utils/colors';
+import { Loading, showToast } from '../../../utils/toast';
+import { getLoadAndUnloadCodeRes } from '../roadManifest/roadManifestService';
+import { chooseFromDict } from '../shared/chooseFromDict';
+import { FormBarButton, SmallButton } from '../shared/FormButtons';
+import {
+  certificateErrors,
+  certificateOf,
+  encryptedCopy,
+  NEW_CERTIFICATE,
+  orderedMessages,
+  qualificationsOf,
+  typeOptions,
+  type FormAction,
+} from './certificate';
+import {
+  certificateDetail,
+  getDictListByTypes,
+  getGoodsByPage,
+  restore,
+  submit,
+  type CertificatePreparation,
+  type CertificateQualification,
+} from './certificateService';
+import { GoodsQualificationCard } from './GoodsQualificationCard';
+
+export type CertificatePreparationFormParams = { id?: string; isDetail?: boolean | string };
+
+const ID = 'certificateForm';
+const asFlag = (value: unknown) => value === true || value === 'true';
+
+interface Options {
+  units: SelectOption[];
+  declarerTypes: SelectOption[];
+  places: SelectOption[];
+  customs: SelectOption[];
+}
+const NO_OPTIONS: Options = { units: [], declarerTypes: [], places: [], customs: [] };
+
+/** Creates, edits, declares or shows one certificate pre-registration with its qualifications. */
+export default function PortCooperativeCertificatePreparationAddOrEdit() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const route = useRoute<ScreenRoute<'PortCooperativeCertificatePreparationAddOrEdit'>>();
+  const params = route.params ?? {};
+  const [recordId, setRecordId] = useState(textOf(params.id));
+  // The id whose detail has answered; a failed load leaves the form read-only.
+  const [loadedId, setLoadedId] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
+  const readonly = asFlag(params.isDetail) || loadFailed;
+  const [options, setOptions] = useState<Options>(NO_OPTIONS);
+  const [source, setSource] = useState<CertificatePreparation>(NEW_CERTIFICATE);
+  // The record as last loaded or saved, never the encrypted copy that was sent.
+  const [lastSaved, setLastSaved] = useState<CertificatePreparation>(NEW_CERTIFICATE);
+  const [qualifications, setQualifications] = useState<CertificateQualification[]>([]);
+  const action = useRef<FormAction>('save');
+  const detailRequest = useLatestRequest();
+  const qualificationRequest = useLatestRequest();
+  const unitRequest = useLatestRequest();
+  const declarerRequest = useLatestRequest();
+  const placeRequest = useLatestRequest();
+
+  const form = useSourcedForm<CertificatePreparation>(source, {
+    validateOnMount: true,
+    validate: (values) => certificateErrors(action.current, values),
+    onSubmit: () => undefined,
+  });
+  const formRef = useLatestValue(form);
+  const bound = form as unknown as BoundForm;
+
+  useEffect(() => {
+    const fill = (key: keyof Options, list: SelectOption[]) =>
+      setOptions((before) => ({ ...before, [key]: list }));
+    void declarerRequest.run(
+      () => getDictListByTypes(['DECLARER_TYPE']),
+      (answer) => fill('declarerTypes', typeOptions(answer?.data, 'DECLARER_TYPE')),
+    );
+    void unitRequest.run(
+      () => getUnitDictByPage({ pageNo: 1, pageSize: 999 }),
+      (answer) =>
+        fill(
+          'units',
+          recordsOf(recordOf(answer?.data).records).map((u) => ({
+            label: textOf(u.unitName),
+            value: textOf(u.unitCode),
+          })),
+        ),
+    );
+    void placeRequest.run(
+      () => getLoadAndUnloadCodeRes(['CUSTOMS_CODE', 'AREA_CODE']),
+      (answer) => {
+        const data = recordOf(answer).data;
+        fill('places', typeOptions(data, 'AREA_CODE'));
+        fill('customs', typeOptions(data, 'CUSTOMS_CODE'));
+      },
+    );
+  }, [declarerRequest, unitRequest, placeRequest]);
+
+  useEffect(() => {
+    if (recordId === '') return;
+    Loading.show('');
+    void detailRequest
+      .run(
+        () => certificateDetail(recordId),
+        (answer) => {
+          const record = certificateOf(answer?.data);
+          setSource(record);
+          setLastSaved(record);
+          setQualifications(record.certFormPdqList ?? []);
+          setLoadedId(recordId);
+        },
+        () => setLoadFailed(true),
+      )
+      .finally(() => Loading.hidden());
+  }, [detailRequest, recordId]);
+
+  const reloadQualifications = useCallback(() => {
+    if (recordId === '') return;
+    Loading.show('');
+    void qualificationRequest
+      .run(
+        () => certificateDetail(recordId),
+        (answer) => setQualifications(qualificationsOf(recordOf(answer?.data).certFormPdqList)),
+      )
+      .finally(() => Loading.hidden());
+  }, [qualificationRequest, recordId]);
+
+  const choose = (label: string, data: SelectOption[], nameField: string, codeField: string) =>
+    chooseFromDict(navigation, formRef, label, data, nameField, codeField);
+
+  const searchGoods = () =>
+    navigation.push('DictSelectByPage', {
+      placeholder: '请输入商品编码或商品名称',
+      name: '商品',
+      request: async (query) => ({ ...(await getGoodsByPage(query)) }),
+      itemDataCover: (answer) =>
+        recordsOf(recordOf(answer?.data).records).map((row) => ({
+          ...row,
+          label: textOf(row.gName),
+          value: textOf(row.codeTs),
+        })),
+      selected: (option) => {
+        const current = formRef.current;
+        void current.setFieldValue('gName', textOf(option.gName ?? option.label));
+        void current.setFieldValue('codeTs', textOf(option.codeTs ?? option.value));
+        setTimeout(() => void formRef.current.setFieldTouched('gName', true), 0);
+      },
+    });
+
+  const chooseCiq = () =>
+    navigation.push('CIQSelect', {
+      keyword: textOf(formRef.current.values.codeTs),
+      onSelect: (row) => {
+        const current = formRef.current;
+        void current.setFieldValue('ciqCode', row.ciqCode);
+        void current.setFieldValue('ciqName', row.ciqName);
+      },
+    });
+
+  const press = async (pressed: FormAction) => {
+    action.current = pressed;
+    const errors = await form.validateForm();
+    const messages = orderedMessages(pressed, errors);
+    if (messages.length > 0) {
+      const failing = Object.keys(errors);
+      showDialog({
+        title: '提示',
+        message: messages.join('\n'),
+        hideCancel: true,
+        testID: `${ID}.alert`,
+        onConfirm: () =>
+          void formRef.current.setTouched(
+            { ...formRef.current.touched, ...Object.fromEntries(failing.map((f) => [f, true])) },
+            false,
+          ),
+      });
+      return;
+    }
+    const typed: CertificatePreparation = { ...form.values, certFormPdqList: qualifications };
+    const record = encryptedCopy(typed, form.values);
+    Loading.show('');
+    try {
+      const saved = await restore(record);
+      if (pressed === 'save') {
+        const savedId = typeof saved?.data === 'string' ? saved.data : '';
+        if (savedId !== '' && savedId !== recordId) setRecordId(savedId);
+        else setLastSaved(typed);
+        showToast('保存成功');
+        return;
+      }
+      await submit(record);
+      showToast('申报成功');
+      navigation.goBack();
+    } catch {
+      // The client has toasted the failure; the form keeps what was typed.
+    } finally {
+      Loading.hidden();
+    }
+  };
+
+  const hasRecord = recordId !== '';
+  const ready = !hasRecord || loadedId === recordId;
+  const showQualifications = hasRecord && (!readonly || qualifications.length > 0);
+  const handedOver: CertificatePreparation = { ...lastSaved, certFormPdqList: qualifications };
+
+  return (
+    <View style={FormStyle.formWrap} testID={`${ID}.screen`}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <RNTitle title="关区及监管场所" />
+        <PickedField
+          form={bound}
+          readonly={readonly}
+          name="customsCodeName"
+          label="关区代码"
+          onPress={() => choose('关区代码', options.customs, 'customsCodeName', 'customsCode')}
+        />
+        <PickedField
+          form={bound}
+          readonly={readonly}
+          name="supvLoctName"
+          label="监管场所名称"
+          onPress={() => choose('监管场所名称', options.places, 'supvLoctName', 'supvLoctCode')}
+        />
+        <RNTitle title="基本信息" />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="codeTs"
+          label="商品编码"
+          maxLength={16}
+          placeholder="请输入商品编码"
+          required
+          right={
+            <Touchable style={FormStyle.rightButton} onPress={searchGoods} testID={`${ID}.codeTs.search`}>
+              <Icon name="search" size={18} color={Colors.theme} />
+            </Touchable>
+          }
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="gName"
+          label="商品名称"
+          maxLength={85}
+          placeholder="请输入商品名称"
+          required
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="grossWt"
+          label="毛重(KG)"
+          maxLength={11}
+          placeholder="请输入毛重"
+          required
+          numeric
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="netWt"
+          label="净重(KG)"
+          maxLength={11}
+          placeholder="请输入净重"
+          required
+          numeric
+        />
+        <PickedField
+          form={bound}
+          readonly={readonly}
+          name="gUnitName"
+          label="申报计量单位"
+          onPress={() => choose('申报计量单位', options.units, 'gUnitName', 'gUnit')}
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="gModel"
+          label="规格型号"
+          maxLength={127}
+          placeholder="请输入规格型号"
+          required
+        />
+        <PickedField
+          form={bound}
+          readonly={readonly}
+          name="declareTypeName"
+          label="申报人类别"
+          onPress={() => choose('申报人类别', options.declarerTypes, 'declareTypeName', 'declareType')}
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="declareName"
+          label="申报人姓名"
+          maxLength={21}
+          placeholder="请输入申报人姓名"
+          required
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="declareCiphertextIdno"
+          label="申报人身份证号"
+          maxLength={18}
+          placeholder="请输入申报人身份证号"
+          required
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="bybordMName"
+          label="境外生产加工企业名称"
+          maxLength={1024}
+          placeholder="请输入"
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="bybordMNo"
+          label="境外生产加工企业注册号"
+          maxLength={512}
+          placeholder="请输入"
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="tradeNo"
+          label="境外出口商备案号"
+          maxLength={16}
+          placeholder="请输入"
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="tradeName"
+          label="境外出口商名称"
+          maxLength={21}
+          placeholder="请输入"
+        />
+        <PickedField
+          form={bound}
+          readonly={readonly}
+          name="ciqCode"
+          label="检验检疫编码"
+          required={false}
+          showError={false}
+          onPress={chooseCiq}
+        />
+        <TypedField
+          form={bound}
+          readonly={readonly}
+          name="ciqName"
+          label="检验检疫名称"
+          maxLength={255}
+          placeholder="请输入"
+        />
+        {showQualifications ? (
+          <>
+            <RNTitle
+              title="附件信息"
+              testID={`${ID}.qualifications`}
+              rightComonent={
+                readonly ? undefined : (
+                  <Touchable
+                    style={styles.add}
+                    onPress={() =>
+                      navigation.push('PortCooperativeGoodsQualificationsAddOrEdit', {
+                        id: recordId,
+                        certificatePreparationData: handedOver,
+                        onSubmit: reloadQualifications,
+                      })
+                    }
+                    testID={`${ID}.add_qualification`}
+                  >
+                    <Icon name="plus" size={14} color={Colors.theme} />
+                    <Text style={FormStyle.rightButtonText}>新增商品资质</Text>
+                  </Touchable>
+                )
+              }
+            />
+            {qualifications.map((entry, index) => (
+              <GoodsQualificationCard
+                key={textOf(entry.id) || `${index}`}
+                certificatePreparationData={handedOver}
+                data={entry}
+                isDetail={readonly}
+                onSubmit={reloadQualifications}
+                onDelete={() => {
+                  Loading.hidden();
+                  reloadQualifications();
+                }}
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      {readonly ? (
+        <View style={styles.bottom}>
+          <FormBarButton text="返回" onPress={() => navigation.goBack()} testID={`${ID}.back`} />
+        </View>
+      ) : ready ? (
+        <View style={styles.bottom}>
+          <FormBarButton text="保存" onPress={() => void press('save')} testID={`${ID}.save`} />
+          {qualifications.length > 0 ? (
+            <FormBarButton
+              text="申报"
+              onPress={() => void press('declare')}
+              testID={`${ID}.declare`}
+              blue
+              disabled={!hasRecord}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface FieldProps {
+  form: BoundForm;
+  readonly: boolean;
+  name: string;
+  label: string;
+  required?: boolean;
+}
+
+function TypedField({
+  form,
+  readonly,
+  name,
+  label,
+  maxLength,
+  placeholder,
+  required,
+  numeric,
+  right,
+}: FieldProps & { maxLength: number; placeholder: string; numeric?: boolean; right?: React.ReactNode }) {
+  return (
+    <RNInput
+      form={form}
+      field={{ name }}
+      label={label}
+      required={required}
+      readonly={readonly}
+      showError
+      multiline
+      maxLength={maxLength}
+      placeholder={placeholder}
+      keyboardType={numeric ? 'numeric' : undefined}
+      inputStyle={readonly ? FormStyle.inputStyle : styles.typed}
+      rightComponent={readonly ? undefined : right}
+      rightComponentStyle={right ? FormStyle.rightButtonWrap : undefined}
+      testID={`${ID}.${name}`}
+    />
+  );
+}
+
+/** A chosen value shown as text, with "选择" unless read-only. */
+function PickedField({
+  form,
+  readonly,
+  name,
+  label,
+  required = true,
+  showError = true,
+  onPress,
+}: FieldProps & { showError?: boolean; onPress: () => void }) {
+  return (
+    <RNInput
+      form={form}
+      field={{ name }}
+      label={label}
+      required={required}
+      readonly
+      showError={showError}
+      inputStyle={FormStyle.inputStyle}
+      rightComponent={
+        readonly ? undefined : <SmallButton text="选择" onPress={onPress} testID={`${ID}.${name}.choose`} />
+      }
+      rightComponentStyle={FormStyle.rightButtonWrap}
+      testID={`${ID}.${name}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { flexDirection: 'row', alignItems: 'center' },
+  typed: { textAlign: 'right' },
+  bottom: { flexDirection: 'row' },
+  off: { opacity: 0.5 },
+});

@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation } from '../../../app/routeTypes';
+import {
+  DateRangeFilterSheet,
+  type DateRangeFilterSheetHandle,
+  type DateRangeResult,
+  type DateRangeSelection,
+} from '../../../components/DateRangeFilterSheet';
+import { RNRefreshListView } from '../../../components/RNKit';
+import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { Colors } from '../../../utils/colors';
+import { dayBounds, ListSearchHeader } from '../shared/ListSearchHeader';
+import { useAddHeaderButton } from '../shared/useAddHeaderButton';
+import { useReturnReloadList } from '../shared/useReturnReloadList';
+import { CertificatePreparationCard } from './CertificatePreparationCard';
+import { CERTIFICATE_PAGE_SIZE } from './certificate';
+import { personalPage, type CertificatePreparation, type PersonalPageQuery } from './certificateService';
+
+const ALL: DateRangeSelection = { selectKey: '2', sDate: null, eDate: null };
+
+/** The signed-in user's certificate pre-registrations, five at a time. */
+export default function PortCooperativeCertificatePreparationList() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const filter = useRef({ startTime: '', endTime: '', name: '' });
+  const [selectDefault, setSelectDefault] = useState<DateRangeSelection>(ALL);
+  const sheet = useRef<DateRangeFilterSheetHandle>(null);
+
+  const ask = async (pageNo: number, pageSize: number) => {
+    const { startTime, endTime, name } = filter.current;
+    const query: PersonalPageQuery = { pageNo, pageSize, name };
+    if (startTime !== '') {
+      query.startTime = startTime;
+      query.endTime = endTime;
+    }
+    const answer = await personalPage(query);
+    return recordsOf(recordOf(answer?.data).records) as CertificatePreparation[];
+  };
+
+  const { list, rows, remove } = useReturnReloadList<CertificatePreparation>({
+    pageSize: CERTIFICATE_PAGE_SIZE,
+    ask,
+    keyOf: (row) => textOf(row.id),
+    forgetRemovedOnReload: true,
+  });
+  const { loadFirstPage } = list;
+
+  useAddHeaderButton(
+    navigation,
+    () => navigation.push('PortCooperativeCertificatePreparationAddOrEdit'),
+    'certificate.list.add',
+  );
+
+  const onRange = (result: DateRangeResult) => {
+    sheet.current?.setIsOpen(false);
+    const { start, end } = dayBounds(result);
+    filter.current.startTime = start;
+    filter.current.endTime = end;
+    setSelectDefault(result.selectDefault);
+    void loadFirstPage();
+  };
+
+  return (
+    <View style={styles.page} testID="certificate.list.screen">
+      <ListSearchHeader
+        placeholder="请输入商品编号/商品名称查询"
+        onChangeText={(text) => {
+          filter.current.name = text;
+        }}
+        onSubmit={() => void loadFirstPage()}
+        onFilter={() => sheet.current?.setIsOpen(true)}
+        testID="certificate.list"
+      />
+      <View style={styles.divider} />
+      <RNRefreshListView<CertificatePreparation>
+        {...list.listProps}
+        data={rows}
+        style={styles.list}
+        testID="certificate.list"
+        keyExtractor={(row) => textOf(row.id)}
+        renderItem={({ item }) => <CertificatePreparationCard record={item} onDelete={remove} />}
+      />
+      <DateRangeFilterSheet
+        ref={sheet}
+        confirmTitle="筛选"
+        selectDefault={selectDefault}
+        confirmAction={onRange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  list: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.06)' },
+});

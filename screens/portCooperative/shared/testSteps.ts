@@ -1,0 +1,21 @@
+// The steps screen tests of the port screens share.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, flushPromises } from '../../../test/fakeTimers';
+
+/** Lets the answers in flight land: `rounds` turns of the promise queue. */
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await flushPromises();
+}
+
+/**
+ * A press on the element of a test id, then `rounds` of settling; `thenMs` of the fake clock
+ * after it let the next press through the one-second press throttle.
+ */
+export function pressing({ rounds = 6, thenMs = 0 }: { rounds?: number; thenMs?: number } = {}) {
+  return async (testID: string): Promise<void> => {
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await settle(rounds);
+    if (thenMs > 0) await advance(thenMs);
+  };
+}

@@ -1,0 +1,121 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation } from '../../../app/routeTypes';
+import {
+  DateRangeFilterSheet,
+  type DateRangeFilterSheetHandle,
+  type DateRangeResult,
+  type DateRangeSelection,
+} from '../../../components/DateRangeFilterSheet';
+import { RNDivider } from '../../../components/RNFormKit';
+import { usePagedList } from '../../../components/kit/usePagedList';
+import { RNRefreshListView } from '../../../components/RNKit';
+import { Colors } from '../../../utils/colors';
+import { datasOf } from '../roadManifest/roadManifest';
+import { dayBounds, ListSearchHeader } from '../shared/ListSearchHeader';
+import { useAddHeaderButton } from '../shared/useAddHeaderButton';
+import { listItemOf, listQuery, type VehicleDeclarationListItem } from './vehicleDeclaration';
+import { kindOfListRoute } from './vehicleDeclarationService';
+import { VehicleDeclarationCard } from './VehicleDeclarationCard';
+
+const ALL: DateRangeSelection = { selectKey: '2', sDate: null, eDate: null };
+
+/** The reports of one of the six kinds, by the route it is shown as. */
+export default function VehicleDeclarationList() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const kind = kindOfListRoute(useRoute().name);
+  const typed = useRef('');
+  // The search of the last page-1 load: later pages keep it, whatever was typed since.
+  const query = useRef({ manifestId: '', start: '', end: '' });
+  const [selectDefault, setSelectDefault] = useState<DateRangeSelection>(ALL);
+  const sheet = useRef<DateRangeFilterSheetHandle>(null);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const list = usePagedList<VehicleDeclarationListItem>({
+    fetchPage: async (pageNo) => {
+      if (pageNo === 1) query.current.manifestId = typed.current;
+      const { manifestId, start, end } = query.current;
+      const answer = await kind.listPromise(listQuery(kind, pageNo, manifestId, { start, end }));
+      return datasOf(answer?.body).map(listItemOf);
+    },
+  });
+  const { loadFirstPage } = list;
+
+  useAddHeaderButton(
+    navigation,
+    () =>
+      navigation.push('PortCooperativeVehicleDeclarationAddOrEdit', {
+        opType: 'add',
+        busiType: kind.type,
+      }),
+    'vehicleDeclaration.list.add',
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadFirstPage();
+    }, [loadFirstPage]),
+  );
+
+  const onRange = (result: DateRangeResult) => {
+    sheet.current?.setIsOpen(false);
+    const { start, end } = dayBounds(result);
+    query.current.start = start;
+    query.current.end = end;
+    if (result.selectDefault) setSelectDefault(result.selectDefault);
+    void loadFirstPage();
+  };
+
+  const runBusy = useCallback(async (sequence: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await sequence();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
+
+  return (
+    <View style={styles.page} testID="vehicleDeclaration.list.screen">
+      <ListSearchHeader
+        placeholder="请输入货物运输批次号"
+        onChangeText={(text) => {
+          typed.current = text;
+        }}
+        onSubmit={() => void loadFirstPage()}
+        onFilter={() => sheet.current?.setIsOpen(true)}
+        testID="vehicleDeclaration.list"
+      />
+      <RNDivider testID="vehicleDeclaration.list.divider" />
+      <RNRefreshListView<VehicleDeclarationListItem>
+        {...list.listProps}
+        style={styles.list}
+        testID="vehicleDeclaration.list"
+        keyExtractor={(row) => row.id}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <VehicleDeclarationCard kind={kind} row={item} onDeleted={reload} busy={busy} runBusy={runBusy} />
+        )}
+      />
+      <DateRangeFilterSheet ref={sheet} selectDefault={selectDefault} confirmAction={onRange} />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  list: { flex: 1 },
+  gap: { height: 10 },
+});
