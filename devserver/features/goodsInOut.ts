@@ -11,7 +11,7 @@ import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 
-type Rec = Record<string, unknown> & { id: string; userId: string };
+export type Rec = Record<string, unknown> & { id: string; userId: string };
 
 export interface Pass {
   outId: string;
@@ -50,7 +50,16 @@ const LEAVE = '/api-platform/leaveSiteHead/';
 const ENTRY = '/api-platform/landEntryApply/';
 const OUT = '/api-platform/landOut/';
 const PASS = '/api-platform/vehicleOut/';
-const QR_PATH = '/goods-files/qr/';
+export const QR_PATH = '/goods-files/qr/';
+
+/** The applications and passes of a stand-in, for the processing applications' module. */
+export interface SharedApplications {
+  entry: Rec[];
+  exit: Rec[];
+  passes: Pass[];
+  nextId: number;
+}
+export const sharedApplications = new WeakMap<StandinContext, () => SharedApplications>();
 /** What a save may not change. */
 const SERVER_FIELDS = new Set([
   'id',
@@ -63,7 +72,7 @@ const SERVER_FIELDS = new Set([
 ]);
 
 /** The names of the dictionary "AREA_CODE" (wire fixtures), which a save fills in from the code. */
-const AREA_NAMES: Record<string, string> = { '450681': '东兴互市区', '451481': '凭祥浦寨互市区' };
+export const AREA_NAMES: Record<string, string> = { '450681': '东兴互市区', '451481': '凭祥浦寨互市区' };
 
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const today = () => stamp().slice(0, 10);
@@ -98,6 +107,7 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
   });
 
   type State = ReturnType<typeof state.get>;
+  sharedApplications.set(ctx, () => state.get());
 
   function approve(s: State, record: Rec) {
     const plates = (

@@ -1,5 +1,9 @@
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
-import { queryCarAppDetail, submitSupplement, type VehicleRecordSheet } from './vehicleRecordService';
+import {
+  requestCarAppDetail,
+  requestSubmitSupplement,
+  type VehicleRecordSheet,
+} from './vehicleRecordService';
 
 export interface VehicleRecordState {
   vehicleRecordModels?: unknown;
@@ -12,11 +16,11 @@ export const vehicleRecordModel = defineModel({
   state: initialState,
   effects: {
     async queryCarAppDetail(action: ModelAction, { call }) {
-      const res = await call(queryCarAppDetail, bodyOf(action.payload) as VehicleRecordSheet);
+      const res = await call(requestCarAppDetail, bodyOf(action.payload) as VehicleRecordSheet);
       action.callback?.(res.data);
     },
     async submitSupplement(action: ModelAction, { call }) {
-      const res = await call(submitSupplement, bodyOf(action.payload) as VehicleRecordSheet);
+      const res = await call(requestSubmitSupplement, bodyOf(action.payload) as VehicleRecordSheet);
       action.callback?.(res.data);
     },
   },

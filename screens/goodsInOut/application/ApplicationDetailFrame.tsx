@@ -36,6 +36,14 @@ export interface ApplicationDetailSpec {
   /** Blocks of read-only rows. */
   blocks: readonly (readonly DetailRow[])[];
   banner: (record: Application) => Banner;
+  /** A titled section over a block, with its red tip when given, by block index. */
+  sections?: Readonly<Record<number, { title: string; tip?: string }>>;
+  /** The record as shown, from the record as loaded. */
+  shown?: (record: Application) => Application;
+  /** The record's field of attachment addresses; "attachmentList" when not named. */
+  attachmentsField?: string;
+  /** false: "附件信息" stands without its tip. */
+  attachmentTip?: boolean;
 }
 
 export interface ApplicationDetailFrameProps {
@@ -63,13 +71,14 @@ export function ApplicationDetailFrame({ spec, id, load, testID }: ApplicationDe
     void detail.run(
       () => load({ id }),
       (answer) => {
-        const next = recordOf(answer.data);
-        setRecord(next);
-        const list = Array.isArray(next.attachmentList) ? next.attachmentList.map((a) => textOf(a)) : [];
+        const loaded = recordOf(answer.data);
+        setRecord(spec.shown ? spec.shown(loaded) : loaded);
+        const stored = loaded[spec.attachmentsField ?? 'attachmentList'];
+        const list = Array.isArray(stored) ? stored.map((a) => textOf(a)) : [];
         pictures.current?.setImagesList(list.filter(Boolean));
       },
     );
-  }, [detail, id, load]);
+  }, [detail, id, load, spec]);
 
   const banner = Object.keys(record).length > 0 ? spec.banner(record) : ({ kind: 'none' } as const);
 
@@ -108,23 +117,33 @@ export function ApplicationDetailFrame({ spec, id, load, testID }: ApplicationDe
         ) : null}
         <Text style={styles.heading}>{spec.heading}</Text>
         {spec.blocks.map((rows, b) => (
-          <View key={b} style={styles.block}>
-            {rows
-              .filter((row) => !row.shownFor || row.shownFor(record))
-              .map((row) => (
-                <RNField
-                  key={row.field}
-                  label={row.label}
-                  value={textOf(record[row.field])}
-                  testID={`${testID}.${row.field}`}
-                />
-              ))}
-          </View>
+          <React.Fragment key={b}>
+            {spec.sections?.[b] ? <RNTitle title={spec.sections[b].title} /> : null}
+            {spec.sections?.[b]?.tip ? (
+              <View style={styles.sectionTip}>
+                <RNTipTitle title={spec.sections[b].tip} />
+              </View>
+            ) : null}
+            <View style={styles.block}>
+              {rows
+                .filter((row) => !row.shownFor || row.shownFor(record))
+                .map((row) => (
+                  <RNField
+                    key={row.field}
+                    label={row.label}
+                    value={textOf(record[row.field])}
+                    testID={`${testID}.${row.field}`}
+                  />
+                ))}
+            </View>
+          </React.Fragment>
         ))}
         <RNTitle title="附件信息" />
-        <View style={styles.tip}>
-          <RNTipTitle title={ATTACHMENT_TIP} />
-        </View>
+        {spec.attachmentTip === false ? null : (
+          <View style={styles.tip}>
+            <RNTipTitle title={ATTACHMENT_TIP} />
+          </View>
+        )}
         <View style={styles.pictures}>
           <RNImagePicker ref={pictures} isDetail testID={`${testID}.pictures`} />
         </View>
@@ -149,5 +168,6 @@ const styles = StyleSheet.create({
   bannerText: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { margin: 8 },
+  sectionTip: { paddingHorizontal: 15, paddingBottom: 6 },
   batch: { marginTop: 8, fontWeight: 'bold', color: Palette.textMuted, textAlign: 'center' },
 });

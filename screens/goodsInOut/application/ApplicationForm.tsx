@@ -15,6 +15,7 @@ import {
   type SelectOption,
 } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
@@ -37,6 +38,11 @@ export interface ApplicationFormProps {
   load: (query: { id: string }) => Promise<{ data?: unknown }>;
   /** The dictionary of the area select. */
   areaDict?: string;
+  /**
+   * Asked each time `field` loses focus, with what it holds; a found record's fields are laid
+   * over the current values (its own fields win, everything else typed stays).
+   */
+  lookUp?: { field: string; find: (value: unknown) => Promise<Application | null> };
   testID: string;
 }
 
@@ -47,7 +53,14 @@ function optionsOf(items: unknown): SelectOption[] {
 }
 
 /** An application form: its field table, the attachments, "暂存" and "提交" with the save sequence. */
-export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', testID }: ApplicationFormProps) {
+export function ApplicationForm({
+  spec,
+  data,
+  load,
+  areaDict = 'AREA_CODE',
+  lookUp,
+  testID,
+}: ApplicationFormProps) {
   const navigation = useNavigation();
   const [record, setRecord] = useState<Application>({});
   // An existing application is saved only once it has loaded, never as an empty form over it.
@@ -59,6 +72,8 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
   const [question, setQuestion] = useState('');
   const kept = useRef<Application>({});
   const latest = useLatestRequest();
+  const looking = useLatestRequest();
+  const attachmentsField = spec.attachmentsField ?? 'attachmentList';
   const schema = useMemo(() => schemaOf(spec.fields), [spec.fields]);
 
   const form = useSourcedForm<Application>(spec.toInitialValues(record), {
@@ -82,13 +97,26 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
           const next = recordOf(answer.data);
           setRecord(next);
           setLoaded(true);
-          if (Array.isArray(next.attachmentList))
-            pictures.current?.setImagesList(next.attachmentList.map((a) => textOf(a)).filter(Boolean));
+          const stored = next[attachmentsField];
+          if (Array.isArray(stored))
+            pictures.current?.setImagesList(stored.map((a) => textOf(a)).filter(Boolean));
         },
         () => undefined,
       );
     }
-  }, [latest, areaDict, data, load]);
+  }, [latest, areaDict, data, load, attachmentsField]);
+
+  const { setValues } = form;
+  const typed = useLatestValue(form.values);
+  const lookUpOn = (value: unknown) => {
+    if (!lookUp) return;
+    void looking.run(
+      () => lookUp.find(value),
+      (found) => {
+        if (found) void setValues({ ...typed.current, ...found }, true);
+      },
+    );
+  };
 
   const valid = schema.isValidSync(form.values);
   const enabled = valid && loaded;
@@ -101,19 +129,29 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
     confirm.current?.setShowModal(true);
   };
 
-  const confirmed = () => {
-    confirm.current?.setShowModal(false);
+  const save = (answer: boolean) => {
     const m = spec.modes[mode.current];
+    const added = m.answerFields?.(answer) ?? {};
     void saveApplication({
       flow: pictures.current?.getFileFlow() ?? [],
       upload: uploadMultipleFiles,
-      send: (attachments) => m.save(spec.body(kept.current, data, attachments)),
+      send: (attachments) => m.save({ ...spec.body(kept.current, data, attachments), ...added }),
       success: m.success,
       leave: () => {
         // Back only while the form is still shown.
         if (latest.isOpen()) navigation.goBack();
       },
     });
+  };
+
+  const confirmed = () => {
+    confirm.current?.setShowModal(false);
+    save(true);
+  };
+
+  // The dialog has closed itself.
+  const cancelled = () => {
+    if (spec.modes[mode.current].cancelSaves) save(false);
   };
 
   const blocks = [...new Set(spec.fields.map((f) => f.block))];
@@ -124,41 +162,54 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
         <Text style={styles.heading}>{spec.heading}</Text>
         <FormikProvider value={form}>
           {blocks.map((block) => (
-            <View key={block} style={styles.block}>
-              {spec.fields
-                .filter((f) => f.block === block && (!f.shownFor || f.shownFor(record)))
-                .map((f) =>
-                  f.kind === 'select' ? (
-                    <Field
-                      key={f.field}
-                      name={f.field}
-                      component={RNSelect}
-                      label={f.label}
-                      required={f.required}
-                      placeholder="请选择"
-                      selectData={areas}
-                      testID={`${testID}.${f.field}`}
-                    />
-                  ) : (
-                    <Field
-                      key={f.field}
-                      name={f.field}
-                      component={RNInput}
-                      label={f.label}
-                      required={f.required}
-                      readonly={f.kind === 'readonly'}
-                      placeholder={PLACEHOLDER}
-                      keyboardType={f.keyboardType}
-                      testID={`${testID}.${f.field}`}
-                    />
-                  ),
-                )}
-              {spec.blockTips?.[block] ? (
-                <View style={styles.tip}>
-                  <RNTipTitle title={spec.blockTips[block]} />
-                </View>
+            <React.Fragment key={block}>
+              {spec.sections?.[block] ? (
+                <>
+                  <RNTitle title={spec.sections[block].title} />
+                  <View style={styles.sectionTip}>
+                    <RNTipTitle title={spec.sections[block].tip} />
+                  </View>
+                </>
               ) : null}
-            </View>
+              <View style={styles.block}>
+                {spec.fields
+                  .filter((f) => f.block === block && (!f.shownFor || f.shownFor(record)))
+                  .map((f) =>
+                    f.kind === 'select' ? (
+                      <Field
+                        key={f.field}
+                        name={f.field}
+                        component={RNSelect}
+                        label={f.label}
+                        required={f.required}
+                        placeholder="请选择"
+                        selectData={f.options ? [...f.options] : areas}
+                        isDisabled={f.disabled}
+                        testID={`${testID}.${f.field}`}
+                      />
+                    ) : (
+                      <Field
+                        key={f.field}
+                        name={f.field}
+                        component={RNInput}
+                        label={f.label}
+                        required={f.required}
+                        readonly={f.kind === 'readonly'}
+                        // Inputs of a titled section go without a hint.
+                        placeholder={spec.sections?.[block] ? '' : PLACEHOLDER}
+                        keyboardType={f.keyboardType}
+                        onBlurEvent={lookUp?.field === f.field ? lookUpOn : undefined}
+                        testID={`${testID}.${f.field}`}
+                      />
+                    ),
+                  )}
+                {spec.blockTips?.[block] ? (
+                  <View style={styles.tip}>
+                    <RNTipTitle title={spec.blockTips[block]} />
+                  </View>
+                ) : null}
+              </View>
+            </React.Fragment>
           ))}
         </FormikProvider>
         <RNTitle title="附件信息" />
@@ -184,9 +235,18 @@ export function ApplicationForm({ spec, data, load, areaDict = 'AREA_CODE', test
           />
         </View>
       </ScrollView>
-      <RNModal ref={confirm} contentText={question} confirm={confirmed} testID={`${testID}.confirm`} />
+      <RNModal
+        ref={confirm}
+        contentText={question}
+        confirm={confirmed}
+        onCancel={cancelled}
+        testID={`${testID}.confirm`}
+      />
     </View>
   );
 }
 
-const styles = applicationStyles;
+const styles = {
+  ...applicationStyles,
+  sectionTip: { paddingHorizontal: 15, paddingBottom: 6 },
+};

@@ -1,5 +1,6 @@
 import * as Yup from 'yup';
 
+import type { SelectOption } from '../../../components/RNKit';
 import type { FileFlow } from '../../../services/common';
 import { Validator } from '../../../utils/validator';
 import { showLoading } from '../../../utils/toast';
@@ -15,11 +16,16 @@ export interface FormField {
   field: string;
   block: number;
   kind: 'input' | 'readonly' | 'select';
+  /** A select's own options (otherwise the area options), and whether it is locked. */
+  options?: readonly SelectOption[];
+  disabled?: boolean;
   required: boolean;
   /** The message of the empty check; none: the field may be empty. */
   requiredMessage?: string;
   /** The message of the number check (empty passes). */
   numMessage?: string;
+  /** The message of the telephone check (empty passes). */
+  phoneMessage?: string;
   /** Shown only for a record that passes. */
   shownFor?: (record: Application) => boolean;
   keyboardType?: 'numeric' | 'decimal-pad';
@@ -29,6 +35,10 @@ export interface ModeSpec {
   question: string;
   save: (body: Application) => Promise<unknown>;
   success: string;
+  /** "取消" of the question saves too (answered false) instead of only closing. */
+  cancelSaves?: boolean;
+  /** What the answer adds to the body: true for "确定", false for "取消". */
+  answerFields?: (confirmed: boolean) => Application;
 }
 
 /** One application form's part of the shared sequence. */
@@ -37,6 +47,10 @@ export interface ApplicationFormSpec {
   fields: readonly FormField[];
   /** Tips under a block, by block number. */
   blockTips?: Readonly<Record<number, string>>;
+  /** A titled section over a block, with its red tip, by block number. */
+  sections?: Readonly<Record<number, { title: string; tip: string }>>;
+  /** The record's field of attachment addresses; "attachmentList" when not named. */
+  attachmentsField?: string;
   modes: Readonly<Record<SaveMode, ModeSpec>>;
   /** The loaded record as the form's initial values. */
   toInitialValues: (record: Application) => Application;
@@ -62,6 +76,7 @@ export function schemaOf(fields: readonly FormField[]): Yup.ObjectSchema<Record<
       rule = rule.test('required', message, (v) => trimmed(v) !== '');
     }
     if (f.numMessage) rule = rule.test('num', f.numMessage, (v) => Validator.validNum(trimmed(v)));
+    if (f.phoneMessage) rule = rule.test('phone', f.phoneMessage, (v) => Validator.validPhoneNum(trimmed(v)));
     shape[f.field] = rule;
   }
   return Yup.object(shape) as unknown as Yup.ObjectSchema<Record<string, unknown>>;
