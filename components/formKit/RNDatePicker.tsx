@@ -23,6 +23,11 @@ function asDate(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+// A picker of days shows the day alone.
+function shownDate(value: Date, precision: RNDatePickerProps<FieldValues>['precision']): string {
+  return precision === 'day' ? dateToString(value) : dateToString(value, true).slice(0, 16);
+}
+
 export function RNDatePicker<T extends FieldValues>(props: RNDatePickerProps<T>) {
   const { control, name, errors, label, required, testID, placeholder, ...rest } = props;
   const { field } = useController({ control, name });
@@ -48,7 +53,7 @@ export function RNDatePicker<T extends FieldValues>(props: RNDatePickerProps<T>)
           <Pressable testID={id} accessibilityRole="button" disabled={!!disabled} style={styles.row} onPress={toggle}>
             <FieldLabel label={label} required={required} />
             <Text style={[styles.extra, !value && styles.placeholder]} numberOfLines={1} testID={`${id}.value`}>
-              {value ? dateToString(value, true).slice(0, 16) : placeholder || '请选择'}
+              {value ? shownDate(value, rest.precision) : placeholder || '请选择'}
             </Text>
             <Icon name="right" size={14} color={Palette.placeholder} />
           </Pressable>

@@ -56,6 +56,8 @@ export interface PagerOpening {
   addresses: string[];
   index: number;
   isDetail: boolean;
+  /** Runs when a picture is deleted in the pager; a rejection keeps the picture there. */
+  onDelete?: ImagePagerParams['onDelete'];
 }
 
 /**
@@ -90,7 +92,7 @@ export function usePagerHandBack(onHandBack: (list: string[]) => void) {
   );
 
   return useCallback(
-    async ({ addresses, index, isDetail }: PagerOpening) => {
+    async ({ addresses, index, isDetail, onDelete }: PagerOpening) => {
       // A value left by anyone else must not come back as this picker's list.
       await storeData(NAVIGATION_STATE_IMAGE_LIST, null);
       openedWith.current = [...addresses];
@@ -98,6 +100,7 @@ export function usePagerHandBack(onHandBack: (list: string[]) => void) {
         imageList: JSON.stringify(addresses.map((uri, i): PagerPicture => ({ uri, index: i }))),
         index,
         isDetail,
+        ...(onDelete ? { onDelete } : {}),
       };
       navigation.navigate('ImagePagerView', params);
     },

@@ -2,6 +2,7 @@ import { envelopeProblem } from '../../services/problem';
 import { clearToken } from '../../services/tokenHolder';
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
 import { isRecord, pageOf, recordOf, textOf } from '../../utils/answer';
+import { Notify } from '../../utils/events';
 import { errorKind, logger } from '../../utils/logger';
 import { getStoreData, storeData } from '../../utils/storage';
 import { USER } from '../../utils/keys';
@@ -169,6 +170,8 @@ async function endLocalSession(put: (action: ModelAction) => Promise<void>): Pro
   await put({ type: 'setState', payload: { user: undefined } });
   void storeData(USER, null);
   clearToken();
+  // Feature stores outside redux drop the user's work in progress.
+  Notify.LOGOUT_SUCCESS.sendEvent();
 }
 
 export const userModel = defineModel({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -71,6 +71,29 @@ describe('renaming', () => {
     await rename(blank);
     expect(toast).toHaveBeenCalledWith(BLANK_NAME_TOAST);
     expect(onRenameCallBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'closes'],
+    [true, 'stays open'],
+  ])('with keepRenameOpenOnBlank %s the dialog %s under the blank-name toast', async (keep) => {
+    const { onRenameCallBack } = await draw({ keepRenameOpenOnBlank: keep });
+    await rename('  ');
+    expect(toast).toHaveBeenCalledWith(BLANK_NAME_TOAST);
+    const dialog = 'declare.attachment.rename_dialog';
+    if (!keep) {
+      await waitFor(() => expect(screen.queryByTestId(dialog)).toBeNull());
+      return;
+    }
+    // Longer than the dialog's closing fade.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    await act(async () => {
+      await fireEvent.changeText(screen.getByTestId(`${dialog}.fileName.input`), 'invoice');
+    });
+    await press(`${dialog}.confirm`);
+    expect(onRenameCallBack).toHaveBeenCalledWith(file, 'invoice');
+    await waitFor(() => expect(screen.queryByTestId(dialog)).toBeNull());
   });
 
   it('opens and closes the dialogs without handlers, calling nothing', async () => {

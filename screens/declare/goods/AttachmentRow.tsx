@@ -24,6 +24,8 @@ export interface AttachmentRowProps<F extends AttachmentFile = AttachmentFile> {
   onDelete?: (item: F) => void;
   onRenameCallBack?: (item: F, fileName: string) => void;
   isDetail?: boolean;
+  /** A blank new name leaves the rename dialog open under its toast (else the dialog closes first). */
+  keepRenameOpenOnBlank?: boolean;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function AttachmentRow<F extends AttachmentFile>({
   onDelete,
   onRenameCallBack,
   isDetail = false,
+  keepRenameOpenOnBlank = false,
   testID = 'declare.attachment',
 }: AttachmentRowProps<F>) {
   const deleteDialog = useRef<RNModalHandle>(null);
@@ -48,9 +51,10 @@ export function AttachmentRow<F extends AttachmentFile>({
   };
 
   const confirmRename = () => {
-    renameDialog.current?.setShowModal(false);
     const typed = form.values.fileName ?? '';
-    if (typed.trim() === '') {
+    const blank = typed.trim() === '';
+    if (!blank || !keepRenameOpenOnBlank) renameDialog.current?.setShowModal(false);
+    if (blank) {
       showToast(BLANK_NAME_TOAST);
       return;
     }

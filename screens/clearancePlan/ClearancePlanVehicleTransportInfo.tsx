@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { ScreenNavigation } from '../../app/routeTypes';
+import { RNListHeader } from '../../components/RNFormKit';
+import { LargeButton } from '../account/verification/verifyParts';
+import { pageStyles } from '../common/itemCards';
+import { useClearancePlanStore } from './clearancePlanStore';
+import { CollectVehicleCard } from './collectCards';
+
+/** The task's vehicles; each is completed in its own screen. */
+export default function ClearancePlanVehicleTransportInfo() {
+  const navigation = useNavigation<ScreenNavigation<'ClearancePlanVehicleTransportInfo'>>();
+  const task = useClearancePlanStore('clearancePlanGoodsCollectState');
+  return (
+    <ScrollView style={pageStyles.page} testID="clearancePlan.vehicles.screen">
+      <RNListHeader title="车辆信息" />
+      <View>
+        {(task?.vehicleList ?? []).map((item, index) => (
+          <CollectVehicleCard
+            key={`${String(item.id ?? '')}-${index}`}
+            item={item}
+            index={index}
+            onPress={(at) => navigation.push('ClearancePlanVehicleInfoEdit', { index: at })}
+          />
+        ))}
+      </View>
+      <LargeButton
+        title="下一步"
+        onPress={() => navigation.push('ClearancePlanGoodsCollectSummary', { hide: false })}
+        style={pageStyles.button}
+        testID="clearancePlan.vehicles.next"
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,210 @@
+import type { IResponse } from '../../services/mainClient';
+import { commonUploadMultipleFiles, type FileFlow, type UploadResult } from '../../services/common';
+import { pathWithSegment } from '../../services/pathQuery';
+import { signedRequest } from '../../services/signedClient';
+
+/** The clearance-plan collect tasks, served by the signature-checking backend. */
+export const clearancePlanHttpApi = {
+  goodsCollectListByPage: '/declareAppApi/clearance/collect/pageList',
+  getGoodsCollectCode: '/declareAppApi/clearance/collect/collectCode',
+  collectTaskInformation: '/declareAppApi/clearance/collect/confirmImport',
+  collectJoinSynergia: '/declareAppApi/clearance/collect/joinSynergia',
+  saveBaseInfo: '/declareAppApi/clearance/collect/saveBaseInfo',
+  // Spelt as the backend's table has it.
+  ClearancePlanSaveSynergia: '/declareAppApi/clearance/collect/saveSynergia',
+  collectionCompleted: '/declareAppApi/clearance/collect/done',
+  cancelCollect: '/declareAppApi/clearance/collect/cancel',
+  submitCollectGoods: '/declareAppApi/clearance/collectGoods/submit',
+  submitCollectVehicle: '/declareAppApi/clearance/collectVehicle/submit',
+  uploadAttachment: '/declareAppApi/clearance/collectAttachment/uploadFile',
+  renameAttachment: '/declareAppApi/clearance/collectAttachment/renameAttachment',
+  removeAttachment: '/declareAppApi/clearance/collectAttachment/removeAttachment',
+} as const;
+
+/** A document picture of a certificate ("ATTACHED") or another material ("OTHER"). */
+export interface CollectAttachment {
+  id?: string;
+  collectId?: string;
+  goodsId?: string;
+  certId?: string;
+  attachmentType?: string;
+  fileName?: string;
+  fileType?: string;
+  suffix?: string;
+  url?: string;
+  [field: string]: unknown;
+}
+
+/** A qualification certificate of a goods item; no `id` until the server has stored it. */
+export interface GoodsCertificate {
+  id?: string;
+  certType?: string;
+  certTypeName?: string;
+  certCode?: string;
+  collectId?: string;
+  collectGoodsId?: string;
+  [field: string]: unknown;
+}
+
+/** A goods item; it goes back to the server with every field it came with. */
+export interface CollectGoods {
+  id?: string;
+  collectId?: string;
+  collectCode?: string;
+  billNo?: string;
+  codeTs?: string;
+  gName?: string;
+  gModel?: string;
+  grossWt?: string;
+  netWt?: string;
+  declPrice?: string;
+  gQty?: string;
+  gUnit?: string;
+  originCountry?: string;
+  goodsCertificateList?: GoodsCertificate[];
+  [field: string]: unknown;
+}
+
+/** A vehicle; the server's other fields travel back unchanged. */
+export interface CollectVehicle {
+  plateNo?: string;
+  trafNo?: string;
+  containerCode?: string;
+  trailerCode?: string;
+  poundWt?: string;
+  [field: string]: unknown;
+}
+
+/** A collect task: a list row, or a loaded task with its three lists. */
+export interface ClearanceCollectTask {
+  id?: string;
+  collectCode?: string;
+  status?: string;
+  statusName?: string;
+  goodsNames?: string;
+  advanceTime?: string;
+  plateNos?: string;
+  synergiaNum?: string | number;
+  importTime?: string;
+  clearanceCode?: string;
+  synergiaCode?: string;
+  applyUserName?: string;
+  institutionName?: string;
+  userId?: string;
+  userName?: string;
+  supvLoctCode?: string;
+  supvLoctCodeName?: string;
+  businessType?: string;
+  businessTypeName?: string;
+  iEFlag?: string;
+  iEFlagName?: string;
+  advanceMode?: string;
+  manifestConsignor?: string;
+  consignorCompany?: string;
+  manifestConsignee?: string;
+  consigneeCompany?: string;
+  remark?: string;
+  billNo?: string;
+  goodsVoList?: CollectGoods[];
+  vehicleVoList?: CollectVehicle[];
+  attachmentVoList?: CollectAttachment[];
+  [field: string]: unknown;
+}
+
+export interface CollectTaskPageQuery {
+  /** The task-code search text; empty for all. */
+  condition: string;
+  pageNo: number;
+  pageSize: number;
+}
+
+export interface CollectTaskPage {
+  records?: ClearanceCollectTask[];
+  total?: number;
+  size?: number;
+}
+
+/** The answer of a join: the task and its initiator; no `collectCode` when no open task has the number. */
+export interface JoinedTask {
+  collectCode?: string;
+  userName?: string;
+  userPhone?: string;
+}
+
+// The app never lists the tasks it collaborates on here.
+export function fetchGoodsCollectListByPage(
+  query: CollectTaskPageQuery,
+): Promise<IResponse<CollectTaskPage>> {
+  return signedRequest<CollectTaskPage>('GET', clearancePlanHttpApi.goodsCollectListByPage, {
+    condition: query.condition,
+    synergia: false,
+    pageNo: query.pageNo,
+    pageSize: query.pageSize,
+  });
+}
+
+export function getGoodsCollectCode(collectCode: string): Promise<IResponse<ClearanceCollectTask | null>> {
+  return signedRequest<ClearanceCollectTask | null>(
+    'GET',
+    pathWithSegment(clearancePlanHttpApi.getGoodsCollectCode, collectCode),
+  );
+}
+
+export function collectTaskInformation(collectCode: string): Promise<IResponse<unknown>> {
+  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.collectTaskInformation, collectCode), {});
+}
+
+export function collectJoinSynergia(synergiaCode: string): Promise<IResponse<JoinedTask | null>> {
+  return signedRequest<JoinedTask | null>(
+    'POST',
+    pathWithSegment(clearancePlanHttpApi.collectJoinSynergia, synergiaCode),
+    {},
+  );
+}
+
+export function saveBaseInfo(baseInfo: Record<string, unknown>): Promise<IResponse<unknown>> {
+  return signedRequest('POST', clearancePlanHttpApi.saveBaseInfo, baseInfo);
+}
+
+export function ClearancePlanSaveSynergia(record: {
+  collectId: string;
+  synergiaCode: string;
+}): Promise<IResponse<unknown>> {
+  return signedRequest('POST', clearancePlanHttpApi.ClearancePlanSaveSynergia, record);
+}
+
+export function collectionCompleted(taskId: string): Promise<IResponse<unknown>> {
+  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.collectionCompleted, taskId), {});
+}
+
+export function cancelCollect(taskId: string): Promise<IResponse<unknown>> {
+  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.cancelCollect, taskId), {});
+}
+
+/** The answer holds the certificates as stored in `certificateVoList`. */
+export function submitCollectGoods(
+  goods: CollectGoods,
+): Promise<IResponse<{ certificateVoList?: GoodsCertificate[] }>> {
+  return signedRequest<{ certificateVoList?: GoodsCertificate[] }>(
+    'POST',
+    clearancePlanHttpApi.submitCollectGoods,
+    goods,
+  );
+}
+
+export function submitCollectVehicle(vehicle: CollectVehicle): Promise<IResponse<unknown>> {
+  return signedRequest('POST', clearancePlanHttpApi.submitCollectVehicle, vehicle);
+}
+
+export function renameAttachment(record: { id: string; fileName: string }): Promise<IResponse<unknown>> {
+  return signedRequest('POST', clearancePlanHttpApi.renameAttachment, record);
+}
+
+export function removeAttachment(fileId: string): Promise<IResponse<unknown>> {
+  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.removeAttachment, fileId), {});
+}
+
+/** The certificate materials' pictures, one multipart form each, all at once through the main client. */
+export function uploadCollectAttachments(fileFlow: FileFlow): Promise<UploadResult>[] {
+  return commonUploadMultipleFiles(fileFlow, clearancePlanHttpApi.uploadAttachment);
+}
