@@ -89,6 +89,20 @@ describe('links in a browser (every route has a path)', () => {
   it('accepts links under the app address', () => {
     expect(linking.prefixes).toEqual(['tavrin://']);
   });
+
+  it('gives the tabs nested in a screen their own address under it, both ways', () => {
+    const home = focused(fromPath('/SeaTradeHome/SeaTradeQuotedPriceBillTab'));
+    expect(home?.name).toBe('SeaTradeHome');
+    expect(focused(home?.state)?.name).toBe('SeaTradeQuotedPriceBillTab');
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'Root' },
+        { name: 'SeaTradeHome', state: { index: 1, routes: [{ name: 'SeaTradeSendGoodsTab' }, { name: 'SeaTradePreEntryTab' }] } },
+      ],
+    };
+    expect(toPath(state)).toBe('/SeaTradeHome/SeaTradePreEntryTab');
+  });
 });
 
 describe('links into the phone app', () => {

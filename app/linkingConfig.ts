@@ -94,7 +94,10 @@ export function buildLinking({ routePaths }: { routePaths: boolean }): LinkingOp
   const screens: ScreensConfig = { [ROOT_ROUTE]: { path: '', screens: rootTabPaths } };
   if (routePaths) {
     for (const entry of routeRegistry) {
-      if (entry.name !== NOT_FOUND_ROUTE) screens[entry.name] = entry.name;
+      if (entry.name === NOT_FOUND_ROUTE) continue;
+      screens[entry.name] = entry.tabs
+        ? { path: entry.name, screens: Object.fromEntries(entry.tabs.map((tab) => [tab, tab])) }
+        : entry.name;
     }
   }
   screens[NOT_FOUND_ROUTE] = '*';

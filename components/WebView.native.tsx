@@ -5,10 +5,10 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewProps } from './WebView';
 import { webViewAddress } from './webAddress';
 
-export function WebView({ uri, title, style, testID = 'webview' }: WebViewProps) {
+export function WebView({ uri, title, style, testID = 'webview', headers }: WebViewProps) {
   return (
     <NativeWebView
-      source={{ uri: webViewAddress(uri) }}
+      source={headers ? { uri: webViewAddress(uri), headers } : { uri: webViewAddress(uri) }}
       accessibilityLabel={title}
       style={[styles.fill, style]}
       testID={testID}

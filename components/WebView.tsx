@@ -12,6 +12,12 @@ export interface WebViewProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Headers of the page's first request (phones send them with it; the browser fetches the page
+   * with them and shows what it answered, as a frame sends none). Give them only for the
+   * backend's own address.
+   */
+  headers?: Record<string, string>;
 }
 
 export { WebView } from './WebView.web';

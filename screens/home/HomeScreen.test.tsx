@@ -139,8 +139,9 @@ describe('home menu', () => {
   it('lets a user with an approved enterprise into sea trade', async () => {
     await mount({ userId: 'u1', accessToken: 't', entId: 'ent-1', auditStatus: '02', certStatus: '0' });
     await pressMenu('app-sea');
-    expect(currentRoute().name).toBe('SeaTradeHome');
-    expect(currentRoute().params).toBeUndefined();
+    // Sea trade opens on its first tab.
+    expect(currentRoute().stack.at(-1)).toBe('SeaTradeHome');
+    expect(currentRoute().name).toBe('SeaTradeSendGoodsTab');
   });
 
   it('asks a certified user without an approved enterprise to finish it; 确定 opens EnterpriseInfo', async () => {

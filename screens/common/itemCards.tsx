@@ -1,0 +1,66 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { Colors, Palette } from '../../utils/colors';
+
+/** The outlined buttons of an item card; `danger` is red, `colour` sets another tone. */
+export function CardButton({
+  title,
+  danger,
+  colour,
+  onPress,
+  testID,
+}: {
+  title: string;
+  danger?: boolean;
+  colour?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const tone = colour ?? (danger ? Colors.red : Colors.theme);
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.button, { borderColor: tone }]}
+    >
+      <Text style={[styles.buttonText, { color: tone }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** An item card's bold title with its right arrow. */
+export function CardTitle({ text }: { text: string }) {
+  return (
+    <View style={styles.cardTitle}>
+      <Text style={styles.cardTitleText}>{text}</Text>
+      <Icon name="right" size={14} color={Palette.chevron} />
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', flexDirection: 'row', marginTop: 6 },
+  label: { fontSize: 14, color: Palette.textSecondary },
+  value: { flexShrink: 1, fontSize: 14, color: Palette.textBody },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+});
+
+/** The grey page of a step with its white blocks and the bottom button's margins. */
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  block: { backgroundColor: Colors.white },
+  bar: { padding: 15 },
+  button: { margin: 15 },
+});
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 10, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, borderWidth: 1 },
+  buttonText: { fontSize: 13 },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitleText: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: Palette.textBody },
+});

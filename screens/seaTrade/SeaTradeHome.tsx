@@ -1,0 +1,96 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/routeTypes';
+import { Icon, type IconName } from '../../components/Icon';
+import { useFetch } from '../../components/kit/useFetch';
+import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../../components/tabBarStyle';
+import { numberOf, recordOf } from '../../utils/answer';
+import { Colors, Palette } from '../../utils/colors';
+import SeaTradePreEntryTab from './preEntry/SeaTradePreEntryTab';
+import SeaTradeQuotedPriceBillTab from './quote/SeaTradeQuotedPriceBillTab';
+import SeaTradeSendGoodsTab from './send/SeaTradeSendGoodsTab';
+import { SETTLEMENT_OPEN, SEA_TRADE_PAGE_SIZE, badgeOf } from './seaTradeLists';
+import { fetchSettlementPageShipperByPage } from './seaTradeService';
+import { setSeaTradeBillState, useSeaTradeStore } from './seaTradeStore';
+import SeaTradeSettlmentBillTab from './settlement/SeaTradeSettlmentBillTab';
+
+import { type SeaTradeTabName } from './seaTradeTabs';
+
+export { SEA_TRADE_TABS, type SeaTradeTabName } from './seaTradeTabs';
+
+/** Another screen opens a tab with {screen}; with `SeaTradeHome` in the stack it returns to it. */
+export type SeaTradeHomeParams = { screen?: SeaTradeTabName };
+
+const Tab = createBottomTabNavigator();
+
+const tabs: { name: SeaTradeTabName; title: string; icon: IconName; component: React.ComponentType<object> }[] = [
+  { name: 'SeaTradeSendGoodsTab', title: '发货', icon: 'inbox', component: SeaTradeSendGoodsTab },
+  { name: 'SeaTradeQuotedPriceBillTab', title: '报价单', icon: 'account-book', component: SeaTradeQuotedPriceBillTab },
+  { name: 'SeaTradePreEntryTab', title: '预录入', icon: 'edit', component: SeaTradePreEntryTab },
+  { name: 'SeaTradeSettlmentBillTab', title: '结算单', icon: 'money-collect', component: SeaTradeSettlmentBillTab },
+];
+
+/** `SeaTradeHome`: four tabs, each with its own header whose back arrow leaves sea trade. */
+export default function SeaTradeHome({ navigation }: ScreenProps<'SeaTradeHome'>) {
+  const look = bottomTabBarLook(useSafeAreaInsets().bottom);
+  const badge = badgeOf(useSeaTradeStore('seaTradeBillState'));
+
+  // The count of bills waiting for confirmation, asked once each time sea trade opens.
+  const opening = useFetch(() =>
+    fetchSettlementPageShipperByPage({ pageNo: 1, pageSize: SEA_TRADE_PAGE_SIZE, settlementStatus: SETTLEMENT_OPEN }),
+  );
+  useEffect(() => {
+    if (opening !== null) setSeaTradeBillState({ settlementUnReadTotal: numberOf(recordOf(opening).total) });
+  }, [opening]);
+
+  const optionsOf = (tab: (typeof tabs)[number]): BottomTabNavigationOptions => ({
+    // The document keeps the feature's title; header and label name the tab.
+    title: '互市货运',
+    headerTitle: tab.title,
+    tabBarLabel: tab.title,
+    tabBarButtonTestID: `seaTrade.tabs.${tab.name}`,
+    tabBarIcon: ({ color }) => <Icon name={tab.icon} size={BOTTOM_TAB_ICON_SIZE} color={color} />,
+    ...(tab.name === 'SeaTradeSettlmentBillTab' ? { tabBarBadge: badge } : null),
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="SeaTradeSendGoodsTab"
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontSize: 18 },
+        headerTintColor: Colors.white,
+        headerStyle: { backgroundColor: Colors.theme },
+        headerLeft: () => (
+          <TouchableOpacity
+            testID="seaTrade.header.back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
+            <Icon name="arrow-left" size={22} color={Colors.white} />
+          </TouchableOpacity>
+        ),
+        tabBarActiveTintColor: Colors.theme,
+        tabBarInactiveTintColor: Palette.textMuted,
+        tabBarStyle: look.bar,
+        tabBarIconStyle: look.icon,
+        tabBarLabelStyle: look.label,
+        tabBarBadgeStyle: look.badge,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={optionsOf(tab)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 15 },
+});

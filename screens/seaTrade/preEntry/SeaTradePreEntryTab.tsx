@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenNavigation } from '../../../app/routeTypes';
+import { SearchBar } from '../../../components/RNKit';
+import { pageOf, textOf } from '../../../utils/answer';
+import { Colors } from '../../../utils/colors';
+import { SEA_TRADE_PAGE_SIZE } from '../seaTradeLists';
+import { fetchPreEntryListByKeywordPage, type PreEntryTask } from '../seaTradeService';
+import { useSeaTradeStore } from '../seaTradeStore';
+import { SeaTradePagedList, type SeaTradeListHandle } from '../shared/SeaTradePagedList';
+import { PreEntryListItem } from './PreEntryListItem';
+
+/** "预录入": the user's pre-entry tasks, searchable by demand code. */
+export default function SeaTradePreEntryTab() {
+  const navigation = useNavigation<ScreenNavigation>();
+  const list = useRef<SeaTradeListHandle>(null);
+  // Every page asks with the text of that moment.
+  const keywordNow = useRef('');
+  // The bar's own text is uncontrolled; a new key empties it on cancel.
+  const [barKey, setBarKey] = React.useState(0);
+
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      const answer = await fetchPreEntryListByKeywordPage({
+        demandCode: keywordNow.current,
+        pageNo,
+        pageSize: SEA_TRADE_PAGE_SIZE,
+      });
+      return pageOf(answer.data).records as PreEntryTask[];
+    },
+    [],
+  );
+
+  // A pre-entry code generated in the wizard reloads the list.
+  const draft = useSeaTradeStore('seaTradePreEntryState');
+  const seen = useRef(draft);
+  useEffect(() => {
+    if (draft === seen.current) return;
+    seen.current = draft;
+    if (textOf(draft?.preEntryCodeForRefresh) !== '') list.current?.refresh();
+  }, [draft]);
+
+  const id = (task: PreEntryTask) => textOf(task.id);
+  return (
+    <View style={styles.page} testID="seaTrade.preEntry">
+      <View style={styles.bar}>
+        <SearchBar
+          key={barKey}
+          placeholder="搜索"
+          hasCancel
+          onChangeText={(text) => {
+            keywordNow.current = text;
+          }}
+          onSubmitEditing={() => list.current?.refresh()}
+          onCancel={() => {
+            keywordNow.current = '';
+            setBarKey((k) => k + 1);
+          }}
+          testID="preEntry.search"
+        />
+      </View>
+      <SeaTradePagedList<PreEntryTask>
+        fetchPage={fetchPage}
+        handle={list}
+        testID="preEntry.list"
+        renderItem={(task) => (
+          <PreEntryListItem
+            task={task}
+            onOpen={(t) => navigation.push('SeaTradePreEntrySummary', { id: id(t) })}
+            onEdit={(t) => navigation.push('SeaTradePreEntryLogisticsInfo', { id: id(t) })}
+            onTransit={(t) => navigation.push('OnTheGoMonitoring', { id: id(t) })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  bar: { backgroundColor: Colors.theme },
+});

@@ -1,0 +1,39 @@
+import React, { useCallback } from 'react';
+
+import { pageOf } from '../../../utils/answer';
+import { demandOf } from '../seaTradePlaces';
+import { SEA_TRADE_PAGE_SIZE } from '../seaTradeLists';
+import { fetchShipperByPage, type GoodsDemand } from '../seaTradeService';
+import { SeaTradePagedList, type SeaTradeListHandle } from '../shared/SeaTradePagedList';
+import { QuotedPriceBillItem } from './QuotedPriceBillItem';
+
+/** The demands of one quote state ('' for all). */
+export function QuotedPriceBillList({
+  filter,
+  handle,
+  onOpen,
+  onCancel,
+  testID,
+}: {
+  filter: string;
+  handle?: React.Ref<SeaTradeListHandle>;
+  onOpen(row: GoodsDemand): void;
+  onCancel(row: GoodsDemand): void;
+  testID: string;
+}) {
+  const fetchPage = useCallback(
+    async (pageNo: number) => {
+      const answer = await fetchShipperByPage({ pageNo, pageSize: SEA_TRADE_PAGE_SIZE, customerConfirm: filter });
+      return pageOf(answer.data).records.map(demandOf);
+    },
+    [filter],
+  );
+  return (
+    <SeaTradePagedList<GoodsDemand>
+      fetchPage={fetchPage}
+      handle={handle}
+      testID={testID}
+      renderItem={(row) => <QuotedPriceBillItem row={row} filter={filter} onOpen={onOpen} onCancel={onCancel} />}
+    />
+  );
+}

@@ -1,0 +1,154 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../../app/routeTypes';
+import { cellText } from '../../../components/cellText';
+import { showDialog } from '../../../components/kit/RNDialog';
+import { useFetch } from '../../../components/kit/useFetch';
+import { useLatestRequest } from '../../../components/kit/useLatestRequest';
+import { RNListHeader, RNResult } from '../../../components/RNFormKit';
+import { SimpleTable, SimpleTableHeader, SimpleTableRow } from '../../../components/table';
+import { recordsOf, textOf } from '../../../utils/answer';
+import { Colors, Palette } from '../../../utils/colors';
+import { demandOf } from '../seaTradePlaces';
+import { SEA_TRADE_DIALOG } from '../seaTradeLists';
+import {
+  fetchDemandDetailInfoById,
+  fetchQueryDemandQuoteItemShipperById,
+  fetchQueryDemandQuotePageShipper,
+  fetchShipperConfirmPrice,
+  type ShipperQuoteItem,
+} from '../seaTradeService';
+import { setSeaTradeBillState } from '../seaTradeStore';
+import { DemandSummaryInfo } from './DemandSummaryInfo';
+import { ShipperQuoteCard, type HeldQuote } from './ShipperQuoteCard';
+
+export type SeaTradeQuotedPriceBillDetailParams = { id: string };
+
+export const QUOTE_ITEM_COLUMNS = ['序号', '名称', '数量', '总价', '备注'];
+
+/** The quotes of an answer in answer order, each named by its position. */
+export function quotesOf(data: unknown): HeldQuote[] {
+  return recordsOf(data).map((q, i) => ({
+    id: textOf(q.id),
+    demandId: textOf(q.demandId),
+    totalPrice: textOf(q.totalPrice),
+    transportDays: textOf(q.transportDays),
+    customerConfirm: textOf(q.customerConfirm),
+    entreportName: textOf(q.entreportName),
+    name: `报价${i + 1}`,
+    expanded: false,
+  }));
+}
+
+function QuoteItems({ quote, items, testID }: { quote: HeldQuote; items: ShipperQuoteItem[] | undefined; testID: string }) {
+  return (
+    <View style={styles.items} testID={testID}>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>报价明细：</Text>
+        <Text style={styles.bandText}>{`中转地/港：${textOf(quote.entreportName)}`}</Text>
+      </View>
+      <SimpleTable<ShipperQuoteItem>
+        data={items}
+        testID={`${testID}.table`}
+        renderHeader={<SimpleTableHeader conf={QUOTE_ITEM_COLUMNS} hasIndex />}
+        renderItem={(item, index) => (
+          <SimpleTableRow
+            index={index}
+            testID={`${testID}.table.row.${index}`}
+            item={{
+              first: textOf(item.priceName),
+              second: item.amount,
+              three: cellText(`${textOf(item.totalPrice)}${textOf(item.priceUnitCodeName)}`),
+              four: cellText(item.remark),
+            }}
+          />
+        )}
+      />
+      <Text style={styles.note}>以上费用为预估价格，实际以最终结算单为准</Text>
+    </View>
+  );
+}
+
+/** A demand's summary and its quotes, each expandable to its items; one can be confirmed. */
+export default function SeaTradeQuotedPriceBillDetail({ navigation, route }: ScreenProps<'SeaTradeQuotedPriceBillDetail'>) {
+  const id = textOf(route.params?.id);
+  const demandData = useFetch(() => fetchDemandDetailInfoById({ demandId: id }));
+  const quoteData = useFetch(() => fetchQueryDemandQuotePageShipper({ demandId: id }));
+  const demand = useMemo(() => demandOf(demandData), [demandData]);
+  const quotes = useMemo(() => quotesOf(quoteData), [quoteData]);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  // Items by quote position; the first answer for a position is the one kept.
+  const [items, setItems] = useState<Readonly<Record<number, ShipperQuoteItem[]>>>({});
+  const screen = useLatestRequest();
+
+  const toggle = (quote: HeldQuote, position: number) => {
+    const opening = !expanded.has(quote.id);
+    setExpanded((before) => {
+      const next = new Set(before);
+      if (opening) next.add(quote.id);
+      else next.delete(quote.id);
+      return next;
+    });
+    if (!opening) return;
+    fetchQueryDemandQuoteItemShipperById({ shipperQuoteId: quote.id }).then(
+      (answer) => {
+        if (!screen.isOpen()) return;
+        const list = recordsOf(answer.data) as ShipperQuoteItem[];
+        setItems((held) => (held[position] ? held : { ...held, [position]: list }));
+      },
+      () => undefined, // the client has toasted; the table shows "暂无数据"
+    );
+  };
+
+  const confirm = (quote: HeldQuote) =>
+    showDialog({
+      ...SEA_TRADE_DIALOG,
+      message: '是否确认该报价？',
+      testID: 'seaTrade.quoteDetail.confirm_dialog',
+      onConfirm: () =>
+        fetchShipperConfirmPrice({ shipperQuoteId: quote.id }).then(
+          () => {
+            setSeaTradeBillState({ status: quote.id });
+            if (screen.isOpen()) navigation.goBack();
+          },
+          () => undefined,
+        ),
+    });
+
+  return (
+    <ScrollView style={styles.page} testID="seaTrade.quoteDetail">
+      <DemandSummaryInfo demand={demand} />
+      <RNListHeader title="报价列表" />
+      {quotes.length === 0 ? (
+        <View testID="seaTrade.quoteDetail.no_quotes">
+          <RNResult message="暂无报价信息" />
+        </View>
+      ) : (
+        quotes.map((q, position) => {
+          const quote = { ...q, expanded: expanded.has(q.id) };
+          const testID = `seaTrade.quoteDetail.quote.${position}`;
+          return (
+            <View key={`${q.id}-${position}`}>
+              <ShipperQuoteCard
+                quote={quote}
+                testID={testID}
+                onToggle={() => toggle(quote, position)}
+                onConfirm={() => confirm(quote)}
+              />
+              {quote.expanded ? <QuoteItems quote={quote} items={items[position]} testID={`${testID}.items`} /> : null}
+            </View>
+          );
+        })
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  items: { backgroundColor: Colors.white, marginHorizontal: 10 },
+  band: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: Palette.themePale },
+  bandText: { fontSize: 14, color: Palette.textBody },
+  note: { fontSize: 12, color: Palette.textMuted, padding: 10 },
+});

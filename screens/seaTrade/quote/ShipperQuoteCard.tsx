@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../../../utils/answer';
+import { Colors, Palette } from '../../../utils/colors';
+import type { ShipperQuote } from '../seaTradeService';
+import { CardButtons } from '../shared/BillCard';
+
+export type HeldQuote = ShipperQuote & { name: string; expanded: boolean };
+
+/** A quote: name, total and days; "展开明细"/"收起明细" and, while open to it, "确认报价". */
+export function ShipperQuoteCard({
+  quote,
+  onToggle,
+  onConfirm,
+  testID,
+}: {
+  quote: HeldQuote;
+  onToggle(): void;
+  onConfirm(): void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable onPress={onToggle} testID={`${testID}.open`} accessibilityRole="button">
+        <Text style={styles.name}>{quote.name}</Text>
+        <Text style={styles.line}>{`总价：${textOf(quote.totalPrice)}`}</Text>
+        <Text style={styles.line}>{`运输天数：${textOf(quote.transportDays)}`}</Text>
+      </Pressable>
+      <CardButtons
+        actions={[
+          { title: quote.expanded ? '收起明细' : '展开明细', onPress: onToggle, testID: `${testID}.toggle` },
+          ...(quote.customerConfirm === '00'
+            ? [{ title: '确认报价', onPress: onConfirm, testID: `${testID}.confirm` }]
+            : []),
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 15 },
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.theme },
+  line: { fontSize: 14, color: Palette.textBody, marginTop: 8 },
+});

@@ -1,0 +1,116 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { RNAddressLine } from '../../../components/RNFormKit';
+import { textOf } from '../../../utils/answer';
+import { Colors, Palette } from '../../../utils/colors';
+import { cardRoute } from '../seaTradePlaces';
+import type { GoodsDemand } from '../seaTradeService';
+
+export interface BillChip {
+  text: string;
+  /** Brand colour on pale green; otherwise red on pale red. */
+  good: boolean;
+}
+
+export interface CardAction {
+  title: string;
+  onPress(): void;
+  testID: string;
+}
+
+/** The card of a demand or a bill: chip, route, number, goods and time; actions under a hairline. */
+export function BillCard({
+  row,
+  chip,
+  actions,
+  onOpen,
+  testID,
+}: {
+  row: GoodsDemand;
+  chip?: BillChip;
+  actions: CardAction[];
+  onOpen(): void;
+  testID: string;
+}) {
+  const { start, end } = cardRoute(row);
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable onPress={onOpen} testID={`${testID}.open`} accessibilityRole="button">
+        {chip ? (
+          <View style={[styles.chip, chip.good ? styles.chipGood : styles.chipBad]} testID={`${testID}.chip`}>
+            <Text style={[styles.chipText, chip.good ? styles.chipTextGood : styles.chipTextBad]}>{chip.text}</Text>
+          </View>
+        ) : null}
+        <View testID={`${testID}.route`}>
+          <RNAddressLine startName={start} endName={end} style={styles.route} />
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>委托编号：</Text>
+          <Text style={styles.value}>{textOf(row.demandCode)}</Text>
+          <Icon name="right" size={14} color={Palette.chevron} />
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>货物名称：</Text>
+          <Text style={styles.value}>{textOf(row.goodsName)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>发货时间：</Text>
+          <Text style={styles.value}>{textOf(row.deliveryTime)}</Text>
+        </View>
+      </Pressable>
+      {actions.length > 0 ? <CardButtons actions={actions} /> : null}
+    </View>
+  );
+}
+
+/** The buttons under a card's hairline. */
+export function CardButtons({ actions }: { actions: CardAction[] }) {
+  return (
+    <View style={styles.actions}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.title}
+          testID={action.testID}
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={action.onPress}
+        >
+          <Text style={styles.actionText}>{action.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 15 },
+  chip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 8 },
+  chipGood: { backgroundColor: Palette.themePale },
+  chipBad: { backgroundColor: Palette.passWaitingBg },
+  chipText: { fontSize: 12 },
+  chipTextGood: { color: Colors.theme },
+  chipTextBad: { color: Palette.passWaiting },
+  route: { fontSize: 18, fontWeight: 'bold', color: Palette.textBody },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  label: { fontSize: 14, color: Palette.textSecondary },
+  value: { flex: 1, fontSize: 14, color: Palette.textBody },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 12,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Palette.lineLight,
+  },
+  action: {
+    marginLeft: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.theme,
+  },
+  actionText: { fontSize: 14, color: Colors.theme },
+});
