@@ -18,6 +18,8 @@ export interface RNModalProps {
   confirmText?: string;
   confirm: () => void;
   onCancel?: () => void;
+  /** The back key counts as "cancel" (calls `onCancel`); otherwise it only closes the dialog. */
+  backCancels?: boolean;
   testID?: string;
   ref?: React.Ref<RNModalHandle>;
 }
@@ -32,12 +34,18 @@ export function RNModal({
   confirmText = '确定',
   confirm,
   onCancel,
+  backCancels = false,
   testID = 'kit.modal',
   ref,
 }: RNModalProps) {
   const [show, setShow] = useState(false);
   useImperativeHandle(ref, () => ({ setShowModal: (next: boolean) => setShow(Boolean(next)) }), []);
-  useBackKey(show, () => setShow(false));
+  const cancel = () => {
+    setShow(false);
+    onCancel?.();
+  };
+  // A dialog somebody waits on must hear of the back key, or the wait never ends.
+  useBackKey(show, backCancels ? cancel : () => setShow(false));
 
   return (
     <DialogFrame
@@ -46,10 +54,7 @@ export function RNModal({
       title={headerTitle}
       boldTitle={isTruthy(boldTitle)}
       cancelText={cancelText}
-      onCancel={() => {
-        setShow(false);
-        onCancel?.();
-      }}
+      onCancel={cancel}
       confirmText={confirmText}
       onConfirm={() => confirm()}
     >

@@ -85,12 +85,23 @@ describe('RNModal', () => {
     await gone('kit.modal');
   });
 
-  it('the back key closes it without onCancel', async () => {
+  it.each([
+    ['closes it without onCancel by default', false, 0],
+    ['counts as cancel with backCancels', true, 1],
+  ])('the back key %s', async (_name, backCancels, cancels) => {
     const onCancel = jest.fn();
-    const { ref } = await mount({ onCancel });
+    const { ref, confirm } = await mount({ onCancel, backCancels });
     await act(async () => ref.current!.setShowModal(true));
     expect(await pressBack()).toBe(true);
-    expect(onCancel).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(cancels);
+    expect(confirm).not.toHaveBeenCalled();
+    await gone('kit.modal');
+  });
+
+  it('the back key closes a dialog without onCancel', async () => {
+    const { ref } = await mount();
+    await act(async () => ref.current!.setShowModal(true));
+    expect(await pressBack()).toBe(true);
     await gone('kit.modal');
   });
 

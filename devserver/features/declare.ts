@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, paramsOf, type Params, text } from '../request';
 import type { StandinContext } from '../server';
+import { exitHeadFrom, transitLinksOf, withTransitLists } from './declareSubmit';
 
 interface DeclarerFixture {
   customsCode: string;
@@ -112,13 +113,15 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
       livenessPassed: new Set<string>(),
       detects: [] as DetectRecord[],
       submissions: [] as SubmissionRecord[],
-      fenceChecks: [] as { areaCode: string; inside: boolean }[],
+      fenceChecks: [] as { areaCode: string; inside: boolean; customCode: string }[],
       face: { compareResult: true, errorMsg: '' },
       /** The last recording received, for the journeys to play back. */
       lastVideo: null as { bytes: Buffer; kind: string } | null,
       faceCompares: 0,
       /** Bodies of the entry/exit saves, oldest first, for the journeys to read. */
       saves: [] as Params[],
+      /** Bodies of the import/external-sale saves with their paths, oldest first. */
+      importSaves: [] as { path: string; body: Params }[],
       nextId: 1,
     };
   });
@@ -128,6 +131,8 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     return declarers[userId] ?? declarers.default;
   };
   const newId = (prefix: string) => `${prefix}-${String(9000 + state.get().nextId++)}`;
+  transitLinksOf(ctx).entries = () => state.get().entries;
+  transitLinksOf(ctx).imports = () => state.get().imports;
 
   // ---- declarer and shops ----
 
@@ -150,13 +155,13 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
   app.post('/declareAppApi/transit/detail', async (req) => {
     ctx.requireUser(req);
     const found = entryById(req);
-    return found ? ctx.ok(copy(found)) : ctx.fail(MESSAGES.notFound);
+    return found ? ctx.ok(withTransitLists(copy(found))) : ctx.fail(MESSAGES.notFound);
   });
 
   app.post('/declareAppApi/transit/change', async (req) => {
     ctx.requireUser(req);
     const found = entryById(req);
-    return found ? ctx.ok({ ...copy(found), dclType: '01' }) : ctx.fail(MESSAGES.notFound);
+    return found ? ctx.ok({ ...withTransitLists(copy(found)), dclType: '01' }) : ctx.fail(MESSAGES.notFound);
   });
 
   app.post('/declareAppApi/transit/createExportTransitByDeclareId', async (req) => {
@@ -172,6 +177,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
       receiptStatus: 'draft',
       dclType: '00',
       supvLoctCode: sale.supvLoctCode,
+      ...exitHeadFrom(sale),
     };
     state.get().entries.set(exit.id, exit);
     return ctx.ok(copy(exit));
@@ -181,7 +187,8 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     ctx.requireUser(req);
     const body = bodyOf(req);
     const id = text(body.id) || newId('T');
-    state.get().entries.set(id, { ...copy(body), id });
+    // A declaration saved without a status is a draft.
+    state.get().entries.set(id, { receiptStatus: 'draft', ...copy(body), id });
     state.get().saves.push({ ...copy(body), id });
     return ctx.ok(id);
   });
@@ -198,9 +205,12 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
   for (const name of importSaves) {
     app.post(`/declareAppApi/ieDeclare/app/${name}`, async (req) => {
       ctx.requireUser(req);
+      state.get().importSaves.push({ path: name, body: copy(bodyOf(req)) });
       const { flag: _flag, ...body } = bodyOf(req);
       const id = text(body.id) || newId('I');
-      const stored: Declaration = { ...copy(body), id, declareStatus: 'draft' };
+      // A change path saves a change ("01"); anything else is a first declaration ("00") unless it says otherwise.
+      const dclType = name.startsWith('restoreSummaryChange') ? '01' : text(body.dclType) || '00';
+      const stored: Declaration = { ...copy(body), id, declareStatus: 'draft', dclType };
       state.get().imports.set(id, stored);
       return ctx.ok(copy(stored));
     });
@@ -210,7 +220,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     ctx.requireUser(req);
     const found = state.get().imports.get(text(bodyOf(req).id));
     if (!found) return ctx.fail(MESSAGES.notFound);
-    found.declareStatus = 'check';
+    found.declareStatus = 'cwait';
     return ctx.ok(null);
   });
 
@@ -225,6 +235,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
       if (!accepts(body)) return ctx.fail(MESSAGES.declareKindBad);
       s.livenessPassed.delete(user.userId);
       s.submissions.push({ userId: user.userId, path, body: copy(body) });
+      if (path === '/declareAppApi/transit/app/submit') transitLinksOf(ctx).submitted?.(user.userId, body);
       return ctx.ok(null);
     });
   };
@@ -253,7 +264,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     const fence = state.get().fixture.fences[areaCode];
     if (!fence) return ctx.fail(MESSAGES.noFence);
     const inside = insidePolygon(lat, lng, fence.polygon);
-    state.get().fenceChecks.push({ areaCode, inside });
+    state.get().fenceChecks.push({ areaCode, inside, customCode: text(body.customCode) });
     return inside ? ctx.ok(true) : ctx.fail(MESSAGES.outsideFence);
   });
 
@@ -307,6 +318,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
   app.get('/__control/declare/detects', async () => state.get().detects);
   app.get('/__control/declare/submissions', async () => state.get().submissions);
   app.get('/__control/declare/saves', async () => state.get().saves);
+  app.get('/__control/declare/import-saves', async () => state.get().importSaves);
   app.get('/__control/declare/last-video', async (_req, reply) => {
     const video = state.get().lastVideo;
     if (!video) return reply.code(404).send({ error: 'no video yet' });
@@ -318,6 +330,16 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     const body = paramsOf(req);
     state.get().face = { compareResult: body.compareResult !== false, errorMsg: text(body.errorMsg) };
     return state.get().face;
+  });
+  /** The server's verification of an import's residents: by default done, 3 of 10 verified. */
+  app.post('/__control/declare/verification', async (req, reply) => {
+    const body = paramsOf(req);
+    const found = state.get().imports.get(text(body.id));
+    if (!found) return reply.code(404).send({ error: 'no such import' });
+    found.declareStatus = text(body.declareStatus) || 'cdone';
+    found.checkBorders = body.checkBorders ?? 3;
+    found.checkTotal = body.checkTotal ?? 10;
+    return copy(found);
   });
   app.post('/__control/declare/shops', async (req, reply) => {
     const body = paramsOf(req);

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { pageOf } from '../paging';
 import { bodyOf, paramsOf, type Params, text } from '../request';
 import type { StandinContext } from '../server';
+import { transitImportOf } from './declareImport';
 
 export interface OrderFixture {
   id: string;
@@ -95,7 +96,8 @@ export default async function declareGoods(app: FastifyInstance, ctx: StandinCon
 
   app.post('/declareAppApi/ieDeclare/saveTransit', async (req) => {
     ctx.requireUser(req);
-    const linked = own(state.get().fixture.linkedEntries, text(bodyOf(req).itrdclDeclareId));
+    const number = text(bodyOf(req).itrdclDeclareId);
+    const linked = own(state.get().fixture.linkedEntries, number) ?? transitImportOf(ctx, number);
     return linked ? ctx.ok(copy(linked)) : ctx.fail(GOODS_MESSAGES.noLinkedEntry);
   });
 

@@ -47,6 +47,16 @@ describe('the declaration pages', () => {
     expect(detail).toMatchObject({ resultFlag: true, data: { id: row.id, receiptStatus: row.receiptStatus } });
   });
 
+  it.each([
+    ['I', 'an import'],
+    ['E', 'an external-sale'],
+  ])('keeps %s rows (%s) openable through the declaration feature', async (iEFlag) => {
+    const row = (await post('/declareAppApi/ieDeclare/app/ieDeclarePage', { pageNo: 1, pageSize: 10, iEFlag, name: '' })).data
+      .records[0];
+    const detail = await get(`/declareAppApi/ieDeclare/detail/${row.id}`);
+    expect(detail).toMatchObject({ resultFlag: true, data: { id: row.id, declareStatus: row.declareStatus } });
+  });
+
   it('deletes an entry row and an import row; an unknown id is refused', async () => {
     const row = (await entryPage({ pageNo: 1 })).data.records[0];
     expect(await post('/declareAppApi/transit/del', { id: row.id })).toMatchObject({ resultFlag: true });

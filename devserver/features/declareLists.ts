@@ -10,6 +10,7 @@ import { pageOf } from '../paging';
 import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
 import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
+import { transitLinksOf } from './declareSubmit';
 
 type Row = Params & { seq: number };
 type Kind = 'entry' | 'export' | 'imports' | 'externalSale';
@@ -81,6 +82,14 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return mine;
   };
 
+  // A submitted declaration shows first in its list.
+  transitLinksOf(ctx).putListRow = (userId, kind, row) => {
+    const mine = rowsOf(userId)[kind];
+    const at = mine.findIndex((r) => r.id === row.id);
+    if (at >= 0) mine.splice(at, 1);
+    mine.unshift({ ...row, seq: 0 });
+  };
+
   // Opening an entry or exit row loads it from the declaration feature: store them there once.
   async function storeEntryRows(req: FastifyRequest, userId: string): Promise<void> {
     const s = state.get();
@@ -109,7 +118,23 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(page);
   });
 
-  app.post('/declareAppApi/ieDeclare/app/ieDeclarePage', async (req) => ctx.ok(pageAnswer(req, ['imports', 'externalSale'], 'name').page));
+  // Opening an import or external-sale row loads it from the declaration feature: lend it the rows.
+  const storeImportRows = (userId: string) => {
+    const stored = transitLinksOf(ctx).imports?.();
+    if (!stored) return;
+    const mine = rowsOf(userId);
+    for (const row of [...mine.imports, ...mine.externalSale]) {
+      if (stored.has(text(row.id))) continue;
+      const { seq: _seq, ...rest } = copy(row);
+      stored.set(text(row.id), rest);
+    }
+  };
+
+  app.post('/declareAppApi/ieDeclare/app/ieDeclarePage', async (req) => {
+    const answer = pageAnswer(req, ['imports', 'externalSale'], 'name');
+    storeImportRows(answer.user.userId);
+    return ctx.ok(answer.page);
+  });
 
   const remove = (req: FastifyRequest, id: string, kinds: Kind[]) => {
     const user = ctx.requireUser(req);

@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getDictByParentCode, getDictListByCodes } from '../../../../services/common';
-import { createAppStore } from '../../../../store/appStore';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { showPlainToast, showToast } from '../../../../utils/toast';
-import { draftOf } from '../../core/declareModel';
 import {
   borderDeclareCheck,
   checkDeclareRule,
@@ -15,6 +12,7 @@ import {
   getManifestRelevanceInfo,
   queryEntryDeclareUser,
 } from '../../core/declareService';
+import { mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
 import DeclareEntryFillInfo from './index';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };
@@ -39,9 +37,6 @@ jest.mock('../../core/declareService', () => ({
   getByPutrecNo: jest.fn(),
   getManifestRelevanceInfo: jest.fn(),
 }));
-
-const ok = (data: unknown) => Promise.resolve({ resultFlag: true, code: 200, data });
-const mocked = (f: unknown) => f as jest.Mock;
 
 const declarer = {
   customsCode: '7208',
@@ -78,17 +73,9 @@ const READY = {
 
 async function open(draft: object, params: object | undefined = { id: '' }) {
   mockParams = params;
-  const store = createAppStore(jest.fn());
-  await store.dispatch({ type: 'declareModels/updateCacheEntryDeclareInfo', payload: draft });
-  await renderWithProviders(<DeclareEntryFillInfo />, { store });
-  await act(async () => undefined);
-  return () => draftOf(store.getState());
+  const { draftNow } = await openOnDraft(<DeclareEntryFillInfo />, draft);
+  return draftNow;
 }
-
-const press = (id: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(id));
-  });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,51 +1,23 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Field, FormikProvider } from 'formik';
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { routeExists } from '../../../../app/navigation';
-import { Icon } from '../../../../components/Icon';
-import {
-  RNField,
-  RNInput,
-  RNMoreInfo,
-  RNSelect,
-  RNStepIndicator,
-  RNTitle,
-  Touchable,
-  type SelectOption,
-} from '../../../../components/RNKit';
+import { RNField, RNInput, RNStepIndicator, RNTitle, Touchable } from '../../../../components/RNKit';
 import { confirmDialog } from '../../../../components/kit/RNDialog';
-import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
-import { useLatestValue } from '../../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
-import { getDictByParentCode, getDictListByCodes } from '../../../../services/common';
-import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../../store/hooks';
-import { askEffect } from '../../../../store/modelRuntime';
-import { recordOf, textOf } from '../../../../utils/answer';
-import { Colors, Palette } from '../../../../utils/colors';
-import { errorKind, logger } from '../../../../utils/logger';
-import { showPlainToast, showToast } from '../../../../utils/toast';
-import { draftOf, type DeclareDraft } from '../../core/declareModel';
-import { DeclareButton, dictOptionsOf, withCodeFallback } from '../../core/declareParts';
-import {
-  borderDeclareCheck,
-  checkDeclareRule,
-  getByPutrecNo,
-  queryEntryDeclareUser,
-} from '../../core/declareService';
+import { textOf } from '../../../../utils/answer';
+import { Colors } from '../../../../utils/colors';
+import type { DeclareDraft } from '../../core/declareModel';
+import { DeclareButton, RowArrow, YES_NO } from '../../core/declareParts';
+import { getByPutrecNo, queryEntryDeclareUser } from '../../core/declareService';
+import { headFieldsOf, ManifestSection, MoreSection, saveHead } from '../../shared/headFormParts';
+import { useHeadForm } from '../../shared/useHeadForm';
 import { ManifestImportModal, type ManifestImportModalHandle, type ManifestValues } from '../../shared/ManifestImportModal';
+import { startTransitHead } from '../../shared/transitHeadStart';
 import {
   certificateGoodsOf,
-  declarerCheckIdOf,
   DeclareStartDefaults,
-  districtOf,
   layoutOf,
   nextRouteOf,
   passesSchema,
@@ -73,29 +45,15 @@ const DICT_CODES = [
   'IE_FLAG',
   'DEC_DECLARER_TYPE',
 ] as const;
-type DictCode = (typeof DICT_CODES)[number];
-type Dicts = Record<DictCode, SelectOption[]>;
-const NO_DICTS = Object.fromEntries(DICT_CODES.map((code) => [code, []])) as unknown as Dicts;
-const YES_NO: SelectOption[] = [
-  { label: '是', value: '1' },
-  { label: '否', value: '0' },
-];
 const ORDER_FIELDS = ['orderNoList', 'addDataOrderNoList', 'orderTotalAmount', 'orderTotalQuantity', 'updateOrderNo'];
 const ID = 'declare.entryFill';
 const SAVE_EFFECT = 'declareModels/cacheEntryDeclareInfo';
 
 /** Step "填信息" of the entry declaration: the head of the draft. */
 export default function DeclareEntryFillInfo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { push, dispatch, draft, saving, latestDraft, opening, dicts, setDicts, places, setPlaces, writeDraft } =
+    useHeadForm({ codes: DICT_CODES, saveEffect: SAVE_EFFECT, writeEffect: 'declareModels/updateCacheEntryDeclareInfo' });
   const route = useRoute<{ key: string; name: string; params?: DeclareEntryFillInfoParams }>();
-  const dispatch = useAppDispatch();
-  const draft = useAppSelector(draftOf);
-  const saving = useEffectLoading(SAVE_EFFECT);
-  const latestDraft = useLatestValue(draft);
-  const opening = useLatestRequest();
-  const [dicts, setDicts] = useState<Dicts>(NO_DICTS);
-  const [places, setPlaces] = useState<SelectOption[]>([]);
-  const [more, setMore] = useState(false);
   const manifest = useRef<ManifestImportModalHandle>(null);
   const { id, flag } = route.params ?? {};
 
@@ -103,71 +61,38 @@ export default function DeclareEntryFillInfo() {
   const values = form.values;
   const layout = layoutOf(values);
 
-  const writeDraft = (next: DeclareDraft) =>
-    askEffect(dispatch, { type: 'declareModels/updateCacheEntryDeclareInfo', payload: next });
   /** The draft with what was typed since it was last written. */
   const merged = (): DeclareDraft => ({ ...latestDraft.current, ...form.values });
-  const push = (name: string, params?: object) =>
-    navigation.dispatch(StackActions.push(routeExists(name) ? name : 'NotFound', routeExists(name) ? params : undefined));
 
   useEffect(() => {
     const live = opening.begin();
-    const loadPlaces = async (district: string) => {
-      try {
-        const res = await getDictByParentCode({ dictCode: district });
-        if (live()) setPlaces(dictOptionsOf(recordOf(res.data).children));
-      } catch {
-        // toasted by the client; the select stays empty
-      }
-    };
-    const start = async () => {
-      try {
-        const res = await getDictListByCodes({ dictCode: DICT_CODES.join(',') });
-        const data = recordOf(res.data);
-        if (!live()) return;
-        setDicts(Object.fromEntries(DICT_CODES.map((code) => [code, dictOptionsOf(data[code])])) as unknown as Dicts);
-      } catch {
-        return; // a failed dictionary call ends the start
-      }
-      if (textOf(id) !== '') {
-        try {
-          const [loaded] = await askEffect(dispatch, {
-            type: 'declareModels/getEntryDeclareDetailById',
-            payload: { id, declareClassification: '1', flag },
-          });
-          if (live()) await loadPlaces(districtOf(recordOf(loaded)));
-        } catch (error) {
-          logger.debug('declaration not loaded', { error: errorKind(error) });
-        }
-        return;
-      }
-      void loadPlaces(districtOf(latestDraft.current));
-      const base = latestDraft.current;
-      let next: DeclareDraft;
+    const withDefaults = async (base: DeclareDraft) => {
       try {
         const user = await queryEntryDeclareUser({
           businessType: base.businessType,
           iEFlag: base.iEFlag,
           declareType: base.declareType,
         });
-        if (!live()) return;
-        next = DeclareStartDefaults(latestDraft.current, user.data);
+        if (!live()) return null;
+        const next = DeclareStartDefaults(latestDraft.current, user.data);
         await writeDraft(next);
+        return next;
       } catch {
-        return; // the draft stays without defaults
-      }
-      const idno = declarerCheckIdOf(next);
-      if (idno === null) return;
-      try {
-        const check = recordOf(
-          (await borderDeclareCheck({ ciphertextIdno: idno, declareType: next.declareType, businessType: '01' })).data,
-        );
-        if (check.declare === true && live()) showPlainToast(textOf(check.msg), 5, false);
-      } catch {
-        // only toasted
+        return null; // the draft stays without defaults
       }
     };
-    void start();
+    void startTransitHead({
+      codes: DICT_CODES,
+      cls: '1',
+      id,
+      flag,
+      live,
+      dispatch,
+      draftNow: () => latestDraft.current,
+      setDicts,
+      setPlaces,
+      withDefaults,
+    });
     // Runs once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -222,82 +147,23 @@ export default function DeclareEntryFillInfo() {
   const submit = async () => {
     const current = form.values;
     if (!passesSchema(current)) return;
-    const stop = stopOf(current);
-    if (stop) {
-      showToast(stop);
-      return;
-    }
-    try {
-      const rule = recordOf(
-        (
-          await checkDeclareRule({
-            supvLoctCode: current.supvLoctCode,
-            btrnbBizModecd: current.btrnbBizModecd,
-            carPool: current.carPool,
-          })
-        ).data,
-      );
-      if (rule.success === false) showPlainToast(textOf(rule.msg), 5, false);
-    } catch {
-      return; // nothing is saved
-    }
-    const saved = savedDraftOf(latestDraft.current, current);
-    try {
-      await askEffect(dispatch, { type: SAVE_EFFECT, payload: saved });
-    } catch {
-      return; // the store toasted it
-    }
-    push(nextRouteOf(saved.declareType));
+    const saved = await saveHead(dispatch, SAVE_EFFECT, current, stopOf(current), () =>
+      savedDraftOf(latestDraft.current, current),
+    );
+    if (saved) push(nextRouteOf(saved.declareType));
   };
 
-  const select = (name: string, label: string, options: SelectOption[], extra: object = {}) => (
-    <Field
-      name={name}
-      component={RNSelect}
-      label={label}
-      selectData={withCodeFallback(options, values[name])}
-      testID={`${ID}.${name}`}
-      {...extra}
-    />
-  );
-  const input = (name: string, label: string, extra: object = {}) => (
-    <Field name={name} component={RNInput} label={label} editable testID={`${ID}.${name}`} {...extra} />
-  );
-  const arrow = <Icon name="right" size={14} color={Palette.textMuted} />;
-
-  const landEnt = (required: boolean) => (
-    <>
-      <Touchable onPress={() => void openPicker('DeclareSearchLandEnt')} testID={`${ID}.mNameAndmScc`}>
-        <RNField label="落地加工企业" required={required} rightComponent={arrow} />
-      </Touchable>
-      {textOf(values.mScc) !== '' ? (
-        <Text style={styles.line} testID={`${ID}.mNameAndmScc.text`}>
-          {`${textOf(values.mName)}（${textOf(values.mScc)}）`}
-        </Text>
-      ) : null}
-    </>
-  );
+  const { select, input, readonly, landEnt: landEntRow, changeReason } = headFieldsOf(ID, values);
+  const landEnt = (required: boolean) => landEntRow(required, () => void openPicker('DeclareSearchLandEnt'));
   const carPool = select('carPool', '是否拼车', YES_NO, { required: true });
   const shop = (
     <>
-      <Field name="shopNo" component={RNInput} label="商铺编码" readonly testID={`${ID}.shopNo`} />
-      <Field name="shopName" component={RNInput} label="商铺名称" readonly testID={`${ID}.shopName`} />
+      {readonly('shopNo', '商铺编码')}
+      {readonly('shopName', '商铺名称')}
     </>
   );
   const manifestSection = (required: boolean) => (
-    <>
-      <RNTitle
-        title="舱单及运输工具信息"
-        rightComonent={
-          <Touchable onPress={() => manifest.current?.open()} testID={`${ID}.manifest_link`}>
-            <Text style={styles.link}>点击导入舱单信息</Text>
-          </Touchable>
-        }
-      />
-      {input('voyageNo', '运输工具航次(班)号', { required })}
-      {input('trafNo', '运输工具号', { required })}
-      {input('billNo', '提运单号', { required })}
-    </>
+    <ManifestSection id={ID} required={required} onImport={() => manifest.current?.open()} />
   );
 
   return (
@@ -328,7 +194,7 @@ export default function DeclareEntryFillInfo() {
             : null}
           {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
           <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currCodeName`}>
-            <RNField label="币制" required value={textOf(values.currCodeName)} rightComponent={arrow} />
+            <RNField label="币制" required value={textOf(values.currCodeName)} rightComponent={<RowArrow />} />
           </Touchable>
           {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
           {select('gFlow', '商品流向', dicts.G_FLOW, { required: true })}
@@ -349,28 +215,20 @@ export default function DeclareEntryFillInfo() {
             : null}
           {layout.carPoolMain ? carPool : null}
           {layout.shopMain ? shop : null}
-          <RNMoreInfo isShow={more} onPress={() => setMore((open) => !open)} testID={`${ID}.more`} />
-          {more ? (
-            <View testID={`${ID}.more_section`}>
-              {select('customsCode', '关区代码', dicts.CUSTOMS_CODE, { isDisabled: true })}
-              {select('iEFlag', '进出口标识', dicts.IE_FLAG, { isDisabled: true })}
-              {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_I, { isDisabled: true })}
-              {select('declareType', '申报人类别', dicts.DEC_DECLARER_TYPE, { isDisabled: true })}
-              <Field name="declareName" component={RNInput} label="申报人姓名" readonly testID={`${ID}.declareName`} />
-              <Field name="orgName" component={RNInput} label="合作社/互助组名称" readonly testID={`${ID}.orgName`} />
-              <Field name="orgScc" component={RNInput} label="合作社统一信用代码" readonly testID={`${ID}.orgScc`} />
-              {layout.carPoolMore ? carPool : null}
-              {layout.shopMore ? shop : null}
-              {layout.landEntMore ? landEnt(false) : null}
-              {layout.manifestMore ? manifestSection(false) : null}
-            </View>
-          ) : null}
-          {layout.change ? (
-            <>
-              <RNTitle title="变更信息" />
-              {input('mdfblRvkRsn', '变更原因', { required: true, multiline: true, placeholder: '请输入变更原因' })}
-            </>
-          ) : null}
+          <MoreSection testID={ID}>
+            {select('customsCode', '关区代码', dicts.CUSTOMS_CODE, { isDisabled: true })}
+            {select('iEFlag', '进出口标识', dicts.IE_FLAG, { isDisabled: true })}
+            {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_I, { isDisabled: true })}
+            {select('declareType', '申报人类别', dicts.DEC_DECLARER_TYPE, { isDisabled: true })}
+            {readonly('declareName', '申报人姓名')}
+            {readonly('orgName', '合作社/互助组名称')}
+            {readonly('orgScc', '合作社统一信用代码')}
+            {layout.carPoolMore ? carPool : null}
+            {layout.shopMore ? shop : null}
+            {layout.landEntMore ? landEnt(false) : null}
+            {layout.manifestMore ? manifestSection(false) : null}
+          </MoreSection>
+          {layout.change ? changeReason() : null}
           {layout.manifestMain ? manifestSection(true) : null}
         </FormikProvider>
         <DeclareButton
@@ -388,6 +246,4 @@ export default function DeclareEntryFillInfo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  line: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingBottom: 10, fontSize: 14, color: Palette.textSecondary },
-  link: { fontSize: 14, color: Colors.theme },
 });

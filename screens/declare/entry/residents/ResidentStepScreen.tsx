@@ -1,14 +1,7 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { routeExists } from '../../../../app/navigation';
 import { confirmDialog } from '../../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../../components/kit/useLatestValue';
@@ -28,6 +21,7 @@ import {
   queryQelOrderGoods,
 } from '../../core/declareService';
 import { DECLARE_QUOTA_PER_RESIDENT } from '../../goods/goodsItemRules';
+import { useDeclareNavigation } from '../../shared/declareNavigation';
 import { RangeSearchBar } from './RangeSearchBar';
 import {
   hasOrders,
@@ -60,7 +54,7 @@ const VARIANTS = {
 /** Step "选边民" of the four flows: entry and exit (`entry`), import and external sale (`imports`). */
 export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }) {
   const v = VARIANTS[variant];
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation, push } = useDeclareNavigation();
   const route = useRoute<{ key: string; name: string; params?: { flag?: string } }>();
   const dispatch = useAppDispatch();
   const draft = useAppSelector(draftOf);
@@ -80,8 +74,6 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
   }, [navigation, v, cls]);
 
   const update = (next: DeclareDraft) => askEffect(dispatch, { type: v.update, payload: next });
-  const push = (name: string, params?: object) =>
-    navigation.dispatch(StackActions.push(routeExists(name) ? name : 'NotFound', routeExists(name) ? params : undefined));
 
   useEffect(() => {
     const live = shown.begin();

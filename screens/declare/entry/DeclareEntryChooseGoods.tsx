@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { GoodsStepScreen } from './goods/GoodsStepScreen';
+
+export default function DeclareEntryChooseGoods() {
+  return <GoodsStepScreen variant="entry" />;
+}
