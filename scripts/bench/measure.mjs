@@ -196,13 +196,13 @@ export async function drawTimes(browser, url, selector, runs) {
 
 export { VIEWPORT };
 
-const scriptCount = (page) =>
+export const scriptCount = (page) =>
   page.evaluate(
     () => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script').length,
   );
 
 // Resolves once the page's main thread has had idle time twice in a row (no script still running).
-const mainThreadIdle = (page) =>
+export const mainThreadIdle = (page) =>
   page.evaluate(
     () =>
       new Promise((resolve) =>
@@ -211,14 +211,14 @@ const mainThreadIdle = (page) =>
   );
 
 // Waits for the idle prefetch: a script fetched after the first screen, then an idle main thread.
-async function prefetched(page, scriptsAtStart, timeoutMs = 10_000) {
+export async function prefetched(page, scriptsAtStart, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline && (await scriptCount(page)) <= scriptsAtStart) await page.waitForTimeout(50);
   await mainThreadIdle(page);
 }
 
 // Waits until the element holds still (pictures and answers arriving move the home's rows).
-async function heldStill(page, testId, quietMs = 300, timeoutMs = 10_000) {
+export async function heldStill(page, testId, quietMs = 300, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
   let last = '';
   let since = Date.now();
@@ -232,11 +232,17 @@ async function heldStill(page, testId, quietMs = 300, timeoutMs = 10_000) {
   }
 }
 
-// ms from the press on `button` until an element matching the selector `content` is drawn,
-// measured in the page.
-async function timedNavigation(page, button, content) {
+// Before a timed press: the button in view and holding still.
+export async function readyToPress(page, button) {
   await page.getByTestId(button).scrollIntoViewIfNeeded();
   await heldStill(page, button);
+}
+
+// ms from the press on `button` until an element matching the selector `content` is drawn,
+// measured in the page.
+// `ready: false` when the caller has made the button ready itself.
+export async function timedNavigation(page, button, content, { ready = true } = {}) {
+  if (ready) await readyToPress(page, button);
   await page.evaluate((selector) => {
     window.__benchNav = {};
     window.addEventListener('pointerdown', () => (window.__benchNav.start = performance.now()), {
@@ -258,33 +264,35 @@ async function timedNavigation(page, button, content) {
 }
 
 /**
- * The first navigation to a screen that is not the first one, after the idle prefetch, against a
- * second navigation to it (back, then the same press again), each until the screen shows its
- * content (`content`, a selector). Per run: fresh context, cold load.
+ * One cold load, then the first navigation to a screen that is not the first one, after the idle
+ * prefetch, against a second navigation to it (back, then the same press again), each until the
+ * screen shows its content (`content`, a selector). Fresh context.
  */
-export async function navigations(browser, url, { homeText, button, screen, content, runs }) {
+export function navigationRun(browser, url, { homeText, button, screen, content }) {
+  return inPage(browser, async (page, errors) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByText(homeText, { exact: true }).first().waitFor({ timeout: 30_000 });
+    await prefetched(page, await scriptCount(page));
+    const first = await timedNavigation(page, button, content);
+    await page.goBack();
+    await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId(button).waitFor({ timeout: 30_000 });
+    // The kit drops a press that follows the last one within a second.
+    await page.waitForTimeout(1100);
+    await mainThreadIdle(page);
+    const second = await timedNavigation(page, button, content);
+    return { first, second, errors };
+  });
+}
+
+/** `runs` navigation runs (see navigationRun) after one that warms the server and is not counted. */
+export async function navigations(browser, url, { runs, ...nav }) {
   const results = [];
   const errors = [];
   for (let i = 0; i <= runs; i++) {
-    const run = await inPage(browser, async (page, pageErrors) => {
-      try {
-        await page.goto(url, { waitUntil: 'commit' });
-        await page.getByText(homeText, { exact: true }).first().waitFor({ timeout: 30_000 });
-        await prefetched(page, await scriptCount(page));
-        const first = await timedNavigation(page, button, content);
-        await page.goBack();
-        await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 30_000 });
-        await page.getByTestId(button).waitFor({ timeout: 30_000 });
-        // The kit drops a press that follows the last one within a second.
-        await page.waitForTimeout(1100);
-        await mainThreadIdle(page);
-        const second = await timedNavigation(page, button, content);
-        return { first, second };
-      } finally {
-        errors.push(...pageErrors);
-      }
-    });
-    if (i > 0) results.push(run); // the first run warms the server; not counted
+    const { first, second, errors: pageErrors } = await navigationRun(browser, url, nav);
+    errors.push(...pageErrors);
+    if (i > 0) results.push({ first, second });
   }
   return { results, errors };
 }
