@@ -44,9 +44,26 @@ jest.mock('../screens/collect/CollectionList', () => {
   const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
   return { __esModule: true, default: placeholderScreen('车辆采集') };
 });
+jest.mock('../screens/portCooperative/airportCheck/AirPortCheckDetail', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('空港查验') };
+});
+jest.mock('../screens/portCooperative/airportCheck/AirPortCheckRecord', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('空港查验') };
+});
+jest.mock('../screens/seaTrade/preEntry/SeaTradePreEntryResultCode', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('预录入结果') };
+});
 jest.mock('../screens/goodsInOut/GoodsInOutTabsList', () => {
   const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
   return { __esModule: true, default: placeholderScreen('货物出入库管理') };
+});
+// Its nested tabs would stand in front of the route the header probe looks at.
+jest.mock('../screens/seaTrade/SeaTradeHome', () => {
+  const { placeholderScreen } = jest.requireActual('../screens/common/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('互市货运') };
 });
 
 type UserRecord = { userId: string; accessToken: string } | null | undefined;

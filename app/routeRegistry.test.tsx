@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 
 import { findRoute, OWN_HEADER_ROUTES, routeRegistry } from './routeRegistry';
+import { deferredScreen } from './screenLoader';
 
 const NOT_NEED_LOGIN = [
   'Login',
@@ -106,35 +107,53 @@ describe('route registry', () => {
       WebViewPage: ['flag'],
       MenuApplicationList: ['id'],
       ManifestReceipt: ['seqNo', 'type'],
+      CertificateReceipt: ['seqNo', 'type'],
+      PortCooperativeCertificatePreparationAddOrEdit: ['id', 'isDetail'],
       PortCooperativeOriginManifestAddOrEdit: ['headId', 'seqNo', 'isDetail'],
       PortCooperativePreManifestAddOrEdit: ['headId', 'seqNo', 'isDetail'],
+      PortCooperativeVehicleDeclarationAddOrEdit: ['opType', 'id', 'busiType'],
       DeclareSearchCar: ['index'],
       DeclareSearchGoodCode: ['index'],
       DeclareAddVehicle: ['index'],
       DeclareEntryFillInfo: ['id', 'flag'],
       DeclareImportsChoiceBorderPeople: ['flag'],
+      DeclareImportsChooseGoods: ['flag'],
+      DeclareEntrySummary: ['id'],
+      DeclareExportSummary: ['id'],
+      DeclareExportFillInfo: ['id', 'flag'],
+      DeclareImportsFillInfo: ['id', 'flag', 'itrdclDeclareId'],
+      DeclareImportsSummary: ['id', 'flag'],
+      DeclareExternalSaleFillInfo: ['id', 'flag'],
+      DeclareExternalSaleSummary: ['id'],
       DeclarePartakedBorderPeople: ['id', 'name'],
       BorderPeopleCheckStatusList: ['type'],
       SearchReplaceBorderPeople: ['type', 'borderId'],
       DeclareReceiptStatusList: ['id'],
+      RecordVehicleDetail: ['id'],
       DeclareRevokeSubmit: ['id', 'data'],
       PortCooperativeHandleVehicleStatue: ['id'],
       VehicleDispatchDetailInfo: ['id'],
       VehicleDispatchRecordList: ['id'],
       VehicleDispatchVehicleChoice: ['id', 'myfsReouseId'],
+      SeaTradeQuotedPriceBillDetail: ['id'],
+      SeaTradeSettlementBillDetail: ['id'],
+      SeaTradePreEntryLogisticsInfo: ['id'],
+      OnTheGoMonitoring: ['id'],
+      SeaTradePreEntrySummary: ['id'],
+      SeaTradePreEntryResultCode: ['id'],
     });
   });
 
   it('loads a screen lazily and shows the placeholder with its own title', async () => {
-    const entry = findRoute('ManifectFetch')!;
-    const Screen = entry.component;
+    // Every route has its screen now: the placeholder is loaded the way an unbuilt route's is.
+    const Screen = deferredScreen((m) => m.placeholderScreen('汇总'));
     await render(
       <Suspense fallback={null}>
-        <Screen route={{ name: 'ManifectFetch', key: 'k' }} />
+        <Screen route={{ name: 'ClearancePlanGoodsCollectSummary', key: 'k' }} />
       </Suspense>,
     );
-    expect(await screen.findByTestId('placeholder.title')).toHaveTextContent('舱单传输人');
+    expect(await screen.findByTestId('placeholder.title')).toHaveTextContent('汇总');
     expect(screen.getByTestId('placeholder.doing')).toHaveTextContent('功能正在开发中');
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('ManifectFetch');
+    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('ClearancePlanGoodsCollectSummary');
   });
 });

@@ -8,7 +8,15 @@ import type { DeclareBaseInfoConfirmParams } from '../screens/declare/core/Decla
 import type { DeclareChooseDeclareShopParams } from '../screens/declare/core/DeclareChooseDeclareShop';
 import type { FaceDetectParams } from '../screens/declare/core/FaceDetect';
 import type { DeclareEntryFillInfoParams } from '../screens/declare/entry/DeclareEntryFillInfo';
+import type { DeclareImportsFillInfoParams } from '../screens/declare/import/DeclareImportsFillInfo';
+import type { DeclareImportsSummaryParams } from '../screens/declare/import/DeclareImportsSummary';
+import type { DeclareExternalSaleFillInfoParams } from '../screens/declare/sale/DeclareExternalSaleFillInfo';
+import type { DeclareExternalSaleSummaryParams } from '../screens/declare/sale/DeclareExternalSaleSummary';
 import type { DeclareImportsChoiceBorderPeopleParams } from '../screens/declare/entry/DeclareImportsChoiceBorderPeople';
+import type { DeclareImportsChooseGoodsParams } from '../screens/declare/import/DeclareImportsChooseGoods';
+import type { DeclareEntrySummaryParams } from '../screens/declare/entry/DeclareEntrySummary';
+import type { DeclareExportSummaryParams } from '../screens/declare/exit/DeclareExportSummary';
+import type { DeclareExportFillInfoParams } from '../screens/declare/exit/DeclareExportFillInfo';
 import type { DeclareGoodsItemBaseInfoParams } from '../screens/declare/goods/DeclareGoodsItemBaseInfo';
 import type { DeclareGoodsQualificationsUploadParams } from '../screens/declare/goods/DeclareGoodsQualificationsUpload';
 import type { QelOrderSelectParams } from '../screens/declare/orders/QelOrderSelectScreen';
@@ -40,6 +48,12 @@ import type {
 import type { SearchGoodsParams } from '../screens/collect/goods/SearchGoods';
 import type { GoodsOutAddApplyParams } from '../screens/goodsInOut/application/GoodsOutAddApply';
 import type { GoodsOutDetailApplyParams } from '../screens/goodsInOut/application/GoodsOutDetailApply';
+import type { GoodsFloorProcessAddApplyParams } from '../screens/goodsInOut/process/GoodsFloorProcessAddApply';
+import type { GoodsFloorProcessAddApplyByGardenInParams } from '../screens/goodsInOut/process/GoodsFloorProcessAddApplyByGardenIn';
+import type { GoodsFloorProcessDetailApplyParams } from '../screens/goodsInOut/process/GoodsFloorProcessDetailApply';
+import type { GoodsFloorProcessDetailApplyByGardenInParams } from '../screens/goodsInOut/process/GoodsFloorProcessDetailApplyByGardenIn';
+import type { GoodsFloorProcessOutAddApplyParams } from '../screens/goodsInOut/process/GoodsFloorProcessOutAddApply';
+import type { RecordVehicleDetailParams } from '../screens/declare/vehicleRecord/RecordVehicleDetail';
 import type { GoodsCheckPassSlipQrCodeParams } from '../screens/goodsInOut/pass/GoodsCheckPassSlipQrCode';
 import type { GoodsPassSlipHistoryParams } from '../screens/goodsInOut/pass/GoodsPassSlipHistory';
 import type { GoodsShowPassSlipQrCodeParams } from '../screens/goodsInOut/pass/GoodsShowPassSlipQrCode';
@@ -48,18 +62,43 @@ import type { MenuApplicationListParams } from '../screens/home/appCentre/MenuAp
 import type { MsgDetailParams } from '../screens/message/MsgDetail';
 import type { PlatformNoticeDetailParams } from '../screens/message/PlatformNoticeDetail';
 import type { PortCooperativePresentCheckDetailParams } from '../screens/portCooperative/PortCooperativePresentCheckDetail';
+import type { AirPortCheckDetailParams } from '../screens/portCooperative/airportCheck/AirPortCheckDetail';
+import type { AirPortCheckRecordParams } from '../screens/portCooperative/airportCheck/AirPortCheckRecord';
+import type { ManifectDetailParams } from '../screens/portCooperative/manifestEntrust/ManifectDetail';
 import type { PortCooperativeHandleVehicleStatueParams } from '../screens/portCooperative/dispatch/PortCooperativeHandleVehicleStatue';
 import type { VehicleDispatchDetailInfoParams } from '../screens/portCooperative/dispatch/VehicleDispatchDetailInfo';
 import type { VehicleDispatchRecordListParams } from '../screens/portCooperative/dispatch/VehicleDispatchRecordList';
 import type { VehicleDispatchVehicleChoiceParams } from '../screens/portCooperative/dispatch/VehicleDispatchVehicleChoice';
 import type { EnterpriseInfoSelectParams } from '../screens/portCooperative/roadManifest/EnterpriseInfoSelect';
 import type { ManifestReceiptParams } from '../screens/portCooperative/roadManifest/ManifestReceipt';
+import type { CertificateReceiptParams } from '../screens/portCooperative/certificate/CertificateReceipt';
+import type { CIQSelectParams } from '../screens/portCooperative/certificate/CIQSelect';
+import type { CertificatePreparationFormParams } from '../screens/portCooperative/certificate/PortCooperativeCertificatePreparationAddOrEdit';
+import type { GoodsQualificationsParams } from '../screens/portCooperative/certificate/PortCooperativeGoodsQualificationsAddOrEdit';
 import type { ManifestFormParams } from '../screens/portCooperative/roadManifest/roadManifest';
 import type { ManifestBillFormParams } from '../screens/portCooperative/roadManifest/ManifestBillForm';
+import type { VehicleDeclarationFormParams } from '../screens/portCooperative/vehicleDeclaration/vehicleDeclaration';
 import type { QueryRouteParams } from '../screens/query/useQueryScreen';
+import type { SeaTradeHomeParams } from '../screens/seaTrade/SeaTradeHome';
+import type { GoodsCodeAndNameSearchParams } from '../screens/seaTrade/preEntry/GoodsCodeAndNameSearch';
+import type { OnTheGoMonitoringParams } from '../screens/seaTrade/preEntry/OnTheGoMonitoring';
+import type { SeaTradePreEntryGoodsItemEditParams } from '../screens/seaTrade/preEntry/SeaTradePreEntryGoodsItemEdit';
+import type { SeaTradePreEntryLogisticsInfoParams } from '../screens/seaTrade/preEntry/SeaTradePreEntryLogisticsInfo';
+import type { SeaTradePreEntryResultCodeParams } from '../screens/seaTrade/preEntry/SeaTradePreEntryResultCode';
+import type { SeaTradePreEntrySummaryParams } from '../screens/seaTrade/preEntry/SeaTradePreEntrySummary';
+import type { SeaTradePreEntryVehicleItemEditParams } from '../screens/seaTrade/preEntry/SeaTradePreEntryVehicleItemEdit';
+import { SEA_TRADE_TABS } from '../screens/seaTrade/seaTradeTabs';
+import type { SeaTradeQuotedPriceBillDetailParams } from '../screens/seaTrade/quote/SeaTradeQuotedPriceBillDetail';
+import type { SeaTradeChoiceStartEndAddressParams } from '../screens/seaTrade/send/SeaTradeChoiceStartEndAddress';
+import type { SeaTradeSettlementBillDetailParams } from '../screens/seaTrade/settlement/SeaTradeSettlementBillDetail';
 import type { DictSelectParams } from '../components/select/DictSelect';
 import type { DictSelectByPageParams } from '../components/select/DictSelectByPage';
 import type { ImagePagerParams } from '../components/imagePicker/pagerHandBack';
+import type {
+  ClearancePlanGoodsCollectSummaryParams,
+  ClearancePlanGoodsItemEditParams,
+  ClearancePlanVehicleInfoEditParams,
+} from '../screens/clearancePlan/clearancePlanRoutes';
 import type { ScreenName } from './lazyScreens';
 import { deferredScreen } from './screenLoader';
 
@@ -90,6 +129,8 @@ export interface RouteEntry {
   customHeader?: boolean;
   /** The params the web address carries; none when absent. */
   inAddress?: readonly string[];
+  /** The tab routes nested in this screen, each with its own address under the screen's. */
+  tabs?: readonly string[];
 }
 
 interface RouteSpec {
@@ -100,6 +141,7 @@ interface RouteSpec {
   readonly component?: ScreenComponent;
   /** Absent: the route takes no params. */
   readonly params?: RouteParams<object>;
+  readonly tabs?: readonly string[];
 }
 
 // A registry screen: it loads with the one chunk of all the screens but the first (lazyScreens.ts).
@@ -405,28 +447,33 @@ const routeSpecs = [
   },
   {
     name: 'GoodsFloorProcessAddApplyByGardenIn',
-    params: takes<{ data?: string }>('data'),
+    params: takes<GoodsFloorProcessAddApplyByGardenInParams>('data'),
     options: { title: '加工成品出库申请(园区内)' },
+    component: screen('GoodsFloorProcessAddApplyByGardenIn'),
   },
   {
     name: 'GoodsFloorProcessDetailApplyByGardenIn',
-    params: takes<{ id?: string }>('id'),
+    params: takes<GoodsFloorProcessDetailApplyByGardenInParams>('id'),
     options: { title: '加工成品出库申请(园区内)' },
+    component: screen('GoodsFloorProcessDetailApplyByGardenIn'),
   },
   {
     name: 'GoodsFloorProcessAddApply',
-    params: takes<{ data?: string }>('data'),
+    params: takes<GoodsFloorProcessAddApplyParams>('data'),
     options: { title: '互市商品入库申请' },
+    component: screen('GoodsFloorProcessAddApply'),
   },
   {
     name: 'GoodsFloorProcessDetailApply',
-    params: takes<{ id?: string; flag?: string }>('id', 'flag'),
+    params: takes<GoodsFloorProcessDetailApplyParams>('id', 'flag'),
     options: { title: '互市商品入库申请' },
+    component: screen('GoodsFloorProcessDetailApply'),
   },
   {
     name: 'GoodsFloorProcessOutAddApply',
-    params: takes<{ data?: string }>('data'),
+    params: takes<GoodsFloorProcessOutAddApplyParams>('data'),
     options: { title: '加工成品出库申请(园区外)' },
+    component: screen('GoodsFloorProcessOutAddApply'),
   },
   { name: 'GoodsShowPassSlip', options: { title: '载货出场放行条' }, component: screen('GoodsShowPassSlip') },
   {
@@ -508,14 +555,24 @@ const routeSpecs = [
     options: { title: '查看回执' },
     component: screen('ManifestReceipt'),
   },
-  { name: 'CertificateReceipt', options: { title: '查看回执' } },
+  {
+    name: 'CertificateReceipt',
+    params: takes<CertificateReceiptParams>('seqNo', 'type'),
+    options: { title: '查看回执' },
+    component: screen('CertificateReceipt'),
+  },
   {
     name: 'EnterpriseInfoSelect',
     params: takes<EnterpriseInfoSelectParams>(),
     options: { title: '企业信息选择' },
     component: screen('EnterpriseInfoSelect'),
   },
-  { name: 'CIQSelect', options: { title: '检验检疫编码选择' } },
+  {
+    name: 'CIQSelect',
+    params: takes<CIQSelectParams>(),
+    options: { title: '检验检疫编码选择' },
+    component: screen('CIQSelect'),
+  },
   {
     name: 'PortCooperativeManifestBillAddOrEdit',
     params: takes<ManifestBillFormParams>(),
@@ -544,19 +601,74 @@ const routeSpecs = [
     options: { title: '预配舱单申报' },
     component: screen('PortCooperativePreManifestAddOrEdit'),
   },
-  { name: 'PortCooperativeInboundCargoDeclarationList', options: { title: '载货车辆进境确报' } },
-  { name: 'PortCooperativeOutboundCargoDeclarationList', options: { title: '载货车辆出境确报' } },
-  { name: 'PortCooperativeVehicleDeclarationAddOrEdit', options: { title: '载货车辆进境确报申报' } },
-  { name: 'PortCooperativeEmptyVehicleInboundDeclarationList', options: { title: '空载车辆进境确报' } },
-  { name: 'PortCooperativeEmptyVehicleOutboundDeclarationList', options: { title: '空载车辆出境确报' } },
-  { name: 'PortCooperativeEmptyContaInboundDeclarationList', options: { title: '空箱车辆进境确报' } },
-  { name: 'PortCooperativeEmptyContaOutboundDeclarationList', options: { title: '空箱车辆出境确报' } },
-  { name: 'PortCooperativeCertificatePreparationList', options: { title: '证书预备案' } },
-  { name: 'PortCooperativeCertificatePreparationAddOrEdit', options: { title: '证书预备案' } },
-  { name: 'PortCooperativeGoodsQualificationsAddOrEdit', options: { title: '商品资质' } },
-  { name: 'AirPortCheck', options: { title: '空港查验' } },
-  { name: 'AirPortCheckDetail', options: { title: '空港查验' }, customHeader: true },
-  { name: 'AirPortCheckRecord', options: { title: '空港查验' }, customHeader: true },
+  {
+    name: 'PortCooperativeInboundCargoDeclarationList',
+    options: { title: '载货车辆进境确报' },
+    component: screen('PortCooperativeInboundCargoDeclarationList'),
+  },
+  {
+    name: 'PortCooperativeOutboundCargoDeclarationList',
+    options: { title: '载货车辆出境确报' },
+    component: screen('PortCooperativeOutboundCargoDeclarationList'),
+  },
+  {
+    name: 'PortCooperativeVehicleDeclarationAddOrEdit',
+    params: takes<VehicleDeclarationFormParams>('opType', 'id', 'busiType'),
+    options: { title: '载货车辆进境确报申报' },
+    component: screen('PortCooperativeVehicleDeclarationAddOrEdit'),
+  },
+  {
+    name: 'PortCooperativeEmptyVehicleInboundDeclarationList',
+    options: { title: '空载车辆进境确报' },
+    component: screen('PortCooperativeEmptyVehicleInboundDeclarationList'),
+  },
+  {
+    name: 'PortCooperativeEmptyVehicleOutboundDeclarationList',
+    options: { title: '空载车辆出境确报' },
+    component: screen('PortCooperativeEmptyVehicleOutboundDeclarationList'),
+  },
+  {
+    name: 'PortCooperativeEmptyContaInboundDeclarationList',
+    options: { title: '空箱车辆进境确报' },
+    component: screen('PortCooperativeEmptyContaInboundDeclarationList'),
+  },
+  {
+    name: 'PortCooperativeEmptyContaOutboundDeclarationList',
+    options: { title: '空箱车辆出境确报' },
+    component: screen('PortCooperativeEmptyContaOutboundDeclarationList'),
+  },
+  {
+    name: 'PortCooperativeCertificatePreparationList',
+    options: { title: '证书预备案' },
+    component: screen('PortCooperativeCertificatePreparationList'),
+  },
+  {
+    name: 'PortCooperativeCertificatePreparationAddOrEdit',
+    params: takes<CertificatePreparationFormParams>('id', 'isDetail'),
+    options: { title: '证书预备案' },
+    component: screen('PortCooperativeCertificatePreparationAddOrEdit'),
+  },
+  {
+    name: 'PortCooperativeGoodsQualificationsAddOrEdit',
+    params: takes<GoodsQualificationsParams>(),
+    options: { title: '商品资质' },
+    component: screen('PortCooperativeGoodsQualificationsAddOrEdit'),
+  },
+  { name: 'AirPortCheck', options: { title: '空港查验' }, component: screen('AirPortCheck') },
+  {
+    name: 'AirPortCheckDetail',
+    params: takes<AirPortCheckDetailParams>(),
+    options: { title: '空港查验' },
+    customHeader: true,
+    component: screen('AirPortCheckDetail'),
+  },
+  {
+    name: 'AirPortCheckRecord',
+    params: takes<AirPortCheckRecordParams>(),
+    options: { title: '空港查验' },
+    customHeader: true,
+    component: screen('AirPortCheckRecord'),
+  },
   {
     name: 'EnterpriseTradeStatistics',
     options: { title: '企业贸易统计' },
@@ -585,9 +697,14 @@ const routeSpecs = [
     options: { title: '进境申报' },
     component: screen('DeclareEntryChoiceBorderPeople'),
   },
-  { name: 'DeclareEntryChooseGoods', options: { title: '进境申报' } },
-  { name: 'DeclareEntryDeliverMaterial', options: { title: '进境申报' } },
-  { name: 'DeclareEntrySummary', options: { title: '汇总' } },
+  { name: 'DeclareEntryChooseGoods', options: { title: '进境申报' }, component: screen('DeclareEntryChooseGoods') },
+  { name: 'DeclareEntryDeliverMaterial', options: { title: '进境申报' }, component: screen('DeclareEntryDeliverMaterial') },
+  {
+    name: 'DeclareEntrySummary',
+    params: takes<DeclareEntrySummaryParams>('id'),
+    options: { title: '汇总' },
+    component: screen('DeclareEntrySummary'),
+  },
   {
     name: 'DeclareSearchBorderPeople',
     options: { title: '添加边民' },
@@ -628,14 +745,24 @@ const routeSpecs = [
     options: { title: '订单详情' },
     component: screen('SearchQelOrderInfo'),
   },
-  { name: 'DeclareImportsFillInfo', options: { title: '进口申报' } },
+  {
+    name: 'DeclareImportsFillInfo',
+    params: takes<DeclareImportsFillInfoParams>('id', 'flag', 'itrdclDeclareId'),
+    options: { title: '进口申报' },
+    component: screen('DeclareImportsFillInfo'),
+  },
   {
     name: 'DeclareImportsChoiceBorderPeople',
     params: takes<DeclareImportsChoiceBorderPeopleParams>('flag'),
     options: { title: '进口申报' },
     component: screen('DeclareImportsChoiceBorderPeople'),
   },
-  { name: 'DeclareImportsChooseGoods', options: { title: '进口申报' } },
+  {
+    name: 'DeclareImportsChooseGoods',
+    params: takes<DeclareImportsChooseGoodsParams>('flag'),
+    options: { title: '进口申报' },
+    component: screen('DeclareImportsChooseGoods'),
+  },
   {
     name: 'DeclareImportsDeclareList',
     options: { title: '进口申报单列表' },
@@ -664,7 +791,12 @@ const routeSpecs = [
     options: { title: '边民核验情况' },
     component: screen('DeclareBorderPeopleCheckList'),
   },
-  { name: 'DeclareImportsSummary', options: { title: '汇总' } },
+  {
+    name: 'DeclareImportsSummary',
+    params: takes<DeclareImportsSummaryParams>('id', 'flag'),
+    options: { title: '汇总' },
+    component: screen('DeclareImportsSummary'),
+  },
   {
     name: 'DeclareSearchGoodsList',
     options: { title: '商品搜索' },
@@ -693,8 +825,13 @@ const routeSpecs = [
     options: { title: '申报授权' },
     component: screen('DeclareAuthAgree'),
   },
-  { name: 'RecordVehicleList', options: { title: '车辆备案' } },
-  { name: 'RecordVehicleDetail', options: { title: '车辆备案信息补录' } },
+  { name: 'RecordVehicleList', options: { title: '车辆备案' }, component: screen('RecordVehicleList') },
+  {
+    name: 'RecordVehicleDetail',
+    params: takes<RecordVehicleDetailParams>('id'),
+    options: { title: '车辆备案信息补录' },
+    component: screen('RecordVehicleDetail'),
+  },
   {
     name: 'BorderPeopleCheckStatusList',
     params: takes<BorderPeopleCheckStatusListParams>('type'),
@@ -725,21 +862,41 @@ const routeSpecs = [
     options: { title: '商铺选择' },
     component: screen('DeclareChooseDeclareShop'),
   },
-  { name: 'DeclareEntryChooseVehicle', options: { title: '选车辆' } },
+  { name: 'DeclareEntryChooseVehicle', options: { title: '选车辆' }, component: screen('DeclareEntryChooseVehicle') },
   {
     name: 'DeclareExportDeclareList',
     options: { title: '出境申报单列表' },
     component: screen('DeclareExportDeclareList'),
   },
-  { name: 'DeclareExportFillInfo', options: { title: '出境申报' } },
-  { name: 'DeclareExportSummary', options: { title: '汇总' } },
+  {
+    name: 'DeclareExportFillInfo',
+    params: takes<DeclareExportFillInfoParams>('id', 'flag'),
+    options: { title: '出境申报' },
+    component: screen('DeclareExportFillInfo'),
+  },
+  {
+    name: 'DeclareExportSummary',
+    params: takes<DeclareExportSummaryParams>('id'),
+    options: { title: '汇总' },
+    component: screen('DeclareExportSummary'),
+  },
   {
     name: 'DeclareExternalSaleDeclareList',
     options: { title: '对外销售申报' },
     component: screen('DeclareExternalSaleDeclareList'),
   },
-  { name: 'DeclareExternalSaleFillInfo', options: { title: '对外销售申报' } },
-  { name: 'DeclareExternalSaleSummary', options: { title: '汇总' } },
+  {
+    name: 'DeclareExternalSaleFillInfo',
+    params: takes<DeclareExternalSaleFillInfoParams>('id', 'flag'),
+    options: { title: '对外销售申报' },
+    component: screen('DeclareExternalSaleFillInfo'),
+  },
+  {
+    name: 'DeclareExternalSaleSummary',
+    params: takes<DeclareExternalSaleSummaryParams>('id'),
+    options: { title: '汇总' },
+    component: screen('DeclareExternalSaleSummary'),
+  },
   {
     name: 'DeclareReceiptStatusList',
     params: takes<DeclareReceiptStatusListParams>('id'),
@@ -799,22 +956,87 @@ const routeSpecs = [
     options: { title: '商品编号搜索' },
     component: screen('DeclareSearchGoodCode'),
   },
-  { name: 'SeaTradeHome', options: { title: '互市货运' }, customHeader: true },
-  { name: 'SeaTradeChoiceStartEndAddress', options: { title: '起运地/目的地' } },
-  { name: 'SeaTradeSendGoodsForm', options: { title: '货物信息' } },
-  { name: 'SeaTradeQuotedPriceBillDetail', options: { title: '详情' } },
-  { name: 'SeaTradeSettlementBillDetail', options: { title: '详情' } },
-  { name: 'SeaTradePreEntryShipInfo', options: { title: '船舶信息' } },
-  { name: 'SeaTradePreEntryLogisticsInfo', options: { title: '物流信息' } },
-  { name: 'SeaTradePreEntryCargoBriefInfo', options: { title: '货物概要' } },
-  { name: 'SeaTradePreEntryGoodsInfo', options: { title: '商品信息' } },
-  { name: 'SeaTradePreEntryVehicleTransportInfo', options: { title: '车辆信息' } },
-  { name: 'SeaTradePreEntryGoodsItemEdit', options: { title: '商品信息' } },
-  { name: 'SeaTradePreEntryVehicleItemEdit', options: { title: '车辆信息' } },
-  { name: 'OnTheGoMonitoring', options: { title: '在途状况' } },
-  { name: 'SeaTradePreEntrySummary', options: { title: '详情' } },
-  { name: 'GoodsCodeAndNameSearch', options: { title: '商品搜索' } },
-  { name: 'SeaTradePreEntryResultCode', options: { title: '预录入结果' } },
+  {
+    name: 'SeaTradeHome',
+    params: takes<SeaTradeHomeParams>(),
+    options: { title: '互市货运' },
+    customHeader: true,
+    tabs: SEA_TRADE_TABS,
+    component: screen('SeaTradeHome'),
+  },
+  {
+    name: 'SeaTradeChoiceStartEndAddress',
+    params: takes<SeaTradeChoiceStartEndAddressParams>(),
+    options: { title: '起运地/目的地' },
+    component: screen('SeaTradeChoiceStartEndAddress'),
+  },
+  { name: 'SeaTradeSendGoodsForm', options: { title: '货物信息' }, component: screen('SeaTradeSendGoodsForm') },
+  {
+    name: 'SeaTradeQuotedPriceBillDetail',
+    params: takes<SeaTradeQuotedPriceBillDetailParams>('id'),
+    options: { title: '详情' },
+    component: screen('SeaTradeQuotedPriceBillDetail'),
+  },
+  {
+    name: 'SeaTradeSettlementBillDetail',
+    params: takes<SeaTradeSettlementBillDetailParams>('id'),
+    options: { title: '详情' },
+    component: screen('SeaTradeSettlementBillDetail'),
+  },
+  { name: 'SeaTradePreEntryShipInfo', options: { title: '船舶信息' }, component: screen('SeaTradePreEntryShipInfo') },
+  {
+    name: 'SeaTradePreEntryLogisticsInfo',
+    params: takes<SeaTradePreEntryLogisticsInfoParams>('id'),
+    options: { title: '物流信息' },
+    component: screen('SeaTradePreEntryLogisticsInfo'),
+  },
+  {
+    name: 'SeaTradePreEntryCargoBriefInfo',
+    options: { title: '货物概要' },
+    component: screen('SeaTradePreEntryCargoBriefInfo'),
+  },
+  { name: 'SeaTradePreEntryGoodsInfo', options: { title: '商品信息' }, component: screen('SeaTradePreEntryGoodsInfo') },
+  {
+    name: 'SeaTradePreEntryVehicleTransportInfo',
+    options: { title: '车辆信息' },
+    component: screen('SeaTradePreEntryVehicleTransportInfo'),
+  },
+  {
+    name: 'SeaTradePreEntryGoodsItemEdit',
+    params: takes<SeaTradePreEntryGoodsItemEditParams>(),
+    options: { title: '商品信息' },
+    component: screen('SeaTradePreEntryGoodsItemEdit'),
+  },
+  {
+    name: 'SeaTradePreEntryVehicleItemEdit',
+    params: takes<SeaTradePreEntryVehicleItemEditParams>(),
+    options: { title: '车辆信息' },
+    component: screen('SeaTradePreEntryVehicleItemEdit'),
+  },
+  {
+    name: 'OnTheGoMonitoring',
+    params: takes<OnTheGoMonitoringParams>('id'),
+    options: { title: '在途状况' },
+    component: screen('OnTheGoMonitoring'),
+  },
+  {
+    name: 'SeaTradePreEntrySummary',
+    params: takes<SeaTradePreEntrySummaryParams>('id'),
+    options: { title: '详情' },
+    component: screen('SeaTradePreEntrySummary'),
+  },
+  {
+    name: 'GoodsCodeAndNameSearch',
+    params: takes<GoodsCodeAndNameSearchParams>(),
+    options: { title: '商品搜索' },
+    component: screen('GoodsCodeAndNameSearch'),
+  },
+  {
+    name: 'SeaTradePreEntryResultCode',
+    params: takes<SeaTradePreEntryResultCodeParams>('id'),
+    options: { title: '预录入结果' },
+    component: screen('SeaTradePreEntryResultCode'),
+  },
   {
     name: 'AppVersionInfo',
     options: { title: '版本信息' },
@@ -825,26 +1047,70 @@ const routeSpecs = [
     options: { title: '版本信息' },
     component: screen('AppVersionInfoList'),
   },
-  { name: 'ClearancePlanGoodsCollect', options: { title: '商品通关预采集' } },
-  { name: 'ClearancePlanGenerateCollectOrder', options: { title: '基础信息' } },
-  { name: 'ClearancePlanImport', options: { title: '通关计划导入' } },
-  { name: 'ClearancePlanCollaborativeInfo', options: { title: '协同信息' } },
-  { name: 'ClearancePlanCollectCodeInfo', options: { title: '基础信息' } },
-  { name: 'ClearancePlanAddGoods', options: { title: '添加商品' } },
-  { name: 'ClearancePlanGoodsItemEdit', options: { title: '商品信息' } },
-  { name: 'ClearancePlanVehicleTransportInfo', options: { title: '车辆信息' } },
-  { name: 'ClearancePlanCertificateMaterials', options: { title: '添加单证材料' } },
-  { name: 'ClearancePlanVehicleInfoEdit', options: { title: '车辆信息' } },
-  { name: 'ClearancePlanGoodsCollectSummary', options: { title: '汇总' } },
+  {
+    name: 'ClearancePlanGoodsCollect',
+    options: { title: '商品通关预采集' },
+    component: screen('ClearancePlanGoodsCollect'),
+  },
+  {
+    name: 'ClearancePlanGenerateCollectOrder',
+    options: { title: '基础信息' },
+    component: screen('ClearancePlanGenerateCollectOrder'),
+  },
+  { name: 'ClearancePlanImport', options: { title: '通关计划导入' }, component: screen('ClearancePlanImport') },
+  {
+    name: 'ClearancePlanCollaborativeInfo',
+    options: { title: '协同信息' },
+    component: screen('ClearancePlanCollaborativeInfo'),
+  },
+  {
+    name: 'ClearancePlanCollectCodeInfo',
+    options: { title: '基础信息' },
+    component: screen('ClearancePlanCollectCodeInfo'),
+  },
+  { name: 'ClearancePlanAddGoods', options: { title: '添加商品' }, component: screen('ClearancePlanAddGoods') },
+  {
+    name: 'ClearancePlanGoodsItemEdit',
+    params: takes<ClearancePlanGoodsItemEditParams>(),
+    options: { title: '商品信息' },
+    component: screen('ClearancePlanGoodsItemEdit'),
+  },
+  {
+    name: 'ClearancePlanVehicleTransportInfo',
+    options: { title: '车辆信息' },
+    component: screen('ClearancePlanVehicleTransportInfo'),
+  },
+  {
+    name: 'ClearancePlanCertificateMaterials',
+    options: { title: '添加单证材料' },
+    component: screen('ClearancePlanCertificateMaterials'),
+  },
+  {
+    name: 'ClearancePlanVehicleInfoEdit',
+    params: takes<ClearancePlanVehicleInfoEditParams>(),
+    options: { title: '车辆信息' },
+    component: screen('ClearancePlanVehicleInfoEdit'),
+  },
+  {
+    name: 'ClearancePlanGoodsCollectSummary',
+    params: takes<ClearancePlanGoodsCollectSummaryParams>(),
+    options: { title: '汇总' },
+    component: screen('ClearancePlanGoodsCollectSummary'),
+  },
   {
     name: 'FaceDetect',
     params: takes<FaceDetectParams>(),
     options: { title: '人脸识别' },
     component: screen('FaceDetect'),
   },
-  { name: 'ManifectList', options: { title: '舱单委托' } },
-  { name: 'ManifectDetail', options: { title: '舱单委托' } },
-  { name: 'ManifectFetch', options: { title: '舱单传输人' } },
+  { name: 'ManifectList', options: { title: '舱单委托' }, component: screen('ManifectList') },
+  {
+    name: 'ManifectDetail',
+    params: takes<ManifectDetailParams>(),
+    options: { title: '舱单委托' },
+    component: screen('ManifectDetail'),
+  },
+  { name: 'ManifectFetch', options: { title: '舱单传输人' }, component: screen('ManifectFetch') },
   {
     name: 'DeviceAuth',
     options: { title: '设备权限管理' },

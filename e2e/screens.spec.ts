@@ -81,13 +81,22 @@ test.describe('business screens no flow journey passes through', () => {
     ['/GoodsCheckPassSlipDetail', '载货出场核验'],
     ['/PortCooperativePreManifestList', '预配舱单'],
     ['/PortCooperativePreManifestAddOrEdit', '预配舱单申报'],
+    ['/PortCooperativeOutboundCargoDeclarationList', '载货车辆出境确报'],
+    ['/PortCooperativeEmptyVehicleInboundDeclarationList', '空载车辆进境确报'],
+    ['/PortCooperativeEmptyContaOutboundDeclarationList', '空箱车辆出境确报'],
+    [
+      '/PortCooperativeVehicleDeclarationAddOrEdit?opType=add&busiType=EmptyContaOutbound',
+      '空箱车辆出境确报',
+    ],
     ['/SearchQelOrderInfo', '订单详情'],
     ['/DeclareImportsChoiceBorderPeople', '进口申报'],
+    ['/DeclareImportsChooseGoods', '进口申报'],
     ['/DeclareImportsDeclareList', '进口申报单列表'],
     ['/DeclareImportsQelOrderSelected', '已选订单'],
     ['/DeclareImportsQelOrderSelect', '订单列表'],
     ['/FaceAuthIdentify', '人脸识别'],
     ['/DeclareExternalSaleDeclareList', '对外销售申报'],
+    ['/SeaTradePreEntryShipInfo', '船舶信息'],
   ] as const) {
     test(`${path.slice(1)} opens its own screen`, async ({ page, signIn }) => {
       await signIn({ userId: 'u-1001' });

@@ -64,6 +64,8 @@ export const Palette = Object.freeze({
   receiptSent: '#FF9500',
   /** A link or action that reports a fault. */
   faultRed: '#FF4D4F',
+  /** A button that withdraws a request (an entrust's cancel). */
+  deepRed: '#D9001B',
   /** The error icon of the second form kit. */
   fieldError: '#F4333C',
   /** A destructive choice in a sheet. */
@@ -96,9 +98,17 @@ export const Palette = Object.freeze({
   qrTileBg: 'rgba(78,218,208,0.05)',
   /** A second large button below the main one. */
   buttonLightBlue: '#2CA8FF',
+  /** The unverified part of the verification ring and its label. */
+  ringTrack: 'rgba(0,0,0,0.06)',
+  ringLabel: '#313131',
   /** A pass waiting for its check: text and ground; a checked one is the brand colour on `themePale`. */
   passWaiting: '#F75E5F',
   passWaitingBg: '#FFF1F0',
+  /** Tags of a collect task still being collected and of a finished one (a cancelled one is muted). */
+  taskCollecting: '#E99F3B',
+  taskFinished: '#367D7F',
+  /** The delete button of a goods item's certificate card. */
+  certDelete: '#F56C6C',
 });
 
 /** The brand colour's scale for the toolkit controls' theme; 500 is `Colors.theme`. */
