@@ -38,6 +38,12 @@ async function cardOf(page: Page, collectCode: string) {
   return card(page, collectCode);
 }
 
+/** "修改" on the task's card, scrolled to in the list. */
+async function modify(page: Page, collectCode: string) {
+  const task = await cardOf(page, collectCode);
+  await task.getByTestId(`clearancePlan.card.${collectCode}.modify`).click();
+}
+
 async function savedBodies(standin: Standin): Promise<Recorded[]> {
   return (await control<Recorded[]>(standin, 'clearancePlan/bodies')).filter(
     (b) => b.path === 'saveBaseInfo',
@@ -131,8 +137,7 @@ test.describe('clearance-plan pre-collection', () => {
   }) => {
     await signIn({ userId: 'u-1001' });
     await openList(page);
-    const task = await cardOf(page, code(2));
-    await task.getByTestId(`clearancePlan.card.${code(2)}.modify`).click();
+    await modify(page, code(2));
     await page.getByTestId('clearancePlan.base.next').click();
     await expect(page.getByTestId('clearancePlan.code.number')).toHaveText(/^协同号：\d{6}$/);
     const number = ((await page.getByTestId('clearancePlan.code.number').textContent()) ?? '').replace(
@@ -182,14 +187,12 @@ test.describe('clearance-plan pre-collection', () => {
   }) => {
     await signIn({ userId: 'u-1001' });
     await openList(page);
-    const withRemark = await cardOf(page, code(1));
-    await withRemark.getByTestId(`clearancePlan.card.${code(1)}.modify`).click();
+    await modify(page, code(1));
     await page.getByTestId('clearancePlan.base.more').click();
     await expect(page.getByTestId('clearancePlan.base.remark')).toHaveValue('首批货物，请尽快采集');
     await page.goBack();
 
-    const withoutRemark = await cardOf(page, code(2));
-    await withoutRemark.getByTestId(`clearancePlan.card.${code(2)}.modify`).click();
+    await modify(page, code(2));
     await expect(page.getByTestId('clearancePlan.base.advanceMode.value')).toHaveText('边民互助组申报');
     await page.getByTestId('clearancePlan.base.more').click();
     await expect(page.getByTestId('clearancePlan.base.remark')).toHaveValue('');

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, openApp, openInApp, test } from './fixtures';
+import { expect, openApp, openInApp, placeAt, test } from './fixtures';
 import { control } from './secondUser';
 
 // The face check records Chromium's fake front camera.
@@ -186,8 +186,7 @@ test.describe('the import summary', () => {
     baseURL,
   }) => {
     test.setTimeout(90_000);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(INSIDE_FENCE);
+    await placeAt(context, INSIDE_FENCE);
     const { token } = await signIn();
     const saved = (
       await api(baseURL!, token, 'POST', '/declareAppApi/ieDeclare/app/restoreSummary', {
@@ -275,8 +274,7 @@ test.describe('the external sale', () => {
     baseURL,
   }) => {
     test.setTimeout(90_000);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(INSIDE_FENCE);
+    await placeAt(context, INSIDE_FENCE);
     const { token } = await signIn();
     const head = {
       declareClassification: '3',

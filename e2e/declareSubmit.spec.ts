@@ -2,10 +2,10 @@
 // entry of a mutual-aid group through goods at the limit, two uploaded materials, a vehicle and
 // the summary's checks to Chromium's fake camera and the list; the same-day question and a
 // position outside the fence; a failed upload; and an exit built from an external sale.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, openApp, openInApp, test } from './fixtures';
+import { expect, openApp, openInApp, placeAt, test } from './fixtures';
 import { control } from './secondUser';
 
 // The face check records from Chromium's fake front camera.
@@ -52,11 +52,6 @@ const uploads = async (baseURL: string) =>
   (await control<{ path: string; status: number }[]>(baseURL, 'request-log')).filter(
     (e) => e.path === '/declareAppApi/transit/uploadFile',
   );
-
-async function placeAt(context: BrowserContext, where: { latitude: number; longitude: number }) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(where);
-}
 
 async function chooseOption(page: Page, select: string, label: string) {
   await page.getByTestId(`${select}.select`).click();
@@ -248,6 +243,18 @@ async function storedEntry(baseURL: string, token: string): Promise<string> {
   return String(saved.data);
 }
 
+/** The app from its start, then the summary of the stored entry `id`. */
+async function openSummary(page: Page, id: string) {
+  await openApp(page, '/');
+  await openInApp(page, `/DeclareEntrySummary?id=${id}`);
+}
+
+/** 提交 on the summary and the agreement accepted: the chain's first question comes next. */
+async function submitPastAgreement(page: Page) {
+  await page.getByTestId(`${SUMMARY}.submit_button`).click();
+  await page.getByTestId(`${SUMMARY}.agreement.confirm`).click();
+}
+
 test.describe('stops of the entry submission', () => {
   test('取消 in the same-day question opens the list on the tab shell; the draft stays', async ({
     page,
@@ -259,10 +266,8 @@ test.describe('stops of the entry submission', () => {
     await placeAt(context, INSIDE_FENCE);
     const { token } = await signIn();
     const id = await storedEntry(baseURL!, token);
-    await openApp(page, '/');
-    await openInApp(page, `/DeclareEntrySummary?id=${id}`);
-    await page.getByTestId(`${SUMMARY}.submit_button`).click();
-    await page.getByTestId(`${SUMMARY}.agreement.confirm`).click();
+    await openSummary(page, id);
+    await submitPastAgreement(page);
     await expect(page.getByTestId('declare.summary.same_day_dialog.message')).toHaveText(
       '边民【边民丙】，今天已开展过互市申报业务，有可能会影响进口申报通关，建议进一步核对情况，是否继续申报？',
     );
@@ -287,10 +292,8 @@ test.describe('stops of the entry submission', () => {
     await placeAt(context, OUTSIDE_FENCE);
     const { token } = await signIn();
     const id = await storedEntry(baseURL!, token);
-    await openApp(page, '/');
-    await openInApp(page, `/DeclareEntrySummary?id=${id}`);
-    await page.getByTestId(`${SUMMARY}.submit_button`).click();
-    await page.getByTestId(`${SUMMARY}.agreement.confirm`).click();
+    await openSummary(page, id);
+    await submitPastAgreement(page);
     await page.getByTestId('declare.summary.same_day_dialog.confirm').click();
     await expect(page.getByText('当前位置不在监管场所电子围栏内，请到监管场所内申报')).toBeVisible();
     await expect(page.getByTestId('declare.face.start_panel')).toHaveCount(0);
@@ -312,10 +315,8 @@ test.describe('stops of the entry submission', () => {
     const { token } = await signIn();
     const id = await storedEntry(baseURL!, token);
     const saves = (await control<Saved[]>(baseURL!, 'declare/saves')).length;
-    await openApp(page, '/');
-    await openInApp(page, `/DeclareEntrySummary?id=${id}`);
-    await page.getByTestId(`${SUMMARY}.submit_button`).click();
-    await page.getByTestId(`${SUMMARY}.agreement.confirm`).click();
+    await openSummary(page, id);
+    await submitPastAgreement(page);
     await page.getByTestId('declare.summary.same_day_dialog.confirm').click();
     await expect(page.getByText(LOCATION_REFUSED)).toBeVisible();
     await expect(page.getByTestId(`${SUMMARY}.screen`)).toBeVisible();
@@ -341,8 +342,7 @@ test.describe('the materials step', () => {
     test.setTimeout(60_000);
     const { token } = await signIn();
     const id = await storedEntry(baseURL!, token);
-    await openApp(page, '/');
-    await openInApp(page, `/DeclareEntrySummary?id=${id}`);
+    await openSummary(page, id);
     await expect(page.getByTestId(`${SUMMARY}.file.0`)).toBeVisible();
     await openInApp(page, '/DeclareEntryDeliverMaterial');
 

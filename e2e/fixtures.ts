@@ -1,7 +1,7 @@
 // The journeys' `test`: skips everything without Chromium, resets the stand-in
 // before each test, and fails a test whose page throws an uncaught error or
 // logs a console error.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { findChromium, NO_CHROMIUM_MESSAGE } from './chromium';
 import { Standin, type SeededUser } from './standin';
@@ -116,6 +116,12 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/** Lets the browser tell the app its position, and puts it at `where`. */
+export async function placeAt(context: BrowserContext, where: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(where);
 }
 
 /** Scrolls `list` down, as a user does with the wheel, until `target` is mounted. */

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
 import { Const } from './constants';
@@ -96,3 +96,9 @@ export const SharedStyles = StyleSheet.create({
   filterText: { color: 'rgba(0, 0, 0, 0.45)' },
   bottomLine: { borderTopWidth: Const.onePixel, borderTopColor: 'rgba(0, 0, 0, 0.15)' },
 });
+
+/**
+ * For text that may hold one long unbroken word (a long number, a place name in Latin letters):
+ * phones break it at the edge, the browser lets it run over unless told to break anywhere.
+ */
+export const breakAnywhere: object = Platform.OS === 'web' ? { wordBreak: 'break-all' } : {};

@@ -45,8 +45,8 @@ export function RNListItem({ label, display, children, testID }: RNListItemProps
   const inline = display === 'inline';
   return (
     <View style={[styles.listItem, inline && styles.listItemInline]} testID={testID}>
-      <Text style={styles.listItemLabel}>{label}</Text>
-      <View style={inline ? undefined : styles.listItemBody}>{children}</View>
+      <Text style={[styles.listItemLabel, inline && styles.listItemInlineLabel]}>{label}</Text>
+      <View style={inline ? styles.listItemInlineBody : styles.listItemBody}>{children}</View>
     </View>
   );
 }
@@ -133,6 +133,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   listItemInline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A long value wraps beside its label rather than squeezing it or running past the edge.
+  listItemInlineLabel: { flexShrink: 0 },
+  listItemInlineBody: { flexShrink: 1 },
   listItemLabel: { fontSize: 16, color: Colors.text },
   listItemBody: { marginTop: 10 },
   listHeader: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
+import { breakAnywhere } from '../../utils/styles';
 import { cellText } from '../cellText';
 import type { TableRowItem } from './types';
 
@@ -71,9 +72,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   odd: { backgroundColor: 'rgba(38,179,163,0.05)' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 2 },
+  // minWidth 0: a cell may be narrower than an unbroken value (an 18-digit number), which then wraps.
+  cell: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 2 },
   fixedCell: { width: 50, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  text: { color: Palette.textBody, fontSize: 14, textAlign: 'center' },
+  text: { color: Palette.textBody, fontSize: 14, textAlign: 'center', ...breakAnywhere },
   link: { color: Colors.theme, textDecorationLine: 'underline' },
   action: { color: Palette.faultRed, fontSize: 14 },
 });

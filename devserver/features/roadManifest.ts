@@ -105,7 +105,8 @@ const BILL_FIELDS = [
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
+/** The stand-in's clock as the backend writes times: "YYYY-MM-DD HH:mm:ss". */
+export function now(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }

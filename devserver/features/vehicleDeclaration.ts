@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, int, queryOf, text } from '../request';
 import type { StandinContext } from '../server';
-import { done, refused } from './roadManifest';
+import { done, now, refused } from './roadManifest';
 
 type Row = Record<string, unknown>;
 type Kind = 'L' | 'V' | 'C';
@@ -97,11 +97,6 @@ const NOT_STORED = [
   'id',
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 const pick = (row: Row, fields: string[]) =>
   Object.fromEntries(fields.filter((f) => row[f] !== undefined).map((f) => [f, row[f]]));
 const omit = (row: Row, fields: string[]) =>

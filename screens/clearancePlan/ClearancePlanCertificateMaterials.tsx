@@ -17,19 +17,20 @@ import {
   uploadCollectAttachments,
   type CollectAttachment,
 } from './clearancePlanService';
-import { ATTACHED, OTHER, useClearancePlanStore, type WorkingTask } from './clearancePlanStore';
+import { useClearancePlanStore, type WorkingTask } from './clearancePlanStore';
 import { isCollaborator } from './collectTask';
 import {
   ATTACHMENT_MAX,
+  certificatePayloadOf,
   certificatesOf,
   isStored,
   OTHER_KEY,
+  otherPayloadOf,
   refilled,
   renamedFile,
   taskListOf,
   taskListPatch,
   withoutFile,
-  type ListPayload,
 } from './collectSteps';
 
 const UPLOADING_TEXT = '文件上传中，请稍后';
@@ -146,15 +147,6 @@ export default function ClearancePlanCertificateMaterials() {
     if (screen.isOpen()) navigation.push('ClearancePlanVehicleTransportInfo');
   };
 
-  const payloadOf = (goodsId: unknown, certId: unknown, key: string, certTypeName: string): ListPayload => ({
-    collectId: textOf(task?.id),
-    goodsId: textOf(goodsId),
-    certId: textOf(certId),
-    attachmentType: ATTACHED,
-    refKey: key,
-    certTypeName,
-  });
-
   return (
     <ScrollView style={pageStyles.page} testID="clearancePlan.materials.screen">
       <RNListHeader title="单证材料" />
@@ -170,7 +162,7 @@ export default function ClearancePlanCertificateMaterials() {
                   <AttachmentImageList
                     ref={bind(key)}
                     max={ATTACHMENT_MAX}
-                    payload={payloadOf(goods.id, cert.id, key, textOf(cert.certTypeName))}
+                    payload={certificatePayloadOf(task, goods, cert, key)}
                     onRename={(item, name) => void renameCollectAttachment(item, name)}
                     onDelete={removeCollectAttachment}
                     testID={`clearancePlan.materials.list.${key}`}
@@ -184,14 +176,7 @@ export default function ClearancePlanCertificateMaterials() {
       <AttachmentImageList
         ref={bind(OTHER_KEY)}
         max={ATTACHMENT_MAX}
-        payload={{
-          collectId: textOf(task?.id),
-          goodsId: '',
-          certId: '',
-          attachmentType: OTHER,
-          refKey: OTHER_KEY,
-          certTypeName: '其它材料',
-        }}
+        payload={otherPayloadOf(task)}
         onRename={(item, name) => void renameCollectAttachment(item, name)}
         onDelete={removeCollectAttachment}
         testID="clearancePlan.materials.list.other"

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
@@ -7,12 +7,8 @@ import { Icon } from '../../components/Icon';
 import { confirmDialog } from '../../components/kit/RNDialog';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { usePagedList } from '../../components/kit/usePagedList';
-import {
-  RNActionsheet,
-  RNRefreshListView,
-  SearchBar,
-  type RNActionsheetHandle,
-} from '../../components/RNKit';
+import { KeywordSearchBar } from '../../components/kit/KeywordSearchBar';
+import { RNActionsheet, RNRefreshListView, type RNActionsheetHandle } from '../../components/RNKit';
 import { pageOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { Loading, showSuccessToast } from '../../utils/toast';
@@ -35,8 +31,6 @@ import { CollectTaskCard } from './CollectTaskCard';
 export default function ClearancePlanGoodsCollect() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanGoodsCollect'>>();
   const condition = useRef('');
-  // Cancelling empties the bar: it is drawn anew.
-  const [barKey, setBarKey] = useState(0);
   const sheet = useRef<RNActionsheetHandle>(null);
   const screen = useLatestRequest();
 
@@ -113,18 +107,10 @@ export default function ClearancePlanGoodsCollect() {
   return (
     <View style={styles.page} testID="clearancePlan.list.screen">
       <View style={styles.searchBand}>
-        <SearchBar
-          key={barKey}
+        <KeywordSearchBar
+          keywordRef={condition}
           placeholder="请输入采集任务编号查询"
-          onChangeText={(text) => {
-            condition.current = text;
-          }}
-          onSubmitEditing={() => void loadFirstPage()}
-          hasCancel
-          onCancel={() => {
-            condition.current = '';
-            setBarKey((k) => k + 1);
-          }}
+          onSubmit={() => void loadFirstPage()}
           testID="clearancePlan.list.search"
         />
       </View>

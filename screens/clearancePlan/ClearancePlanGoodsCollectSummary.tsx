@@ -17,9 +17,17 @@ import { pageStyles } from '../common/itemCards';
 import { AttachmentImageList, type AttachmentImageListHandle } from './AttachmentImageList';
 import { flagParam } from './clearancePlanRoutes';
 import { ClearancePlanSaveSynergia, collectionCompleted } from './clearancePlanService';
-import { ATTACHED, OTHER, useClearancePlanStore } from './clearancePlanStore';
+import { useClearancePlanStore } from './clearancePlanStore';
 import { CollectGoodsCard, CollectVehicleCard } from './collectCards';
-import { ATTACHMENT_MAX, certificatesOf, OTHER_KEY, SUBMITTED_TEXT, SUBMITTING_TEXT } from './collectSteps';
+import {
+  ATTACHMENT_MAX,
+  certificatePayloadOf,
+  certificatesOf,
+  OTHER_KEY,
+  otherPayloadOf,
+  SUBMITTED_TEXT,
+  SUBMITTING_TEXT,
+} from './collectSteps';
 import { ADVANCE_MODE_DICT, advanceModeOptions, dayText, isCollaborator } from './collectTask';
 
 const MORE_ROWS: [label: string, field: string][] = [
@@ -132,14 +140,7 @@ export default function ClearancePlanGoodsCollectSummary() {
                     ref={bind(key)}
                     isDetail
                     max={ATTACHMENT_MAX}
-                    payload={{
-                      collectId: textOf(task?.id),
-                      goodsId: textOf(item.id),
-                      certId: textOf(cert.id),
-                      attachmentType: ATTACHED,
-                      refKey: key,
-                      certTypeName: textOf(cert.certTypeName),
-                    }}
+                    payload={certificatePayloadOf(task, item, cert, key)}
                     testID={`clearancePlan.summary.list.${key}`}
                   />
                 </View>
@@ -152,14 +153,7 @@ export default function ClearancePlanGoodsCollectSummary() {
         ref={bind(OTHER_KEY)}
         isDetail
         max={ATTACHMENT_MAX}
-        payload={{
-          collectId: textOf(task?.id),
-          goodsId: '',
-          certId: '',
-          attachmentType: OTHER,
-          refKey: OTHER_KEY,
-          certTypeName: '其它材料',
-        }}
+        payload={otherPayloadOf(task)}
         testID="clearancePlan.summary.list.other"
       />
       <RNListHeader title="车辆信息" />

@@ -2,19 +2,17 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
-import { Icon } from '../../components/Icon';
 import { useFetch } from '../../components/kit/useFetch';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNAntdInput, RNListHeader, RNRenderHeader, RNSelect, type SelectOption } from '../../components/RNFormKit';
 import { getDictListByCodes } from '../../services/common';
 import { recordOf, recordsOf, textOf } from '../../utils/answer';
-import { Colors, Palette } from '../../utils/colors';
 import { Loading, showSuccessToast, showToast } from '../../utils/toast';
 import { LargeButton } from '../account/verification/verifyParts';
-import { pageStyles } from '../common/itemCards';
+import { GoodsCodeRow, pageStyles } from '../common/itemCards';
 import { indexParam, flagParam } from './clearancePlanRoutes';
 import { submitCollectGoods, type GoodsCertificate } from './clearancePlanService';
 import { useClearancePlanStore } from './clearancePlanStore';
@@ -172,21 +170,13 @@ export default function ClearancePlanGoodsItemEdit() {
       <ScrollView style={pageStyles.page} keyboardShouldPersistTaps="handled">
         <RNListHeader title="商品信息" />
         <View style={pageStyles.block}>
-          <Pressable
-            style={styles.codeRow}
-            disabled={isDetail}
+          <GoodsCodeRow
+            code={codeTs}
+            readonly={isDetail}
+            required={!isDetail}
             onPress={search}
-            accessibilityRole="button"
             testID="clearancePlan.item.codeTs"
-          >
-            <Text style={styles.codeLabel}>
-              {isDetail ? null : <Text style={styles.required}>*</Text>}HS商品编码
-            </Text>
-            <Text style={styles.codeValue} testID="clearancePlan.item.codeTs.value">
-              {codeTs}
-            </Text>
-            {isDetail ? null : <Icon name="right" size={14} color={Palette.chevron} />}
-          </Pressable>
+          />
           <RNAntdInput
             control={control}
             name="gName"
@@ -290,17 +280,3 @@ export default function ClearancePlanGoodsItemEdit() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  codeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 49,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.lineLight,
-  },
-  codeLabel: { fontSize: 16, color: Colors.text },
-  required: { color: Palette.alertRed },
-  codeValue: { flex: 1, textAlign: 'right', fontSize: 15, color: Palette.textBody, marginRight: 6 },
-});

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { recordsOf, textOf } from '../../utils/answer';
 import { Validator } from '../../utils/validator';
 import type { CollectAttachment, CollectGoods, GoodsCertificate } from './clearancePlanService';
-import { attachmentKeyOf, OTHER, type WorkingTask } from './clearancePlanStore';
+import { ATTACHED, attachmentKeyOf, OTHER, type WorkingTask } from './clearancePlanStore';
 
 export const SUBMITTING_TEXT = '正在提交，请稍后';
 export const SUBMITTED_TEXT = '提交成功';
@@ -116,6 +116,31 @@ export interface ListPayload {
   refKey: string;
   certTypeName: string;
 }
+
+/** What the pictures of one certificate of a goods item of the task are filed under. */
+export const certificatePayloadOf = (
+  task: WorkingTask | null | undefined,
+  goods: CollectGoods,
+  cert: GoodsCertificate,
+  key: string,
+): ListPayload => ({
+  collectId: textOf(task?.id),
+  goodsId: textOf(goods.id),
+  certId: textOf(cert.id),
+  attachmentType: ATTACHED,
+  refKey: key,
+  certTypeName: textOf(cert.certTypeName),
+});
+
+/** What the task's other materials are filed under. */
+export const otherPayloadOf = (task: WorkingTask | null | undefined): ListPayload => ({
+  collectId: textOf(task?.id),
+  goodsId: '',
+  certId: '',
+  attachmentType: OTHER,
+  refKey: OTHER_KEY,
+  certTypeName: '其它材料',
+});
 
 export const isStored = (file: CollectAttachment): boolean => textOf(file.id) !== '';
 

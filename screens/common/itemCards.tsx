@@ -41,6 +41,42 @@ export function CardTitle({ text }: { text: string }) {
   );
 }
 
+/**
+ * The "HS商品编码" row of a goods item form: the code chosen in the goods search, pressed to search
+ * again unless the form is only shown.
+ */
+export function GoodsCodeRow({
+  code,
+  readonly,
+  required,
+  onPress,
+  testID,
+}: {
+  code: string;
+  readonly: boolean;
+  required: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.codeRow}
+      disabled={readonly}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.codeLabel}>
+        {required ? <Text style={styles.required}>*</Text> : null}HS商品编码
+      </Text>
+      <Text style={styles.codeValue} testID={`${testID}.value`}>
+        {code}
+      </Text>
+      {readonly ? null : <Icon name="right" size={14} color={Palette.chevron} />}
+    </Pressable>
+  );
+}
+
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 10, marginTop: 10, padding: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -63,4 +99,15 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 13 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTitleText: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: Palette.textBody },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 49,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.lineLight,
+  },
+  codeLabel: { fontSize: 16, color: Colors.text },
+  required: { color: Palette.alertRed },
+  codeValue: { flex: 1, textAlign: 'right', fontSize: 15, color: Palette.textBody, marginRight: 6 },
 });

@@ -1,18 +1,28 @@
 // What the four head forms (entry, exit, import, external sale) draw alike: their fields bound
 // to the form under the screen's test id, and the rows and sections they share.
-import { Field } from 'formik';
-import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Field, FormikProvider, type FormikContextType } from 'formik';
+import React, { useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RNField, RNInput, RNMoreInfo, RNSelect, RNTitle, Touchable, type SelectOption } from '../../../components/RNKit';
+import {
+  RNField,
+  RNInput,
+  RNMoreInfo,
+  RNSelect,
+  RNStepIndicator,
+  RNTitle,
+  Touchable,
+  type SelectOption,
+} from '../../../components/RNKit';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { AppDispatch } from '../../../store/appStore';
 import { askEffect } from '../../../store/modelRuntime';
 import { showPlainToast, showToast } from '../../../utils/toast';
 import type { DeclareDraft } from '../core/declareModel';
-import { RowArrow, withCodeFallback } from '../core/declareParts';
+import { DeclareButton, RowArrow, withCodeFallback } from '../core/declareParts';
 import { checkDeclareRule } from '../core/declareService';
+import { ManifestImportModal, type ManifestImportModalHandle, type ManifestValues } from './ManifestImportModal';
 
 /** The head form's fields, each with the test id `<id>.<name>`. */
 export function headFieldsOf(id: string, values: DeclareDraft) {
@@ -91,6 +101,54 @@ export function ManifestSection({ id, required, onImport }: { id: string; requir
   );
 }
 
+/**
+ * The page of a head form, the first of its flow's `steps`: its rows under the form, "下一步" below them, and the manifest import
+ * when the form takes one. Test ids `<id>.screen`, `<id>.next_button`, `<id>.manifest`.
+ */
+export function HeadFormPage({
+  id,
+  form,
+  steps,
+  onNext,
+  busy,
+  disabled,
+  manifestRef,
+  onImportManifest,
+  children,
+}: {
+  id: string;
+  form: FormikContextType<DeclareDraft>;
+  steps: string[];
+  onNext: () => void;
+  busy: boolean;
+  disabled: boolean;
+  /** The manifest import, for a form that takes one. */
+  manifestRef?: RefObject<ManifestImportModalHandle | null>;
+  onImportManifest?: (numbers: ManifestValues) => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={`${id}.screen`}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormikProvider value={form}>
+          <RNStepIndicator data={steps} currentIndex={0} stepCount={steps.length} />
+          {children}
+        </FormikProvider>
+        <DeclareButton
+          title="下一步"
+          onPress={onNext}
+          busy={busy}
+          disabled={disabled}
+          testID={`${id}.next_button`}
+        />
+      </ScrollView>
+      {manifestRef && onImportManifest ? (
+        <ManifestImportModal ref={manifestRef} onImport={onImportManifest} testID={`${id}.manifest`} />
+      ) : null}
+    </View>
+  );
+}
+
 /** The chevron of a field as a button of its own. */
 export function ArrowButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -160,6 +218,7 @@ export async function saveHead<P extends object>(
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
   line: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingBottom: 10, fontSize: 14, color: Palette.textSecondary },
   link: { fontSize: 14, color: Colors.theme },
   error: {

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { FormStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
-import { showDialog } from '../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
@@ -36,6 +35,7 @@ import {
   type CertificatePreparation,
   type CertificateQualification,
 } from './certificateService';
+import { alertFailing } from './failingAlert';
 import { GoodsQualificationCard } from './GoodsQualificationCard';
 
 export type CertificatePreparationFormParams = { id?: string; isDetail?: boolean | string };
@@ -175,18 +175,7 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
     const errors = await form.validateForm();
     const messages = orderedMessages(pressed, errors);
     if (messages.length > 0) {
-      const failing = Object.keys(errors);
-      showDialog({
-        title: '提示',
-        message: messages.join('\n'),
-        hideCancel: true,
-        testID: `${ID}.alert`,
-        onConfirm: () =>
-          void formRef.current.setTouched(
-            { ...formRef.current.touched, ...Object.fromEntries(failing.map((f) => [f, true])) },
-            false,
-          ),
-      });
+      alertFailing(formRef, messages, Object.keys(errors), `${ID}.alert`);
       return;
     }
     const typed: CertificatePreparation = { ...form.values, certFormPdqList: qualifications };
@@ -216,24 +205,23 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
   const showQualifications = hasRecord && (!readonly || qualifications.length > 0);
   const handedOver: CertificatePreparation = { ...lastSaved, certFormPdqList: qualifications };
 
+  // A row chosen from a list under its own label; the code goes into `codeField`.
+  const picked = (name: string, label: string, data: SelectOption[], codeField: string) => (
+    <PickedField
+      form={bound}
+      readonly={readonly}
+      name={name}
+      label={label}
+      onPress={() => choose(label, data, name, codeField)}
+    />
+  );
+
   return (
     <View style={FormStyle.formWrap} testID={`${ID}.screen`}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <RNTitle title="关区及监管场所" />
-        <PickedField
-          form={bound}
-          readonly={readonly}
-          name="customsCodeName"
-          label="关区代码"
-          onPress={() => choose('关区代码', options.customs, 'customsCodeName', 'customsCode')}
-        />
-        <PickedField
-          form={bound}
-          readonly={readonly}
-          name="supvLoctName"
-          label="监管场所名称"
-          onPress={() => choose('监管场所名称', options.places, 'supvLoctName', 'supvLoctCode')}
-        />
+        {picked('customsCodeName', '关区代码', options.customs, 'customsCode')}
+        {picked('supvLoctName', '监管场所名称', options.places, 'supvLoctCode')}
         <RNTitle title="基本信息" />
         <TypedField
           form={bound}
@@ -249,42 +237,8 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
             </Touchable>
           }
         />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="gName"
-          label="商品名称"
-          maxLength={85}
-          placeholder="请输入商品名称"
-          required
-        />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="grossWt"
-          label="毛重(KG)"
-          maxLength={11}
-          placeholder="请输入毛重"
-          required
-          numeric
-        />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="netWt"
-          label="净重(KG)"
-          maxLength={11}
-          placeholder="请输入净重"
-          required
-          numeric
-        />
-        <PickedField
-          form={bound}
-          readonly={readonly}
-          name="gUnitName"
-          label="申报计量单位"
-          onPress={() => choose('申报计量单位', options.units, 'gUnitName', 'gUnit')}
-        />
+        <TypedFields form={bound} readonly={readonly} fields={WEIGHT_FIELDS} />
+        {picked('gUnitName', '申报计量单位', options.units, 'gUnit')}
         <TypedField
           form={bound}
           readonly={readonly}
@@ -294,63 +248,9 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
           placeholder="请输入规格型号"
           required
         />
-        <PickedField
-          form={bound}
-          readonly={readonly}
-          name="declareTypeName"
-          label="申报人类别"
-          onPress={() => choose('申报人类别', options.declarerTypes, 'declareTypeName', 'declareType')}
-        />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="declareName"
-          label="申报人姓名"
-          maxLength={21}
-          placeholder="请输入申报人姓名"
-          required
-        />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="declareCiphertextIdno"
-          label="申报人身份证号"
-          maxLength={18}
-          placeholder="请输入申报人身份证号"
-          required
-        />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="bybordMName"
-          label="境外生产加工企业名称"
-          maxLength={1024}
-          placeholder="请输入"
-        />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="bybordMNo"
-          label="境外生产加工企业注册号"
-          maxLength={512}
-          placeholder="请输入"
-        />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="tradeNo"
-          label="境外出口商备案号"
-          maxLength={16}
-          placeholder="请输入"
-        />
-        <TypedField
-          form={bound}
-          readonly={readonly}
-          name="tradeName"
-          label="境外出口商名称"
-          maxLength={21}
-          placeholder="请输入"
-        />
+        {picked('declareTypeName', '申报人类别', options.declarerTypes, 'declareType')}
+        <TypedFields form={bound} readonly={readonly} fields={DECLARER_FIELDS} />
+        <TypedFields form={bound} readonly={readonly} fields={OVERSEAS_FIELDS} />
         <PickedField
           form={bound}
           readonly={readonly}
@@ -494,6 +394,69 @@ function PickedField({
       rightComponentStyle={FormStyle.rightButtonWrap}
       testID={`${ID}.${name}`}
     />
+  );
+}
+
+type TypedSpec = Omit<React.ComponentProps<typeof TypedField>, 'form' | 'readonly' | 'right'>;
+
+// Plain typed rows that stand together in the form, in the order shown.
+const WEIGHT_FIELDS: TypedSpec[] = [
+  { name: 'gName', label: '商品名称', maxLength: 85, placeholder: '请输入商品名称', required: true },
+  {
+    name: 'grossWt',
+    label: '毛重(KG)',
+    maxLength: 11,
+    placeholder: '请输入毛重',
+    required: true,
+    numeric: true,
+  },
+  {
+    name: 'netWt',
+    label: '净重(KG)',
+    maxLength: 11,
+    placeholder: '请输入净重',
+    required: true,
+    numeric: true,
+  },
+];
+const DECLARER_FIELDS: TypedSpec[] = [
+  {
+    name: 'declareName',
+    label: '申报人姓名',
+    maxLength: 21,
+    placeholder: '请输入申报人姓名',
+    required: true,
+  },
+  {
+    name: 'declareCiphertextIdno',
+    label: '申报人身份证号',
+    maxLength: 18,
+    placeholder: '请输入申报人身份证号',
+    required: true,
+  },
+];
+const OVERSEAS_FIELDS: TypedSpec[] = [
+  { name: 'bybordMName', label: '境外生产加工企业名称', maxLength: 1024, placeholder: '请输入' },
+  { name: 'bybordMNo', label: '境外生产加工企业注册号', maxLength: 512, placeholder: '请输入' },
+  { name: 'tradeNo', label: '境外出口商备案号', maxLength: 16, placeholder: '请输入' },
+  { name: 'tradeName', label: '境外出口商名称', maxLength: 21, placeholder: '请输入' },
+];
+
+function TypedFields({
+  form,
+  readonly,
+  fields,
+}: {
+  form: BoundForm;
+  readonly: boolean;
+  fields: TypedSpec[];
+}) {
+  return (
+    <>
+      {fields.map((field) => (
+        <TypedField key={field.name} form={form} readonly={readonly} {...field} />
+      ))}
+    </>
   );
 }
 

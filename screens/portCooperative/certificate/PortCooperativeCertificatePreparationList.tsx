@@ -1,32 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
-import {
-  DateRangeFilterSheet,
-  type DateRangeFilterSheetHandle,
-  type DateRangeResult,
-  type DateRangeSelection,
-} from '../../../components/DateRangeFilterSheet';
+import { DateRangeFilterSheet } from '../../../components/DateRangeFilterSheet';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
-import { dayBounds, ListSearchHeader } from '../shared/ListSearchHeader';
+import { ListSearchHeader } from '../shared/ListSearchHeader';
 import { useAddHeaderButton } from '../shared/useAddHeaderButton';
+import { useDayRangeSheet } from '../shared/useDayRangeSheet';
 import { useReturnReloadList } from '../shared/useReturnReloadList';
 import { CertificatePreparationCard } from './CertificatePreparationCard';
 import { CERTIFICATE_PAGE_SIZE } from './certificate';
 import { personalPage, type CertificatePreparation, type PersonalPageQuery } from './certificateService';
 
-const ALL: DateRangeSelection = { selectKey: '2', sDate: null, eDate: null };
-
 /** The signed-in user's certificate pre-registrations, five at a time. */
 export default function PortCooperativeCertificatePreparationList() {
   const navigation = useNavigation<ScreenNavigation>();
   const filter = useRef({ startTime: '', endTime: '', name: '' });
-  const [selectDefault, setSelectDefault] = useState<DateRangeSelection>(ALL);
-  const sheet = useRef<DateRangeFilterSheetHandle>(null);
 
   const ask = async (pageNo: number, pageSize: number) => {
     const { startTime, endTime, name } = filter.current;
@@ -53,14 +45,13 @@ export default function PortCooperativeCertificatePreparationList() {
     'certificate.list.add',
   );
 
-  const onRange = (result: DateRangeResult) => {
-    sheet.current?.setIsOpen(false);
-    const { start, end } = dayBounds(result);
-    filter.current.startTime = start;
-    filter.current.endTime = end;
-    setSelectDefault(result.selectDefault);
-    void loadFirstPage();
-  };
+  const range = useDayRangeSheet(
+    ({ start, end }) => {
+      filter.current.startTime = start;
+      filter.current.endTime = end;
+    },
+    () => void loadFirstPage(),
+  );
 
   return (
     <View style={styles.page} testID="certificate.list.screen">
@@ -70,7 +61,7 @@ export default function PortCooperativeCertificatePreparationList() {
           filter.current.name = text;
         }}
         onSubmit={() => void loadFirstPage()}
-        onFilter={() => sheet.current?.setIsOpen(true)}
+        onFilter={range.open}
         testID="certificate.list"
       />
       <View style={styles.divider} />
@@ -82,12 +73,7 @@ export default function PortCooperativeCertificatePreparationList() {
         keyExtractor={(row) => textOf(row.id)}
         renderItem={({ item }) => <CertificatePreparationCard record={item} onDelete={remove} />}
       />
-      <DateRangeFilterSheet
-        ref={sheet}
-        confirmTitle="筛选"
-        selectDefault={selectDefault}
-        confirmAction={onRange}
-      />
+      <DateRangeFilterSheet {...range.sheetProps} confirmTitle="筛选" />
     </View>
   );
 }

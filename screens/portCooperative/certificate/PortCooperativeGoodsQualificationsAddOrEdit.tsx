@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { FormStyle } from '../../../components/featureStyles';
-import { showDialog } from '../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
@@ -31,6 +30,7 @@ import {
   type CertificatePreparation,
   type CertificateQualification,
 } from './certificateService';
+import { alertFailing } from './failingAlert';
 import { QualificationAttachmentGrid } from './QualificationAttachmentGrid';
 
 export type GoodsQualificationsParams = {
@@ -85,17 +85,8 @@ export default function PortCooperativeGoodsQualificationsAddOrEdit() {
     const errors = await form.validateForm();
     const failing = Object.keys(QUALIFICATION_RULES).filter((f) => errors[f as keyof typeof errors]);
     if (failing.length > 0) {
-      showDialog({
-        title: '提示',
-        message: failing.map((f) => String(errors[f as keyof typeof errors])).join('\n'),
-        hideCancel: true,
-        testID: `${ID}.alert`,
-        onConfirm: () =>
-          void formRef.current.setTouched(
-            { ...formRef.current.touched, ...Object.fromEntries(failing.map((f) => [f, true])) },
-            false,
-          ),
-      });
+      const messages = failing.map((f) => String(errors[f as keyof typeof errors]));
+      alertFailing(formRef, messages, failing, `${ID}.alert`);
       return;
     }
     const values = { certType: textOf(form.values.certType), certCode: textOf(form.values.certCode) };

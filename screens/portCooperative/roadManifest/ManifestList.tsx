@@ -1,32 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
-import {
-  DateRangeFilterSheet,
-  type DateRangeFilterSheetHandle,
-  type DateRangeResult,
-  type DateRangeSelection,
-} from '../../../components/DateRangeFilterSheet';
+import { DateRangeFilterSheet } from '../../../components/DateRangeFilterSheet';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { Colors } from '../../../utils/colors';
-import { dayBounds, ListSearchHeader } from '../shared/ListSearchHeader';
+import { ListSearchHeader } from '../shared/ListSearchHeader';
 import { useAddHeaderButton } from '../shared/useAddHeaderButton';
+import { useDayRangeSheet } from '../shared/useDayRangeSheet';
 import { useReturnReloadList } from '../shared/useReturnReloadList';
 import { ManifestCard, pushForm } from './ManifestCard';
 import { datasOf, headRowOf, kindOfRoute, MANIFEST_PAGE_SIZE } from './roadManifest';
 import { queryHeadList, type HeadListQuery, type ManifestHeadRow } from './roadManifestService';
-
-const ALL: DateRangeSelection = { selectKey: '2', sDate: null, eDate: null };
 
 /** The origin manifest or pre-manifest heads, by the route it is shown as. */
 export default function ManifestList() {
   const navigation = useNavigation<ScreenNavigation>();
   const kind = kindOfRoute(useRoute().name);
   const filter = useRef({ updateTimeStart: '', updateTimeEnd: '', manifestId: '' });
-  const [selectDefault, setSelectDefault] = useState<DateRangeSelection>(ALL);
-  const sheet = useRef<DateRangeFilterSheetHandle>(null);
 
   const ask = async (pageNo: number, pageSize: number) => {
     const { updateTimeStart, updateTimeEnd, manifestId } = filter.current;
@@ -48,14 +40,13 @@ export default function ManifestList() {
 
   useAddHeaderButton(navigation, () => pushForm(navigation, kind, {}), 'manifest.list.add');
 
-  const onRange = (result: DateRangeResult) => {
-    sheet.current?.setIsOpen(false);
-    const { start, end } = dayBounds(result);
-    filter.current.updateTimeStart = start;
-    filter.current.updateTimeEnd = end;
-    setSelectDefault(result.selectDefault);
-    void loadFirstPage();
-  };
+  const range = useDayRangeSheet(
+    ({ start, end }) => {
+      filter.current.updateTimeStart = start;
+      filter.current.updateTimeEnd = end;
+    },
+    () => void loadFirstPage(),
+  );
 
   return (
     <View style={styles.page} testID="manifest.list.screen">
@@ -65,7 +56,7 @@ export default function ManifestList() {
           filter.current.manifestId = text;
         }}
         onSubmit={() => void loadFirstPage()}
-        onFilter={() => sheet.current?.setIsOpen(true)}
+        onFilter={range.open}
         testID="manifest.list"
       />
       <RNRefreshListView<ManifestHeadRow>
@@ -77,12 +68,7 @@ export default function ManifestList() {
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <ManifestCard kind={kind} row={item} onRemoved={remove} />}
       />
-      <DateRangeFilterSheet
-        ref={sheet}
-        confirmTitle="筛选"
-        selectDefault={selectDefault}
-        confirmAction={onRange}
-      />
+      <DateRangeFilterSheet {...range.sheetProps} confirmTitle="筛选" />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import * as toast from '../../../utils/toast';
 import ManifestBillForm from './ManifestBillForm';
 import ManifestForm, { headFromDetail } from './ManifestForm';
 import * as service from './roadManifestService';
-import { pressing, settle as settleRounds } from '../shared/testSteps';
+import { ENTERPRISE_ROW, pressing, settle as settleRounds } from '../shared/testSteps';
 
 jest.mock('./roadManifestService', () => ({
   ...jest.requireActual('./roadManifestService'),
@@ -38,16 +38,7 @@ const DICTIONARIES = {
   wrap_type: [{ label: '纸箱', value: '22' }],
   routingcountry_code: [{ label: '老挝', value: 'LAO' }],
 };
-const ENTERPRISE = {
-  id: 'E1',
-  etpsName: '甲公司',
-  unitedNo: 'U1',
-  orgCode: 'O1',
-  customs: '8601',
-  tradeName: '甲公司',
-  tradeCustomCode: '8601',
-  tradeCustomName: '昆明海关',
-};
+const ENTERPRISE = ENTERPRISE_ROW;
 const DETAIL = {
   headId: 'H1',
   seqNo: 'S1',

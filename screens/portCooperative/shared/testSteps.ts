@@ -19,3 +19,15 @@ export function pressing({ rounds = 6, thenMs = 0 }: { rounds?: number; thenMs?:
     if (thenMs > 0) await advance(thenMs);
   };
 }
+
+/** An enterprise row as the enterprise choice hands it to the road-manifest and vehicle-report forms. */
+export const ENTERPRISE_ROW = {
+  id: 'E1',
+  etpsName: '甲公司',
+  unitedNo: 'U1',
+  orgCode: 'O1',
+  customs: '8601',
+  tradeName: '甲公司',
+  tradeCustomCode: '8601',
+  tradeCustomName: '昆明海关',
+};

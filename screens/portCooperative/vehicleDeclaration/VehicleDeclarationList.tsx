@@ -3,24 +3,18 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
-import {
-  DateRangeFilterSheet,
-  type DateRangeFilterSheetHandle,
-  type DateRangeResult,
-  type DateRangeSelection,
-} from '../../../components/DateRangeFilterSheet';
+import { DateRangeFilterSheet } from '../../../components/DateRangeFilterSheet';
 import { RNDivider } from '../../../components/RNFormKit';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { Colors } from '../../../utils/colors';
 import { datasOf } from '../roadManifest/roadManifest';
-import { dayBounds, ListSearchHeader } from '../shared/ListSearchHeader';
+import { ListSearchHeader } from '../shared/ListSearchHeader';
 import { useAddHeaderButton } from '../shared/useAddHeaderButton';
+import { useDayRangeSheet } from '../shared/useDayRangeSheet';
 import { listItemOf, listQuery, type VehicleDeclarationListItem } from './vehicleDeclaration';
 import { kindOfListRoute } from './vehicleDeclarationService';
 import { VehicleDeclarationCard } from './VehicleDeclarationCard';
-
-const ALL: DateRangeSelection = { selectKey: '2', sDate: null, eDate: null };
 
 /** The reports of one of the six kinds, by the route it is shown as. */
 export default function VehicleDeclarationList() {
@@ -29,8 +23,6 @@ export default function VehicleDeclarationList() {
   const typed = useRef('');
   // The search of the last page-1 load: later pages keep it, whatever was typed since.
   const query = useRef({ manifestId: '', start: '', end: '' });
-  const [selectDefault, setSelectDefault] = useState<DateRangeSelection>(ALL);
-  const sheet = useRef<DateRangeFilterSheetHandle>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
@@ -60,14 +52,13 @@ export default function VehicleDeclarationList() {
     }, [loadFirstPage]),
   );
 
-  const onRange = (result: DateRangeResult) => {
-    sheet.current?.setIsOpen(false);
-    const { start, end } = dayBounds(result);
-    query.current.start = start;
-    query.current.end = end;
-    if (result.selectDefault) setSelectDefault(result.selectDefault);
-    void loadFirstPage();
-  };
+  const range = useDayRangeSheet(
+    ({ start, end }) => {
+      query.current.start = start;
+      query.current.end = end;
+    },
+    () => void loadFirstPage(),
+  );
 
   const runBusy = useCallback(async (sequence: () => Promise<void>) => {
     if (busyRef.current) return;
@@ -91,7 +82,7 @@ export default function VehicleDeclarationList() {
           typed.current = text;
         }}
         onSubmit={() => void loadFirstPage()}
-        onFilter={() => sheet.current?.setIsOpen(true)}
+        onFilter={range.open}
         testID="vehicleDeclaration.list"
       />
       <RNDivider testID="vehicleDeclaration.list.divider" />
@@ -105,7 +96,7 @@ export default function VehicleDeclarationList() {
           <VehicleDeclarationCard kind={kind} row={item} onDeleted={reload} busy={busy} runBusy={runBusy} />
         )}
       />
-      <DateRangeFilterSheet ref={sheet} selectDefault={selectDefault} confirmAction={onRange} />
+      <DateRangeFilterSheet {...range.sheetProps} />
     </View>
   );
 }

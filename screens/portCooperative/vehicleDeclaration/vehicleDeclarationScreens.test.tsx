@@ -7,7 +7,7 @@ import * as toast from '../../../utils/toast';
 import * as service from '../roadManifest/roadManifestService';
 import VehicleDeclarationForm from './VehicleDeclarationForm';
 import VehicleDeclarationList from './VehicleDeclarationList';
-import { settle as settleRounds } from '../shared/testSteps';
+import { ENTERPRISE_ROW, settle as settleRounds } from '../shared/testSteps';
 import { mockFocus, mockNavigation } from '../shared/focusNavigationMock';
 
 jest.mock('../roadManifest/roadManifestService', () => {
@@ -165,16 +165,7 @@ describe('the form', () => {
     routingcountry_code: [{ label: '老挝', value: 'LAO' }],
     qv_customs_code: [{ label: '磨憨海关', value: '8605' }],
   };
-  const ENTERPRISE = {
-    id: 'E1',
-    etpsName: '甲公司',
-    unitedNo: 'U1',
-    orgCode: 'O1',
-    customs: '8601',
-    tradeName: '甲公司',
-    tradeCustomCode: '8601',
-    tradeCustomName: '昆明海关',
-  };
+  const ENTERPRISE = ENTERPRISE_ROW;
   const COMPLETE_V_OUT = {
     id: 'R1',
     seqNo: 'S1',

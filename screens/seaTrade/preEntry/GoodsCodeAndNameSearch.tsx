@@ -1,9 +1,10 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
-import { RNRefreshListView, SearchBar } from '../../../components/RNKit';
+import { KeywordSearchBar } from '../../../components/kit/KeywordSearchBar';
+import { RNRefreshListView } from '../../../components/RNKit';
 import { SearchResultItem } from '../../../components/SearchResultItem';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RefreshState } from '../../../components/refreshState';
@@ -23,7 +24,6 @@ export type GoodsCodeAndNameSearchParams = { name: string; data?: TaskGoods | An
 export default function GoodsCodeAndNameSearch() {
   const navigation = useNavigation<ScreenNavigation<'GoodsCodeAndNameSearch'>>();
   const route = useRoute<ScreenRoute<'GoodsCodeAndNameSearch'>>();
-  const [barKey, setBarKey] = useState(0);
   // Every page asks with the text of that moment.
   const keywordNow = useRef('');
 
@@ -53,18 +53,10 @@ export default function GoodsCodeAndNameSearch() {
   return (
     <View style={styles.page} testID="goodsSearch.screen">
       <View style={styles.bar}>
-        <SearchBar
-          key={barKey}
+        <KeywordSearchBar
+          keywordRef={keywordNow}
           placeholder="输入商品编码和名称搜索"
-          hasCancel
-          onChangeText={(text) => {
-            keywordNow.current = text;
-          }}
-          onSubmitEditing={() => void loadFirstPage()}
-          onCancel={() => {
-            keywordNow.current = '';
-            setBarKey((k) => k + 1);
-          }}
+          onSubmit={() => void loadFirstPage()}
           testID="goodsSearch.bar"
         />
       </View>

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
-import { Icon } from '../../../components/Icon';
 import {
   RNAntdInput,
   RNField,
@@ -13,11 +12,10 @@ import {
   type SelectOption,
 } from '../../../components/RNFormKit';
 import { recordOf, textOf } from '../../../utils/answer';
-import { Colors, Palette } from '../../../utils/colors';
 import { showFailToast } from '../../../utils/toast';
 import { LargeButton } from '../../account/verification/verifyParts';
 import { seaTradeStore, setSeaTradePreEntryState, useSeaTradeStore } from '../seaTradeStore';
-import { pageStyles } from '../../common/itemCards';
+import { GoodsCodeRow, pageStyles } from '../../common/itemCards';
 import { useDictOptions } from './parts';
 import { GOODS_FIELDS, goodsFieldProblems, goodsListOf, savePreEntryGoodsItem } from './preEntry';
 import { useStepForm } from './stepForm';
@@ -108,21 +106,13 @@ export default function SeaTradePreEntryGoodsItemEdit() {
       <RNListHeader title="商品信息" />
       <View style={pageStyles.block}>
         <RNField label="提运单号" value={textOf(draft?.billNo)} testID="preEntry.item.billNo" />
-        <Pressable
-          style={styles.codeRow}
-          disabled={isDetail}
+        <GoodsCodeRow
+          code={commodity}
+          readonly={isDetail}
+          required
           onPress={search}
-          accessibilityRole="button"
           testID="preEntry.item.codeTs"
-        >
-          <Text style={styles.codeLabel}>
-            <Text style={styles.required}>*</Text>HS商品编码
-          </Text>
-          <Text style={styles.codeValue} testID="preEntry.item.codeTs.value">
-            {commodity}
-          </Text>
-          {isDetail ? null : <Icon name="right" size={14} color={Palette.chevron} />}
-        </Pressable>
+        />
         {input('gName', '商品名称', '请输入商品名称')}
         {input('gModel', '商品规格', '请输入商品规格')}
         {input('packNo', '件数', '请输入件数', true)}
@@ -153,16 +143,5 @@ export default function SeaTradePreEntryGoodsItemEdit() {
 }
 
 const styles = StyleSheet.create({
-  codeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 49,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.lineLight,
-  },
-  codeLabel: { fontSize: 16, color: Colors.text },
-  required: { color: Palette.alertRed },
-  codeValue: { flex: 1, textAlign: 'right', fontSize: 15, color: Palette.textBody, marginRight: 6 },
   remark: { minHeight: 88, textAlignVertical: 'top' },
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
-import { SearchBar } from '../../../components/RNKit';
+import { KeywordSearchBar } from '../../../components/kit/KeywordSearchBar';
 import { pageOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { SEA_TRADE_PAGE_SIZE } from '../seaTradeLists';
@@ -18,8 +18,6 @@ export default function SeaTradePreEntryTab() {
   const list = useRef<SeaTradeListHandle>(null);
   // Every page asks with the text of that moment.
   const keywordNow = useRef('');
-  // The bar's own text is uncontrolled; a new key empties it on cancel.
-  const [barKey, setBarKey] = React.useState(0);
 
   const fetchPage = useCallback(
     async (pageNo: number) => {
@@ -46,18 +44,10 @@ export default function SeaTradePreEntryTab() {
   return (
     <View style={styles.page} testID="seaTrade.preEntry">
       <View style={styles.bar}>
-        <SearchBar
-          key={barKey}
+        <KeywordSearchBar
+          keywordRef={keywordNow}
           placeholder="搜索"
-          hasCancel
-          onChangeText={(text) => {
-            keywordNow.current = text;
-          }}
-          onSubmitEditing={() => list.current?.refresh()}
-          onCancel={() => {
-            keywordNow.current = '';
-            setBarKey((k) => k + 1);
-          }}
+          onSubmit={() => list.current?.refresh()}
           testID="preEntry.search"
         />
       </View>

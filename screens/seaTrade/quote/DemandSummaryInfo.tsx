@@ -5,6 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { RNAddressLine, RNListHeader, RNListItem } from '../../../components/RNFormKit';
 import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
+import { breakAnywhere } from '../../../utils/styles';
 import { containerText, fullRoute } from '../seaTradePlaces';
 import type { GoodsDemand } from '../seaTradeService';
 
@@ -71,7 +72,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white },
   body: { flex: 1, marginLeft: 16, alignItems: 'flex-end' },
   value: { fontSize: 15, color: Palette.textBody, textAlign: 'right' },
-  routeText: { fontSize: 15, color: Palette.textBody },
+  // A long place name wraps instead of running past the edge and squeezing the label.
+  routeText: { fontSize: 15, color: Palette.textBody, flexShrink: 1, ...breakAnywhere },
   checks: { flexDirection: 'row', flexWrap: 'wrap' },
   check: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   checkText: { marginLeft: 4, fontSize: 14, color: Palette.textBody },

@@ -1,19 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { Field, FormikProvider } from 'formik';
+import { Field } from 'formik';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RNField, RNInput, RNStepIndicator, RNTitle, Touchable } from '../../../../components/RNKit';
+import { RNField, RNInput, RNTitle, Touchable } from '../../../../components/RNKit';
 import { confirmDialog } from '../../../../components/kit/RNDialog';
 import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
 import { textOf } from '../../../../utils/answer';
-import { Colors } from '../../../../utils/colors';
 import type { DeclareDraft } from '../../core/declareModel';
-import { DeclareButton, RowArrow, YES_NO } from '../../core/declareParts';
+import { RowArrow, YES_NO } from '../../core/declareParts';
 import { getByPutrecNo, queryEntryDeclareUser } from '../../core/declareService';
-import { headFieldsOf, ManifestSection, MoreSection, saveHead } from '../../shared/headFormParts';
+import { headFieldsOf, HeadFormPage, ManifestSection, MoreSection, saveHead } from '../../shared/headFormParts';
 import { useHeadForm } from '../../shared/useHeadForm';
-import { ManifestImportModal, type ManifestImportModalHandle, type ManifestValues } from '../../shared/ManifestImportModal';
+import type { ManifestImportModalHandle, ManifestValues } from '../../shared/ManifestImportModal';
 import { startTransitHead } from '../../shared/transitHeadStart';
 import {
   certificateGoodsOf,
@@ -167,83 +165,75 @@ export default function DeclareEntryFillInfo() {
   );
 
   return (
-    <View style={styles.page} testID={`${ID}.screen`}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormikProvider value={form}>
-          <RNStepIndicator data={stepsOf(values.declareType)} currentIndex={0} stepCount={stepsOf(values.declareType).length} />
-          {layout.orderBar ? (
-            <TradeOrderBar
-              orderNoList={draft.orderNoList}
-              orderTotalAmount={draft.orderTotalAmount}
-              onPress={() => void openOrders()}
-              testID={`${ID}.orders`}
-            />
-          ) : null}
-          <RNTitle title="申报信息" />
-          {select('supvLoctCode', '监管场所名称', places, { required: true })}
-          {select('trafMode', '运输方式', dicts.TRAF_MODE, { required: true })}
-          {layout.trafType
-            ? select('trafType', '运输工具类型', dicts.TRAF_TYPE, {
-                required: true,
-                onSelectChange: (value: string) =>
-                  void form.setFieldValue(
-                    'trafTypeName',
-                    dicts.TRAF_TYPE.find((o) => o.value === value)?.label ?? '',
-                  ),
-              })
-            : null}
-          {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
-          <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currCodeName`}>
-            <RNField label="币制" required value={textOf(values.currCodeName)} rightComponent={<RowArrow />} />
-          </Touchable>
-          {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
-          {select('gFlow', '商品流向', dicts.G_FLOW, { required: true })}
-          {layout.landEntMain ? landEnt(true) : null}
-          {select('isPutrec', '是否涉及证书预备案', YES_NO, { required: true, isDisabled: layout.isPutrecLocked })}
-          {layout.certPutrecNo
-            ? (
-              <Field
-                name="certPutrecNo"
-                component={RNInput}
-                label="证书预备案编号"
-                editable
-                required
-                onBlurEvent={onCertificateBlur}
-                testID={`${ID}.certPutrecNo`}
-              />
-            )
-            : null}
-          {layout.carPoolMain ? carPool : null}
-          {layout.shopMain ? shop : null}
-          <MoreSection testID={ID}>
-            {select('customsCode', '关区代码', dicts.CUSTOMS_CODE, { isDisabled: true })}
-            {select('iEFlag', '进出口标识', dicts.IE_FLAG, { isDisabled: true })}
-            {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_I, { isDisabled: true })}
-            {select('declareType', '申报人类别', dicts.DEC_DECLARER_TYPE, { isDisabled: true })}
-            {readonly('declareName', '申报人姓名')}
-            {readonly('orgName', '合作社/互助组名称')}
-            {readonly('orgScc', '合作社统一信用代码')}
-            {layout.carPoolMore ? carPool : null}
-            {layout.shopMore ? shop : null}
-            {layout.landEntMore ? landEnt(false) : null}
-            {layout.manifestMore ? manifestSection(false) : null}
-          </MoreSection>
-          {layout.change ? changeReason() : null}
-          {layout.manifestMain ? manifestSection(true) : null}
-        </FormikProvider>
-        <DeclareButton
-          title="下一步"
-          onPress={() => void submit()}
-          busy={saving}
-          disabled={!passesSchema(values)}
-          testID={`${ID}.next_button`}
+    <HeadFormPage
+      id={ID}
+      form={form}
+      steps={stepsOf(values.declareType)}
+      onNext={() => void submit()}
+      busy={saving}
+      disabled={!passesSchema(values)}
+      manifestRef={manifest}
+      onImportManifest={importManifest}
+    >
+      {layout.orderBar ? (
+        <TradeOrderBar
+          orderNoList={draft.orderNoList}
+          orderTotalAmount={draft.orderTotalAmount}
+          onPress={() => void openOrders()}
+          testID={`${ID}.orders`}
         />
-      </ScrollView>
-      <ManifestImportModal ref={manifest} onImport={importManifest} testID={`${ID}.manifest`} />
-    </View>
+      ) : null}
+      <RNTitle title="申报信息" />
+      {select('supvLoctCode', '监管场所名称', places, { required: true })}
+      {select('trafMode', '运输方式', dicts.TRAF_MODE, { required: true })}
+      {layout.trafType
+        ? select('trafType', '运输工具类型', dicts.TRAF_TYPE, {
+            required: true,
+            onSelectChange: (value: string) =>
+              void form.setFieldValue(
+                'trafTypeName',
+                dicts.TRAF_TYPE.find((o) => o.value === value)?.label ?? '',
+              ),
+          })
+        : null}
+      {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
+      <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currCodeName`}>
+        <RNField label="币制" required value={textOf(values.currCodeName)} rightComponent={<RowArrow />} />
+      </Touchable>
+      {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
+      {select('gFlow', '商品流向', dicts.G_FLOW, { required: true })}
+      {layout.landEntMain ? landEnt(true) : null}
+      {select('isPutrec', '是否涉及证书预备案', YES_NO, { required: true, isDisabled: layout.isPutrecLocked })}
+      {layout.certPutrecNo
+        ? (
+          <Field
+            name="certPutrecNo"
+            component={RNInput}
+            label="证书预备案编号"
+            editable
+            required
+            onBlurEvent={onCertificateBlur}
+            testID={`${ID}.certPutrecNo`}
+          />
+        )
+        : null}
+      {layout.carPoolMain ? carPool : null}
+      {layout.shopMain ? shop : null}
+      <MoreSection testID={ID}>
+        {select('customsCode', '关区代码', dicts.CUSTOMS_CODE, { isDisabled: true })}
+        {select('iEFlag', '进出口标识', dicts.IE_FLAG, { isDisabled: true })}
+        {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_I, { isDisabled: true })}
+        {select('declareType', '申报人类别', dicts.DEC_DECLARER_TYPE, { isDisabled: true })}
+        {readonly('declareName', '申报人姓名')}
+        {readonly('orgName', '合作社/互助组名称')}
+        {readonly('orgScc', '合作社统一信用代码')}
+        {layout.carPoolMore ? carPool : null}
+        {layout.shopMore ? shop : null}
+        {layout.landEntMore ? landEnt(false) : null}
+        {layout.manifestMore ? manifestSection(false) : null}
+      </MoreSection>
+      {layout.change ? changeReason() : null}
+      {layout.manifestMain ? manifestSection(true) : null}
+    </HeadFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page_bg },
-});

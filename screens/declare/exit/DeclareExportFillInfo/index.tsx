@@ -1,23 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { FormikProvider } from 'formik';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RNField, RNStepIndicator, RNTitle, Touchable } from '../../../../components/RNKit';
+import { RNField, RNTitle, Touchable } from '../../../../components/RNKit';
 import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
 import { textOf } from '../../../../utils/answer';
-import { Colors } from '../../../../utils/colors';
 import { showToast } from '../../../../utils/toast';
 import type { DeclareDraft } from '../../core/declareModel';
-import { DeclareButton, RowArrow, YES_NO } from '../../core/declareParts';
+import { RowArrow, YES_NO } from '../../core/declareParts';
 import { nextRouteOf, stepsOf } from '../../entry/DeclareEntryFillInfo/entryHeadRules';
-import { headFieldsOf, ManifestSection, saveHead } from '../../shared/headFormParts';
+import { headFieldsOf, HeadFormPage, ManifestSection, saveHead } from '../../shared/headFormParts';
 import { useHeadForm } from '../../shared/useHeadForm';
-import {
-  ManifestImportModal,
-  type ManifestImportModalHandle,
-  type ManifestValues,
-} from '../../shared/ManifestImportModal';
+import type { ManifestImportModalHandle, ManifestValues } from '../../shared/ManifestImportModal';
 import { startTransitHead } from '../../shared/transitHeadStart';
 import {
   exportStopOf,
@@ -103,52 +96,44 @@ export default function DeclareExportFillInfo() {
   const steps = stepsOf(values.declareType);
 
   return (
-    <View style={styles.page} testID={`${ID}.screen`}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormikProvider value={form}>
-          <RNStepIndicator data={steps} currentIndex={0} stepCount={steps.length} />
-          <RNTitle title="申报信息" />
-          {select('supvLoctCode', '监管场所名称', places, { required: true })}
-          {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_E, { required: true })}
-          <Touchable onPress={() => void link()} testID={`${ID}.gdsdclDeclareId`}>
-            <RNField
-              label="关联对外销售申报单编号"
-              required
-              value={textOf(values.gdsdclDeclareId)}
-              rightComponent={<RowArrow />}
-              testID={`${ID}.gdsdclDeclareId.field`}
-            />
-          </Touchable>
-          {select('trafMode', '运输方式', dicts.TRAF_MODE, { required: true })}
-          {other
-            ? select('trafType', '运输工具类型', dicts.TRAF_TYPE, {
-                required: true,
-                onSelectChange: (value: string) =>
-                  void form.setFieldValue('trafTypeName', dicts.TRAF_TYPE.find((o) => o.value === value)?.label ?? ''),
-              })
-            : null}
-          {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
-          <Touchable onPress={() => void openCurrency()} testID={`${ID}.currCodeName`}>
-            <RNField label="币制" required value={textOf(values.currCodeName)} />
-          </Touchable>
-          {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
-          {select('carPool', '是否拼车', YES_NO, { required: true })}
-          {showsChange(flag, values) ? changeReason() : null}
-          <ManifestSection id={ID} required={!other} onImport={() => manifest.current?.open()} />
-        </FormikProvider>
-        <DeclareButton
-          title="下一步"
-          onPress={() => void submit()}
-          busy={saving}
-          disabled={!passesExportSchema(values)}
-          testID={`${ID}.next_button`}
+    <HeadFormPage
+      id={ID}
+      form={form}
+      steps={steps}
+      onNext={() => void submit()}
+      busy={saving}
+      disabled={!passesExportSchema(values)}
+      manifestRef={manifest}
+      onImportManifest={importManifest}
+    >
+      <RNTitle title="申报信息" />
+      {select('supvLoctCode', '监管场所名称', places, { required: true })}
+      {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_E, { required: true })}
+      <Touchable onPress={() => void link()} testID={`${ID}.gdsdclDeclareId`}>
+        <RNField
+          label="关联对外销售申报单编号"
+          required
+          value={textOf(values.gdsdclDeclareId)}
+          rightComponent={<RowArrow />}
+          testID={`${ID}.gdsdclDeclareId.field`}
         />
-      </ScrollView>
-      <ManifestImportModal ref={manifest} onImport={importManifest} testID={`${ID}.manifest`} />
-    </View>
+      </Touchable>
+      {select('trafMode', '运输方式', dicts.TRAF_MODE, { required: true })}
+      {other
+        ? select('trafType', '运输工具类型', dicts.TRAF_TYPE, {
+            required: true,
+            onSelectChange: (value: string) =>
+              void form.setFieldValue('trafTypeName', dicts.TRAF_TYPE.find((o) => o.value === value)?.label ?? ''),
+          })
+        : null}
+      {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
+      <Touchable onPress={() => void openCurrency()} testID={`${ID}.currCodeName`}>
+        <RNField label="币制" required value={textOf(values.currCodeName)} />
+      </Touchable>
+      {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
+      {select('carPool', '是否拼车', YES_NO, { required: true })}
+      {showsChange(flag, values) ? changeReason() : null}
+      <ManifestSection id={ID} required={!other} onImport={() => manifest.current?.open()} />
+    </HeadFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page_bg },
-});

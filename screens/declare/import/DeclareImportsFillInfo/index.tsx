@@ -1,24 +1,21 @@
 import { useRoute } from '@react-navigation/native';
-import { FormikProvider } from 'formik';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RNField, RNStepIndicator, RNTitle, Touchable } from '../../../../components/RNKit';
+import { RNField, RNTitle, Touchable } from '../../../../components/RNKit';
 import { useLatestValue } from '../../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
 import { getDictListByCode } from '../../../../services/common';
 import { useAppSelector } from '../../../../store/hooks';
 import { askEffect } from '../../../../store/modelRuntime';
 import { listOf, recordOf, textOf } from '../../../../utils/answer';
-import { Colors } from '../../../../utils/colors';
 import { errorKind, logger } from '../../../../utils/logger';
 import { showToast } from '../../../../utils/toast';
 import type { DeclareDraft } from '../../core/declareModel';
-import { DeclareButton, dictBatchOf, dictOptionsOf, placesLoader, RowArrow, YES_NO } from '../../core/declareParts';
+import { dictBatchOf, dictOptionsOf, placesLoader, RowArrow, YES_NO } from '../../core/declareParts';
 import { queryEntryDeclareUser, saveTransit } from '../../core/declareService';
 import { DeclareStartDefaults, withOrderFields } from '../../entry/DeclareEntryFillInfo/entryHeadRules';
 import { TradeOrderBar } from '../../entry/DeclareEntryFillInfo/TradeOrderBar';
-import { ArrowButton, headFieldsOf, MoreSection, saveHead } from '../../shared/headFormParts';
+import { ArrowButton, headFieldsOf, HeadFormPage, MoreSection, saveHead } from '../../shared/headFormParts';
 import { useHeadForm } from '../../shared/useHeadForm';
 import {
   afterTrafMode,
@@ -245,84 +242,71 @@ export default function DeclareImportsFillInfo() {
   const carPool = select('carPool', '是否拼车', YES_NO, { required: true });
 
   return (
-    <View style={styles.page} testID={`${ID}.screen`}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormikProvider value={form}>
-          <RNStepIndicator
-            data={stepsOf(values.declareType)}
-            currentIndex={0}
-            stepCount={stepsOf(values.declareType).length}
-          />
-          {mode === '01' ? (
-            <TradeOrderBar
-              orderNoList={draft.orderNoList}
-              orderTotalAmount={draft.orderTotalAmount}
-              onPress={() => void openOrders()}
-              testID={`${ID}.orders`}
-            />
-          ) : null}
-          <RNTitle title="申报信息" />
-          {select('supvLoctCode', '监管场所名称', places, { required: true })}
-          {select('btrnbBizModecd', '业务模式', modes.options, {
-            required: true,
-            onSelectChange: chooseMode,
-          })}
-          {input('itrdclDeclareId', '关联进境申报单', {
-            required: true,
-            rightComponent: arrowButton(() => void openLinkSearch(), `${ID}.link_button`),
-          })}
-          {select('trafMode', '运输方式', dicts.TRAF_MODE, {
-            required: true,
-            onSelectChange: chooseTrafMode,
-          })}
-          {textOf(values.trafMode) === '9'
-            ? select('vehicleType', '运输工具类型', dicts.VEHICLE_TYPE, {
-                required: flags.vehicleType,
-                onSelectChange: (value: string) => setFlags((current) => afterVehicleType(current, value)),
-              })
-            : null}
-          {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
-          <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currName`}>
-            <RNField label="币制" required value={textOf(values.currName)} rightComponent={<RowArrow />} />
-          </Touchable>
-          {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
-          {select('gFlow', '商品流向', dicts.G_FLOW, { required: true })}
-          {mode === '02' ? landEnt : null}
-          {input('note', '备注')}
-          {mode === '01' ? carPool : null}
-          <MoreSection testID={ID}>
-            {select('declPort', '关区代码', dicts.CUSTOMS_CODE, { isDisabled: true })}
-            {select('iEFlag', '进出口标识', dicts.IE_FLAG, { isDisabled: true })}
-            {select('declareType', '申报人类别', dicts.DEC_DECLARER_TYPE, { isDisabled: true })}
-            {readonly('declareName', '申报人姓名')}
-            {readonly('orgName', '合作社/互助组名称')}
-            {readonly('orgScc', '合作社统一信用代码')}
-            {readonly('shopNo', '商铺编码')}
-            {readonly('shopName', '商铺名称')}
-            {mode !== '02' ? landEnt : null}
-            {mode !== '01' ? carPool : null}
-            {select('shareFlag', '是否均摊', YES_NO, { required: flags.landing })}
-          </MoreSection>
-          <RNTitle title="车辆信息" />
-          {input('plateNo', '车牌号', {
-            required: flags.plate,
-            rightComponent: arrowButton(() => void openPicker('DeclareSearchCar'), `${ID}.plate_button`),
-          })}
-          {trailerWeight(errors.trailerWeight)}
-          {showsChangeReason(flag, values) ? changeReason() : null}
-        </FormikProvider>
-        <DeclareButton
-          title="下一步"
-          onPress={() => void submit()}
-          busy={saving}
-          disabled={!valid}
-          testID={`${ID}.next_button`}
+    <HeadFormPage
+      id={ID}
+      form={form}
+      steps={stepsOf(values.declareType)}
+      onNext={() => void submit()}
+      busy={saving}
+      disabled={!valid}
+    >
+      {mode === '01' ? (
+        <TradeOrderBar
+          orderNoList={draft.orderNoList}
+          orderTotalAmount={draft.orderTotalAmount}
+          onPress={() => void openOrders()}
+          testID={`${ID}.orders`}
         />
-      </ScrollView>
-    </View>
+      ) : null}
+      <RNTitle title="申报信息" />
+      {select('supvLoctCode', '监管场所名称', places, { required: true })}
+      {select('btrnbBizModecd', '业务模式', modes.options, {
+        required: true,
+        onSelectChange: chooseMode,
+      })}
+      {input('itrdclDeclareId', '关联进境申报单', {
+        required: true,
+        rightComponent: arrowButton(() => void openLinkSearch(), `${ID}.link_button`),
+      })}
+      {select('trafMode', '运输方式', dicts.TRAF_MODE, {
+        required: true,
+        onSelectChange: chooseTrafMode,
+      })}
+      {textOf(values.trafMode) === '9'
+        ? select('vehicleType', '运输工具类型', dicts.VEHICLE_TYPE, {
+            required: flags.vehicleType,
+            onSelectChange: (value: string) => setFlags((current) => afterVehicleType(current, value)),
+          })
+        : null}
+      {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
+      <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currName`}>
+        <RNField label="币制" required value={textOf(values.currName)} rightComponent={<RowArrow />} />
+      </Touchable>
+      {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
+      {select('gFlow', '商品流向', dicts.G_FLOW, { required: true })}
+      {mode === '02' ? landEnt : null}
+      {input('note', '备注')}
+      {mode === '01' ? carPool : null}
+      <MoreSection testID={ID}>
+        {select('declPort', '关区代码', dicts.CUSTOMS_CODE, { isDisabled: true })}
+        {select('iEFlag', '进出口标识', dicts.IE_FLAG, { isDisabled: true })}
+        {select('declareType', '申报人类别', dicts.DEC_DECLARER_TYPE, { isDisabled: true })}
+        {readonly('declareName', '申报人姓名')}
+        {readonly('orgName', '合作社/互助组名称')}
+        {readonly('orgScc', '合作社统一信用代码')}
+        {readonly('shopNo', '商铺编码')}
+        {readonly('shopName', '商铺名称')}
+        {mode !== '02' ? landEnt : null}
+        {mode !== '01' ? carPool : null}
+        {select('shareFlag', '是否均摊', YES_NO, { required: flags.landing })}
+      </MoreSection>
+      <RNTitle title="车辆信息" />
+      {input('plateNo', '车牌号', {
+        required: flags.plate,
+        rightComponent: arrowButton(() => void openPicker('DeclareSearchCar'), `${ID}.plate_button`),
+      })}
+      {trailerWeight(errors.trailerWeight)}
+      {showsChangeReason(flag, values) ? changeReason() : null}
+    </HeadFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page_bg },
-});

@@ -1,17 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { FormikProvider } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { RNField, RNStepIndicator, RNTitle, Touchable } from '../../../../components/RNKit';
+import { RNField, RNTitle, Touchable } from '../../../../components/RNKit';
 import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
 import { askEffect } from '../../../../store/modelRuntime';
 import { recordOf, textOf } from '../../../../utils/answer';
-import { Colors } from '../../../../utils/colors';
 import { errorKind, logger } from '../../../../utils/logger';
 import type { DeclareDraft } from '../../core/declareModel';
-import { DeclareButton, dictBatchOf, placesLoader, RowArrow, YES_NO } from '../../core/declareParts';
-import { ArrowButton, headFieldsOf, ManifestSection, MoreSection, saveHead } from '../../shared/headFormParts';
+import { dictBatchOf, placesLoader, RowArrow, YES_NO } from '../../core/declareParts';
+import { ArrowButton, headFieldsOf, HeadFormPage, ManifestSection, MoreSection, saveHead } from '../../shared/headFormParts';
 import { useHeadForm } from '../../shared/useHeadForm';
 import {
   afterTrafMode,
@@ -31,11 +29,7 @@ import {
   type HeadFlags,
 } from '../../import/ieHeadRules';
 import { useHeadSource } from '../../import/useHeadSource';
-import {
-  ManifestImportModal,
-  type ManifestImportModalHandle,
-  type ManifestValues,
-} from '../../shared/ManifestImportModal';
+import type { ManifestImportModalHandle, ManifestValues } from '../../shared/ManifestImportModal';
 
 export interface DeclareExternalSaleFillInfoParams {
   /** A stored external sale to load; empty for a new one. */
@@ -143,60 +137,48 @@ export default function DeclareExternalSaleFillInfo() {
   );
 
   return (
-    <View style={styles.page} testID={`${ID}.screen`}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormikProvider value={form}>
-          <RNStepIndicator
-            data={stepsOf(values.declareType)}
-            currentIndex={0}
-            stepCount={stepsOf(values.declareType).length}
-          />
-          <RNTitle title="申报信息" />
-          {select('supvLoctCode', '监管场所名称', places, { required: true })}
-          {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_E, { required: true })}
-          {select('trafMode', '运输方式', dicts.TRAF_MODE, {
-            required: true,
-            onSelectChange: chooseTrafMode,
-          })}
-          {otherTransport
-            ? select('vehicleType', '运输工具类型', dicts.VEHICLE_TYPE, {
-                required: flags.vehicleType,
-                onSelectChange: (value: string) => setFlags((current) => afterVehicleType(current, value)),
-              })
-            : null}
-          {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
-          <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currName`}>
-            <RNField label="币制" required value={textOf(values.currName)} rightComponent={<RowArrow />} />
-          </Touchable>
-          {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
-          {input('note', '备注')}
-          <MoreSection testID={ID}>
-            {select('shareFlag', '是否均摊', YES_NO, { required: flags.landing })}
-            {select('carPool', '是否拼车', YES_NO, { required: true })}
-            {otherTransport ? manifestBlock : null}
-          </MoreSection>
-          <RNTitle title="车辆信息" />
-          {input('plateNo', '车牌号', {
-            required: flags.plate,
-            rightComponent: <ArrowButton onPress={() => void openPicker('DeclareSearchCar')} testID={`${ID}.plate_button`} />,
-          })}
-          {trailerWeight(errors.trailerWeight)}
-          {otherTransport ? null : manifestBlock}
-          {showsChangeReason(flag, values) ? changeReason() : null}
-        </FormikProvider>
-        <DeclareButton
-          title="下一步"
-          onPress={() => void submit()}
-          busy={saving}
-          disabled={!valid}
-          testID={`${ID}.next_button`}
-        />
-      </ScrollView>
-      <ManifestImportModal ref={manifest} onImport={importManifest} testID={`${ID}.manifest`} />
-    </View>
+    <HeadFormPage
+      id={ID}
+      form={form}
+      steps={stepsOf(values.declareType)}
+      onNext={() => void submit()}
+      busy={saving}
+      disabled={!valid}
+      manifestRef={manifest}
+      onImportManifest={importManifest}
+    >
+      <RNTitle title="申报信息" />
+      {select('supvLoctCode', '监管场所名称', places, { required: true })}
+      {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_E, { required: true })}
+      {select('trafMode', '运输方式', dicts.TRAF_MODE, {
+        required: true,
+        onSelectChange: chooseTrafMode,
+      })}
+      {otherTransport
+        ? select('vehicleType', '运输工具类型', dicts.VEHICLE_TYPE, {
+            required: flags.vehicleType,
+            onSelectChange: (value: string) => setFlags((current) => afterVehicleType(current, value)),
+          })
+        : null}
+      {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
+      <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currName`}>
+        <RNField label="币制" required value={textOf(values.currName)} rightComponent={<RowArrow />} />
+      </Touchable>
+      {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
+      {input('note', '备注')}
+      <MoreSection testID={ID}>
+        {select('shareFlag', '是否均摊', YES_NO, { required: flags.landing })}
+        {select('carPool', '是否拼车', YES_NO, { required: true })}
+        {otherTransport ? manifestBlock : null}
+      </MoreSection>
+      <RNTitle title="车辆信息" />
+      {input('plateNo', '车牌号', {
+        required: flags.plate,
+        rightComponent: <ArrowButton onPress={() => void openPicker('DeclareSearchCar')} testID={`${ID}.plate_button`} />,
+      })}
+      {trailerWeight(errors.trailerWeight)}
+      {otherTransport ? null : manifestBlock}
+      {showsChangeReason(flag, values) ? changeReason() : null}
+    </HeadFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page_bg },
-});
