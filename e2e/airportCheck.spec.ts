@@ -117,7 +117,8 @@ test.describe('the airport inspection', () => {
     const list = page.getByTestId('airPortCheckRecord.list');
     await scrollUntil(page, list, page.getByTestId('airPortCheckRecord.row.19'));
     await scrollUntil(page, list, page.getByTestId('airPortCheckRecord.row.24'));
-    const allLoaded = page.getByText('--已加载全部数据--');
+    // The queue list below may have reached its end too: ask the history's own footer.
+    const allLoaded = page.getByTestId('airPortCheckRecord.list.footer.no_more').getByText('--已加载全部数据--');
     await scrollUntil(page, list, allLoaded);
     await expect(allLoaded).toBeVisible();
     // 20 rows, then the last 5; the empty third page ended the list.
