@@ -10,6 +10,7 @@ import { useLatestRequest } from '../components/kit/useLatestRequest';
 import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../components/tabBarStyle';
 import HomeScreen from '../screens/home/HomeScreen';
 import { fetchUnreadCount } from '../screens/message/msgService';
+import { recordOf } from '../utils/answer';
 import { Colors, SchemeColors } from '../utils/colors';
 import { Notify, type MessageCountPayload } from '../utils/events';
 import { deviceAuthSettingsTime } from '../utils/keys';
@@ -46,7 +47,7 @@ export async function takeDeviceAuthReturn(): Promise<boolean> {
 }
 
 function countOf(data: unknown): number | undefined {
-  const count = typeof data === 'object' && data !== null ? Number((data as { count?: unknown }).count) : NaN;
+  const count = Number(recordOf(data).count);
   return Number.isFinite(count) ? count : undefined;
 }
 

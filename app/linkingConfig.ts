@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { recordOf } from '../utils/answer';
 import { NOT_FOUND_ROUTE, ROOT_ROUTE, ROOT_TAB_NAMES, routeRegistry } from './routeRegistry';
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
@@ -28,7 +29,7 @@ const inAddressByRoute: ReadonlyMap<string, readonly string[]> = new Map(
 );
 
 /** The params of route `name` that its address may carry; undefined when none. */
-export function addressParamsOf(name: string, params: unknown): Record<string, string> | undefined {
+function addressParamsOf(name: string, params: unknown): Record<string, string> | undefined {
   const allowed = inAddressByRoute.get(name);
   if (!allowed || typeof params !== 'object' || params === null) return undefined;
   const kept: Record<string, string> = {};
@@ -41,8 +42,7 @@ export function addressParamsOf(name: string, params: unknown): Record<string, s
 
 // `Root` keeps only the name of the tab it opens; its tabs take no params.
 function rootParamsOf(params: unknown): { screen: string } | undefined {
-  const screen =
-    typeof params === 'object' && params !== null ? (params as { screen?: unknown }).screen : undefined;
+  const { screen } = recordOf(params);
   return typeof screen === 'string' && tabNames.has(screen) ? { screen } : undefined;
 }
 

@@ -27,6 +27,11 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The non-empty texts of a list; [] for anything that is not a list. */
+export function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(text).filter((t) => t !== '') : [];
+}
+
 /** A whole number from 1 up, capped at `max`; `fallback` for anything else. */
 export function int(value: unknown, fallback: number, max: number): number {
   const n = Number(value);

@@ -22,6 +22,9 @@ export interface StandinUser {
   [field: string]: unknown;
 }
 
+/** A deep copy of JSON data, so what a route hands out and what it keeps stay apart. */
+export const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
 const FIXTURE_NAME = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 
 export class FixtureStore {

@@ -7,17 +7,12 @@
 // finish a collection, where a collaborator only saves his part.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, scrollUntil, test } from './fixtures';
+import { expect, openApp, pickPicture, PNG, scrollUntil, test } from './fixtures';
 import { control } from './secondUser';
 import type { Standin } from './standin';
 
 const ROUTE = 'ClearancePlanGoodsCollect';
 const code = (n: number) => `2024${String(n).padStart(6, '0')}`;
-// A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 type Row = Record<string, unknown>;
 interface Upload {
@@ -74,9 +69,7 @@ const namesIn = (page: Page, key: string) => rows(page, key).allTextContents();
 
 async function addPicture(page: Page, key: string, name: string) {
   const before = await rows(page, key).count();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`clearancePlan.materials.list.${key}.tiles.add`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, `clearancePlan.materials.list.${key}.tiles.add`, name);
   await expect(rows(page, key)).toHaveCount(before + 1);
 }
 

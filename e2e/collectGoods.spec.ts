@@ -3,15 +3,11 @@
 // scanned goods-sheet codes reach the join screens; a swipe delete.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pickPicture, test } from './fixtures';
 import { control, secondUser } from './secondUser';
 
 const CREATOR = { userId: 'u-1001' };
 const JOINER = 'u-1003';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 type Body = { userId: string; kind: string; body: Record<string, unknown> };
 const lastBody = async (standin: Parameters<typeof control>[0]) =>
@@ -23,9 +19,7 @@ async function choose(page: Page, field: string, option: number) {
 }
 
 async function addPicture(page: Page, picker: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${picker}.add`).click();
-  await (await chooser).setFiles({ name: 'doc.png', mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, `${picker}.add`, 'doc.png');
   await expect(page.getByTestId(`${picker}.tile.0`)).toBeVisible();
 }
 

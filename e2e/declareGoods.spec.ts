@@ -2,16 +2,8 @@
 // two trade orders are chosen and confirmed, a goods item is edited and given a certificate with
 // two pictures from the photo library, one picture is renamed and the other deleted; the draft
 // the stand-in stores at the end is the proof.
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, openInApp, test } from './fixtures';
+import { expect, openApp, openInApp, pickPicture, test } from './fixtures';
 import { control } from './secondUser';
-
-// A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function api<T = Record<string, any>>(baseURL: string, token: string, path: string, body: object): Promise<T> {
   const res = await fetch(`${baseURL}${path}`, {
@@ -20,13 +12,6 @@ async function api<T = Record<string, any>>(baseURL: string, token: string, path
     body: JSON.stringify(body),
   });
   return (await res.json()) as T;
-}
-
-/** Presses the picker's add tile and hands the browser's file chooser a picture. */
-async function pickPicture(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('declare.qualification.pictures.add').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
 const STORED_DRAFT = {
@@ -126,8 +111,8 @@ test.describe('goods items and trade orders of a declaration', () => {
     await page.getByTestId('declare.qualification.certType.select').click();
     await page.getByTestId('declare.qualification.certType.option.0').click();
     await page.getByTestId('declare.qualification.certCode.input').fill('JY-2027-01');
-    await pickPicture(page, 'page-1.png');
-    await pickPicture(page, 'page-2.png');
+    await pickPicture(page, 'declare.qualification.pictures.add', 'page-1.png');
+    await pickPicture(page, 'declare.qualification.pictures.add', 'page-2.png');
     await expect(page.getByTestId('declare.qualification.pictures.tile.1')).toBeVisible();
     await page.getByTestId('declare.qualification.save_button').click();
     const card = page.getByTestId('declare.goods.qualification.0');

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, openApp, openInApp, placeAt, test } from './fixtures';
+import { chooseOption, expect, openApp, openInApp, placeAt, test } from './fixtures';
 import { control } from './secondUser';
 
 // The face check records Chromium's fake front camera.
@@ -54,11 +54,6 @@ async function startFrom(page: Page, list: string, kind: string, declareType: st
   await page.getByTestId(`declare.list.${kind}.start`).click();
   await page.getByTestId(`declare.type.option.${declareType}`).click();
   await page.getByTestId('declare.type.next_button').click();
-}
-
-async function chooseOption(page: Page, select: string, label: string) {
-  await page.getByTestId(`${select}.select`).click();
-  await page.getByTestId(`${select}.options`).getByText(label, { exact: true }).click();
 }
 
 async function linkEntry(page: Page, number: string) {

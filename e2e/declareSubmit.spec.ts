@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { expect, openApp, openInApp, placeAt, test } from './fixtures';
+import { chooseOption, expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtures';
 import { control } from './secondUser';
 
 // The face check records from Chromium's fake front camera.
@@ -30,12 +30,6 @@ const OUTSIDE_FENCE = { latitude: 22.8, longitude: 108.3 };
 // What the app shows when the browser refuses the position.
 const LOCATION_REFUSED = '当前位置信息未授权，请去手机设置应用管理里面授权"位置信息"权限后才能使用该功能。';
 
-// A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 type Saved = Record<string, any>;
 const lastSave = async (baseURL: string) => (await control<Saved[]>(baseURL, 'declare/saves')).at(-1)!;
 
@@ -52,18 +46,6 @@ const uploads = async (baseURL: string) =>
   (await control<{ path: string; status: number }[]>(baseURL, 'request-log')).filter(
     (e) => e.path === '/declareAppApi/transit/uploadFile',
   );
-
-async function chooseOption(page: Page, select: string, label: string) {
-  await page.getByTestId(`${select}.select`).click();
-  await page.getByTestId(`${select}.options`).getByText(label, { exact: true }).click();
-}
-
-/** Presses the picker's add tile and hands the browser's file chooser a picture. */
-async function pickPicture(page: Page, picker: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${picker}.add`).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
 
 /** The head form of a new mutual-aid group's entry in mode "02", filled and saved. */
 async function headForm(page: Page) {
@@ -143,8 +125,8 @@ test.describe('an entry declaration to its submission', () => {
     expect(await lastSave(baseURL!)).toMatchObject({ updateOrderNo: false, borderIds: ['B-01', 'B-02'] });
 
     // Two pictures upload as file_other_ and five digits; one is renamed, the other deleted.
-    await pickPicture(page, `${MATERIALS}.pictures`, 'a.png');
-    await pickPicture(page, `${MATERIALS}.pictures`, 'b.png');
+    await pickPicture(page, `${MATERIALS}.pictures.add`, 'a.png');
+    await pickPicture(page, `${MATERIALS}.pictures.add`, 'b.png');
     await expect(page.getByTestId(`${MATERIALS}.pictures.tile.1`)).toBeVisible();
     await page.getByTestId(`${MATERIALS}.next_button`).click();
     await expect(page.getByTestId(`${VEHICLES}.screen`)).toBeVisible();
@@ -347,12 +329,12 @@ test.describe('the materials step', () => {
     await openInApp(page, '/DeclareEntryDeliverMaterial');
 
     // The pager hands its list back once: a picture added after it stays through a file view.
-    await pickPicture(page, `${MATERIALS}.pictures`, 'a.png');
+    await pickPicture(page, `${MATERIALS}.pictures.add`, 'a.png');
     await page.getByTestId(`${MATERIALS}.pictures.tile.0`).click();
     await expect(page.getByTestId('imagePager.screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId(`${MATERIALS}.pictures.tile.0`)).toBeVisible();
-    await pickPicture(page, `${MATERIALS}.pictures`, 'b.png');
+    await pickPicture(page, `${MATERIALS}.pictures.add`, 'b.png');
     await page.getByTestId(`${MATERIALS}.file.0.name`).click();
     await expect(page).toHaveURL(/WebViewPage/);
     // The file's address carries the token.

@@ -104,6 +104,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
 export { expect };
 
+/** A one-pixel picture, for the file choosers of picture pickers. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Opens an app path and waits until the app has drawn something. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
@@ -122,6 +128,19 @@ export async function openInApp(page: Page, path: string): Promise<void> {
 export async function placeAt(context: BrowserContext, where: { latitude: number; longitude: number }) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(where);
+}
+
+/** Presses an add tile of a picture picker and hands the browser's file chooser a picture. */
+export async function pickPicture(page: Page, addTile: string, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(addTile).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+/** Opens the select `select` and picks the option shown as `label`. */
+export async function chooseOption(page: Page, select: string, label: string) {
+  await page.getByTestId(`${select}.select`).click();
+  await page.getByTestId(`${select}.options`).getByText(label, { exact: true }).click();
 }
 
 /** Scrolls `list` down, as a user does with the wheel, until `target` is mounted. */

@@ -4,7 +4,7 @@
 // both histories show the pass.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pickPicture, test } from './fixtures';
 import { control, secondUser } from './secondUser';
 import type { Standin } from './standin';
 
@@ -12,10 +12,6 @@ const D = { userId: 'u-1001' };
 const G = 'u-1003';
 const LIST = '/api-platform/leaveSiteHead/queryPageForApp';
 const POLL = '/api-platform/vehicleOut/queryCheckedCar';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 type Records = { leaveSite: { id: string; transportVehicle?: string }[] };
 
@@ -125,9 +121,7 @@ test('D files a direct-through application; once approved, G verifies the pass D
   await fill('tax', '1.2345');
   await expect(page.getByTestId('goodsOut.form.submit')).toBeDisabled();
   await fill('tax', '1.25');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('goodsOut.form.pictures.add').click();
-  await (await chooser).setFiles({ name: 'xd.png', mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, 'goodsOut.form.pictures.add', 'xd.png');
   await expect(page.getByTestId('goodsOut.form.pictures.tile.0')).toBeVisible();
 
   await page.getByTestId('goodsOut.form.temp').click();

@@ -2,21 +2,10 @@
 // deletion handed back to the picker), and the two selection screens in their default state.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pickPicture, test } from './fixtures';
 
 const ID = '11010519491231002X';
 const NAME = '测试王五';
-// A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function pickPicture(page: Page, addTile: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(addTile).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
 
 async function longPress(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).hover();

@@ -1,14 +1,10 @@
 // Vehicle record supplements: the list pages by 10 until an empty page (a failed page offers a
 // retry); a new supplement waits for "查询", takes an uploaded picture whose address carries the
 // token, and "补录完成" posts the found ids; the list then shows the new status.
-import { expect, openApp, scrollUntil, test } from './fixtures';
+import { expect, openApp, pickPicture, scrollUntil, test } from './fixtures';
 import { control } from './secondUser';
 
 const PAGE = '/declareAppApi/car-app/querySupplementPage';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const pictureOf = (page: import('@playwright/test').Page, index: number) =>
   page.getByTestId(`vehicleRecord.detail.pictures.tile.${index}`).locator('img');
 
@@ -73,9 +69,7 @@ test('a new supplement waits for "查询", uploads a picture and completes the f
   await page.getByText('确定', { exact: true }).click();
   await expect(finish).toBeEnabled();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('vehicleRecord.detail.pictures.add').click();
-  await (await chooser).setFiles({ name: 'xsz.png', mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, 'vehicleRecord.detail.pictures.add', 'xsz.png');
   await expect(pictureOf(page, 0)).toHaveAttribute('src', new RegExp(`\\?auth_token=${seeded.token}$`));
 
   await finish.click();

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, pickPicture, test } from './fixtures';
 import type { Standin } from './standin';
 
 const ID = '11010519491231002X';
 const NAME = '测试王五';
-// A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function control<T>(standin: Standin, path: string, body?: object): Promise<T> {
   const res = await fetch(`${standin.baseURL}/__control/${path}`, {
@@ -23,13 +18,6 @@ async function control<T>(standin: Standin, path: string, body?: object): Promis
 
 async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem('USER') ?? 'null') as Record<string, unknown> | null);
-}
-
-/** Presses an add tile of a picture picker and hands the browser's file chooser a picture. */
-async function pickPicture(page: Page, addTile: string, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(addTile).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
 /** Everything the page wrote to its console, to check that no personal value is among it. */

@@ -3,6 +3,7 @@ import { createAudioPlayer } from 'expo-audio';
 
 import { errorKind, logger } from '../utils/logger';
 import type { AudioAsset, LoadedPrompt } from './audioPrompt';
+import { playFromStart, releasePlayer } from './expoPlayback';
 
 const SILENT: LoadedPrompt = { play: () => undefined, release: () => undefined };
 
@@ -10,21 +11,8 @@ export async function loadWithExpoAudio(asset: AudioAsset): Promise<LoadedPrompt
   try {
     const player = createAudioPlayer(asset);
     return {
-      play() {
-        try {
-          player.seekTo(0).catch(() => undefined);
-          player.play();
-        } catch (error) {
-          logger.warn('prompt did not play', { error: errorKind(error) });
-        }
-      },
-      release() {
-        try {
-          player.remove();
-        } catch {
-          // already gone
-        }
-      },
+      play: () => playFromStart(player, 'prompt did not play'),
+      release: () => releasePlayer(player),
     };
   } catch (error) {
     logger.warn('prompt did not load', { error: errorKind(error) });

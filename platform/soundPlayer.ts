@@ -3,6 +3,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import { errorKind, logger } from '../utils/logger';
+import { playFromStart, releasePlayer } from './expoPlayback';
 import type { LoadedSound, SoundName, Sounds } from './sound';
 import { notePlayed } from './soundLog';
 
@@ -22,20 +23,10 @@ function load(name: SoundName): LoadedSound {
   return {
     play() {
       notePlayed(name);
-      if (!player) return;
-      try {
-        player.seekTo(0).catch(() => undefined);
-        player.play();
-      } catch (error) {
-        logger.warn('sound did not play', { name, error: errorKind(error) });
-      }
+      if (player) playFromStart(player, 'sound did not play', { name });
     },
     release() {
-      try {
-        player?.remove();
-      } catch {
-        // already gone
-      }
+      releasePlayer(player);
       player = null;
     },
   };

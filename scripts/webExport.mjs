@@ -26,7 +26,7 @@ function filesUnder(dir) {
  * the app still loads them in its own order, and finds them in the cache. At low priority, so
  * that they do not hold up the script. Returns the links added.
  */
-export function addFontPreloads(outDir) {
+function addFontPreloads(outDir) {
   const page = path.join(outDir, 'index.html');
   if (!fs.existsSync(page)) return [];
   const fonts = filesUnder(path.join(outDir, 'assets')).filter((file) =>

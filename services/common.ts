@@ -129,12 +129,6 @@ export function uploadQualificationAttachment(form: FormData): Promise<IResponse
   return inUploadSlot(() => uploadRequest<UploadResult>(certificateApi.uploadQualificationAttachment, form));
 }
 
-/**
- * Starts every upload of the flow at once, in list order, and hands back their
- * promises in that order. Each resolves with its mapped result when the answer
- * says success and otherwise rejects with `refusal`, so a wait over all of them
- * ends at the first failure.
- */
 // A browser sends about six requests to one host at a time and queues the rest, while each
 // upload's time-out runs from its start: nine slow pictures sent at once time out in the
 // queue. A few at a time keeps each time-out for its own transfer and leaves room for polls.
@@ -155,6 +149,12 @@ async function inUploadSlot<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * Starts every upload of the flow at once, in list order, and hands back their
+ * promises in that order. Each resolves with its mapped result when the answer
+ * says success and otherwise rejects with `refusal`, so a wait over all of them
+ * ends at the first failure.
+ */
 function uploadEach<R>(
   fileFlow: FileFlow,
   path: string,

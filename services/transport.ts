@@ -123,7 +123,7 @@ function clock(date: Date): string {
 }
 
 /** The parsed answer when it is a JSON object (an envelope can be nothing else), else null. */
-export function parseEnvelope(text: string): Record<string, unknown> | null {
+function parseEnvelope(text: string): Record<string, unknown> | null {
   try {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -269,7 +269,7 @@ function multipartOf(source: FormData | Record<string, unknown>): FormData {
 }
 
 /** The main clients' request: JSON body or query, or a multipart form, with the token headers. */
-export async function jsonWire(config: HttpConfig, req: TransportRequest): Promise<WireRequest> {
+async function jsonWire(config: HttpConfig, req: TransportRequest): Promise<WireRequest> {
   const method = req.method.toUpperCase();
   const headers: Record<string, string> = {};
   // With a multipart body the platform writes the content type itself, with the boundary.

@@ -9,7 +9,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { pageOf, recordOf } from '../utils/answer';
+import { isRecord, pageOf, recordOf } from '../utils/answer';
 import { errorKind, logger } from '../utils/logger';
 
 /**
@@ -157,9 +157,7 @@ async function callTool<A extends unknown[], R>(fn: (...args: A) => R, ...args: 
 }
 
 function isAction(value: unknown): value is ModelAction {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string'
-  );
+  return isRecord(value) && typeof value.type === 'string';
 }
 
 export interface CreateModelStoreOptions<M extends readonly AnyModel[]> {

@@ -6,6 +6,7 @@
 // confirmation its company may make is recorded.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { bodyOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
@@ -87,12 +88,6 @@ export const ALREADY_CONFIRMED = '该项已确认，请勿重复提交';
 export const POSITION_MISSING = '查验位不能为空';
 export const NOT_OFFERED = '该企业不能进行此项确认';
 export const CANNOT_CANCEL = '当前排队状态不能取消预约';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 const pick = (r: Inspection, fields: readonly string[]) =>
   Object.fromEntries(fields.map((f) => [f, r[f] ?? '']));

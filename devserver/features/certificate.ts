@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { absolute, bodyOf, int, originOf, paramsOf, text, type Params } from '../request';
 import { decryptDataValue } from '../rsa';
@@ -88,11 +89,6 @@ const SERVER_FIELDS = new Set([
 ]);
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 /** 120 codes: 110 of bananas (pages 1 to 3 of 50 for its goods code), 10 of coffee. */
 export function ciqCodes() {
   return Array.from({ length: 120 }, (_, i) => {

@@ -11,10 +11,12 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { stamp } from '../clock';
 import { pageOf } from '../paging';
 import { gradientPng } from '../png';
 import { absolute, bodyOf, originOf, paramsOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
+import { copy } from '../state';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
 
 type Row = Record<string, unknown>;
@@ -72,9 +74,6 @@ const BASE_FIELDS = [
   'remark',
 ];
 const ROW_FIELDS = ['id', 'collectCode', 'status', 'goodsNames', 'advanceTime', 'importTime'];
-
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The plates joined as the backend joins them: the text "null" when there are none. */
 export function plateNosOf(task: CollectTaskFixture): string {

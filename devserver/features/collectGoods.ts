@@ -6,6 +6,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { stamp } from '../clock';
 import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
@@ -68,8 +69,6 @@ const SERVER_FIELDS = new Set([
   'lastModified',
   'customsModeName',
 ]);
-
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** The payload of a goods sheet's QR code; a secret sheet's code is not in it. */
 export function goodsPayload(sheet: Pick<GoodsSheet, 'id' | 'synergiaNo' | 'synergiaModel'>): string {

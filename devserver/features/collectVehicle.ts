@@ -5,6 +5,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { stamp } from '../clock';
 import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, queryOf, text } from '../request';
@@ -69,8 +70,6 @@ const SERVER_FIELDS = new Set([
   'qrKey',
   'updateTime',
 ]);
-
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** The payload a sheet's QR code carries; a secret sheet's code is not in it. */
 export function sheetPayload(

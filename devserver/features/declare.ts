@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bodyOf, paramsOf, type Params, text } from '../request';
 import type { StandinContext } from '../server';
+import { copy } from '../state';
 import { exitHeadFrom, transitLinksOf, withTransitLists } from './declareSubmit';
 
 interface DeclarerFixture {
@@ -98,8 +99,6 @@ export function insidePolygon(lat: number, lng: number, polygon: [number, number
   }
   return inside;
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export default async function declare(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store('declare', () => {

@@ -5,8 +5,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pageOf } from '../paging';
-import { bodyOf, paramsOf, type Params, text } from '../request';
+import { bodyOf, paramsOf, type Params, text, texts } from '../request';
 import type { StandinContext } from '../server';
+import { copy } from '../state';
 import { transitImportOf } from './declareImport';
 
 export interface OrderFixture {
@@ -44,10 +45,8 @@ export const GOODS_MESSAGES = {
   orderNotFound: '订单不存在',
 };
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const own = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter(Boolean) : []);
 const sum = (values: number[]) => Math.round(values.reduce((a, b) => a + b, 0) * 1000) / 1000;
 
 /** A list row: the order without its goods and residents, with the goods names in one text. */

@@ -5,13 +5,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { paramsOf, type Params, text } from '../request';
 import type { StandinContext } from '../server';
+import { copy } from '../state';
 
 interface ImportFixture {
   borderCheckEnabled: boolean;
   transits: Record<string, Params>;
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The import the server builds from the entry declaration of that number, or undefined. */
 export function transitImportOf(ctx: StandinContext, itrdclDeclareId: string): Params | undefined {

@@ -10,6 +10,7 @@ import { pageOf } from '../paging';
 import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
 import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
+import { copy } from '../state';
 import { transitLinksOf } from './declareSubmit';
 
 type Row = Params & { seq: number };
@@ -31,7 +32,6 @@ export const LIST_MESSAGES = {
 };
 
 const PREFIX: Record<Kind, string> = { entry: 'LI', export: 'LE', imports: 'LM', externalSale: 'LS' };
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The day part of a declaration time, for the date bounds. */
 const dayOf = (row: Params) => text(row.declareTime).slice(0, 10);

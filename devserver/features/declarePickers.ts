@@ -13,6 +13,7 @@ import { pageOf } from '../paging';
 import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
 import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
+import { copy } from '../state';
 
 export interface Resident {
   id: string;
@@ -76,8 +77,6 @@ export interface ResidentQuery {
   path: string;
   params: Params;
 }
-
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The group's residents: the named ones of the fixture, then the generated ones. */
 export function residentsOf(spec: PickersFixture['residents'], count = spec.generated.count): Resident[] {

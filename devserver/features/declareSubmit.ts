@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, paramsOf, type Params, text } from '../request';
 import type { StandinContext } from '../server';
+import { copy } from '../state';
 
 interface SubmitFixture {
   /** Residents whose quota is short, by id, with the server's warning. */
@@ -40,7 +41,6 @@ export function transitLinksOf(ctx: StandinContext): TransitLinks {
   return links;
 }
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const list = (value: unknown): Params[] =>
   Array.isArray(value) ? value.filter((v): v is Params => typeof v === 'object' && v !== null) : [];
 

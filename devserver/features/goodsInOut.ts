@@ -6,6 +6,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { stamp } from '../clock';
 import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
@@ -74,7 +75,6 @@ const SERVER_FIELDS = new Set([
 /** The names of the dictionary "AREA_CODE" (wire fixtures), which a save fills in from the code. */
 export const AREA_NAMES: Record<string, string> = { '450681': '东兴互市区', '451481': '凭祥浦寨互市区' };
 
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const today = () => stamp().slice(0, 10);
 
 /** The JSON text inside a pass's QR picture. */

@@ -5,6 +5,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { stamp } from '../clock';
 import { bodyOf, originOf, paramsOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 import {
@@ -49,7 +50,6 @@ const SERVER_FIELDS = new Set([
   'crateOutApply',
 ]);
 
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 const plates = (value: unknown) => (Array.isArray(value) ? value.map(text) : []);
 
 export default async function goodsProcess(app: FastifyInstance, ctx: StandinContext): Promise<void> {

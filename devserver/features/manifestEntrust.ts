@@ -5,6 +5,7 @@
 // `data` false. Records come from fixtures/manifestEntrust.json.
 import type { FastifyInstance } from 'fastify';
 
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { bodyOf, queryOf, text } from '../request';
 import type { StandinContext } from '../server';
@@ -49,11 +50,6 @@ const SENT_FIELDS = [
 ] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 export default async function manifestEntrust(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store('manifestEntrust', () => ({
     ...ctx.fixtures<EntrustFixture>('manifestEntrust'),

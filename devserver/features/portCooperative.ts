@@ -5,6 +5,7 @@
 // moves to the confirmed list once all four confirmations are recorded.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { bodyOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
@@ -71,12 +72,6 @@ export const POSITION_MISSING = '查验位不能为空';
 export const ALL_CONFIRMED = '已确认';
 export const PARTLY_CONFIRMED = '部分确认';
 export const NOT_CONFIRMED = '未确认';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 const doneCount = (d: DeclarationFixture) => Object.values(CONFIRMATIONS).filter((c) => d[c.time] !== '').length;
 const allDone = (d: DeclarationFixture) => doneCount(d) === Object.keys(CONFIRMATIONS).length;

@@ -6,7 +6,8 @@
 // fixtures/roadManifest.json, per user.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bodyOf, int, queryOf, text } from '../request';
+import { now } from '../clock';
+import { bodyOf, int, queryOf, text, texts } from '../request';
 import type { StandinContext } from '../server';
 
 type Row = Record<string, unknown>;
@@ -104,12 +105,6 @@ const BILL_FIELDS = [
   'feeCode',
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The stand-in's clock as the backend writes times: "YYYY-MM-DD HH:mm:ss". */
-export function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 const today = () => now().slice(0, 10).replace(/-/g, '');
 
 /** The road-manifest envelope: carried out with `body`, or refused with `body` the text to show. */
@@ -135,9 +130,6 @@ export function refused(textToShow: string, errcode = REFUSED) {
     body: textToShow,
   };
 }
-
-const texts = (list: unknown): string[] =>
-  Array.isArray(list) ? list.map(text).filter((t) => t !== '') : [];
 
 export default async function roadManifest(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store<RoadManifestState>('roadManifest', () => {

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pageOf } from '../paging';
-import { paramsOf, text } from '../request';
+import { paramsOf, text, texts } from '../request';
 import type { StandinContext } from '../server';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
 
@@ -45,7 +45,6 @@ const listed = (t: Task): Fields => {
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-const texts = (value: unknown) => (Array.isArray(value) ? value.map((v) => text(v)).filter((v) => v !== '') : []);
 const records = (value: unknown): Fields[] =>
   Array.isArray(value) ? value.filter((v): v is Fields => typeof v === 'object' && v !== null) : [];
 

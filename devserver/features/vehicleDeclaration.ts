@@ -6,9 +6,10 @@
 // `errcode` with `body` the text to show. Records come from fixtures/vehicleDeclaration.json.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { now } from '../clock';
 import { bodyOf, int, queryOf, text } from '../request';
 import type { StandinContext } from '../server';
-import { done, now, refused } from './roadManifest';
+import { done, refused } from './roadManifest';
 
 type Row = Record<string, unknown>;
 type Kind = 'L' | 'V' | 'C';

@@ -5,6 +5,7 @@
 // writes a history line. Records come from fixtures/vehicleDispatch.json.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { bodyOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
@@ -72,11 +73,6 @@ const ACTIONS: Record<string, (body: Row) => Step> = {
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 const datasOf = (rows: Row[], pageNo: unknown, pageSize: unknown) => {
   const { records, ...rest } = pageOf(rows, pageNo, pageSize, 999);
   return { ...rest, datas: records };

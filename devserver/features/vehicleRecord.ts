@@ -4,6 +4,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { stamp } from '../clock';
 import { pageOf } from '../paging';
 import { absolute, bodyOf, originOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
@@ -23,7 +24,6 @@ export const ALREADY_DONE = '该车辆已补录';
 export const MISSING_LICENCE = '行驶证信息不完整';
 
 const CAR_APP = '/declareAppApi/car-app/';
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 export default async function vehicleRecord(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store('vehicleRecord', () => ({

@@ -5,6 +5,7 @@
 // feature; the face and licence uploads are served by the wire feature.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { now } from '../clock';
 import { bodyOf, type Params, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 
@@ -147,12 +148,6 @@ interface VerificationState {
 }
 
 type Body = Params;
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** A picture address the app got from an upload or a fixture: http(s) or a path of this server. */
 function isPictureAddress(value: string): boolean {

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenNavigation } from '../../app/routeTypes';
 import { RNListHeader } from '../../components/RNFormKit';
 import { showToast } from '../../utils/toast';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import { pageStyles } from '../common/itemCards';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { CollectGoodsCard } from './collectCards';

@@ -8,7 +8,7 @@ import { RNListHeader } from '../../components/RNFormKit';
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Loading, showToast } from '../../utils/toast';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import { pageStyles } from '../common/itemCards';
 import { AttachmentImageList, type AttachmentImageListHandle, type ListFile } from './AttachmentImageList';
 import {

@@ -11,7 +11,7 @@ import { recordOf, textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Pictures } from '../../utils/images';
 import { Loading, showToast } from '../../utils/toast';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import { collectJoinSynergia, type JoinedTask } from './clearancePlanService';
 import { COLLABORATIVE, useClearancePlanStore } from './clearancePlanStore';
 import { QUERYING_TEXT, UNKNOWN_JOIN_TEXT } from './collectTask';

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { SHARE_NOTE } from './collectTask';
 

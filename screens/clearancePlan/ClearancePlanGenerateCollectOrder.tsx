@@ -22,7 +22,7 @@ import { dateToString } from '../../utils/date';
 import { USER } from '../../utils/keys';
 import { getStoreData } from '../../utils/storage';
 import { Loading } from '../../utils/toast';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import { saveBaseInfo } from './clearancePlanService';
 import { useClearancePlanStore } from './clearancePlanStore';
 import {

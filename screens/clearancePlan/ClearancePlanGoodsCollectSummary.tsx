@@ -12,7 +12,7 @@ import { getDictOptions } from '../../services/common';
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Loading, showSuccessToast } from '../../utils/toast';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import { pageStyles } from '../common/itemCards';
 import { AttachmentImageList, type AttachmentImageListHandle } from './AttachmentImageList';
 import { flagParam } from './clearancePlanRoutes';

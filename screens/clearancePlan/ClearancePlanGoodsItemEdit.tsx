@@ -7,11 +7,12 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
 import { useFetch } from '../../components/kit/useFetch';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
-import { RNAntdInput, RNListHeader, RNRenderHeader, RNSelect, type SelectOption } from '../../components/RNFormKit';
+import { RNAntdInput, RNListHeader, RNRenderHeader, RNSelect } from '../../components/RNFormKit';
 import { getDictListByCodes } from '../../services/common';
 import { recordOf, recordsOf, textOf } from '../../utils/answer';
 import { Loading, showSuccessToast, showToast } from '../../utils/toast';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
+import { dictOptions } from '../common/dictOptions';
 import { GoodsCodeRow, pageStyles } from '../common/itemCards';
 import { indexParam, flagParam } from './clearancePlanRoutes';
 import { submitCollectGoods, type GoodsCertificate } from './clearancePlanService';
@@ -32,13 +33,6 @@ import { SlideInPanel, type SlideInPanelHandle } from './SlideInPanel';
 type GoodsForm = Record<string, unknown> & { certType: string; certCode: string };
 
 const DICT_CODES = 'wrap_type,COUNTRY_CODE,hs_task_currency,CERT_TYPE';
-
-function optionsOf(dicts: unknown, code: string): SelectOption[] {
-  return recordsOf(recordOf(dicts)[code]).map((item) => ({
-    label: textOf(item.dictValue),
-    value: textOf(item.dictKey),
-  }));
-}
 
 const AMOUNTS: [name: string, label: string, placeholder: string][] = [
   ['grossWt', '毛重(KG)', '请输入毛重(KG)'],
@@ -76,8 +70,8 @@ export default function ClearancePlanGoodsItemEdit() {
   const errors = formState.errors;
   const units = useUnitOptions();
   const dicts = useFetch(() => getDictListByCodes({ dictCode: DICT_CODES }));
-  const countries = optionsOf(dicts, 'COUNTRY_CODE');
-  const certTypes = optionsOf(dicts, 'CERT_TYPE');
+  const countries = dictOptions(dicts, 'COUNTRY_CODE');
+  const certTypes = dictOptions(dicts, 'CERT_TYPE');
 
   // Typing the gross weight writes the net weight too; the user may lower it afterwards.
   const grossWt = useWatch({ control, name: 'grossWt' });

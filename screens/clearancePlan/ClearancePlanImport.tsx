@@ -10,7 +10,7 @@ import { RNAntdInput, RNListHeader } from '../../components/RNFormKit';
 import { recordOf, textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Loading, showToast } from '../../utils/toast';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import {
   collectTaskInformation,
   getGoodsCollectCode,

@@ -8,7 +8,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNAntdInput, RNListHeader } from '../../components/RNFormKit';
 import { Loading, showSuccessToast } from '../../utils/toast';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import { pageStyles } from '../common/itemCards';
 import { flagParam, indexParam } from './clearancePlanRoutes';
 import { submitCollectVehicle, type CollectVehicle } from './clearancePlanService';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
 import { RNListHeader } from '../../components/RNFormKit';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 import { pageStyles } from '../common/itemCards';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { CollectVehicleCard } from './collectCards';

@@ -3,7 +3,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
-import { LargeButton } from '../account/verification/verifyParts';
+import { LargeButton } from '../common/LargeButton';
 
 export interface SlideInPanelHandle {
   open(): void;

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useLatestRequest } from '../../components/kit/useLatestRequest';
+import { useFetch } from '../../components/kit/useFetch';
 import type { SelectOption } from '../../components/RNFormKit';
 import { getUnitDictByPage } from '../../services/common';
 import { pageOf, textOf } from '../../utils/answer';
@@ -9,23 +9,13 @@ import { Palette } from '../../utils/colors';
 import { CardButton, CardTitle, cardStyles } from '../common/itemCards';
 import type { CollectGoods, CollectVehicle, GoodsCertificate } from './clearancePlanService';
 
-/** The declared units as select options; none when the page fails (the client has toasted). */
-export async function loadUnitOptions(): Promise<SelectOption[]> {
-  const answer = await getUnitDictByPage({ pageNo: 1, pageSize: 999 });
-  return pageOf(answer?.data).records.map((unit) => ({
-    label: textOf(unit.unitName),
-    value: textOf(unit.unitCode),
-  }));
-}
-
-/** The unit options, asked once when the caller is first shown. */
+/** The declared units as select options, asked once when the caller is first shown; none when the page fails (the client has toasted). */
 export function useUnitOptions(): SelectOption[] {
-  const [units, setUnits] = useState<SelectOption[]>([]);
-  const latest = useLatestRequest();
-  useEffect(() => {
-    void latest.run(loadUnitOptions, setUnits, () => undefined);
-  }, [latest]);
-  return units;
+  const page = useFetch(() => getUnitDictByPage({ pageNo: 1, pageSize: 999 }));
+  return useMemo(
+    () => pageOf(page).records.map((unit) => ({ label: textOf(unit.unitName), value: textOf(unit.unitCode) })),
+    [page],
+  );
 }
 
 function Cells({ cells, testID }: { cells: [label: string, value: string, key: string][]; testID: string }) {

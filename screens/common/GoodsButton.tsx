@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, Palette } from '../../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 
 export interface GoodsButtonProps {
   title: string;

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TabScreenNavigation } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
+import { useLatestValue } from '../../components/kit/useLatestValue';
 import { usePagedList, type PagedList } from '../../components/kit/usePagedList';
 import {
   RNActionsheet,
@@ -63,13 +64,9 @@ export default function MessageScreen() {
 
   const settingsSheet = useRef<RNActionsheetHandle>(null);
   const clearDialog = useRef<RNModalHandle>(null);
-  const tokenRef = useRef(accessToken);
-  const indexRef = useRef(index);
   // Handlers read the latest token and tab; synced before any other effect runs.
-  useLayoutEffect(() => {
-    tokenRef.current = accessToken;
-    indexRef.current = index;
-  });
+  const tokenRef = useLatestValue(accessToken);
+  const indexRef = useLatestValue(index);
 
   // The unread count goes to the tab badge and, for a signed-in user, to the launcher badge.
   useEffect(() => {
@@ -81,7 +78,7 @@ export default function MessageScreen() {
     } catch (error) {
       logger.debug('launcher badge not set', { error: errorKind(error) });
     }
-  }, [msg]);
+  }, [msg, tokenRef]);
 
   // A page of the tab shown when it is asked; the gear tab's answer lands in the notice list.
   const fetchPage = async (pageNo: number): Promise<Row[]> => {
@@ -97,10 +94,7 @@ export default function MessageScreen() {
     applicationMsg: usePagedList<Row>({ fetchPage }),
     platformMsg: usePagedList<Row>({ fetchPage }),
   };
-  const listsRef = useRef(lists);
-  useLayoutEffect(() => {
-    listsRef.current = lists;
-  });
+  const listsRef = useLatestValue(lists);
 
   const headerRefresh = useCallback(() => {
     if (!tokenRef.current) {
@@ -110,20 +104,17 @@ export default function MessageScreen() {
     void listsRef.current[listSlotOf(indexRef.current)].loadFirstPage().then((applied) => {
       if (applied) void dispatch({ type: 'msg/msgCount', payload: {} });
     });
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, tokenRef, listsRef, indexRef]);
 
   const footerRefresh = useCallback(() => {
     void listsRef.current[listSlotOf(indexRef.current)].loadNextPage();
-  }, []);
+  }, [listsRef, indexRef]);
 
   // Only a tab change reloads: the navigation object may be replaced without one.
-  const headerRefreshRef = useRef(headerRefresh);
-  useLayoutEffect(() => {
-    headerRefreshRef.current = headerRefresh;
-  });
+  const headerRefreshRef = useLatestValue(headerRefresh);
   useEffect(() => {
     headerRefreshRef.current();
-  }, [index]);
+  }, [index, headerRefreshRef]);
 
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -18,7 +18,8 @@ import {
   type EnterpriseFormValues,
 } from './enterpriseForm';
 import { useEnterpriseStore } from './enterpriseStore';
-import { ButtonBar, LargeButton, verifyStyles } from '../verification/verifyParts';
+import { ButtonBar, LargeButton } from '../../common/LargeButton';
+import { verifyStyles } from '../verification/verifyParts';
 
 export const ENTERPRISE_STEPS = ['填写基本信息', '上传营业执照'];
 

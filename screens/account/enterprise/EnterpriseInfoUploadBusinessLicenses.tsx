@@ -12,7 +12,8 @@ import { showToast } from '../../../utils/toast';
 import { ENTERPRISE_STEPS } from './EnterpriseInfo';
 import { enterpriseStore } from './enterpriseStore';
 import { LICENCE_MESSAGES, submitBusinessLicence } from './licenceSubmit';
-import { ButtonBar, LargeButton, verifyStyles } from '../verification/verifyParts';
+import { ButtonBar, LargeButton } from '../../common/LargeButton';
+import { verifyStyles } from '../verification/verifyParts';
 
 export const RETURN_DELAY_MS = 1500;
 

@@ -15,7 +15,7 @@ import { errorKind, logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
 import type { LoginAnswer } from '../accountService';
 import { afterLogin } from './afterLogin';
-import { LargeButton } from '../verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 
 export const AGREEMENT_REQUIRED_TEXT = '请勾选协议';
 export const LOGIN_BUSY_TEXT = '登录中...';

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { RNStepIndicator } from '../../../components/RNKit';
 import { SuccessPicture } from '../../../components/SuccessPicture';
 import { Colors, Palette } from '../../../utils/colors';
-import { ButtonBar, IDENTITY_STEPS, LargeButton } from './verifyParts';
+import { ButtonBar, LargeButton } from '../../common/LargeButton';
+import { IDENTITY_STEPS } from './verifyParts';
 
 /** Step 3 of the identity check. */
 export default function FaceAuthFinish() {

@@ -8,7 +8,8 @@ import { RNStepIndicator, Touchable } from '../../../components/RNKit';
 import { imageLibrary } from '../../../platform/imageLibrary';
 import { Colors, Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
-import { ButtonBar, LargeButton, verifyStyles } from './verifyParts';
+import { ButtonBar, LargeButton } from '../../common/LargeButton';
+import { verifyStyles } from './verifyParts';
 
 export const ID_CARD_INCOMPLETE = '请把身份证正反面上传完整';
 const STEPS = ['身份识别', '身份确认', '人脸识别', '完成'];

@@ -8,7 +8,8 @@ import { RNInput, RNStepIndicator } from '../../../components/RNKit';
 import { useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/answer';
 import { identitySchema } from './identityForm';
-import { IDENTITY_STEPS, LargeButton, ButtonBar, verifyStyles } from './verifyParts';
+import { ButtonBar, LargeButton } from '../../common/LargeButton';
+import { IDENTITY_STEPS, verifyStyles } from './verifyParts';
 
 export interface FaceConfirmValues {
   name: string;

@@ -9,7 +9,7 @@ import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { Colors } from '../../../utils/colors';
 import { identitySchema, type IdentityValues } from './identityForm';
 import { ScreenHeading } from '../login/loginParts';
-import { LargeButton } from './verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 
 export const REAL_NAME_BUSY_TEXT = '认证中...';
 

@@ -17,7 +17,8 @@ import { Colors } from '../../../utils/colors';
 import { modifyUserFaceInfo } from '../accountService';
 import { uploadFacePhoto } from './faceUpload';
 import { identityOfParam } from './identityForm';
-import { ButtonBar, IDENTITY_STEPS, LargeButton, verifyStyles } from './verifyParts';
+import { ButtonBar, LargeButton } from '../../common/LargeButton';
+import { IDENTITY_STEPS, verifyStyles } from './verifyParts';
 
 export const FACE_TIP =
   '温馨提示：请拍一张您的个人照，保持正面，我们将保留您的正面照，用来后续申报业务人脸验核您的身份，请务必保障拍照清晰准确。';

@@ -7,7 +7,8 @@ import { LabelValueList } from '../../../components/LabelValueList';
 import { useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/answer';
 import { hasFacePhoto } from '../truthy';
-import { ButtonBar, LargeButton, verifyStyles } from './verifyParts';
+import { ButtonBar, LargeButton } from '../../common/LargeButton';
+import { verifyStyles } from './verifyParts';
 
 /** A certified user's real-name record. */
 export default function UserInfo() {

@@ -21,7 +21,7 @@ import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/a
 import { Colors } from '../../../utils/colors';
 import { showLoading } from '../../../utils/toast';
 import { bottomToast } from '../collectToast';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { docNoKey, docsOf, editorProblem, editorSaveProblem, isOriginator, routePayload } from './goodsSheet';
 import { uploadPictures } from './uploadPictures';
 import { useHeldSheet } from './useHeldSheet';

@@ -20,7 +20,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { bottomToast } from '../collectToast';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { baseNextProblem, baseProblem, baseSheet, dictOptions, tradePointOptions } from './goodsSheet';
 
 /** Creation step 1: subject, customs office and trade point, mode and date. */

@@ -10,7 +10,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { partyProblem, UNREGISTERED_DEPUTY_TEXT } from './goodsSheet';
 import { queryBorderPeopleByName } from './goodsSheetService';
 import { useHeldSheet } from './useHeldSheet';

@@ -12,7 +12,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { bottomToast } from '../collectToast';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsChooseItem } from './GoodsChooseItem';
 import { addGoods, dictOptions, goodsNextProblem, routePayload, type GoodsItem } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';

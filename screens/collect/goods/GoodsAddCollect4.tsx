@@ -11,7 +11,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { submittedThenList } from './backToList';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsChooseItem } from './GoodsChooseItem';
 import { CONFIRM_SUBMIT_TEXT, CUSTOMS_MODE_OPTIONS, summaryProblem } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';

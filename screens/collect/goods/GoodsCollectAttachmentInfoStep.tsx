@@ -17,7 +17,7 @@ import { Colors } from '../../../utils/colors';
 import { showLoading } from '../../../utils/toast';
 import { submittedThenList } from './backToList';
 import { FillStepIndicator } from './FillStepIndicator';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { attachmentsOf, CONFIRM_SUBMIT_TEXT, isOriginator } from './goodsSheet';
 import { uploadPictures } from './uploadPictures';
 import { useHeldSheet } from './useHeldSheet';

@@ -8,7 +8,7 @@ import { recordsOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { bottomToast } from '../collectToast';
 import { FillStepIndicator } from './FillStepIndicator';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsInfoItem } from './GoodsInfoItem';
 import { FILL_STEP_ROUTES, INCOMPLETE_ITEMS_TEXT, isOriginator, itemsComplete, modeOf } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';

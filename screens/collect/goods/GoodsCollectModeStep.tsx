@@ -10,7 +10,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { type AnswerRecord } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { FillStepIndicator } from './FillStepIndicator';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import {
   CUSTOMS_MODE_OPTIONS,
   FILL_FIELDS,

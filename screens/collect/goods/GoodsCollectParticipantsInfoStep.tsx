@@ -11,7 +11,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { FillStepIndicator } from './FillStepIndicator';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsQrHeader } from './GoodsQrHeader';
 import { participantProblem } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';

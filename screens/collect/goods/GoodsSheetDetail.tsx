@@ -16,7 +16,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { SynergiaCountBar } from '../synergia/SynergiaCountBar';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsInfoItem } from './GoodsInfoItem';
 import { GoodsQrHeader } from './GoodsQrHeader';
 import { detailSections, VEHICLES_FIELD, vehiclesShown, type CustomsMode } from './goodsSheet';

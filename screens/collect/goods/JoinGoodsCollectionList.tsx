@@ -8,7 +8,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { JoinFields, type JoinAsk } from '../shared/joinForm';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { DETAIL_ROUTES, isFinished, modeOf, routePayload } from './goodsSheet';
 
 /** Joins a goods sheet by number (and code); a scanned secret sheet comes with its number. */

@@ -7,7 +7,7 @@ import { LabelValueList } from '../../../components/LabelValueList';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
-import { GoodsButton } from './GoodsButton';
+import { GoodsButton } from '../../common/GoodsButton';
 import { routePayload } from './goodsSheet';
 import { joinGoodsSheet } from './goodsSheetService';
 

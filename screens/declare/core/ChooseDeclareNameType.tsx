@@ -15,7 +15,8 @@ import { getDictListByCode } from '../../../services/common';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors } from '../../../utils/colors';
 import { errorKind, logger } from '../../../utils/logger';
-import { dictOptionsOf, DeclareButton } from './declareParts';
+import { DeclareButton } from './declareParts';
+import { dictOptionsOf } from '../../common/dictOptions';
 import { startDeclaration } from './startDeclare';
 
 export interface ChooseDeclareNameTypeParams {

@@ -21,7 +21,8 @@ import { Colors } from '../../../utils/colors';
 import { errorKind, logger } from '../../../utils/logger';
 import { fillRouteOf } from './declareCodes';
 import { draftOf } from './declareModel';
-import { DeclareButton, dictOptionsOf, withCodeFallback } from './declareParts';
+import { DeclareButton, withCodeFallback } from './declareParts';
+import { dictOptionsOf } from '../../common/dictOptions';
 import { baseDefaultsOf, loadPayloadOf } from './startDeclare';
 
 export interface DeclareBaseInfoConfirmParams {

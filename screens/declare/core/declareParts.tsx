@@ -5,18 +5,14 @@ import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/RNKit';
 import type { SelectOption } from '../../../components/RNKit';
 import { getDictByParentCode, getDictListByCodes } from '../../../services/common';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
+import { dictOptionsOf } from '../../common/dictOptions';
 
 export const YES_NO: readonly SelectOption[] = [
   { label: '是', value: '1' },
   { label: '否', value: '0' },
 ];
-
-/** Dictionary entries {dictKey, dictValue} as select options, in the answer's order. */
-export function dictOptionsOf(items: unknown): SelectOption[] {
-  return recordsOf(items).map((item) => ({ label: textOf(item.dictValue), value: textOf(item.dictKey) }));
-}
 
 /** The options with the value itself as a last option when no label is known for it, so a code still shows. */
 export function withCodeFallback(options: SelectOption[], value: unknown): SelectOption[] {

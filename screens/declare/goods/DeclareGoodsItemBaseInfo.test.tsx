@@ -12,7 +12,7 @@ import {
   saveTransit,
 } from '../core/declareService';
 import DeclareGoodsItemBaseInfo from './DeclareGoodsItemBaseInfo';
-import { currentRouteName, declareNav, renderDeclareStack, settle } from './declareTestStack';
+import { currentRouteName, declareNav, renderDeclareStack, settle } from '../shared/declareTestStack';
 import { GROSS_BELOW_NET_TOAST, OVER_GROSS_TOAST } from './goodsItemRules';
 
 jest.mock('../../../services/common', () => ({ getDictListByCodes: jest.fn(), getUnitDictByPage: jest.fn() }));

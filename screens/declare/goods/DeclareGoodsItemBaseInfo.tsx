@@ -17,7 +17,8 @@ import { Colors, Palette } from '../../../utils/colors';
 import { Loading, showToast } from '../../../utils/toast';
 import { Validator } from '../../../utils/validator';
 import { draftOf } from '../core/declareModel';
-import { DeclareButton, dictOptionsOf, withCodeFallback } from '../core/declareParts';
+import { DeclareButton, withCodeFallback } from '../core/declareParts';
+import { dictOptionsOf } from '../../common/dictOptions';
 import { deleteAttachmentByIds, getAvailableDeclareQuota, getStoreDropDown, saveTransit } from '../core/declareService';
 import {
   declPriceLocked,

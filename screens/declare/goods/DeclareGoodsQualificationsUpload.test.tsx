@@ -7,7 +7,7 @@ import { Loading, showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
 import { deleteAttachmentByIds, reqRenameAttachment } from '../core/declareService';
 import DeclareGoodsQualificationsUpload from './DeclareGoodsQualificationsUpload';
-import { currentRouteName, renderDeclareStack, settle } from './declareTestStack';
+import { currentRouteName, renderDeclareStack, settle } from '../shared/declareTestStack';
 import { DUPLICATE_TYPE_TOAST, NO_PICTURE_TOAST } from './qualifications';
 
 // Picks come from the browser adapter's injection; forms take files the phone's way.

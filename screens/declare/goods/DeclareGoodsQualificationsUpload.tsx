@@ -15,7 +15,8 @@ import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { Loading, showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
-import { DeclareButton, dictOptionsOf, withCodeFallback } from '../core/declareParts';
+import { DeclareButton, withCodeFallback } from '../core/declareParts';
+import { dictOptionsOf } from '../../common/dictOptions';
 import { AttachmentRow, type AttachmentFile } from './AttachmentRow';
 import { attachmentPageParams, deleteAttachment, renameAttachment } from './attachmentActions';
 import {

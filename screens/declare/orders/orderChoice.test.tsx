@@ -4,7 +4,7 @@ import { stepsUnder } from '../../../test/screenSteps';
 import { showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
 import { queryQelOrderDetail, queryQelOrderListByPage, queryQelOrderSummaryInfo } from '../core/declareService';
-import { currentRouteName, declareNav, renderDeclareStack, settle } from '../goods/declareTestStack';
+import { currentRouteName, declareNav, renderDeclareStack, settle } from '../shared/declareTestStack';
 import DeclareEntryQelOrderSelect from './DeclareEntryQelOrderSelect';
 import DeclareEntryQelOrderSelected from './DeclareEntryQelOrderSelected';
 import DeclareImportsQelOrderSelect from './DeclareImportsQelOrderSelect';

@@ -1,6 +1,6 @@
 // The list part both order screens share: the query they hold for their life, the paged rows,
 // the search bar with "筛选" and the date filter sheet.
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
 import { Icon } from '../../../components/Icon';
 import { RefreshState } from '../../../components/refreshState';
 import { SearchBar, Touchable } from '../../../components/RNKit';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { Colors } from '../../../utils/colors';
 import { queryQelOrderListByPage } from '../core/declareService';
@@ -35,10 +36,7 @@ export function useOrderList({ variant, query, endsAtTotal, onFirstPage, testID 
   const sheet = useRef<DateRangeFilterSheetHandle>(null);
   const [selectDefault, setSelectDefault] = useState<DateRangeSelection>(ALL_DATES);
   const [searchKey, setSearchKey] = useState(0);
-  const firstPage = useRef(onFirstPage);
-  useLayoutEffect(() => {
-    firstPage.current = onFirstPage;
-  });
+  const firstPage = useLatestValue(onFirstPage);
 
   const paged = usePagedList<QelOrder>({
     fetchPage: async (pageNo) => {

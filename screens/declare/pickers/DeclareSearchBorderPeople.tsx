@@ -23,7 +23,7 @@ import {
   type ResidentRow,
 } from './residentsPicker';
 import { CheckableTableHeader, CheckableTableRow } from './tableRows';
-import { useLatestValue } from './useLatestValue';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 
 /** The picker asks the whole group in one page. */
 export const GROUP_PAGE_SIZE = 10000;

@@ -15,7 +15,7 @@ import { getExternalSalesNoListByPage, queryEntryListByPageForRelate } from '../
 import { useHeaderButtons } from './headerButtons';
 import type { DeclareSearchExternalSalesNoListParams } from './pickerParams';
 import { SingleSelectTableRow } from './tableRows';
-import { useLatestValue } from './useLatestValue';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 
 const ID = 'declare.linked';
 

@@ -12,7 +12,7 @@ import { Colors } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
 import type { SearchPickerConfig } from './searchPickers';
-import { useLatestValue } from './useLatestValue';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 
 /**
  * The shared search picker: the search bar in the header, a paged list of code-and-name rows,

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../../utils/colors';
-import { useLatestValue } from './useLatestValue';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 
 export interface HeaderButton {
   title: string;

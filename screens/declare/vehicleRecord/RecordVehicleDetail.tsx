@@ -12,9 +12,8 @@ import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { USER } from '../../../utils/keys';
 import { getStoreData } from '../../../utils/storage';
-import { showToast } from '../../../utils/toast';
-import { bottomToast } from '../../collect/collectToast';
-import { GoodsButton } from '../../collect/goods/GoodsButton';
+import { showPlainToast, showToast } from '../../../utils/toast';
+import { GoodsButton } from '../../common/GoodsButton';
 import {
   queryCarAppDetail,
   querySupplement,
@@ -82,7 +81,7 @@ export default function RecordVehicleDetail() {
   const lookUp = () => {
     const refusal = lookUpRefusal(form.values);
     if (refusal) {
-      bottomToast(refusal, LOOK_UP_TOAST_MS);
+      showPlainToast(refusal, LOOK_UP_TOAST_MS / 1000, false, 'bottom');
       return;
     }
     void latest.run(

@@ -11,6 +11,7 @@ import VehicleDispatchRecordList from './VehicleDispatchRecordList';
 import VehicleDispatchVehicleChoice from './VehicleDispatchVehicleChoice';
 import * as service from './vehicleDispatchService';
 import { pressing, settle } from '../shared/testSteps';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('./vehicleDispatchService', () => {
   const names = [
@@ -81,12 +82,6 @@ afterEach(() => {
 /** Lets a closing sheet or dialog finish its animation. */
 const closed = () => act(() => advance(600));
 const press = pressing();
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
-
 describe('the dispatch order list', () => {
   const query = (over: object = {}) => ({
     pageNo: 1,

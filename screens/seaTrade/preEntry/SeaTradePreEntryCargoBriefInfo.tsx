@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../../app/routeTypes';
 import { RNAntdInput, RNListHeader, RNListItem, RNSelect } from '../../../components/RNFormKit';
 import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { seaTradeStore, setSeaTradePreEntryState, useSeaTradeStore } from '../seaTradeStore';
 import { pageStyles } from '../../common/itemCards';
 import { WizardSteps, useDictOptions } from './parts';

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { showFailToast } from '../../../utils/toast';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { seaTradeStore, setSeaTradePreEntryState, useSeaTradeStore } from '../seaTradeStore';
 import { PreEntryGoodsCard } from './PreEntryGoodsCard';
 import { pageStyles } from '../../common/itemCards';

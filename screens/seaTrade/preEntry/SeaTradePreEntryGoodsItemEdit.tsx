@@ -13,7 +13,7 @@ import {
 } from '../../../components/RNFormKit';
 import { recordOf, textOf } from '../../../utils/answer';
 import { showFailToast } from '../../../utils/toast';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { seaTradeStore, setSeaTradePreEntryState, useSeaTradeStore } from '../seaTradeStore';
 import { GoodsCodeRow, pageStyles } from '../../common/itemCards';
 import { useDictOptions } from './parts';

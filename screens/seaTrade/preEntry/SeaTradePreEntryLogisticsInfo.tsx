@@ -6,7 +6,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { RNAntdInput, RNField, RNListHeader, RNSelect, type SelectOption } from '../../../components/RNFormKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { textOf } from '../../../utils/answer';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { getPreEntryDetailById } from '../seaTradeService';
 import { seaTradeStore, setSeaTradePreEntryState, useSeaTradeStore } from '../seaTradeStore';
 import { pageStyles } from '../../common/itemCards';

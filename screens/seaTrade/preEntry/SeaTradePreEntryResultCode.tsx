@@ -7,7 +7,7 @@ import { Icon } from '../../../components/Icon';
 import { useFetch } from '../../../components/kit/useFetch';
 import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { fetchGeneratePreEntryCode } from '../seaTradeService';
 import { setSeaTradePreEntryState } from '../seaTradeStore';
 

@@ -7,7 +7,7 @@ import { RNField, RNListHeader } from '../../../components/RNFormKit';
 import { confirmDialog } from '../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { textOf } from '../../../utils/answer';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { SEA_TRADE_DIALOG } from '../seaTradeLists';
 import { fetchPreEntrySave, getPreEntryDetailById } from '../seaTradeService';
 import { seaTradeStore, setSeaTradePreEntryState, useSeaTradeStore } from '../seaTradeStore';

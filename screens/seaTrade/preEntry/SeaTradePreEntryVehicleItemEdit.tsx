@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { RNAntdInput, RNListHeader } from '../../../components/RNFormKit';
 import { showFailToast } from '../../../utils/toast';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { seaTradeStore, setSeaTradePreEntryState } from '../seaTradeStore';
 import { pageStyles } from '../../common/itemCards';
 import { carListOf, carProblems, savePreEntryCar, type PreEntryCar } from './preEntry';

@@ -6,7 +6,8 @@ import { secondIndicatorStyles } from '../../../components/kit/stepIndicatorStyl
 import { useFetch } from '../../../components/kit/useFetch';
 import { getDictDataByCodes, getHelpGroupByPage, getLandEntByPage } from '../../../services/lookupServices';
 import { Colors, Palette } from '../../../utils/colors';
-import { ALL_PAGE, WIZARD_STEPS, dictOptions, pageOptions } from './preEntry';
+import { dictOptions } from '../../common/dictOptions';
+import { ALL_PAGE, WIZARD_STEPS, pageOptions } from './preEntry';
 
 /** The wizard's four steps, `current` counted from 0. */
 export function WizardSteps({ current, labels = WIZARD_STEPS }: { current: number; labels?: string[] }) {

@@ -62,11 +62,6 @@ export function isPresent(value: unknown): boolean {
 
 // ---- options ----
 
-/** {label `dictValue`, value `dictKey`} of one code of a dictionary answer; [] when it lacks the code. */
-export function dictOptions(answer: unknown, code: string): SelectOption[] {
-  return recordsOf(recordOf(answer)[code]).map((e) => ({ label: textOf(e.dictValue), value: textOf(e.dictKey) }));
-}
-
 export function pageOptions(answer: unknown, label: string): SelectOption[] {
   return recordsOf(recordOf(answer).records).map((r) => ({ label: textOf(r[label]), value: textOf(r.id) }));
 }

@@ -13,7 +13,7 @@ import { getCountryList, getHarbourPageByCountry, getProvinceCityCountyTreeByPar
 import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { showFailToast } from '../../../utils/toast';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import {
   AREA_ROOT,
   DOMESTIC,

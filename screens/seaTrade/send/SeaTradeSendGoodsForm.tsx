@@ -9,7 +9,7 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNAntdInput, RNCheckbox, RNDatePicker, RNListHeader, RNTextarea } from '../../../components/RNFormKit';
 import { Colors, Palette } from '../../../utils/colors';
 import { showSuccessToast } from '../../../utils/toast';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { demandToPost, emptyDemandForm, type DemandFormValues } from '../seaTradePlaces';
 import { fetchSaveGoodsDemand } from '../seaTradeService';
 import { seaTradeStore, setSeaTradeState } from '../seaTradeStore';

@@ -9,7 +9,7 @@ import type { ScreenNavigation } from '../../../app/routeTypes';
 import { Icon } from '../../../components/Icon';
 import { RNAntdInput } from '../../../components/RNFormKit';
 import { Colors, Palette } from '../../../utils/colors';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { DEST_NAME, ORIGIN_NAME, placeRowText, type Side } from '../seaTradePlaces';
 import { setSeaTradeState, useSeaTradeStore } from '../seaTradeStore';
 

@@ -11,7 +11,7 @@ import { SimpleTable, SimpleTableHeader, SimpleTableRow } from '../../../compone
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { showSuccessToast } from '../../../utils/toast';
-import { LargeButton } from '../../account/verification/verifyParts';
+import { LargeButton } from '../../common/LargeButton';
 import { DemandSummaryInfo } from '../quote/DemandSummaryInfo';
 import { demandOf, fullRoute } from '../seaTradePlaces';
 import { SEA_TRADE_DIALOG, SETTLEMENT_OPEN } from '../seaTradeLists';

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SwipeTabs } from '../../../components/SwipeTabs';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { createTabBarStyle } from '../../../components/tabBarStyle';
 import { Colors } from '../../../utils/colors';
 import { hasStatus } from '../seaTradeLists';
@@ -34,15 +35,12 @@ export function useListHandles() {
 export function useBillStatusSignal(onStatus: () => void): void {
   const signal = useSeaTradeStore('seaTradeBillState');
   const seen = useRef(signal);
-  const latest = useRef(onStatus);
-  useEffect(() => {
-    latest.current = onStatus;
-  });
+  const latest = useLatestValue(onStatus);
   useEffect(() => {
     if (signal === seen.current) return;
     seen.current = signal;
     if (hasStatus(signal)) latest.current();
-  }, [signal]);
+  }, [signal, latest]);
 }
 
 /** The swipeable top tabs of a bill tab, one list per filter. */

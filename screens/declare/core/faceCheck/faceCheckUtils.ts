@@ -56,11 +56,6 @@ export function pxToDp(size: number): number {
   return Math.round((size * Dimensions.get('window').width) / 375 + 0.5);
 }
 
-/** A size of the 812-unit-high design in layout units. */
-export function pyToDp(size: number): number {
-  return Math.round((size * Dimensions.get('window').height) / 812 + 0.5);
-}
-
 /** The recorded file as plain Base64 text. */
 export function videoToBase64(uri: string): Promise<string> {
   return faceRecorder.readAsBase64(uri);

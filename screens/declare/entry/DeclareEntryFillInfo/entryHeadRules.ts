@@ -76,8 +76,9 @@ export function layoutOf(values: DeclareDraft): HeadLayout {
   };
 }
 
-const nonBlank = () =>
-  Yup.mixed().test('non-blank', 'required', (v) => typeof v === 'string' ? v.trim() !== '' : v !== null && v !== undefined && String(v).trim() !== '');
+/** A present value whose text is not blank; the head forms gate "下一步" with it. */
+export const nonBlank = () =>
+  Yup.mixed().test('non-blank', 'required', (v) => v !== null && v !== undefined && String(v).trim() !== '');
 
 /** Gates "下一步"; it shows no messages. */
 export const headSchema = Yup.object({
@@ -95,7 +96,7 @@ export function passesSchema(values: DeclareDraft): boolean {
   return headSchema.isValidSync(values);
 }
 
-const blank = (v: unknown) => textOf(v).trim() === '';
+export const blank = (v: unknown) => textOf(v).trim() === '';
 
 /** The first stop of "下一步" for these values, or null when the save may go on. */
 export function stopOf(values: DeclareDraft): string | null {

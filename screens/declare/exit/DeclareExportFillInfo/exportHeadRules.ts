@@ -6,11 +6,9 @@ import type { SelectOption } from '../../../../components/RNKit';
 import { textOf } from '../../../../utils/answer';
 import { Validator } from '../../../../utils/validator';
 import type { DeclareDraft } from '../../core/declareModel';
+import { blank, nonBlank } from '../../entry/DeclareEntryFillInfo/entryHeadRules';
 
 export const NO_MODE_TOAST = '请选择业务模式';
-
-const nonBlank = () =>
-  Yup.mixed().test('non-blank', 'required', (v) => v !== null && v !== undefined && String(v).trim() !== '');
 
 /** Gates "下一步" without messages: nothing passes before an external sale has been linked. */
 export const exportHeadSchema = Yup.object({
@@ -25,8 +23,6 @@ export const exportHeadSchema = Yup.object({
 });
 
 export const passesExportSchema = (values: DeclareDraft) => exportHeadSchema.isValidSync(values);
-
-const blank = (v: unknown) => textOf(v).trim() === '';
 
 /** The first stop of "下一步", or null when the save may go on. */
 export function exportStopOf(values: DeclareDraft): string | null {

@@ -11,6 +11,7 @@ import {
 } from '../../core/declareService';
 import { mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
 import DeclareImportsFillInfo from './index';
+import { deferred } from '../../../../test/deferred';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };
 let mockParams: object | undefined;
@@ -47,12 +48,6 @@ const ALL_MODES = [
 const NARROWED = [{ dictKey: '02', dictValue: '落地加工' }];
 
 /** A promise and the function that settles it, for answers in a chosen order. */
-function deferred() {
-  let resolve: (v: unknown) => void = () => undefined;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 async function open(draft: object, params: object | undefined = { id: '' }) {
   mockParams = params;
   const { store, draftNow } = await openOnDraft(<DeclareImportsFillInfo />, draft, 'declareModels/updateCacheImportsDeclareInfo');
@@ -106,8 +101,8 @@ describe('the start of a new import', () => {
     ['the batch answers last', ['narrowed', 'batch']],
     ['the narrowed list answers last', ['batch', 'narrowed']],
   ])('offers the narrowed modes when %s', async (_case, order) => {
-    const batch = deferred();
-    const narrowed = deferred();
+    const batch = deferred<unknown>();
+    const narrowed = deferred<unknown>();
     mocked(getDictListByCodes).mockImplementation(() => batch.promise);
     mocked(getDictListByCode).mockImplementation(() => narrowed.promise);
     await open(NEW_DRAFT);
@@ -171,7 +166,7 @@ describe('the link to an entry declaration', () => {
   });
 
   it('copies the linked record into the draft, dropping the chosen orders', async () => {
-    const answer = deferred();
+    const answer = deferred<unknown>();
     mocked(saveTransit).mockImplementation(() => answer.promise);
     const draftNow = await open(
       { ...NEW_DRAFT, note: '手写', orderNoList: ['QO-1'] },

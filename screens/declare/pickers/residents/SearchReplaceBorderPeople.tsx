@@ -16,7 +16,7 @@ import { useHeaderButtons } from '../headerButtons';
 import type { SearchReplaceBorderPeopleParams } from '../pickerParams';
 import { SingleSelectTableRow } from '../tableRows';
 import { candidateBusinessTypeOf, reloadEffectOf, replaceResident } from './verification';
-import { useLatestValue } from '../useLatestValue';
+import { useLatestValue } from '../../../../components/kit/useLatestValue';
 
 const ID = 'declare.replace';
 

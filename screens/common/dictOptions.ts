@@ -1,0 +1,12 @@
+import type { SelectOption } from '../../components/selectOption';
+import { recordOf, recordsOf, textOf } from '../../utils/answer';
+
+/** Dictionary entries as options {label `dictValue`, value `dictKey`}. */
+export function dictOptionsOf(items: unknown): SelectOption[] {
+  return recordsOf(items).map((item) => ({ label: textOf(item.dictValue), value: textOf(item.dictKey) }));
+}
+
+/** The options of one code of a dictionary answer; [] when it lacks the code. */
+export function dictOptions(answer: unknown, code: string): SelectOption[] {
+  return dictOptionsOf(recordOf(answer)[code]);
+}
