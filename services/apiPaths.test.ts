@@ -1,7 +1,9 @@
-import * as tables from './apiPaths';
+import * as startTables from './apiPaths';
 import * as serviceIndex from './index';
+import * as logisticsTables from './logisticsApiPaths';
 import * as mainClient from './mainClient';
 
+const tables = { ...startTables, ...logisticsTables };
 const allTables = tables as unknown as Record<string, Record<string, string>>;
 const TABLE_NAMES = Object.keys(allTables).filter((name) => /Api$/.test(name));
 
@@ -74,10 +76,18 @@ describe('service index', () => {
     expect(serviceIndex.baseUrl).toBe(mainClient.baseUrl);
   });
 
-  it('leaves the three tables and downloadRequest to the client module', () => {
-    for (const name of [...NOT_IN_INDEX, 'downloadRequest']) {
-      expect(serviceIndex).not.toHaveProperty(name);
-      expect(mainClient).toHaveProperty(name);
-    }
+  it('leaves the three tables and downloadRequest to their own modules', () => {
+    for (const name of NOT_IN_INDEX) expect(serviceIndex).not.toHaveProperty(name);
+    expect(serviceIndex).not.toHaveProperty('downloadRequest');
+    expect(mainClient).toHaveProperty('downloadRequest');
+  });
+
+  // The logistics tables stay out of the first bundle only while no start-path module re-exports
+  // them: the client module carries the other tables and none of these.
+  it('keeps the logistics tables out of the client module', () => {
+    const logistics = Object.keys(logisticsTables);
+    expect(logistics).toHaveLength(8);
+    for (const name of logistics) expect(mainClient).not.toHaveProperty(name);
+    for (const name of Object.keys(startTables)) expect(mainClient).toHaveProperty(name);
   });
 });

@@ -1,5 +1,6 @@
-// The service index most callers import from. `roadManifestApi`, `certificateApi`,
-// `DeclareQelOrderApi` and `downloadRequest` are taken from './mainClient' directly.
+// The service index most callers import from. `certificateApi`, `DeclareQelOrderApi` and
+// `downloadRequest` are taken from './mainClient' directly, `roadManifestApi` from
+// './logisticsApiPaths'.
 export {
   baseUrl,
   initHttpConfig,
@@ -15,18 +16,20 @@ export {
   EntryRskSearchApi,
   VehicleCollectApi,
   GoodsCollectApi,
-  GoodsInOutApi,
-  VehiclePassApi,
-  PresentCheckApi,
-  PortCooperativeApi,
   DeclareCommonApi,
   DeclareEntryApi,
   DeclareImportsApi,
   VehicleRecordApi,
-  ManifectApi,
   DeclareExternalSaleApi,
-  PortCooperativeVehicleDispatchApi,
   EnterpriseApi,
-  airPortApi,
 } from './mainClient';
+export {
+  GoodsInOutApi,
+  VehiclePassApi,
+  PresentCheckApi,
+  PortCooperativeApi,
+  ManifectApi,
+  PortCooperativeVehicleDispatchApi,
+  airPortApi,
+} from './logisticsApiPaths';
 export type { IResponse, IRequestParamsByPage } from './mainClient';

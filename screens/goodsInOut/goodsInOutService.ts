@@ -1,10 +1,5 @@
-import {
-  customRequest,
-  GoodsInOutApi,
-  type IResponse,
-  messageRequest,
-  VehiclePassApi,
-} from '../../services/mainClient';
+import { GoodsInOutApi, VehiclePassApi } from '../../services/logisticsApiPaths';
+import { customRequest, type IResponse, messageRequest } from '../../services/mainClient';
 import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../utils/answer';
 
 // The warehouse applications and the exit passes. Every call but the pass poll toasts the

@@ -1,9 +1,5 @@
-import {
-  customRequest,
-  type IResponse,
-  messageRequest,
-  PresentCheckApi,
-} from '../../services/mainClient';
+import { PresentCheckApi } from '../../services/logisticsApiPaths';
+import { customRequest, type IResponse, messageRequest } from '../../services/mainClient';
 
 /** A company the signed-in user acts for. */
 export interface PresentCheckCompany {

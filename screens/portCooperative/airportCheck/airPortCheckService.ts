@@ -1,4 +1,5 @@
-import { airPortApi, customRequest, type IResponse } from '../../../services/mainClient';
+import { airPortApi } from '../../../services/logisticsApiPaths';
+import { customRequest, type IResponse } from '../../../services/mainClient';
 import { pathWithQuery } from '../../../services/pathQuery';
 import type { PresentCheckConfirmation } from '../presentCheckService';
 

@@ -1,8 +1,5 @@
-import {
-  customRequest,
-  messageRequest,
-  PortCooperativeVehicleDispatchApi,
-} from '../../../services/mainClient';
+import { PortCooperativeVehicleDispatchApi } from '../../../services/logisticsApiPaths';
+import { customRequest, messageRequest } from '../../../services/mainClient';
 import { vehicleDispatchService, type DispatchCall } from './vehicleDispatchService';
 
 jest.mock('../../../services/mainClient', () => ({

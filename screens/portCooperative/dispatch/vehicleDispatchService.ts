@@ -1,9 +1,8 @@
 import {
-  customRequest,
-  type IResponse,
   PortCooperativeApi,
   PortCooperativeVehicleDispatchApi as DispatchApi,
-} from '../../../services/mainClient';
+} from '../../../services/logisticsApiPaths';
+import { customRequest, type IResponse } from '../../../services/mainClient';
 import type { SelectOption } from '../../../components/selectOption';
 import type { PresentCheckCompany } from '../presentCheckService';
 

@@ -1,4 +1,5 @@
-import { customRequest, ManifectApi, type IResponse } from '../../../services/mainClient';
+import { ManifectApi } from '../../../services/logisticsApiPaths';
+import { customRequest, type IResponse } from '../../../services/mainClient';
 
 /** A manifest entrust as the server keeps it; the app sends the first eight fields. */
 export interface ManifectEntrust {

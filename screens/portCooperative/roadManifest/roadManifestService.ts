@@ -1,4 +1,5 @@
-import { customRequest, type IResponse, roadManifestApi } from '../../../services/mainClient';
+import { roadManifestApi } from '../../../services/logisticsApiPaths';
+import { customRequest, type IResponse } from '../../../services/mainClient';
 import { pathWithQuery } from '../../../services/pathQuery';
 
 // The road-manifest backend answers `resultFlag` true whenever it ran, and tells in `errcode`
