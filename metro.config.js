@@ -1,10 +1,9 @@
-// Expo's Metro defaults, and one module swapped for the browser: the navigation elements' frame
-// size, which measures the page in the middle of the first draw (app/perf/frameSize.tsx).
+// Expo's Metro defaults, and a few modules swapped for the browser (app/perf/webResolver.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withWebFrameSize } = require('./app/perf/webFrameSizeResolver');
+const { withWebModules } = require('./app/perf/webResolver');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.resolveRequest = withWebFrameSize(config.resolver.resolveRequest);
+config.resolver.resolveRequest = withWebModules(config.resolver.resolveRequest);
 
 module.exports = config;

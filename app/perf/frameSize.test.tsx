@@ -7,7 +7,6 @@ import { createFrameStore, FrameSizeProvider, useFrameSize, type Frame } from '.
 
 type Root = { render(node: React.ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
-const { FRAME_SIZE, withWebFrameSize } = require('./webFrameSizeResolver');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -139,27 +138,5 @@ describe('the throttled subscription', () => {
     stop();
     jest.advanceTimersByTime(200);
     expect(heard).toEqual([400, 420]);
-  });
-});
-
-describe('the resolver rule', () => {
-  const library = '/app/node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
-  const resolved = (filePath: string) => () => ({ type: 'sourceFile', filePath });
-
-  it.each([
-    ['web', library, FRAME_SIZE],
-    ['android', library, library],
-    ['ios', library, library],
-    ['web', '/app/node_modules/@react-navigation/elements/lib/module/Header/Header.js', undefined],
-  ])('on %s resolves %s to our module or leaves it', (platform, filePath, expected) => {
-    const resolve = withWebFrameSize(resolved(filePath));
-    expect(resolve({}, './useFrameSize.js', platform).filePath).toBe(expected ?? filePath);
-  });
-
-  it("falls back to Metro's own resolver", () => {
-    const resolve = withWebFrameSize(undefined);
-    expect(resolve({ resolveRequest: resolved(library) }, './useFrameSize.js', 'web').filePath).toBe(
-      FRAME_SIZE,
-    );
   });
 });

@@ -1,0 +1,64 @@
+const { FRAME_SIZE, PORTAL_REACT_NATIVE, withWebModules } = require('./webResolver');
+
+type Resolved = { type: string; filePath: string };
+type Resolve = (context: object, moduleName: string, platform: string) => Resolved;
+
+const resolved = (filePath: string) => () => ({ type: 'sourceFile', filePath });
+const RNW_INDEX = '/app/node_modules/react-native-web/dist/index.js';
+
+describe('the web build resolver', () => {
+  const library = '/app/node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
+
+  it.each([
+    ['web', library, FRAME_SIZE],
+    ['android', library, library],
+    ['ios', library, library],
+    ['web', '/app/node_modules/@react-navigation/elements/lib/module/Header/Header.js', undefined],
+  ])('on %s resolves %s to our frame-size module or leaves it', (platform, filePath, expected) => {
+    const resolve: Resolve = withWebModules(resolved(filePath));
+    expect(resolve({}, './useFrameSize.js', platform).filePath).toBe(expected ?? filePath);
+  });
+
+  it.each([
+    ['web', 'portal/portal-host.js', 'react-native', PORTAL_REACT_NATIVE],
+    ['web', 'portal/portal-manager.js', 'react-native', PORTAL_REACT_NATIVE],
+    ['web', 'portal/portal-host.js', 'react-native-web/dist/index', PORTAL_REACT_NATIVE],
+    ['web', 'portal/portal-host.js', 'react-native-web', PORTAL_REACT_NATIVE],
+    // The portal's other imports, its other importers and other platforms keep the package.
+    ['web', 'portal/portal-host.js', 'react', RNW_INDEX],
+    ['web', 'modal/Modal.js', 'react-native', RNW_INDEX],
+    ['web', 'modal/Modal.js', 'react-native-web/dist/index', RNW_INDEX],
+    ['web', 'portal/index.js', 'react-native', RNW_INDEX],
+    ['android', 'portal/portal-host.js', 'react-native', RNW_INDEX],
+  ])('on %s, %s asking for %s gets %s', (platform, origin, moduleName, expected) => {
+    const resolve: Resolve = withWebModules(resolved(RNW_INDEX));
+    const context = { originModulePath: `/app/node_modules/@ant-design/react-native/lib/${origin}` };
+    expect(resolve(context, moduleName, platform).filePath).toBe(expected);
+  });
+
+  it("falls back to Metro's own resolver", () => {
+    const resolve: Resolve = withWebModules(undefined);
+    expect(resolve({ resolveRequest: resolved(library) }, './useFrameSize.js', 'web').filePath).toBe(
+      FRAME_SIZE,
+    );
+  });
+
+  // What the portal host and manager read of react-native (from their source) is all the narrow
+  // module gives them; a toolkit upgrade that reads more fails here instead of drawing nothing.
+  it('gives the portal host and manager every member they read', () => {
+    const fs = require('node:fs') as typeof import('node:fs');
+    const dir = require('node:path').dirname(
+      require.resolve('@ant-design/react-native/lib/portal/portal-host.js'),
+    );
+    const read = new Set<string>();
+    for (const file of ['portal-host.js', 'portal-manager.js']) {
+      const source = fs.readFileSync(`${dir}/${file}`, 'utf8');
+      const local = /var (\w+)=require\("react-native"\)/.exec(source)?.[1];
+      expect(local).toBeDefined();
+      for (const m of source.matchAll(new RegExp(`${local}\\.(\\w+)`, 'g'))) read.add(m[1]);
+    }
+    const given = fs.readFileSync(PORTAL_REACT_NATIVE, 'utf8');
+    const exported = new Set([...given.matchAll(/as (\w+) \}/g)].map((m) => m[1]));
+    expect([...read].sort()).toEqual([...exported].sort());
+  });
+});
