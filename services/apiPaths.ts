@@ -1,6 +1,6 @@
-// Every backend path the main client addresses, one table per backend area.
-// Keys and paths are the wire interface: they stay exactly as the backend spells
-// them, misspellings included.
+// The backend paths the main client addresses, one table per backend area; the logistics
+// screens' tables are in './logisticsApiPaths'. Keys and paths are the wire interface: they
+// stay exactly as the backend spells them, misspellings included.
 
 export const CommonApi = {
   getDictListByTypes: '/api-platform/public/dictionary/getDictListByTypes',
