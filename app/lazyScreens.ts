@@ -7,6 +7,8 @@
 import type { ComponentType } from 'react';
 
 import type { DialogOptions } from '../components/kit/RNDialog';
+// What the web build's start bundle leaves to the screens comes with them.
+import './perf/lateModules';
 
 type Screen = ComponentType<any>;
 

@@ -3,7 +3,9 @@
 //   own one;
 // - for the toolkit's portal host, which the start path draws, a `react-native` of only what it
 //   uses (portalReactNative.js). It takes the whole package as one CommonJS object, so the bundler
-//   would keep every react-native-web module in the start bundle for it.
+//   would keep every react-native-web module in the start bundle for it;
+// - for a few modules that a start-path library names but only screens draw, our stand-ins that
+//   take them from the screens' chunk (late.ts).
 /* global __dirname */
 const path = require('node:path');
 
@@ -15,6 +17,26 @@ const TOOLKIT_PORTAL = /[\\/]@ant-design[\\/]react-native[\\/]lib[\\/]portal[\\/
 // The package by each name it is asked for (the web build's Babel rewrites `react-native`).
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
+// Modules that a start-path library names but only screens draw, by the file that asks for them
+// and the name it asks by: each gets our module of the same face, which takes the library's own
+// from the screens' chunk (late.ts).
+const ANIMATED = path.join(__dirname, 'animated.js');
+const HEADER_SEARCH_BAR = path.join(__dirname, 'headerSearchBar.tsx');
+const LATE = [
+  {
+    // Animated's list components, which bring the whole virtualized list.
+    origin: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/,
+    moduleName: '../../vendor/react-native/Animated/Animated',
+    filePath: ANIMATED,
+  },
+  {
+    // The header's search bar, which brings the text input.
+    origin: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    moduleName: './HeaderSearchBar.js',
+    filePath: HEADER_SEARCH_BAR,
+  },
+];
+
 /** Resolves as `resolve` (else Metro's own resolver) does, with the web build's own modules. */
 function withWebModules(resolve) {
   return (context, moduleName, platform) => {
@@ -25,6 +47,10 @@ function withWebModules(resolve) {
     ) {
       return { type: 'sourceFile', filePath: PORTAL_REACT_NATIVE };
     }
+    const lateModule =
+      platform === 'web' &&
+      LATE.find((m) => m.moduleName === moduleName && m.origin.test(context.originModulePath ?? ''));
+    if (lateModule) return { type: 'sourceFile', filePath: lateModule.filePath };
     const result = (resolve ?? context.resolveRequest)(context, moduleName, platform);
     if (platform === 'web' && result.type === 'sourceFile' && LIBRARY_FRAME_SIZE.test(result.filePath)) {
       return { type: 'sourceFile', filePath: FRAME_SIZE };
@@ -33,4 +59,4 @@ function withWebModules(resolve) {
   };
 }
 
-module.exports = { FRAME_SIZE, PORTAL_REACT_NATIVE, withWebModules };
+module.exports = { ANIMATED, FRAME_SIZE, HEADER_SEARCH_BAR, PORTAL_REACT_NATIVE, withWebModules };

@@ -1,4 +1,10 @@
-const { FRAME_SIZE, PORTAL_REACT_NATIVE, withWebModules } = require('./webResolver');
+const {
+  ANIMATED,
+  FRAME_SIZE,
+  HEADER_SEARCH_BAR,
+  PORTAL_REACT_NATIVE,
+  withWebModules,
+} = require('./webResolver');
 
 type Resolved = { type: string; filePath: string };
 type Resolve = (context: object, moduleName: string, platform: string) => Resolved;
@@ -60,5 +66,54 @@ describe('the web build resolver', () => {
     const given = fs.readFileSync(PORTAL_REACT_NATIVE, 'utf8');
     const exported = new Set([...given.matchAll(/as (\w+) \}/g)].map((m) => m[1]));
     expect([...read].sort()).toEqual([...exported].sort());
+  });
+
+  const RNW_ANIMATED = '/app/node_modules/react-native-web/dist/exports/Animated/index.js';
+  const HEADER = '/app/node_modules/@react-navigation/elements/lib/module/Header/Header.js';
+  const VENDOR_ANIMATED = '../../vendor/react-native/Animated/Animated';
+  it.each([
+    ['web', RNW_ANIMATED, VENDOR_ANIMATED, ANIMATED],
+    ['web', HEADER, './HeaderSearchBar.js', HEADER_SEARCH_BAR],
+    ['android', RNW_ANIMATED, VENDOR_ANIMATED, undefined],
+    ['ios', HEADER, './HeaderSearchBar.js', undefined],
+    // Only the start-path importer gets the stand-in: the screens' chunk takes the library's own.
+    ['web', '/app/app/perf/lateModules.web.js', VENDOR_ANIMATED, undefined],
+    [
+      'web',
+      '/app/app/perf/lateModules.web.js',
+      '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+      undefined,
+    ],
+    ['web', HEADER, './HeaderTitle.js', undefined],
+  ])('on %s, %s asking for %s gets our stand-in or the library', (platform, origin, moduleName, expected) => {
+    const library = '/app/node_modules/library-file.js';
+    const resolve: Resolve = withWebModules(resolved(library));
+    expect(resolve({ originModulePath: origin }, moduleName, platform).filePath).toBe(expected ?? library);
+  });
+
+  // The stand-ins are only worth their place while the libraries still ask for those modules by
+  // those names; and Animated's stand-in must give every component the library's own gives.
+  it('matches what the libraries ask for', () => {
+    const fs = require('node:fs') as typeof import('node:fs');
+    const path = require('node:path') as typeof import('node:path');
+    const rnwAnimated = require.resolve('react-native-web/dist/exports/Animated/index.js');
+    expect(fs.readFileSync(rnwAnimated, 'utf8')).toContain(`from '${VENDOR_ANIMATED}'`);
+    const vendor = fs.readFileSync(path.resolve(path.dirname(rnwAnimated), `${VENDOR_ANIMATED}.js`), 'utf8');
+    const components = [...vendor.matchAll(/import (\w+) from '\.\/components\/Animated\w+'/g)].map(
+      (m) => m[1],
+    );
+    const standIn = fs.readFileSync(ANIMATED, 'utf8');
+    const given = [
+      ...[...standIn.matchAll(/^import (\w+) from '[^']*\/components\/Animated\w+'/gm)].map((m) => m[1]),
+      ...[...standIn.matchAll(/get (\w+)\(\)/g)].map((m) => m[1]),
+    ];
+    expect(components.length).toBeGreaterThan(0);
+    expect(given.sort()).toEqual(components.sort());
+
+    const header = fs.readFileSync(
+      path.join(path.dirname(require.resolve('@react-navigation/elements')), 'Header', 'Header.js'),
+      'utf8',
+    );
+    expect(header).toContain(`import { HeaderSearchBar } from "./HeaderSearchBar.js";`);
   });
 });

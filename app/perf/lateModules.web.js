@@ -1,0 +1,9 @@
+// What the web build's start bundle leaves to the screens' chunk (late.ts), given when the chunk
+// loads.
+import { HeaderSearchBar } from '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+import FlatList from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
+import SectionList from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';
+
+import { provideLate } from './late';
+
+provideLate({ AnimatedFlatList: FlatList, AnimatedSectionList: SectionList, HeaderSearchBar });
