@@ -5,15 +5,46 @@ import { loadScreens } from './screenLoader';
 type IdleDeadline = { timeRemaining(): number; didTimeout: boolean };
 type IdleWindow = {
   requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+  addEventListener?: (type: string, listener: () => void, options?: object) => void;
 };
+type SchedulingNavigator = { scheduling?: { isInputPending?: () => boolean } };
 
 /** How long the prefetch waits at most for the browser to become idle. */
 const IDLE_TIMEOUT_MS = 2000;
+/**
+ * The most one idle slice spends running screens' code. An idle browser offers up to 50 ms at a
+ * time, and a tap that comes meanwhile waits for the slice to end.
+ */
+export const SLICE_MS = 8;
+/**
+ * After a tap or a key the screens' code waits this long: the screen the user opens draws
+ * (and often waits for its answer) in the idle moments that the running code would take.
+ */
+export const QUIET_AFTER_INPUT_MS = 1000;
 
 function whenIdle(run: (deadline: IdleDeadline) => void, timeout = IDLE_TIMEOUT_MS): void {
   const win = globalThis as IdleWindow;
   if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout });
   else setTimeout(() => run({ timeRemaining: () => 8, didTimeout: true }), 50);
+}
+
+// A tap or key already waiting: the slice ends now (browsers without the call answer no).
+function inputPending(): boolean {
+  const nav = globalThis.navigator as SchedulingNavigator | undefined;
+  return nav?.scheduling?.isInputPending?.() === true;
+}
+
+let lastInputAt = -Infinity;
+let watching = false;
+function watchInput(): void {
+  if (watching) return;
+  watching = true;
+  const win = globalThis as IdleWindow;
+  const seen = () => {
+    lastInputAt = performance.now();
+  };
+  for (const type of ['pointerdown', 'keydown'])
+    win.addEventListener?.(type, seen, { capture: true, passive: true });
 }
 
 // The address of the first screen above the home compiles the routes' path patterns: once, now.
@@ -24,14 +55,23 @@ function warmLinking(): void {
 /**
  * Fetches the other screens once the first one is drawn and the thread is idle, then runs their
  * code a few screens at a time while the thread stays idle, so the first tap on another screen
- * waits neither for the network nor for that code.
+ * waits neither for the network nor for that code. Each slice is short and gives way to input,
+ * and the code waits a moment after each tap, so that the screen the user opens is not kept
+ * waiting by screens it does not open.
  */
 export function prefetchScreensWhenIdle(): void {
+  watchInput();
   whenIdle(() => {
     loadScreens().then(
       ({ screens }) => {
         const pending: (() => unknown)[] = [warmLinking, ...Object.values(screens)];
         const step = (deadline: IdleDeadline) => {
+          const sinceInput = performance.now() - lastInputAt;
+          if (sinceInput < QUIET_AFTER_INPUT_MS) {
+            setTimeout(() => whenIdle(step, 500), QUIET_AFTER_INPUT_MS - sinceInput);
+            return;
+          }
+          const sliceEnd = performance.now() + SLICE_MS;
           do {
             const load = pending.shift();
             if (!load) return;
@@ -40,7 +80,7 @@ export function prefetchScreensWhenIdle(): void {
             } catch {
               // The screen shows its own error when it is opened.
             }
-          } while (deadline.timeRemaining() > 4);
+          } while (deadline.timeRemaining() > 4 && performance.now() < sliceEnd && !inputPending());
           whenIdle(step, 500);
         };
         whenIdle(step, 500);
