@@ -32,10 +32,53 @@ export function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(text).filter((t) => t !== '') : [];
 }
 
+/** The records (objects) of a list; [] for anything that is not a list. */
+export function records(value: unknown): Params[] {
+  return Array.isArray(value) ? value.filter((v): v is Params => typeof v === 'object' && v !== null) : [];
+}
+
+/** A route param of the path (`:name`) as text; '' when there is none. */
+export function pathParam(req: FastifyRequest, name: string): string {
+  return text(recordOr(req.params)[name]);
+}
+
+/** The id behind the path's last slash (route param `id`) when the call repeats it under `name`; else null. */
+export function pathIdOf(req: FastifyRequest, name: string): string | null {
+  const id = pathParam(req, 'id');
+  return id !== '' && text(paramsOf(req)[name]) === id ? id : null;
+}
+
 /** A whole number from 1 up, capped at `max`; `fallback` for anything else. */
 export function int(value: unknown, fallback: number, max: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+}
+
+/** A file part of a multipart call. */
+export interface FormFile {
+  bytes: Buffer;
+  mimetype: string;
+  fileName: string;
+}
+
+/** The text fields of a multipart call and its first part named "file" (null when there is none). */
+export async function multipartOf(
+  req: FastifyRequest,
+): Promise<{ fields: Record<string, string>; file: FormFile | null }> {
+  const fields: Record<string, string> = {};
+  let file: FormFile | null = null;
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const bytes = await part.toBuffer();
+      if (part.fieldname === 'file' && !file)
+        file = {
+          bytes,
+          mimetype: part.mimetype || 'application/octet-stream',
+          fileName: part.filename ?? '',
+        };
+    } else if (typeof part.value === 'string') fields[part.fieldname] = part.value;
+  }
+  return { fields, file };
 }
 
 export function originOf(req: FastifyRequest): string {

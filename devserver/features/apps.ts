@@ -5,6 +5,7 @@
 // come from fixtures/apps.json; grants are kept per user until the next reset.
 import type { FastifyInstance } from 'fastify';
 
+import { escapeHtml } from '../html';
 import type { StandinContext } from '../server';
 import { absolute, originOf, type Params, paramsOf, text } from '../request';
 
@@ -48,11 +49,6 @@ interface AppsState {
 export const BIZ_PAGE_PATH = '/biz/demo.html';
 export const PHONE_MISMATCH = '手机号与当前用户不一致';
 export const UNKNOWN_SYSTEM = '业务系统不存在';
-
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function bizPage(system: string, token: string): string {
   const shown = token ? escapeHtml(token) : '（未收到）';

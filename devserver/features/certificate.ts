@@ -11,7 +11,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { now } from '../clock';
 import { pageOf } from '../paging';
-import { absolute, bodyOf, int, originOf, paramsOf, text, type Params } from '../request';
+import { absolute, bodyOf, originOf, paramsOf, pathParam, records, text, type Params } from '../request';
 import { decryptDataValue } from '../rsa';
 import type { StandinContext } from '../server';
 import { FILE_PATH, storedFilesOf } from './wire';
@@ -139,7 +139,6 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
   const userOf = (req: FastifyRequest) => ctx.requireUser(req).userId;
   const own = (req: FastifyRequest, id: string) =>
     s().records.find((r) => r.id === id && r.userId === userOf(req));
-  const idParam = (req: FastifyRequest) => text((req.params as { id?: string }).id);
 
   const detailOf = (r: StoredRecord) => {
     const { userId: _u, idno, cipher, ...rest } = r;
@@ -201,21 +200,17 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
       .sort((a, b) =>
         a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : a.id < b.id ? 1 : -1,
       );
-    const pageSize = int(q.pageSize, 5, 100);
-    const pageNo = int(q.pageNo, 1, 100000);
-    return ctx.ok({
-      records: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(rowOf),
-      total: rows.length,
-    });
+    const { records: page, total } = pageOf(rows, q.pageNo, q.pageSize, 100, 5);
+    return ctx.ok({ records: page.map(rowOf), total });
   });
 
   app.get(`${BASE}/detail/:id`, async (req) => {
-    const found = own(req, idParam(req));
+    const found = own(req, pathParam(req, 'id'));
     return found ? ctx.ok(detailOf(found)) : ctx.fail(NOT_FOUND);
   });
 
   app.post(`${BASE}/delete/:id`, async (req) => {
-    const found = own(req, idParam(req));
+    const found = own(req, pathParam(req, 'id'));
     if (!found) return ctx.fail(NOT_FOUND);
     if (!EDITABLE.has(found.declareStatus)) return ctx.fail(DELETE_LOCKED);
     state.get().records = s().records.filter((r) => r !== found);
@@ -238,13 +233,11 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
   };
 
   const qualificationsOf = (list: unknown, before: Qualification[]): Qualification[] =>
-    (Array.isArray(list) ? list : [])
-      .filter((q): q is Params => !!q && typeof q === 'object')
-      .map((q) => {
-        const id = text(q.id);
-        const known = id !== '' && before.some((b) => b.id === id);
-        return { id: known ? id : newId('Q'), certType: text(q.certType), certCode: text(q.certCode) };
-      });
+    records(list).map((q) => {
+      const id = text(q.id);
+      const known = id !== '' && before.some((b) => b.id === id);
+      return { id: known ? id : newId('Q'), certType: text(q.certType), certCode: text(q.certCode) };
+    });
 
   app.post(`${BASE}/restore`, async (req) => {
     const userId = userOf(req);
@@ -341,7 +334,7 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
   });
 
   app.post(`${BASE}/deleteQualificationAttachment/:id`, async (req) => {
-    const photo = photosOf(userOf(req)).find((p) => p.id === idParam(req));
+    const photo = photosOf(userOf(req)).find((p) => p.id === pathParam(req, 'id'));
     if (!photo) return ctx.fail(PHOTO_UNKNOWN);
     s().deletedPhotos.push(photo.id);
     return ctx.ok(null);

@@ -14,7 +14,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { stamp } from '../clock';
 import { pageOf } from '../paging';
 import { gradientPng } from '../png';
-import { absolute, bodyOf, originOf, paramsOf, text } from '../request';
+import { absolute, bodyOf, multipartOf, originOf, paramsOf, pathParam, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 import { copy } from '../state';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
@@ -83,7 +83,7 @@ export function plateNosOf(task: CollectTaskFixture): string {
 
 export default async function clearancePlan(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store('clearancePlan', () => ({
-    tasks: copy(ctx.fixtures<{ tasks: CollectTaskFixture[] }>('clearancePlan').tasks),
+    tasks: ctx.fixtures<{ tasks: CollectTaskFixture[] }>('clearancePlan').tasks,
     bodies: [] as RecordedBody[],
     uploads: [] as RecordedUpload[],
     files: new Map<string, { bytes: Buffer; mimetype: string }>(),
@@ -96,7 +96,6 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
   const newId = (prefix: string) => `${prefix}-n${state.get().nextId++}`;
   const record = (req: FastifyRequest, path: string, user: StandinUser) =>
     state.get().bodies.push({ path, userId: user.userId, body: copy(bodyOf(req)) });
-  const param = (req: FastifyRequest, name: string) => text((req.params as Record<string, unknown>)[name]);
 
   const rowOf = (task: CollectTaskFixture): Row => ({
     ...Object.fromEntries(ROW_FIELDS.map((key) => [key, task[key] ?? ''])),
@@ -156,13 +155,13 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
 
   app.get(`${API}collect/collectCode/:code`, signed, async (req) => {
     ctx.requireUser(req);
-    const task = byCode(param(req, 'code'));
+    const task = byCode(pathParam(req, 'code'));
     return ctx.ok(task ? shown(task, originOf(req)) : null);
   });
 
   app.post(`${API}collect/confirmImport/:code`, signed, async (req) => {
     const user = ctx.requireUser(req);
-    const task = byCode(param(req, 'code'));
+    const task = byCode(pathParam(req, 'code'));
     if (!task) return ctx.fail(NO_SUCH_TASK);
     if (task.ownerId && task.ownerId !== user.userId) return ctx.fail(TAKEN_TASK);
     if (!task.ownerId) {
@@ -176,7 +175,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
 
   app.post(`${API}collect/joinSynergia/:number`, signed, async (req) => {
     const user = ctx.requireUser(req);
-    const number = param(req, 'number');
+    const number = pathParam(req, 'number');
     const task = number
       ? tasks().find((t) => t.synergiaCode === number && t.ownerId && t.status === '1')
       : undefined;
@@ -219,7 +218,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
   ] as const) {
     app.post(`${API}collect/${verb}/:id`, signed, async (req) => {
       const user = ctx.requireUser(req);
-      const found = ownOpenTask(param(req, 'id'), user);
+      const found = ownOpenTask(pathParam(req, 'id'), user);
       if (typeof found === 'string') return ctx.fail(found);
       found.status = status;
       return ctx.ok(null);
@@ -289,7 +288,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
 
   app.post(`${API}collectAttachment/removeAttachment/:id`, signed, async (req) => {
     const user = ctx.requireUser(req);
-    const found = attachmentOf(param(req, 'id'), user);
+    const found = attachmentOf(pathParam(req, 'id'), user);
     if (!found) return ctx.fail(NO_SUCH_FILE);
     found.task.attachmentVoList = found.task.attachmentVoList.filter((a) => a !== found.file);
     return ctx.ok(null);
@@ -299,15 +298,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
   app.post(`${API}collectAttachment/uploadFile`, async (req) => {
     const user = ctx.requireUser(req);
     if (!req.isMultipart()) return ctx.fail('请以表单方式上传文件', 400);
-    const fields: Record<string, string> = {};
-    let file: { bytes: Buffer; mimetype: string; fileName: string } | null = null;
-    for await (const part of req.parts()) {
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        if (part.fieldname === 'file' && !file)
-          file = { bytes, mimetype: part.mimetype || 'application/octet-stream', fileName: part.filename ?? '' };
-      } else if (typeof part.value === 'string') fields[part.fieldname] = part.value;
-    }
+    const { fields, file } = await multipartOf(req);
     const switchState = state.get().failUpload;
     switchState.seen += 1;
     const refused = switchState.at > 0 && switchState.seen === switchState.at;
@@ -351,7 +342,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
   let png: Buffer | undefined;
   app.get(`${FILES}:name`, async (req, reply) => {
     if (!ctx.currentUser(req, { query: true })) return reply.code(401).send(ctx.notLoggedIn());
-    const uploaded = state.get().files.get(param(req, 'name'));
+    const uploaded = state.get().files.get(pathParam(req, 'name'));
     if (uploaded)
       return reply
         .type(/^image\/(png|jpe?g|gif|webp|bmp)$/i.test(uploaded.mimetype) ? uploaded.mimetype : 'application/octet-stream')
@@ -372,7 +363,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
   app.get('/__control/clearancePlan/bodies', async () => state.get().bodies);
   // A task as stored, by its code (null when there is none).
   app.get('/__control/clearancePlan/task/:code', async (req) => {
-    const task = byCode(param(req, 'code'));
+    const task = byCode(pathParam(req, 'code'));
     return task ? copy(task) : null;
   });
 }

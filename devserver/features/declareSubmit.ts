@@ -5,7 +5,7 @@
 // records through `transitLinksOf`.
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, paramsOf, type Params, text } from '../request';
+import { bodyOf, paramsOf, type Params, records, text } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
 
@@ -41,9 +41,6 @@ export function transitLinksOf(ctx: StandinContext): TransitLinks {
   return links;
 }
 
-const list = (value: unknown): Params[] =>
-  Array.isArray(value) ? value.filter((v): v is Params => typeof v === 'object' && v !== null) : [];
-
 /**
  * A declaration as the server answers it: vehicles, residents and goods under the server's list
  * names (qualification files as `transitAttachmentVOList`), for a record saved in the app's
@@ -55,20 +52,20 @@ export function withTransitLists(record: Params): Params {
   if (out.transitBorderList === undefined && Array.isArray(record.borderList))
     out.transitBorderList = copy(record.borderList);
   if (out.transitGoodsList === undefined && (Array.isArray(record.goodsList) || Array.isArray(record.attachmentOther))) {
-    const goodsList = list(record.goodsList).map((item) => ({
+    const goodsList = records(record.goodsList).map((item) => ({
       ...copy(item),
-      qualifyList: list(item.qualifyList).map(({ attachmentList, ...q }) => ({
+      qualifyList: records(item.qualifyList).map(({ attachmentList, ...q }) => ({
         ...copy(q),
-        transitAttachmentVOList: copy(list(attachmentList)),
+        transitAttachmentVOList: copy(records(attachmentList)),
       })),
     }));
-    out.transitGoodsList = { goodsList, attachmentOther: copy(list(record.attachmentOther)) };
+    out.transitGoodsList = { goodsList, attachmentOther: copy(records(record.attachmentOther)) };
   }
   return out;
 }
 
 const residentIdsOf = (body: Params): string[] => {
-  const ids = Array.isArray(body.borderIds) ? body.borderIds : list(body.borderList).map((b) => b.id);
+  const ids = Array.isArray(body.borderIds) ? body.borderIds : records(body.borderList).map((b) => b.id);
   return ids.map(text).filter(Boolean);
 };
 
@@ -93,13 +90,13 @@ export default async function declareSubmit(app: FastifyInstance, ctx: StandinCo
     const stored = links.entries?.().get(id);
     const record: Params = { ...(stored ?? copy(body)), ...s.fixture.submittedStatus, declareTime: `${today()} 10:00:00` };
     if (stored) Object.assign(stored, s.fixture.submittedStatus, { declareTime: record.declareTime });
-    for (const b of list(body.borderList)) s.declaredToday.set(text(b.id), text(b.borderName));
+    for (const b of records(body.borderList)) s.declaredToday.set(text(b.id), text(b.borderName));
     const kind: ListKind = text(body.declareClassification) === '4' ? 'export' : 'entry';
     // The whole record goes into the row: the list feature may store its rows again as declarations.
     links.putListRow?.(userId, kind, {
       ...copy(record),
       declareId: text(record.declareId) || id,
-      gName: list(record.goodsList)
+      gName: records(record.goodsList)
         .map((g) => text(g.gName))
         .join('、'),
     });
@@ -159,6 +156,6 @@ export function exitHeadFrom(sale: Params): Params {
     currCodeName: text(sale.currCodeName) || '人民币',
     packNo: text(sale.packNo) || '1',
     carPool: text(sale.carPool) || '0',
-    transitGoodsList: { goodsList: copy(list(sale.goodsList)), attachmentOther: [] },
+    transitGoodsList: { goodsList: copy(records(sale.goodsList)), attachmentOther: [] },
   };
 }

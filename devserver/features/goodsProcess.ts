@@ -6,7 +6,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { stamp } from '../clock';
-import { bodyOf, originOf, paramsOf, text } from '../request';
+import { bodyOf, originOf, paramsOf, pathParam, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 import {
   AREA_NAMES,
@@ -163,7 +163,7 @@ export default async function goodsProcess(app: FastifyInstance, ctx: StandinCon
   // ---- processed-goods exits ----
   app.post(`${OUT}detail/:id`, async (req) => {
     const user = ctx.requireUser(req);
-    const r = own(shared().exit, user, (req.params as { id: string }).id);
+    const r = own(shared().exit, user, pathParam(req, 'id'));
     return r ? ctx.ok(publicExit(req, r)) : ctx.fail(NO_SUCH_APPLICATION);
   });
 

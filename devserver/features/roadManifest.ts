@@ -7,7 +7,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { now } from '../clock';
-import { bodyOf, int, queryOf, text, texts } from '../request';
+import { pageOf } from '../paging';
+import { bodyOf, queryOf, text, texts } from '../request';
 import type { StandinContext } from '../server';
 
 type Row = Record<string, unknown>;
@@ -131,6 +132,12 @@ export function refused(textToShow: string, errcode = REFUSED) {
   };
 }
 
+/** One page of `rows` as this backend pages: `datas` with the total and the page asked. */
+export function datasPage<T>(rows: T[], body: Row, fallbackSize: number, maxSize = 100) {
+  const { records, total, current, size } = pageOf(rows, body.pageNo, body.pageSize, maxSize, fallbackSize);
+  return { datas: records, total, pageNo: current, pageSize: size };
+}
+
 export default async function roadManifest(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store<RoadManifestState>('roadManifest', () => {
     const seed = ctx.fixtures<RoadManifestFixture>('roadManifest');
@@ -194,10 +201,8 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
       .filter((h) => searched === '' || h.manifestId.includes(searched))
       .filter((h) => (start === '' || h.updateTime >= start) && (end === '' || h.updateTime <= end))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
-    const pageSize = int(body.pageSize, 10, 100);
-    const pageNo = int(body.pageNo, 1, 100000);
-    const datas = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(rowOf);
-    return done({ datas, total: rows.length, pageNo, pageSize });
+    const page = datasPage(rows, body, 10);
+    return done({ ...page, datas: page.datas.map(rowOf) });
   });
 
   app.post(`${V}/queryHeadDeatilInfo`, async (req) => {
@@ -314,14 +319,7 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     const body = bodyOf(req);
     const head = ownHead(userOf(req), text(body.seqNo));
     const bills = head ? billsOf(head.seqNo) : [];
-    const pageSize = int(body.pageSize, 10, 1000);
-    const pageNo = int(body.pageNo, 1, 100000);
-    return done({
-      datas: bills.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-      total: bills.length,
-      pageNo,
-      pageSize,
-    });
+    return done(datasPage(bills, body, 10, 1000));
   });
 
   app.post(`${V}/saveBillInfo`, async (req) => {

@@ -4,7 +4,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pageOf } from '../paging';
-import { paramsOf, text } from '../request';
+import { paramsOf, pathIdOf, text } from '../request';
 import type { StandinContext } from '../server';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
 
@@ -142,12 +142,6 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
     return { user, book };
   };
 
-  /** The id behind the path's slash, which the query must repeat under its own name. */
-  const idOf = (req: FastifyRequest, name: string): string | null => {
-    const id = text((req.params as { id?: unknown }).id);
-    return id !== '' && text(paramsOf(req)[name]) === id ? id : null;
-  };
-
   const settlementRow = (book: Book, s: Settlement): Fields => {
     const demand = book.demands.find((d) => d.id === s.demandId) ?? {};
     return {
@@ -184,14 +178,14 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
 
   app.get(`${A}/demandDetail/:id`, signed, async (req) => {
     const { book } = bookOf(req);
-    const id = idOf(req, 'demandId');
+    const id = pathIdOf(req, 'demandId');
     const demand = book.demands.find((d) => d.id === id);
     return demand ? ctx.ok(demandRow(demand)) : ctx.fail('委托不存在');
   });
 
   app.get(`${A}/cancelDemand/:id`, signed, async (req) => {
     const { book } = bookOf(req);
-    const demand = book.demands.find((d) => d.id === idOf(req, 'demandId'));
+    const demand = book.demands.find((d) => d.id === pathIdOf(req, 'demandId'));
     if (!demand) return ctx.fail('委托不存在');
     if (demand.customerConfirm !== '00') return ctx.fail('当前状态不能取消');
     demand.customerConfirm = '03';
@@ -200,19 +194,19 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
 
   app.get(`${A}/queryDemandQuotePageShipper/:id`, signed, async (req) => {
     const { book } = bookOf(req);
-    const id = idOf(req, 'demandId');
+    const id = pathIdOf(req, 'demandId');
     return ctx.ok(book.quotes.filter((q) => q.demandId === id).map(publicQuote));
   });
 
   app.get(`${A}/queryDemandQuoteItemShipper/:id`, signed, async (req) => {
     const { book } = bookOf(req);
-    const quote = book.quotes.find((q) => q.id === idOf(req, 'shipperQuoteId'));
+    const quote = book.quotes.find((q) => q.id === pathIdOf(req, 'shipperQuoteId'));
     return quote ? ctx.ok(quote.items) : ctx.fail('报价不存在');
   });
 
   app.get(`${A}/shipperConfirm/:id`, signed, async (req) => {
     const { book } = bookOf(req);
-    const quote = book.quotes.find((q) => q.id === idOf(req, 'shipperQuoteId'));
+    const quote = book.quotes.find((q) => q.id === pathIdOf(req, 'shipperQuoteId'));
     const demand = quote && book.demands.find((d) => d.id === quote.demandId);
     if (!quote || !demand) return ctx.fail('报价不存在');
     if (quote.customerConfirm !== '00' || demand.customerConfirm !== '00') return ctx.fail('当前报价不能确认');
@@ -244,7 +238,7 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
   // Asked with the settlement row's id in the place of a demand id.
   app.get(`${A}/settlementDetail/:id`, signed, async (req) => {
     const { book } = bookOf(req);
-    const s = book.settlements.find((b) => b.id === idOf(req, 'demandId'));
+    const s = book.settlements.find((b) => b.id === pathIdOf(req, 'demandId'));
     if (!s) return ctx.fail('结算单不存在');
     return ctx.ok({
       ...settlementRow(book, s),
@@ -260,7 +254,7 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
   // Takes the row id (from a card) or the bill's `settlementId` (from the detail).
   app.get(`${A}/confirmSettlement/:id`, signed, async (req) => {
     const { user, book } = bookOf(req);
-    const id = idOf(req, 'settlementId');
+    const id = pathIdOf(req, 'settlementId');
     const s = book.settlements.find((b) => b.id === id || b.settlementId === id);
     if (!s || id === null) return ctx.fail('结算单不存在');
     if (s.settlementStatus !== '01') return ctx.fail('当前状态不能结算');

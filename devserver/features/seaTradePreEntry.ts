@@ -3,9 +3,11 @@
 // pre-entry code, the transit facts and the transit page, which tells whether it got the token.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { escapeHtml } from '../html';
 import { pageOf } from '../paging';
-import { paramsOf, text, texts } from '../request';
+import { paramsOf, pathIdOf, records, text, texts } from '../request';
 import type { StandinContext } from '../server';
+import { copy } from '../state';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
 
 type Fields = Record<string, unknown>;
@@ -42,12 +44,6 @@ const listed = (t: Task): Fields => {
   return row;
 };
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
-const records = (value: unknown): Fields[] =>
-  Array.isArray(value) ? value.filter((v): v is Fields => typeof v === 'object' && v !== null) : [];
-
 export default async function seaTradePreEntry(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const fixture = () => ctx.fixtures<Fixture>('seaTradePreEntry');
   const books = ctx.store('seaTradePreEntry.books', () => new Map<string, Book>());
@@ -61,7 +57,7 @@ export default async function seaTradePreEntry(app: FastifyInstance, ctx: Standi
     const user = ctx.requireUser(req);
     let book = books.get().get(user.userId);
     if (!book) {
-      book = { tasks: structuredClone(fixture().tasks), next: 100 };
+      book = { tasks: fixture().tasks, next: 100 };
       books.get().set(user.userId, book);
     }
     return { user, book };
@@ -80,8 +76,8 @@ export default async function seaTradePreEntry(app: FastifyInstance, ctx: Standi
   // The id behind the slash, repeated in the query.
   app.get(`${T}/detail/:id`, signed, async (req) => {
     const { book } = bookOf(req);
-    const id = text((req.params as { id?: unknown }).id);
-    const task = text(paramsOf(req).id) === id ? book.tasks.find((t) => t.id === id) : undefined;
+    const id = pathIdOf(req, 'id');
+    const task = book.tasks.find((t) => t.id === id);
     return task ? ctx.ok(task) : ctx.fail(TASK_MISSING);
   });
 
@@ -90,7 +86,7 @@ export default async function seaTradePreEntry(app: FastifyInstance, ctx: Standi
     const body = paramsOf(req);
     const task = book.tasks.find((t) => t.id === text(body.id));
     if (!task) return ctx.fail(TASK_MISSING);
-    saves.get().push({ userId: user.userId, body: structuredClone(body) });
+    saves.get().push({ userId: user.userId, body: copy(body) });
     const goods = records(body.goodsList);
     const cars = records(body.carList);
     const { preEntryCodeForRefresh: _signal, ...kept } = body;

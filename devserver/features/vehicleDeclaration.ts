@@ -7,9 +7,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { now } from '../clock';
-import { bodyOf, int, queryOf, text } from '../request';
+import { bodyOf, queryOf, text } from '../request';
 import type { StandinContext } from '../server';
-import { done, refused } from './roadManifest';
+import { datasPage, done, refused } from './roadManifest';
 
 type Row = Record<string, unknown>;
 type Kind = 'L' | 'V' | 'C';
@@ -172,10 +172,8 @@ export default async function vehicleDeclaration(app: FastifyInstance, ctx: Stan
       .filter((r) => searched === '' || r.manifestId.includes(searched))
       .filter((r) => (start === '' || r[timeField] >= start) && (end === '' || r[timeField] <= end))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
-    const pageSize = int(body.pageSize, 20, 100);
-    const pageNo = int(body.pageNo, 1, 100000);
-    const datas = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(rowOf);
-    return done({ datas, total: rows.length, pageNo, pageSize });
+    const page = datasPage(rows, body, 20);
+    return done({ ...page, datas: page.datas.map(rowOf) });
   };
   app.post(`${V}/truck/queryHeadListByTruckDefinite`, list('L', 'updateTime'));
   app.post(`${V}/queryPageList`, list('V', 'createTime'));

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { pageOf } from '../paging';
-import { paramsOf, text } from '../request';
+import { multipartOf, paramsOf, text } from '../request';
 import type { StandinContext } from '../server';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
 
@@ -175,25 +175,16 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     app.post(path, async (req) => {
       const user = ctx.requireUser(req);
       if (!req.isMultipart()) return ctx.fail('请以表单方式上传文件', 400);
-      let stored: StoredFile | null = null;
-      const fields: Record<string, string> = {};
-      for await (const part of req.parts()) {
-        if (part.type === 'file') {
-          const bytes = await part.toBuffer();
-          if (part.fieldname !== 'file' || stored) continue;
-          stored = {
-            id: randomBytes(12).toString('hex'),
-            fileName: safeFileName(part.filename),
-            mimetype: part.mimetype || 'application/octet-stream',
-            bytes,
-            fields,
-            userId: user.userId,
-          };
-        } else if (typeof part.value === 'string') {
-          fields[part.fieldname] = part.value;
-        }
-      }
-      if (!stored || stored.bytes.length === 0) return ctx.fail('请选择要上传的文件', 400);
+      const { fields, file } = await multipartOf(req);
+      if (!file || file.bytes.length === 0) return ctx.fail('请选择要上传的文件', 400);
+      const stored: StoredFile = {
+        id: randomBytes(12).toString('hex'),
+        fileName: safeFileName(file.fileName),
+        mimetype: file.mimetype,
+        bytes: file.bytes,
+        fields,
+        userId: user.userId,
+      };
       files.get().set(stored.id, stored);
       ctx.log.info('file stored', { path, id: stored.id, bytes: stored.bytes.length });
       const address = `${req.protocol}://${req.host}${FILE_PATH}${stored.id}/${encodeURIComponent(stored.fileName)}`;
