@@ -6,6 +6,7 @@ import {
 import React, { Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { HEADER_LOOK } from '../components/headerLook';
 import { useAppSelector } from '../store/hooks';
 import { Colors } from '../utils/colors';
 import { linking } from './linking';
@@ -24,11 +25,8 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 const Stack = createNativeStackNavigator();
 
 const stackScreenOptions: NativeStackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 18 },
+  ...HEADER_LOOK,
   headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: Colors.white,
-  headerStyle: { backgroundColor: Colors.theme },
   gestureEnabled: true,
 };
 

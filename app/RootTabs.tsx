@@ -5,6 +5,7 @@ import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HEADER_LOOK } from '../components/headerLook';
 import { Icon, type IconName } from '../components/Icon';
 import { useLatestRequest } from '../components/kit/useLatestRequest';
 import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../components/tabBarStyle';
@@ -156,10 +157,7 @@ export default function RootTabs({ navigation }: Props) {
     <Tab.Navigator
       initialRouteName="HomeScreen"
       screenOptions={{
-        headerTitleAlign: 'center',
-        headerTitleStyle: { fontSize: 18 },
-        headerTintColor: Colors.white,
-        headerStyle: { backgroundColor: Colors.theme },
+        ...HEADER_LOOK,
         tabBarActiveTintColor: colors.tabIconSelected,
         tabBarInactiveTintColor: colors.tabIconDefault,
         tabBarStyle: look.bar,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatestRequest } from './kit/useLatestRequest';
 import type { WebViewProps } from './WebView';
 import { BLANK_PAGE, webViewAddress } from './webAddress';
 
@@ -44,23 +45,15 @@ function FetchedPage({ uri, title, style, testID, headers }: WebViewProps & { he
   const [page, setPage] = useState<string | null>(null);
   // A header change alone does not refetch: the address names the page (and keys this view).
   const [sent] = useState(headers);
+  const latest = useLatestRequest();
   useEffect(() => {
-    if (address === BLANK_PAGE) return undefined;
-    let live = true;
-    fetch(address, { headers: sent, credentials: 'omit' })
-      .then((answer) => (answer.ok ? answer.text() : ''))
-      .then(
-        (text) => {
-          if (live) setPage(text);
-        },
-        () => {
-          if (live) setPage('');
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [address, sent]);
+    if (address === BLANK_PAGE) return;
+    void latest.run(
+      () => fetch(address, { headers: sent, credentials: 'omit' }).then((answer) => (answer.ok ? answer.text() : '')),
+      setPage,
+      () => setPage(''),
+    );
+  }, [address, sent, latest]);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {page === null

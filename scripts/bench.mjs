@@ -16,6 +16,7 @@ import {
   LIST_RECORDS,
   LIST_ROW_TEST_ID,
   makeWorkDir,
+  NAVIGATION,
   writeFloorProject,
   writeListProject,
 } from './bench/projects.mjs';
@@ -34,14 +35,6 @@ const BUDGET = {
   residentsRows: 60,
   residentsTickRatio: 4.0,
   navRatio: 1.2,
-};
-// A screen that is not the first: the home's "more articles" opens the article list, done when
-// its first article is drawn.
-const NAVIGATION = {
-  name: 'ArticleAll',
-  button: 'home.articles.more',
-  screen: 'article.list',
-  content: '[data-testid^="article.card."]',
 };
 const resultsDir = path.join(root, process.env.BENCH_OUT || 'bench-results');
 
@@ -121,7 +114,7 @@ async function main() {
     const listResult = list
       ? await listRows(browser, `${list.url}/`, `[data-testid="${LIST_ROW_TEST_ID}"]`)
       : null;
-    const nav = await navigations(browser, `${app.url}/`, { homeText: HOME_TEXT, ...NAVIGATION, runs: RUNS });
+    const nav = await navigations(browser, `${app.url}/`, { ...NAVIGATION, runs: RUNS });
     const navFirst = median(nav.results.map((r) => r.first));
     const navSecond = median(nav.results.map((r) => r.second));
     const navRatio = navFirst / navSecond;

@@ -13,26 +13,30 @@ const FRAME_SIZE = path.join(__dirname, 'frameSize.tsx');
 const LIBRARY_FRAME_SIZE = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
 
 const PORTAL_REACT_NATIVE = path.join(__dirname, 'portalReactNative.js');
-const TOOLKIT_PORTAL = /[\\/]@ant-design[\\/]react-native[\\/]lib[\\/]portal[\\/]portal-(host|manager)\.js$/;
-// The package by each name it is asked for (the web build's Babel rewrites `react-native`).
-const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
-
-// Modules that a start-path library names but only screens draw, by the file that asks for them
-// and the name it asks by: each gets our module of the same face, which takes the library's own
-// from the screens' chunk (late.ts).
 const ANIMATED = path.join(__dirname, 'animated.js');
 const HEADER_SEARCH_BAR = path.join(__dirname, 'headerSearchBar.tsx');
-const LATE = [
+
+// By the file that asks and the names it asks by: the module it gets instead.
+const BY_IMPORTER = [
+  {
+    // The toolkit's portal host and manager; the package by each name it is asked for (the web
+    // build's Babel rewrites `react-native`).
+    origin: /[\\/]@ant-design[\\/]react-native[\\/]lib[\\/]portal[\\/]portal-(host|manager)\.js$/,
+    moduleNames: ['react-native', 'react-native-web', 'react-native-web/dist/index'],
+    filePath: PORTAL_REACT_NATIVE,
+  },
+  // Modules that a start-path library names but only screens draw: each gets our module of the
+  // same face, which takes the library's own from the screens' chunk (late.ts).
   {
     // Animated's list components, which bring the whole virtualized list.
     origin: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/,
-    moduleName: '../../vendor/react-native/Animated/Animated',
+    moduleNames: ['../../vendor/react-native/Animated/Animated'],
     filePath: ANIMATED,
   },
   {
     // The header's search bar, which brings the text input.
     origin: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
-    moduleName: './HeaderSearchBar.js',
+    moduleNames: ['./HeaderSearchBar.js'],
     filePath: HEADER_SEARCH_BAR,
   },
 ];
@@ -40,17 +44,12 @@ const LATE = [
 /** Resolves as `resolve` (else Metro's own resolver) does, with the web build's own modules. */
 function withWebModules(resolve) {
   return (context, moduleName, platform) => {
-    if (
+    const swap =
       platform === 'web' &&
-      REACT_NATIVE.has(moduleName) &&
-      TOOLKIT_PORTAL.test(context.originModulePath ?? '')
-    ) {
-      return { type: 'sourceFile', filePath: PORTAL_REACT_NATIVE };
-    }
-    const lateModule =
-      platform === 'web' &&
-      LATE.find((m) => m.moduleName === moduleName && m.origin.test(context.originModulePath ?? ''));
-    if (lateModule) return { type: 'sourceFile', filePath: lateModule.filePath };
+      BY_IMPORTER.find(
+        (m) => m.moduleNames.includes(moduleName) && m.origin.test(context.originModulePath ?? ''),
+      );
+    if (swap) return { type: 'sourceFile', filePath: swap.filePath };
     const result = (resolve ?? context.resolveRequest)(context, moduleName, platform);
     if (platform === 'web' && result.type === 'sourceFile' && LIBRARY_FRAME_SIZE.test(result.filePath)) {
       return { type: 'sourceFile', filePath: FRAME_SIZE };

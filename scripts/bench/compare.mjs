@@ -11,15 +11,8 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, root } from '../lib.mjs';
 import { coldLoad, median, navigationRun } from './measure.mjs';
-import { HOME_TEXT } from './projects.mjs';
+import { HOME_TEXT, NAVIGATION } from './projects.mjs';
 import { serve } from './serve.mjs';
-
-const NAVIGATION = {
-  homeText: HOME_TEXT,
-  button: 'home.articles.more',
-  screen: 'article.list',
-  content: '[data-testid^="article.card."]',
-};
 
 async function main() {
   const args = process.argv.slice(2);

@@ -18,14 +18,9 @@ import {
   scriptCount,
   timedNavigation,
 } from './measure.mjs';
-import { HOME_TEXT } from './projects.mjs';
+import { HOME_TEXT, NAVIGATION } from './projects.mjs';
 import { serve } from './serve.mjs';
 
-const NAV = {
-  button: 'home.articles.more',
-  screen: 'article.list',
-  content: '[data-testid^="article.card."]',
-};
 const TIMELINE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'];
 
 // PROFILE_CALLERS=name: the self time of that function is listed by its chain of callers instead.
@@ -66,13 +61,13 @@ function timeline(trace) {
 }
 
 async function profiled(page, browser, label) {
-  await readyToPress(page, NAV.button);
+  await readyToPress(page, NAVIGATION.button);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await browser.startTracing(page, { categories: TIMELINE });
   await cdp.send('Profiler.start');
-  const ms = await timedNavigation(page, NAV.button, NAV.content, { ready: false });
+  const ms = await timedNavigation(page, NAVIGATION.button, NAVIGATION.content, { ready: false });
   const { profile } = await cdp.send('Profiler.stop');
   const trace = await browser.stopTracing();
   await cdp.detach();
@@ -145,8 +140,8 @@ async function main() {
         await prefetched(page, await scriptCount(page));
         firsts.push(await profiled(page, browser, 'first'));
         await page.goBack();
-        await page.getByTestId(NAV.screen).waitFor({ state: 'detached', timeout: 30_000 });
-        await page.getByTestId(NAV.button).waitFor({ timeout: 30_000 });
+        await page.getByTestId(NAVIGATION.screen).waitFor({ state: 'detached', timeout: 30_000 });
+        await page.getByTestId(NAVIGATION.button).waitFor({ timeout: 30_000 });
         await page.waitForTimeout(1100);
         await mainThreadIdle(page);
         seconds.push(await profiled(page, browser, 'second'));

@@ -9,6 +9,15 @@ import path from 'node:path';
 import { root } from '../lib.mjs';
 
 export const HOME_TEXT = 'Tavrin';
+// The bench's navigation to a screen that is not the first: the home's "more articles" opens the
+// article list, done when its first article is drawn.
+export const NAVIGATION = {
+  name: 'ArticleAll',
+  homeText: HOME_TEXT,
+  button: 'home.articles.more',
+  screen: 'article.list',
+  content: '[data-testid^="article.card."]',
+};
 export const LIST_RECORDS = 1000;
 export const LIST_ROW_TEST_ID = 'bench.list.row';
 
