@@ -26,7 +26,6 @@ export interface AttachmentImageListHandle {
 export type ListFile = CollectAttachment & { refKey: string };
 
 export interface AttachmentImageListProps {
-  max?: number;
   isDetail?: boolean;
   payload: ListPayload;
   onRename?(item: ListFile, fileName: string): void;
@@ -46,7 +45,7 @@ const keyOf = (item: CollectAttachment) => (isStored(item) ? `id:${textOf(item.i
 
 /** The document pictures of one certificate, or the other materials: picked, renamed, removed. */
 export const AttachmentImageList = forwardRef<AttachmentImageListHandle, AttachmentImageListProps>(
-  function AttachmentImageList({ max = ATTACHMENT_MAX, isDetail = false, payload, onRename, onDelete, testID }, ref) {
+  function AttachmentImageList({ isDetail = false, payload, onRename, onDelete, testID }, ref) {
     const [items, setItems] = useState<CollectAttachment[]>([]);
     const itemsRef = useRef(items);
     const payloadRef = useRef(payload);
@@ -100,7 +99,7 @@ export const AttachmentImageList = forwardRef<AttachmentImageListHandle, Attachm
     });
 
     const add = async () => {
-      if (itemsRef.current.length >= max) return;
+      if (itemsRef.current.length >= ATTACHMENT_MAX) return;
       const picked = await imageLibrary.pickImage({ mediaTypes: 'all', quality: 0.2 });
       if (!picked) return;
       const list = itemsRef.current;
@@ -141,7 +140,7 @@ export const AttachmentImageList = forwardRef<AttachmentImageListHandle, Attachm
 
     return (
       <View style={styles.box} testID={testID}>
-        {!isDetail && items.length < max ? (
+        {!isDetail && items.length < ATTACHMENT_MAX ? (
           <PictureTiles
             addresses={[]}
             endTile="add"

@@ -20,7 +20,6 @@ import {
 import { useClearancePlanStore, type WorkingTask } from './clearancePlanStore';
 import { isCollaborator } from './collectTask';
 import {
-  ATTACHMENT_MAX,
   certificatePayloadOf,
   certificatesOf,
   isStored,
@@ -161,7 +160,6 @@ export default function ClearancePlanCertificateMaterials() {
                   <Text style={styles.cert}>{`证件类型名称：${textOf(cert.certTypeName)}`}</Text>
                   <AttachmentImageList
                     ref={bind(key)}
-                    max={ATTACHMENT_MAX}
                     payload={certificatePayloadOf(task, goods, cert, key)}
                     onRename={(item, name) => void renameCollectAttachment(item, name)}
                     onDelete={removeCollectAttachment}
@@ -175,7 +173,6 @@ export default function ClearancePlanCertificateMaterials() {
       <RNListHeader title="其它材料" />
       <AttachmentImageList
         ref={bind(OTHER_KEY)}
-        max={ATTACHMENT_MAX}
         payload={otherPayloadOf(task)}
         onRename={(item, name) => void renameCollectAttachment(item, name)}
         onDelete={removeCollectAttachment}

@@ -11,7 +11,7 @@ import { recordOf, textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Pictures } from '../../utils/images';
 import { Loading, showToast } from '../../utils/toast';
-import { LargeButton } from '../common/LargeButton';
+import { ButtonBar, LargeButton } from '../common/LargeButton';
 import { collectJoinSynergia, type JoinedTask } from './clearancePlanService';
 import { COLLABORATIVE, useClearancePlanStore } from './clearancePlanStore';
 import { QUERYING_TEXT, UNKNOWN_JOIN_TEXT } from './collectTask';
@@ -89,9 +89,9 @@ export default function ClearancePlanCollaborativeInfo() {
             </Text>
           </View>
         </View>
-        <View style={styles.bar}>
+        <ButtonBar>
           <LargeButton title="开始采集" onPress={() => void start()} testID="clearancePlan.join.start" />
-        </View>
+        </ButtonBar>
       </ScrollView>
     );
   }
@@ -110,9 +110,9 @@ export default function ClearancePlanCollaborativeInfo() {
         />
       </View>
       <Text style={styles.note}>注：协同号为采集人提供的6位随机号。</Text>
-      <View style={styles.bar}>
+      <ButtonBar>
         <LargeButton title="加入协同采集" onPress={() => void join()} testID="clearancePlan.join.submit" />
-      </View>
+      </ButtonBar>
     </ScrollView>
   );
 }
@@ -128,5 +128,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: 'bold', color: Palette.textBody },
   phone: { fontSize: 13, color: Palette.textMuted, marginTop: 2 },
   note: { fontSize: 13, color: Palette.textMuted, paddingHorizontal: 15, paddingTop: 10, lineHeight: 20 },
-  bar: { paddingHorizontal: 15, paddingVertical: 20 },
 });

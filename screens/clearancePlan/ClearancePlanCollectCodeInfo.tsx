@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
-import { LargeButton } from '../common/LargeButton';
+import { ButtonBar, LargeButton } from '../common/LargeButton';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { SHARE_NOTE } from './collectTask';
 
@@ -23,7 +23,7 @@ export default function ClearancePlanCollectCodeInfo() {
         </Text>
       </View>
       <Text style={styles.note}>{SHARE_NOTE}</Text>
-      <View style={styles.bar}>
+      <ButtonBar>
         <LargeButton
           title="下一步"
           onPress={() => navigation.push('ClearancePlanAddGoods')}
@@ -35,7 +35,7 @@ export default function ClearancePlanCollectCodeInfo() {
           onPress={() => navigation.popTo('ClearancePlanGoodsCollect')}
           testID="clearancePlan.code.back_to_list"
         />
-      </View>
+      </ButtonBar>
     </ScrollView>
   );
 }
@@ -45,5 +45,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingTop: 30 },
   code: { fontSize: 20, color: Palette.textBody, marginTop: 10 },
   note: { fontSize: 13, color: Palette.textMuted, paddingHorizontal: 15, paddingTop: 16, lineHeight: 20 },
-  bar: { paddingHorizontal: 15, paddingVertical: 20, gap: 12 },
 });

@@ -22,7 +22,7 @@ import { dateToString } from '../../utils/date';
 import { USER } from '../../utils/keys';
 import { getStoreData } from '../../utils/storage';
 import { Loading } from '../../utils/toast';
-import { LargeButton } from '../common/LargeButton';
+import { ButtonBar, LargeButton } from '../common/LargeButton';
 import { saveBaseInfo } from './clearancePlanService';
 import { useClearancePlanStore } from './clearancePlanStore';
 import {
@@ -186,9 +186,9 @@ export default function ClearancePlanGenerateCollectOrder() {
           )}
         </View>
       ) : null}
-      <View style={styles.bar}>
+      <ButtonBar>
         <LargeButton title="下一步" onPress={() => void next()} testID="clearancePlan.base.next" />
-      </View>
+      </ButtonBar>
     </ScrollView>
   );
 }
@@ -197,5 +197,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   white: { backgroundColor: Colors.white },
   note: { fontSize: 13, color: Palette.textMuted, paddingHorizontal: 15, paddingTop: 10 },
-  bar: { paddingHorizontal: 15, paddingVertical: 20 },
 });

@@ -20,7 +20,6 @@ import { ClearancePlanSaveSynergia, collectionCompleted } from './clearancePlanS
 import { useClearancePlanStore } from './clearancePlanStore';
 import { CollectGoodsCard, CollectVehicleCard } from './collectCards';
 import {
-  ATTACHMENT_MAX,
   certificatePayloadOf,
   certificatesOf,
   OTHER_KEY,
@@ -139,7 +138,6 @@ export default function ClearancePlanGoodsCollectSummary() {
                   <AttachmentImageList
                     ref={bind(key)}
                     isDetail
-                    max={ATTACHMENT_MAX}
                     payload={certificatePayloadOf(task, item, cert, key)}
                     testID={`clearancePlan.summary.list.${key}`}
                   />
@@ -152,7 +150,6 @@ export default function ClearancePlanGoodsCollectSummary() {
       <AttachmentImageList
         ref={bind(OTHER_KEY)}
         isDetail
-        max={ATTACHMENT_MAX}
         payload={otherPayloadOf(task)}
         testID="clearancePlan.summary.list.other"
       />

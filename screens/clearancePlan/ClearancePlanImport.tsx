@@ -10,7 +10,7 @@ import { RNAntdInput, RNListHeader } from '../../components/RNFormKit';
 import { recordOf, textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Loading, showToast } from '../../utils/toast';
-import { LargeButton } from '../common/LargeButton';
+import { ButtonBar, LargeButton } from '../common/LargeButton';
 import {
   collectTaskInformation,
   getGoodsCollectCode,
@@ -118,13 +118,13 @@ export default function ClearancePlanImport() {
               落地加工厂/国内收购商/企业名称：{cellText(task.institutionName)}
             </Text>
           </View>
-          <View style={styles.bar}>
+          <ButtonBar>
             <LargeButton
               title="确定导入"
               onPress={() => void confirmImport()}
               testID="clearancePlan.import.confirm"
             />
-          </View>
+          </ButtonBar>
         </View>
       ) : null}
     </ScrollView>
@@ -138,5 +138,4 @@ const styles = StyleSheet.create({
   query: { width: 200, alignSelf: 'center' },
   note: { fontSize: 13, color: Palette.textMuted, paddingHorizontal: 15, lineHeight: 20 },
   line: { fontSize: 15, color: Palette.textBody, paddingHorizontal: 15, paddingVertical: 10 },
-  bar: { paddingHorizontal: 15, paddingVertical: 20 },
 });

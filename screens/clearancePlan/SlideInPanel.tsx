@@ -26,6 +26,10 @@ export const SlideInPanel = forwardRef<SlideInPanelHandle, SlideInPanelProps>(fu
 ) {
   const [shown, setShown] = useState(false);
   const offset = useRef(new Animated.Value(WIDTH)).current;
+  const close = () => {
+    Keyboard.dismiss();
+    setShown(false);
+  };
 
   useImperativeHandle(
     ref,
@@ -35,19 +39,12 @@ export const SlideInPanel = forwardRef<SlideInPanelHandle, SlideInPanelProps>(fu
         offset.setValue(WIDTH);
         Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
       },
-      close: () => {
-        Keyboard.dismiss();
-        setShown(false);
-      },
+      close,
     }),
     [offset],
   );
 
   if (!shown) return null;
-  const close = () => {
-    Keyboard.dismiss();
-    setShown(false);
-  };
   return (
     <View style={styles.cover} testID={testID}>
       <Pressable style={styles.shade} onPress={close} testID={`${testID}.shade`} />

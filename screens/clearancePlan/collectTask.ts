@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 
 import { EMPTY_CELL, cellText } from '../../components/cellText';
-import { numberOf, recordOf, recordsOf, textOf } from '../../utils/answer';
+import type { SelectOption } from '../../components/selectOption';
+import { numberOf, recordOf, textOf } from '../../utils/answer';
 import { Palette } from '../../utils/colors';
 import { dateToString } from '../../utils/date';
 import { showToast } from '../../utils/toast';
+import { typeDictOptionsOf } from '../common/dictOptions';
 import type { ClearanceCollectTask } from './clearancePlanService';
 import { COLLABORATIVE, type WorkingTask } from './clearancePlanStore';
 
@@ -146,9 +148,6 @@ export function baseInfoBodyOf(values: BaseInfoForm): Record<string, string> {
 }
 
 /** The clearance-mode options of the platform dictionary's answer; none before it has come. */
-export function advanceModeOptions(dicts: unknown): { label: string; value: string }[] {
-  return recordsOf(recordOf(dicts)[ADVANCE_MODE_DICT]).map((item) => ({
-    label: textOf(item.name),
-    value: textOf(item.value),
-  }));
+export function advanceModeOptions(dicts: unknown): SelectOption[] {
+  return typeDictOptionsOf(recordOf(dicts)[ADVANCE_MODE_DICT]);
 }

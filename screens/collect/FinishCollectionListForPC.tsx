@@ -11,7 +11,7 @@ import { Colors } from '../../utils/colors';
 import { showLoading } from '../../utils/toast';
 import { CollectionListItem } from './CollectionListItem';
 import { carCollectSync, fetchCompleteCollectPage, type VehicleCollectSheet } from './collectService';
-import { bottomToast } from './collectToast';
+import { bottomToast } from '../common/bottomToast';
 import { SYNCED_TEXT, SYNCING_TEXT } from './vehicleSheet';
 
 export type FinishCollectionListForPCParams = { syncId?: string };

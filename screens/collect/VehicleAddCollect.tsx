@@ -17,7 +17,7 @@ import { useAppDispatch, useEffectLoading } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { recordOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
-import { bottomToast } from './collectToast';
+import { bottomToast } from '../common/bottomToast';
 import { modeOptions } from './shared/joinForm';
 import { QrCodeModal, type QrCodeModalHandle } from './synergia/QrCodeModal';
 

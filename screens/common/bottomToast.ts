@@ -1,6 +1,6 @@
 import { showPlainToast } from '../../utils/toast';
 
-/** The collection screens' own checks and successes: at the bottom, for the given time. */
+/** The bottom toast of the collection and warehouse screens' checks and successes, for the given time. */
 export function bottomToast(text: string, ms: number): void {
   showPlainToast(text, ms / 1000, false, 'bottom');
 }

@@ -6,6 +6,11 @@ export function dictOptionsOf(items: unknown): SelectOption[] {
   return recordsOf(items).map((item) => ({ label: textOf(item.dictValue), value: textOf(item.dictKey) }));
 }
 
+/** Platform dictionary entries (by type) as options {label `name`, value `value`}. */
+export function typeDictOptionsOf(items: unknown): SelectOption[] {
+  return recordsOf(items).map((item) => ({ label: textOf(item.name), value: textOf(item.value) }));
+}
+
 /** The options of one code of a dictionary answer; [] when it lacks the code. */
 export function dictOptions(answer: unknown, code: string): SelectOption[] {
   return dictOptionsOf(recordOf(answer)[code]);

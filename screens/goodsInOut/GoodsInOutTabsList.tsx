@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '../../app/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { Colors } from '../../utils/colors';
-import { bottomToast } from '../collect/collectToast';
+import { bottomToast } from '../common/bottomToast';
 import { useHeaderButtons } from '../declare/pickers/headerButtons';
 import {
   deletedEntryApply,

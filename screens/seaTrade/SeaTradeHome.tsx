@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routeTypes';
+import { HEADER_LOOK } from '../../components/headerLook';
 import { Icon, type IconName } from '../../components/Icon';
 import { useFetch } from '../../components/kit/useFetch';
 import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../../components/tabBarStyle';
@@ -15,11 +16,8 @@ import SeaTradeSendGoodsTab from './send/SeaTradeSendGoodsTab';
 import { SETTLEMENT_OPEN, SEA_TRADE_PAGE_SIZE, badgeOf } from './seaTradeLists';
 import { fetchSettlementPageShipperByPage } from './seaTradeService';
 import { setSeaTradeBillState, useSeaTradeStore } from './seaTradeStore';
+import type { SeaTradeTabName } from './seaTradeTabs';
 import SeaTradeSettlmentBillTab from './settlement/SeaTradeSettlmentBillTab';
-
-import { type SeaTradeTabName } from './seaTradeTabs';
-
-export { SEA_TRADE_TABS, type SeaTradeTabName } from './seaTradeTabs';
 
 /** Another screen opens a tab with {screen}; with `SeaTradeHome` in the stack it returns to it. */
 export type SeaTradeHomeParams = { screen?: SeaTradeTabName };
@@ -60,10 +58,7 @@ export default function SeaTradeHome({ navigation }: ScreenProps<'SeaTradeHome'>
     <Tab.Navigator
       initialRouteName="SeaTradeSendGoodsTab"
       screenOptions={{
-        headerTitleAlign: 'center',
-        headerTitleStyle: { fontSize: 18 },
-        headerTintColor: Colors.white,
-        headerStyle: { backgroundColor: Colors.theme },
+        ...HEADER_LOOK,
         headerLeft: () => (
           <TouchableOpacity
             testID="seaTrade.header.back"

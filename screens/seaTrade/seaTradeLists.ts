@@ -20,3 +20,5 @@ export function hasStatus(signal: SeaTradeBillSignal | null): boolean {
 }
 
 export const SEA_TRADE_DIALOG = { title: '提示', cancelText: '取消', confirmText: '确定' } as const;
+/** The question before a bill is confirmed, from its card or its detail. */
+export const CONFIRM_SETTLEMENT_TEXT = '确认提交结算么？';

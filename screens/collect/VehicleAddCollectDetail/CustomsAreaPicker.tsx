@@ -7,6 +7,7 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions, getServerPointByCustomer } from '../../../services/common';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
+import { typeDictOptionsOf } from '../../common/dictOptions';
 import { AREA_FIELDS, type AreaValues, type SheetRecord } from '../vehicleSheet';
 
 export interface CustomsAreaPickerHandle {
@@ -57,8 +58,7 @@ export function CustomsAreaPicker({ record, disabled, onUserChange, ref }: Custo
     void customsLoad.run(
       () => getDictOptions(['1001']),
       (answer) => {
-        const items = recordsOf(recordOf(answer.data)['1001']);
-        setCustomsOptions(items.map((item) => ({ label: textOf(item.name), value: textOf(item.value) })));
+        setCustomsOptions(typeDictOptionsOf(recordOf(answer.data)['1001']));
       },
     );
   }, [customsLoad]);

@@ -16,14 +16,15 @@ import {
 } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { Const } from '../../../utils/constants';
 import { USER } from '../../../utils/keys';
 import { getStoreData } from '../../../utils/storage';
 import { showLoading } from '../../../utils/toast';
+import { typeDictOptionsOf } from '../../common/dictOptions';
 import { completeCarInfoCollect, queryCarInfoCollect, saveCarInfoCollect } from '../collectService';
-import { bottomToast } from '../collectToast';
+import { bottomToast } from '../../common/bottomToast';
 import { handOver } from '../FinishCollectionListForPC';
 import { QrCodeModal, type QrCodeModalHandle } from '../synergia/QrCodeModal';
 import { SynergiaCountBar } from '../synergia/SynergiaCountBar';
@@ -106,10 +107,6 @@ function bindSheetSync(sync: SheetSync, { formRef, picker, pictures, query, show
 
 type SaveKind = '1' | '2';
 
-function optionsOf(items: unknown): SelectOption[] {
-  return recordsOf(items).map((item) => ({ label: textOf(item.name), value: textOf(item.value) }));
-}
-
 /** Every picture uploaded again, in order; null when one upload failed (it toasted itself). */
 async function uploadAll(pictures: RNImagePickerHandle | null): Promise<string[] | null> {
   const flow = pictures?.getFileFlow() ?? [];
@@ -191,8 +188,8 @@ export default function VehicleAddCollectDetail() {
       (answer) => {
         if (!live()) return;
         const data = recordOf(answer.data);
-        setNationalities(optionsOf(data['1003']));
-        setCarTypes(optionsOf(data['1007']));
+        setNationalities(typeDictOptionsOf(data['1003']));
+        setCarTypes(typeDictOptionsOf(data['1007']));
       },
       () => undefined,
     );

@@ -20,7 +20,7 @@ import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { showLoading } from '../../../utils/toast';
-import { bottomToast } from '../collectToast';
+import { bottomToast } from '../../common/bottomToast';
 import { GoodsButton } from '../../common/GoodsButton';
 import { docNoKey, docsOf, editorProblem, editorSaveProblem, isOriginator, routePayload } from './goodsSheet';
 import { uploadPictures } from './uploadPictures';

@@ -19,9 +19,10 @@ import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { bottomToast } from '../collectToast';
+import { bottomToast } from '../../common/bottomToast';
+import { typeDictOptionsOf } from '../../common/dictOptions';
 import { GoodsButton } from '../../common/GoodsButton';
-import { baseNextProblem, baseProblem, baseSheet, dictOptions, tradePointOptions } from './goodsSheet';
+import { baseNextProblem, baseProblem, baseSheet, tradePointOptions } from './goodsSheet';
 
 /** Creation step 1: subject, customs office and trade point, mode and date. */
 export default function GoodsAddCollect() {
@@ -46,8 +47,8 @@ export default function GoodsAddCollect() {
       () => getDictOptions(['synergia_model_type', '1001']),
       (answer) => {
         const data = recordOf(answer.data);
-        setModes(dictOptions(data.synergia_model_type));
-        setOffices(dictOptions(data['1001']));
+        setModes(typeDictOptionsOf(data.synergia_model_type));
+        setOffices(typeDictOptionsOf(data['1001']));
       },
     );
   }, [dictLoad]);

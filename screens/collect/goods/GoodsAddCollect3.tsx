@@ -11,10 +11,11 @@ import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
-import { bottomToast } from '../collectToast';
+import { bottomToast } from '../../common/bottomToast';
+import { typeDictOptionsOf } from '../../common/dictOptions';
 import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsChooseItem } from './GoodsChooseItem';
-import { addGoods, dictOptions, goodsNextProblem, routePayload, type GoodsItem } from './goodsSheet';
+import { addGoods, goodsNextProblem, routePayload, type GoodsItem } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';
 
 /** Creation step 3: the goods items, picked on the search page one at a time. */
@@ -32,7 +33,7 @@ export default function GoodsAddCollect3() {
   useEffect(() => {
     void categoryLoad.run(
       () => getDictOptions(['goods_type']),
-      (answer) => setCategories(dictOptions(recordOf(answer.data).goods_type)),
+      (answer) => setCategories(typeDictOptionsOf(recordOf(answer.data).goods_type)),
     );
   }, [categoryLoad]);
 

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../../app/routeTypes';
 import { RNTitle } from '../../../components/RNKit';
 import { recordsOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
-import { bottomToast } from '../collectToast';
+import { bottomToast } from '../../common/bottomToast';
 import { FillStepIndicator } from './FillStepIndicator';
 import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsInfoItem } from './GoodsInfoItem';

@@ -7,7 +7,7 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNSwipeListView } from '../../../components/RNKit';
 import { pageOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
-import { bottomToast } from '../collectToast';
+import { bottomToast } from '../../common/bottomToast';
 import { HistoryLink, ListActionBar } from '../shared/listFrame';
 import { GoodsCollectListItem } from './GoodsCollectListItem';
 import { openTarget, type GoodsSheet } from './goodsSheet';

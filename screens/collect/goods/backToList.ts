@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { bottomToast } from '../collectToast';
+import { bottomToast } from '../../common/bottomToast';
 import { SUBMITTED_TEXT } from './goodsSheet';
 
 const BACK_AFTER_SAVE_MS = 1500;

@@ -96,10 +96,6 @@ export function tradePointOptions(points: unknown): SelectOption[] {
   return options.length > 0 ? options : [{ label: NO_TRADE_POINT_TEXT, value: ONLY_OPTION_VALUE }];
 }
 
-export function dictOptions(items: unknown): SelectOption[] {
-  return recordsOf(items).map((item) => ({ label: textOf(item.name), value: textOf(item.value) }));
-}
-
 const trimmed = (value: unknown) => textOf(value).trim();
 
 type Rule = { field: string; problem: (values: AnswerRecord) => boolean; message: string };

@@ -11,19 +11,17 @@ import {
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
+import { typeDictOptionsOf } from '../../common/dictOptions';
 
 export const NUMBER_NEEDED_TEXT = '请输入6位协同号';
 export const CODE_NEEDED_TEXT = '请输入6位协同码';
 
 /** The collaboration modes of the platform dictionary as select options. */
 export function modeOptions(dicts: unknown): SelectOption[] {
-  return recordsOf(recordOf(dicts).synergia_model_type).map((item) => ({
-    label: textOf(item.name),
-    value: textOf(item.value),
-  }));
+  return typeDictOptionsOf(recordOf(dicts).synergia_model_type);
 }
 
 export type JoinAsk = { synergiaNo: string; synergiaCode: string };

@@ -1,14 +1,7 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { routeExists } from '../../../app/navigation';
 import { RNTitle, Touchable, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictListByCode } from '../../../services/common';
@@ -17,6 +10,7 @@ import { Colors } from '../../../utils/colors';
 import { errorKind, logger } from '../../../utils/logger';
 import { DeclareButton } from './declareParts';
 import { dictOptionsOf } from '../../common/dictOptions';
+import { pushAction } from '../shared/declareNavigation';
 import { startDeclaration } from './startDeclare';
 
 export interface ChooseDeclareNameTypeParams {
@@ -57,10 +51,7 @@ export default function ChooseDeclareNameType() {
       if (!live()) return;
       await dispatch({ type: 'declareModels/updateCacheDeclareInfo', payload: outcome.draft });
       // The fill route comes from the caller's params; one the app lacks opens NotFound.
-      const known = routeExists(outcome.route);
-      navigation.dispatch(
-        StackActions.push(known ? outcome.route : 'NotFound', known ? outcome.params : undefined),
-      );
+      navigation.dispatch(pushAction(outcome.route, outcome.params));
     } catch (error) {
       // The service has shown why; the draft stays and nothing opens.
       logger.debug('declaration start stopped', { error: errorKind(error) });

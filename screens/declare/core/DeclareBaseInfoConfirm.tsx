@@ -1,5 +1,4 @@
 import {
-  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -9,7 +8,6 @@ import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { routeExists } from '../../../app/navigation';
 import { RNInput, RNSelect, RNTitle, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
@@ -23,6 +21,7 @@ import { fillRouteOf } from './declareCodes';
 import { draftOf } from './declareModel';
 import { DeclareButton, withCodeFallback } from './declareParts';
 import { dictOptionsOf } from '../../common/dictOptions';
+import { pushAction } from '../shared/declareNavigation';
 import { baseDefaultsOf, loadPayloadOf } from './startDeclare';
 
 export interface DeclareBaseInfoConfirmParams {
@@ -91,9 +90,7 @@ export default function DeclareBaseInfoConfirm() {
   }, []);
 
   const confirm = () => {
-    const target = fillRouteOf(pathName);
-    const known = routeExists(target);
-    navigation.dispatch(StackActions.push(known ? target : 'NotFound', known ? { id, flag } : undefined));
+    navigation.dispatch(pushAction(fillRouteOf(pathName), { id, flag }));
   };
 
   const select = (name: string, label: string, code: DictCode) => (

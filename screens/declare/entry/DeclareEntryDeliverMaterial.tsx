@@ -9,17 +9,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RNImagePicker, RNStepIndicator, RNTitle, type RNImagePickerHandle } from '../../../components/RNKit';
-import { uploadMultipleFilesForDeclare } from '../../../services/common';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
 import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
-import { Loading } from '../../../utils/toast';
 import { draftOf, type DeclareDraft } from '../core/declareModel';
 import { DeclareButton } from '../core/declareParts';
 import { AttachmentRow, type AttachmentFile } from '../goods/AttachmentRow';
-import { attachmentPageParams, deleteAttachment, renameAttachment } from '../goods/attachmentActions';
+import {
+  attachmentPageParams,
+  deleteAttachment,
+  renameAttachment,
+  uploadPickedFiles,
+} from '../goods/attachmentActions';
 import {
   filesOf,
   isExit,
@@ -54,17 +57,13 @@ export default function DeclareEntryDeliverMaterial() {
   const next = async () => {
     const pictures = picker.current?.getImageList() ?? [];
     if (pictures.length > 0) {
-      Loading.show(UPLOADING_MATERIALS_TEXT);
-      picker.current?.setUploadParams(materialUploadParams(draftNow()));
-      let answers: unknown[];
-      try {
-        answers = await Promise.all(uploadMultipleFilesForDeclare(picker.current?.getFileFlow() ?? []));
-      } catch {
-        // The upload has shown its message; the pictures stay for another press.
-        return;
-      } finally {
-        Loading.hidden();
-      }
+      const answers = await uploadPickedFiles(
+        picker.current,
+        materialUploadParams(draftNow()),
+        UPLOADING_MATERIALS_TEXT,
+      );
+      // A failed upload has shown its message; the pictures stay for another press.
+      if (answers === null) return;
       const current = draftNow();
       await write({ ...current, attachmentOther: withUploadedFiles(current, answers) });
     }

@@ -8,17 +8,22 @@ import * as Yup from 'yup';
 import { RNImagePicker, RNInput, RNSelect, RNTitle, type RNImagePickerHandle, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
-import { getDictListByCodes, uploadMultipleFilesForDeclare } from '../../../services/common';
+import { getDictListByCodes } from '../../../services/common';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
-import { Loading, showToast } from '../../../utils/toast';
+import { showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
 import { DeclareButton, withCodeFallback } from '../core/declareParts';
 import { dictOptionsOf } from '../../common/dictOptions';
 import { AttachmentRow, type AttachmentFile } from './AttachmentRow';
-import { attachmentPageParams, deleteAttachment, renameAttachment } from './attachmentActions';
+import {
+  attachmentPageParams,
+  deleteAttachment,
+  renameAttachment,
+  uploadPickedFiles,
+} from './attachmentActions';
 import {
   attachmentsOf,
   certificateIdsOf,
@@ -117,16 +122,10 @@ export default function DeclareGoodsQualificationsUpload() {
     const params = uploadParamsOf(current, stored, codeTs, { certType, certCode });
     let answers: unknown[] = [];
     if (pictures.length > 0) {
-      Loading.show(UPLOADING_TEXT);
-      picker.current?.setUploadParams(params);
-      try {
-        answers = await Promise.all(uploadMultipleFilesForDeclare(picker.current?.getFileFlow() ?? []));
-      } catch {
-        // The upload client has shown its message; nothing is written.
-        return;
-      } finally {
-        Loading.hidden();
-      }
+      const uploaded = await uploadPickedFiles(picker.current, params, UPLOADING_TEXT);
+      // A failed upload has shown its message; nothing is written.
+      if (uploaded === null) return;
+      answers = uploaded;
     }
     const files = attachmentsOf(answers, params);
     const certTypeName = typeOptions.find((option) => option.value === certType)?.label ?? '';

@@ -1,5 +1,7 @@
-// What the screens do with the files of an `AttachmentRow`: open one in the web page screen with
-// the login token, delete one behind the loading overlay, rename one.
+// What the screens do with the files of an `AttachmentRow`: upload a picker's pictures, open one
+// in the web page screen with the login token, delete one behind the loading overlay, rename one.
+import type { RNImagePickerHandle, UploadParams } from '../../../components/imagePicker';
+import { uploadMultipleFilesForDeclare } from '../../../services/common';
 import { withToken } from '../../../services/tokenAddress';
 import { textOf } from '../../../utils/answer';
 import { Loading } from '../../../utils/toast';
@@ -7,6 +9,26 @@ import { deleteAttachmentByIds, reqRenameAttachment } from '../core/declareServi
 import type { AttachmentFile } from './AttachmentRow';
 
 export const DELETING_TEXT = '正在删除附件，请稍后';
+
+/**
+ * Uploads the picker's pictures with `params` behind the overlay `text`, one request each: the
+ * answers in the pictures' order, or null when one failed (the client has shown its message).
+ */
+export async function uploadPickedFiles(
+  picker: RNImagePickerHandle | null,
+  params: UploadParams,
+  text: string,
+): Promise<unknown[] | null> {
+  Loading.show(text);
+  picker?.setUploadParams(params);
+  try {
+    return await Promise.all(uploadMultipleFilesForDeclare(picker?.getFileFlow() ?? []));
+  } catch {
+    return null;
+  } finally {
+    Loading.hidden();
+  }
+}
 
 /**
  * The web page params that open a file. The address carries the token (joined with "&" when

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -64,7 +64,7 @@ const CHECK_EFFECT = 'declareModels/submitCheckImportsDeclare';
 export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
   const variant = VARIANTS[kind];
   const ID = variant.id;
-  const { navigation, toTabsThen: toRootThen } = useDeclareNavigation();
+  const { navigation, push, toTabsThen } = useDeclareNavigation();
   const route = useRoute<{ key: string; name: string; params?: IeSummaryParams }>();
   const dispatch = useAppDispatch();
   const draft = useAppSelector(draftOf);
@@ -118,7 +118,7 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
 
   const backToForm = () => {
     const draftId = textOf(latestDraft.current.id);
-    toRootThen(variant.fill, kind === 'import' ? { id: draftId, flag: textOf(flag) } : { id: draftId });
+    toTabsThen(variant.fill, kind === 'import' ? { id: draftId, flag: textOf(flag) } : { id: draftId });
   };
 
   const submit = () =>
@@ -133,11 +133,10 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
         draft: () => latestDraft.current,
         head: () => latestRecord.current,
         askAgreement: agreement.ask,
-        openFaceDetect: (params: { type: SubmissionType }) =>
-          navigation.dispatch(StackActions.push('FaceDetect', params)),
+        openFaceDetect: (params: { type: SubmissionType }) => push('FaceDetect', params),
       };
       const outcome = await runChain(kind === 'import' ? IMPORT_CHAIN(hooks) : SALE_CHAIN, ctx);
-      if (outcome.end === 'list') toRootThen(variant.list);
+      if (outcome.end === 'list') toTabsThen(variant.list);
     });
 
   const buttons = useMemo(
@@ -219,12 +218,7 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
               rightComonent={
                 <Touchable
                   onPress={() =>
-                    navigation.dispatch(
-                      StackActions.push('DeclarePartakedBorderPeople', {
-                        id: textOf(record.id),
-                        name: 'imports',
-                      }),
-                    )
+                    push('DeclarePartakedBorderPeople', { id: textOf(record.id), name: 'imports' })
                   }
                   testID={`${ID}.residents_link`}
                 >
@@ -245,9 +239,7 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
             item={item}
             index={index}
             isDetail
-            onPress={() =>
-              navigation.dispatch(StackActions.push('DeclareGoodsItemBaseInfo', { index, isDetail: true }))
-            }
+            onPress={() => push('DeclareGoodsItemBaseInfo', { index, isDetail: true })}
             testID={`${ID}.goods.${index}`}
           />
         ))}
@@ -262,7 +254,7 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
         ) : null}
         <DeclareButton
           title="回到列表"
-          onPress={() => toRootThen(variant.list)}
+          onPress={() => toTabsThen(variant.list)}
           testID={`${ID}.list_button`}
         />
         {buttons.check ? (

@@ -8,7 +8,7 @@ import { CHANGE_FLAG } from '../core/draftShapes';
 
 export const FALLBACK_DISTRICT = '7210';
 export const TRAILER_WEIGHT_MESSAGE = '挂车重量为9位以下的整数，小数可保留5位';
-export const CHANGE_REASON_MISSING = '变更原因不能为空';
+const CHANGE_REASON_MISSING = '变更原因不能为空';
 
 /** What a new record or a link starts from. */
 export const SCREEN_DEFAULTS: Readonly<DeclareDraft> = Object.freeze({
@@ -77,7 +77,7 @@ const given = (v: unknown) => trimmed(v) !== '';
 /** 车牌号 is the one field not trimmed before its check. */
 const givenUntrimmed = (v: unknown) => textOf(v) !== '';
 
-export function isPackNo(value: unknown): boolean {
+function isPackNo(value: unknown): boolean {
   return /^[1-9]\d{0,8}$/.test(trimmed(value));
 }
 
@@ -273,7 +273,7 @@ export function withModeChoice(draft: DeclareDraft, mode: string): DeclareDraft 
 // ---- "下一步" ----
 
 /** The import's orders by mode: kept in mode "01", otherwise emptied. */
-export function importOrdersOf(draft: DeclareDraft): DeclareDraft {
+function importOrdersOf(draft: DeclareDraft): DeclareDraft {
   if (textOf(draft.btrnbBizModecd) === '01') {
     return {
       orderNoList: draft.orderNoList,
@@ -285,7 +285,7 @@ export function importOrdersOf(draft: DeclareDraft): DeclareDraft {
 }
 
 /** The form's values as saved: 运输工具类型 only for transport mode "9". */
-export function withVehicleTypeRule(values: DeclareDraft): DeclareDraft {
+function withVehicleTypeRule(values: DeclareDraft): DeclareDraft {
   return textOf(values.trafMode) === '9' ? values : { ...values, vehicleType: null };
 }
 

@@ -9,7 +9,7 @@ import {
 } from '../shared/submitChain';
 import { isVerificationCase } from './summaryRules';
 
-export const SUBMIT_CONFIRM_TEXT = '确定要提交吗？';
+const SUBMIT_CONFIRM_TEXT = '确定要提交吗？';
 
 export interface ChainHooks {
   /** Whether the server verifies this declaration's residents. */
@@ -21,7 +21,7 @@ export interface ChainHooks {
 const confirm = confirmStep('confirm', SUBMIT_CONFIRM_TEXT, 'declare.summary.confirm_dialog');
 
 /** A new verified import goes to the server's verification and back to the list, without a position. */
-export function verificationStep(hooks: ChainHooks): ChainStep {
+function verificationStep(hooks: ChainHooks): ChainStep {
   return {
     name: 'verification',
     run: async (ctx) => {

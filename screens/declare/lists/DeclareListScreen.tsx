@@ -8,7 +8,6 @@ import {
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { routeExists } from '../../../app/navigation';
 import {
   DateRangeFilterSheet,
   type DateRangeFilterSheetHandle,
@@ -24,6 +23,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { errorKind, logger } from '../../../utils/logger';
+import { pushAction } from '../shared/declareNavigation';
 import { DeclareListCard, type DeclareListItem } from './DeclareListCard';
 import {
   DECLARE_LISTS,
@@ -63,8 +63,7 @@ export function DeclareListScreen({ kind }: { kind: DeclareListKind }) {
       if (step.draft) {
         await askEffect(dispatch, { type: 'declareModels/updateCacheImportsDeclareInfo', payload: step.draft });
       }
-      const known = routeExists(step.route);
-      navigation.dispatch(StackActions.push(known ? step.route : 'NotFound', known ? step.params : undefined));
+      navigation.dispatch(pushAction(step.route, step.params));
     },
     [dispatch, navigation],
   );

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { RNModal, type RNModalHandle } from '../../../components/RNKit';
 import { Palette } from '../../../utils/colors';
 
-export const AGREEMENT_TITLE = 'Ostria边民互市“Hublane”平台用户使用协议';
-export const AGREE_TEXT = '同意';
+const AGREEMENT_TITLE = 'Ostria边民互市“Hublane”平台用户使用协议';
+const AGREE_TEXT = '同意';
 
 const INDENT = '      ';
 
 /** The agreement a declarer accepts before each entry, import or external-sale submission. */
-export const AGREEMENT_PARAGRAPHS: readonly string[] = [
+const AGREEMENT_PARAGRAPHS: readonly string[] = [
   '欢迎您使用由Kavrel提供的Ostria边民互市“Hublane”平台。本平台为边民、互助组及合作社提供进境申报、出境申报、进出口商品申报、结算支付及订单管理等自助服务。',
   '《Ostria边民互市“Hublane”平台用户使用协议》是您与平台运营方之间就使用本平台服务所订立的协议。请您在使用前仔细阅读本协议的全部条款，特别是第八条免责声明。',
   '您使用本应用的各项服务、在网页上点击确认或以其他方式接受本协议，即视为您已充分理解本协议的全部条款并同意受其约束。',

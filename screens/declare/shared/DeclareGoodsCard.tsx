@@ -27,7 +27,7 @@ export function goodsItemCents(item: DeclareGoodsCardItem): number {
 }
 
 /** Cents as yuan with exactly two decimals. */
-export function yuanText(cents: number): string {
+function yuanText(cents: number): string {
   return (cents / 100).toFixed(2);
 }
 

@@ -14,14 +14,14 @@ import {
   Touchable,
   type SelectOption,
 } from '../../../components/RNKit';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { AppDispatch } from '../../../store/appStore';
 import { askEffect } from '../../../store/modelRuntime';
-import { showPlainToast, showToast } from '../../../utils/toast';
+import { showToast } from '../../../utils/toast';
 import type { DeclareDraft } from '../core/declareModel';
 import { DeclareButton, RowArrow, withCodeFallback } from '../core/declareParts';
-import { checkDeclareRule } from '../core/declareService';
+import { ruleBroken } from './submitChain';
 import { ManifestImportModal, type ManifestImportModalHandle, type ManifestValues } from './ManifestImportModal';
 
 /** The head form's fields, each with the test id `<id>.<name>`. */
@@ -173,18 +173,9 @@ export function MoreSection({ testID, children }: { testID: string; children: Re
  * The business rule before a head is saved: a broken rule only warns (5 s). False when the
  * request failed (the client toasted it): then nothing is saved.
  */
-export async function ruleChecked(head: DeclareDraft): Promise<boolean> {
+async function ruleChecked(head: DeclareDraft): Promise<boolean> {
   try {
-    const rule = recordOf(
-      (
-        await checkDeclareRule({
-          supvLoctCode: head.supvLoctCode,
-          btrnbBizModecd: head.btrnbBizModecd,
-          carPool: head.carPool,
-        })
-      ).data,
-    );
-    if (rule.success === false) showPlainToast(textOf(rule.msg), 5, false);
+    await ruleBroken(head);
     return true;
   } catch {
     return false;

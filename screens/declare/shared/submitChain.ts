@@ -68,7 +68,7 @@ export function checkCopyOf(draft: DeclareDraft): DeclareDraft {
 }
 
 /** The residents the server named, as the dialog lists them. */
-export function bordersText(borders: unknown): string {
+function bordersText(borders: unknown): string {
   return listOf(borders)
     .map((entry) => (isRecord(entry) ? textOf(entry.borderName) : textOf(entry)))
     .filter((name) => name !== '')
@@ -92,21 +92,26 @@ export const goodsBlacklistStep: ChainStep = {
   },
 };
 
-/** Only an answer with `success` exactly false stops the chain. */
+/**
+ * The business rule of a head: true when only an answer with `success` exactly false says it is
+ * broken, its message then toasted. Rejects when the request failed (the client toasted it).
+ */
+export async function ruleBroken(head: DeclareDraft): Promise<boolean> {
+  const res = await checkDeclareRule({
+    supvLoctCode: head.supvLoctCode,
+    btrnbBizModecd: head.btrnbBizModecd,
+    carPool: head.carPool,
+  });
+  const data = recordOf(res.data);
+  if (data.success !== false) return false;
+  checkToast(data.msg);
+  return true;
+}
+
+/** A broken business rule stops the chain. */
 export const businessRuleStep: ChainStep = {
   name: 'rule',
-  run: async (ctx) => {
-    const head = ctx.head();
-    const res = await checkDeclareRule({
-      supvLoctCode: head.supvLoctCode,
-      btrnbBizModecd: head.btrnbBizModecd,
-      carPool: head.carPool,
-    });
-    const data = recordOf(res.data);
-    if (data.success !== false) return 'go';
-    checkToast(data.msg);
-    return 'stop';
-  },
+  run: async (ctx) => ((await ruleBroken(ctx.head())) ? 'stop' : 'go'),
 };
 
 export const agreementStep: ChainStep = {
@@ -115,7 +120,7 @@ export const agreementStep: ChainStep = {
 };
 
 /** The quota answer only warns: the chain goes on either way. */
-export const quotaStep: ChainStep = {
+const quotaStep: ChainStep = {
   name: 'quota',
   run: async (ctx) => {
     const data = recordOf((await checkTransitQuota(checkCopyOf(ctx.draft()))).data);
@@ -125,7 +130,7 @@ export const quotaStep: ChainStep = {
 };
 
 /** Residents who declared today: the user decides whether to go on or leave for the list. */
-export const sameDayStep: ChainStep = {
+const sameDayStep: ChainStep = {
   name: 'sameDay',
   run: async (ctx) => {
     const data = recordOf((await checkTransitBorders(checkCopyOf(ctx.draft()))).data);

@@ -8,10 +8,8 @@ import type { RNImagePickerWithUploadHandle } from '../../../components/imagePic
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { RNDateTimePicker, RNImagePickerWithUpload, RNInput, RNTitle } from '../../../components/RNKit';
-import { recordOf, textOf } from '../../../utils/answer';
+import { currentToken } from '../../../services/tokenHolder';
 import { Colors } from '../../../utils/colors';
-import { USER } from '../../../utils/keys';
-import { getStoreData } from '../../../utils/storage';
 import { showPlainToast, showToast } from '../../../utils/toast';
 import { GoodsButton } from '../../common/GoodsButton';
 import {
@@ -35,11 +33,6 @@ export type RecordVehicleDetailParams = { id?: string };
 
 const ID = 'vehicleRecord.detail';
 
-async function storedToken(): Promise<string | null> {
-  const token = textOf(recordOf(await getStoreData(USER)).accessToken);
-  return token !== '' ? token : null;
-}
-
 /** Looks a filed vehicle up and completes its licence data and pictures; read-only once done. */
 export default function RecordVehicleDetail() {
   const routeId = useRoute<ScreenRoute<'RecordVehicleDetail'>>().params?.id ?? '';
@@ -59,7 +52,7 @@ export default function RecordVehicleDetail() {
   // The record becomes the form's values; its pictures show with the login token.
   const take = useCallback(async (next: VehicleRecordSheet) => {
     setRecord(next);
-    const token = await storedToken();
+    const token = await currentToken();
     pictures.current?.setImagesList(shownAttachments(next, token));
   }, []);
 

@@ -8,7 +8,7 @@ import type { VehicleRecordSheet } from '../vehicleRecordService';
 // The vehicle record supplement's rules, apart from drawing.
 
 export const SUPPLEMENT_PAGE_SIZE = 10;
-export const PENDING = '0';
+const PENDING = '0';
 export const LOOK_UP_TOAST_MS = 1500;
 export const NOT_FOUND = '未查询到该车辆的备案信息';
 
@@ -29,7 +29,7 @@ export const isPending = (status: unknown) => textOf(status) === PENDING;
 const blank = (value: unknown) => textOf(value).trim() === '';
 
 /** Every field is required; the two filled by the server make a new supplement wait for a look-up. */
-export const SUPPLEMENT_FIELDS = [
+const SUPPLEMENT_FIELDS = [
   'plateNo',
   'owner',
   'ownerCiphertextIdno',

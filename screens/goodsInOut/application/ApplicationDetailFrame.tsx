@@ -168,6 +168,5 @@ const styles = StyleSheet.create({
   bannerText: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { margin: 8 },
-  sectionTip: { paddingHorizontal: 15, paddingBottom: 6 },
   batch: { marginTop: 8, fontWeight: 'bold', color: Palette.textMuted, textAlign: 'center' },
 });

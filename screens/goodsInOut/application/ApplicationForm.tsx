@@ -18,8 +18,9 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
+import { typeDictOptionsOf } from '../../common/dictOptions';
 import { LargeButton } from '../LargeButton';
 import type { Application } from '../goodsInOutService';
 import {
@@ -47,10 +48,6 @@ export interface ApplicationFormProps {
 }
 
 const PLACEHOLDER = '请输入内容';
-
-function optionsOf(items: unknown): SelectOption[] {
-  return recordsOf(items).map((item) => ({ label: textOf(item.name), value: textOf(item.value) }));
-}
 
 /** An application form: its field table, the attachments, "暂存" and "提交" with the save sequence. */
 export function ApplicationForm({
@@ -86,7 +83,7 @@ export function ApplicationForm({
     const live = latest.begin();
     getDictOptions([areaDict]).then(
       (answer) => {
-        if (live()) setAreas(optionsOf(recordOf(answer.data)[areaDict]));
+        if (live()) setAreas(typeDictOptionsOf(recordOf(answer.data)[areaDict]));
       },
       () => undefined,
     );
@@ -246,7 +243,4 @@ export function ApplicationForm({
   );
 }
 
-const styles = {
-  ...applicationStyles,
-  sectionTip: { paddingHorizontal: 15, paddingBottom: 6 },
-};
+const styles = applicationStyles;

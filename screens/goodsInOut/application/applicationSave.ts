@@ -4,7 +4,7 @@ import type { SelectOption } from '../../../components/RNKit';
 import type { FileFlow } from '../../../services/common';
 import { Validator } from '../../../utils/validator';
 import { showLoading } from '../../../utils/toast';
-import { bottomToast } from '../../collect/collectToast';
+import { bottomToast } from '../../common/bottomToast';
 import type { Application } from '../goodsInOutService';
 
 // What the application forms share: their field table, its rules, and the save sequence.

@@ -14,6 +14,8 @@ export const applicationStyles = StyleSheet.create({
   },
   block: { backgroundColor: Colors.white, marginBottom: 16 },
   tip: { paddingHorizontal: 15, paddingTop: 6 },
+  // The red tip under a titled section's heading.
+  sectionTip: { paddingHorizontal: 15, paddingBottom: 6 },
   pictures: { backgroundColor: Colors.white, padding: 10 },
   buttons: { padding: 15, gap: 12 },
 });

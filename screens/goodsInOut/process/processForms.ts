@@ -1,6 +1,6 @@
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { bottomToast } from '../../collect/collectToast';
+import { bottomToast } from '../../common/bottomToast';
 import type { ApplicationDetailSpec, Banner, DetailRow } from '../application/ApplicationDetailFrame';
 import { type ApplicationFormSpec, type FormField, numberText } from '../application/applicationSave';
 import { VEHICLES_TIP } from '../application/leaveSiteForm';

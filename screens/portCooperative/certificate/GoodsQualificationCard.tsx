@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { GoodsQualificationCardStyle as CardStyle } from '../../../components/featureStyles';
@@ -19,7 +19,6 @@ export interface GoodsQualificationCardProps {
   isDetail?: boolean;
   onSubmit?: () => void;
   onDelete?: () => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** One qualification of the certificate form. */
@@ -29,7 +28,6 @@ export function GoodsQualificationCard({
   isDetail = false,
   onSubmit,
   onDelete,
-  style,
 }: GoodsQualificationCardProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const [deleting, setDeleting] = useState(false);
@@ -65,7 +63,7 @@ export function GoodsQualificationCard({
   };
 
   return (
-    <View style={[CardStyle.cardWrapper, styles.card, style]} testID={id}>
+    <View style={[CardStyle.cardWrapper, styles.card]} testID={id}>
       <View style={CardStyle.cardContent}>
         <Touchable style={CardStyle.cardRow} onPress={view} testID={`${id}.title`}>
           <Text style={CardStyle.cardItemLabel}>证书类型</Text>

@@ -464,5 +464,4 @@ const styles = StyleSheet.create({
   add: { flexDirection: 'row', alignItems: 'center' },
   typed: { textAlign: 'right' },
   bottom: { flexDirection: 'row' },
-  off: { opacity: 0.5 },
 });

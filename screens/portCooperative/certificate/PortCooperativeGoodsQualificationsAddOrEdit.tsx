@@ -7,14 +7,14 @@ import { FormStyle } from '../../../components/featureStyles';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
-import { RNInput, RNTitle, Touchable, type BoundForm, type SelectOption } from '../../../components/RNKit';
+import { RNInput, RNTitle, type BoundForm, type SelectOption } from '../../../components/RNKit';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
 import { getUuid } from '../../../utils/utils';
 import { Loading, showToast } from '../../../utils/toast';
 import { errorsOf } from '../roadManifest/manifestRules';
 import { chooseFromDict } from '../shared/chooseFromDict';
-import { FormBarButton } from '../shared/FormButtons';
+import { FormBarButton, SmallButton } from '../shared/FormButtons';
 import {
   listWithSaved,
   QUALIFICATION_RULES,
@@ -130,13 +130,7 @@ export default function PortCooperativeGoodsQualificationsAddOrEdit() {
           inputStyle={FormStyle.inputStyle}
           rightComponent={
             readonly ? undefined : (
-              <Touchable
-                style={FormStyle.rightButton}
-                onPress={chooseType}
-                testID={`${ID}.certTypeName.choose`}
-              >
-                <Text style={FormStyle.rightButtonText}>选择</Text>
-              </Touchable>
+              <SmallButton text="选择" onPress={chooseType} testID={`${ID}.certTypeName.choose`} />
             )
           }
           rightComponentStyle={FormStyle.rightButtonWrap}

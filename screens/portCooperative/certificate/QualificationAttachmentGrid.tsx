@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { extensionOf } from '../../../components/imagePicker/fileFlow';
@@ -30,21 +30,16 @@ export const PHOTO_GONE = '无对应文件';
 export interface QualificationAttachmentGridProps {
   qualificationId: string;
   isDetail?: boolean;
-  max?: number;
-}
-
-export interface QualificationAttachmentGridHandle {
-  setImagesList(list: QualificationPhoto[]): void;
 }
 
 // Picture addresses carry the login token: they are never logged.
 const tokened = (token: string) => (url: string) => (token ? withToken(url, token, 'auth_token') : url);
 
 /** The photos of one saved qualification: added and deleted on the server at once. */
-export const QualificationAttachmentGrid = forwardRef<
-  QualificationAttachmentGridHandle,
-  QualificationAttachmentGridProps
->(function QualificationAttachmentGrid({ qualificationId, isDetail = false, max = PHOTO_LIMIT }, ref) {
+export function QualificationAttachmentGrid({
+  qualificationId,
+  isDetail = false,
+}: QualificationAttachmentGridProps) {
   const navigation = useNavigation<ScreenNavigation>();
   const [photos, setPhotos] = useState<QualificationPhoto[]>([]);
   // Callbacks made earlier (the viewer's delete) work on the list as it is now.
@@ -56,7 +51,6 @@ export const QualificationAttachmentGrid = forwardRef<
     photosRef.current = next;
     setPhotos(next);
   }, []);
-  useImperativeHandle(ref, () => ({ setImagesList: (list) => replace([...list]) }), [replace]);
 
   useEffect(() => {
     if (qualificationId === '') return;
@@ -77,8 +71,8 @@ export const QualificationAttachmentGrid = forwardRef<
   );
 
   const add = async () => {
-    if (photosRef.current.length >= max) {
-      bottomToast(`最多只能上传${max}张图片`, 2000);
+    if (photosRef.current.length >= PHOTO_LIMIT) {
+      bottomToast(`最多只能上传${PHOTO_LIMIT}张图片`, 2000);
       return;
     }
     const picked = await imageLibrary.pickImage({ mediaTypes: 'all', quality: 0.2 });
@@ -168,4 +162,4 @@ export const QualificationAttachmentGrid = forwardRef<
       onPressRemove={isDetail ? undefined : removeAt}
     />
   );
-});
+}

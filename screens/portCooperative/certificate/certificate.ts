@@ -1,6 +1,8 @@
+import type { SelectOption } from '../../../components/selectOption';
 import { valuesJSEncryptFormat } from '../../../utils/encrypt';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
+import { typeDictOptionsOf } from '../../common/dictOptions';
 import { presentFields } from '../roadManifest/roadManifest';
 import {
   aboveZero,
@@ -208,6 +210,6 @@ export function photosOf(data: unknown, withAddressToken: (url: string) => strin
 }
 
 /** `{label, value}` options from a list of `{name, value}`. */
-export function typeOptions(data: unknown, type: string): { label: string; value: string }[] {
-  return recordsOf(recordOf(data)[type]).map((e) => ({ label: textOf(e.name), value: textOf(e.value) }));
+export function typeOptions(data: unknown, type: string): SelectOption[] {
+  return typeDictOptionsOf(recordOf(data)[type]);
 }

@@ -1,14 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
-import { RNField, RNInput, Touchable, type BoundForm } from '../../../components/RNKit';
+import { RNField, RNInput, type BoundForm } from '../../../components/RNKit';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { showPlainToast } from '../../../utils/toast';
+import { bottomToast } from '../../common/bottomToast';
+import { LargeButton } from '../../common/LargeButton';
 import {
   canCancel,
   cancelDone,
@@ -33,8 +34,7 @@ import {
 /** An empty `id` opens a new entrust; an existing one comes with all its fields. */
 export type ManifectDetailParams = ManifectEntrust & { id?: string };
 
-const TOAST_SECONDS = 1.5;
-const bottomToast = (text: string) => showPlainToast(text, TOAST_SECONDS, false, 'bottom');
+const TOAST_MS = 1500;
 
 /** The form of one manifest entrust: a new one to submit, or a stored one to view or cancel. */
 export default function ManifectDetail() {
@@ -72,7 +72,7 @@ export default function ManifectDetail() {
     setBusy(true);
     const problem = submitProblem(values);
     if (problem !== null) {
-      bottomToast(problem);
+      bottomToast(problem, TOAST_MS);
       setBusy(false);
       return;
     }
@@ -88,7 +88,7 @@ export default function ManifectDetail() {
       () => cancelManifect({ id, status: CANCELLED }),
       (answer) => {
         if (!cancelDone(answer)) return;
-        bottomToast(textOf(recordOf(answer).message));
+        bottomToast(textOf(recordOf(answer).message), TOAST_MS);
         navigation.goBack();
       },
       () => undefined,
@@ -165,26 +165,32 @@ export default function ManifectDetail() {
       </View>
       {existing ? (
         canCancel(values.status) ? (
-          <Touchable style={[styles.button, styles.red]} onPress={cancel} testID="manifectDetail.cancel">
-            <Text style={styles.buttonText}>取消委托</Text>
-          </Touchable>
+          <LargeButton
+            title="取消委托"
+            onPress={cancel}
+            style={[styles.button, styles.red]}
+            textStyle={styles.buttonText}
+            testID="manifectDetail.cancel"
+          />
         ) : (
-          <Touchable style={styles.button} onPress={() => navigation.goBack()} testID="manifectDetail.back">
-            <Text style={styles.buttonText}>返回</Text>
-          </Touchable>
+          <LargeButton
+            title="返回"
+            onPress={() => navigation.goBack()}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID="manifectDetail.back"
+          />
         )
       ) : (
-        <Touchable
-          style={[styles.button, !form.isValid ? styles.off : null]}
-          disabled={!form.isValid || busy}
+        <LargeButton
+          title="提交委托"
           onPress={submit}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !form.isValid || busy, busy }}
+          disabled={!form.isValid}
+          busy={busy}
+          style={styles.button}
+          textStyle={styles.buttonText}
           testID="manifectDetail.submit"
-        >
-          {busy ? <ActivityIndicator color={Colors.white} style={styles.spinner} /> : null}
-          <Text style={styles.buttonText}>提交委托</Text>
-        </Touchable>
+        />
       )}
     </ScrollView>
   );
@@ -198,19 +204,7 @@ const styles = StyleSheet.create({
   required: { color: Palette.faultRed, fontSize: 15, marginRight: 2 },
   describeLabel: { fontSize: 15, color: Palette.textBody },
   describeText: { flex: 1, fontSize: 15, color: Palette.textBody },
-  button: {
-    marginTop: 50,
-    marginHorizontal: 15,
-    marginBottom: 15,
-    height: 46,
-    borderRadius: 6,
-    backgroundColor: Colors.theme,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 50, marginHorizontal: 15, marginBottom: 15 },
   red: { backgroundColor: Palette.deepRed },
-  off: { opacity: 0.5 },
-  spinner: { marginRight: 8 },
-  buttonText: { fontSize: 16, color: Colors.white },
+  buttonText: { fontSize: 16 },
 });

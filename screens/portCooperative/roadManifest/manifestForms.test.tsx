@@ -7,7 +7,7 @@ import * as toast from '../../../utils/toast';
 import ManifestBillForm from './ManifestBillForm';
 import ManifestForm, { headFromDetail } from './ManifestForm';
 import * as service from './roadManifestService';
-import { ENTERPRISE_ROW, pressing, settle as settleRounds } from '../shared/testSteps';
+import { ENTERPRISE_ROW, pressing, roadAnswer as answer, settle as settleRounds } from '../shared/testSteps';
 
 jest.mock('./roadManifestService', () => ({
   ...jest.requireActual('./roadManifestService'),
@@ -29,7 +29,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mocked = service as jest.Mocked<typeof service>;
-const answer = (body: unknown, errcode = '0000') => ({ resultFlag: true, data: null, errcode, body });
 const DICTIONARIES = {
   load_unload_code: [{ label: '磨憨口岸', value: '8605K001' }],
   qv_customs_code: [{ label: '磨憨海关', value: '8605' }],

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import ManifestList from './ManifestList';
 import * as service from './roadManifestService';
-import { settle as settleRounds } from '../shared/testSteps';
+import { roadAnswer as answer, settle as settleRounds } from '../shared/testSteps';
 import { mockFocus, mockNavigation } from '../shared/focusNavigationMock';
 
 jest.mock('./roadManifestService', () => ({
@@ -20,7 +20,6 @@ jest.mock('./roadManifestService', () => ({
 jest.mock('@react-navigation/native', () => require('../shared/focusNavigationMock').focusNavigationModule());
 
 const mocked = service as jest.Mocked<typeof service>;
-const answer = (body: unknown, errcode = '0000') => ({ resultFlag: true, data: null, errcode, body });
 
 /** The server's heads H1..Hn, paged as it pages them. */
 function serve(total: number, over: (n: number) => Partial<service.ManifestHeadRow> = () => ({})) {

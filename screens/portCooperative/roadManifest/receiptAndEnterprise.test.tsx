@@ -7,7 +7,7 @@ import * as toast from '../../../utils/toast';
 import EnterpriseInfoSelect from './EnterpriseInfoSelect';
 import ManifestReceipt from './ManifestReceipt';
 import * as service from './roadManifestService';
-import { settle } from '../shared/testSteps';
+import { roadAnswer as answer, settle } from '../shared/testSteps';
 
 jest.mock('./roadManifestService', () => ({
   ...jest.requireActual('./roadManifestService'),
@@ -23,7 +23,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mocked = service as jest.Mocked<typeof service>;
-const answer = (body: unknown) => ({ resultFlag: true, data: null, errcode: '0000', body });
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -17,11 +17,17 @@ const REFUSED_FALLBACK = '操作失败';
 
 export type Outcome = { ok: true; body: unknown } | { ok: false };
 
+/** The text a refusal shows: its body, else its message. */
+export function refusalText(answer: unknown): string {
+  const r = recordOf(answer);
+  return textOf(r.body) || textOf(r.message) || REFUSED_FALLBACK;
+}
+
 /** Whether the backend carried a call out; a refusal toasts its text and changes nothing. */
 export function outcomeOf(answer: IResponse | null | undefined): Outcome {
   const r = recordOf(answer);
   if (textOf(r.errcode) === CARRIED_OUT) return { ok: true, body: r.body };
-  showToast(textOf(r.body) || textOf(r.message) || REFUSED_FALLBACK);
+  showToast(refusalText(r));
   return { ok: false };
 }
 

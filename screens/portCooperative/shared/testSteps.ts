@@ -20,6 +20,14 @@ export function pressing({ rounds = 6, thenMs = 0 }: { rounds?: number; thenMs?:
   };
 }
 
+/** A road-manifest backend answer: carried out ("0000") unless `errcode` says otherwise. */
+export const roadAnswer = (body: unknown, errcode = '0000') => ({
+  resultFlag: true,
+  data: null,
+  errcode,
+  body,
+});
+
 /** An enterprise row as the enterprise choice hands it to the road-manifest and vehicle-report forms. */
 export const ENTERPRISE_ROW = {
   id: 'E1',

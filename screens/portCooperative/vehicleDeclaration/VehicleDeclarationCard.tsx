@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { ListStyle } from '../../../components/featureStyles';
 import { showToast } from '../../../utils/toast';
-import { outcomeOf } from '../roadManifest/roadManifest';
+import { declareStatusColor, outcomeOf } from '../roadManifest/roadManifest';
 import {
   declareStatusToText,
   declareTypeToText,
@@ -17,7 +17,6 @@ import {
   generateLabel,
   vehicleCardButtons,
   vehicleReceiptColor,
-  vehicleStatusColor,
   type VehicleCardButton,
   type VehicleDeclarationListItem,
   type VehicleOpType,
@@ -102,7 +101,7 @@ export function VehicleDeclarationCard({ kind, row, onDeleted, busy, runBusy }: 
         </>
       }
       status={declareStatusToText(row.declareStatus)}
-      statusColor={vehicleStatusColor(row.declareStatus)}
+      statusColor={declareStatusColor(row.declareStatus)}
       onOpen={() => open('view')}
       actions={vehicleCardButtons(kind, row).map(action)}
       onDelete={(close) => void remove(close)}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { FormStyle } from '../../../components/featureStyles';
@@ -13,14 +13,14 @@ import {
   RNInput,
   RNSelect,
   RNTitle,
-  Touchable,
   type BoundForm,
   type SelectOption,
 } from '../../../components/RNKit';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
+import { useSubmitGuard } from '../../declare/shared/useSubmitGuard';
 import { ChoiceRow } from '../roadManifest/ChoiceRow';
-import { CARRIED_OUT, type EnterpriseRow } from '../roadManifest/roadManifest';
+import { CARRIED_OUT, refusalText, type EnterpriseRow } from '../roadManifest/roadManifest';
 import {
   autoGenerateManifestId,
   getContaDetailByContaId,
@@ -32,7 +32,6 @@ import {
   customsFill,
   emptyRecord,
   prepareRecord,
-  refusalText,
   totalWeight,
   transportFill,
   type VehicleDeclarationFormParams,
@@ -47,7 +46,7 @@ import {
   type VehicleDictionaries,
   type VehicleDictionary,
 } from './vehicleReportLoad';
-import { FormBarButton } from '../shared/FormButtons';
+import { FormBarButton, SmallButton } from '../shared/FormButtons';
 
 export type { VehicleDeclarationFormParams };
 
@@ -156,8 +155,7 @@ export default function VehicleDeclarationForm() {
   // A stored report is shown read-only until all of it has come: a form on its blank values
   // would otherwise save over the report.
   const [ready, setReady] = useState(opType === 'add');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { running: busy, guard } = useSubmitGuard();
   const keptId = useRef('');
   const readonly = opType === 'view' || !ready;
   const loading = useLatestRequest();
@@ -271,47 +269,45 @@ export default function VehicleDeclarationForm() {
     showDialog({ title: '提示', message, hideCancel: true, onConfirm, testID: 'vehicleForm.dialog' });
   };
 
-  const submit = async (action: 'draft' | 'declare') => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const current = formRef.current;
-      const errors = await current.validateForm();
-      const failing = Object.keys(errors);
-      if (failing.length > 0) {
-        void current.setTouched(
-          { ...current.touched, ...Object.fromEntries(failing.map((f) => [f, true])) },
-          false,
+  const submit = (action: 'draft' | 'declare') =>
+    guard(async () => {
+      try {
+        const current = formRef.current;
+        const errors = await current.validateForm();
+        const failing = Object.keys(errors);
+        if (failing.length > 0) {
+          void current.setTouched(
+            { ...current.touched, ...Object.fromEntries(failing.map((f) => [f, true])) },
+            false,
+          );
+          return;
+        }
+        const record = prepareRecord(current.values, { submitType: action, routeId, keptId: keptId.current });
+        const saved = recordOf(await kind.saveDraft(record));
+        if (textOf(saved.errcode) !== CARRIED_OUT) {
+          notice(refusalText(saved));
+          return;
+        }
+        if (action === 'draft') {
+          notice('保存成功', () => navigation.goBack());
+          return;
+        }
+        const id = routeId || keptId.current || textOf(recordOf(saved.body).id);
+        keptId.current = id;
+        const detail = recordOf(await kind.getDetail({ id }));
+        if (textOf(detail.errcode) !== CARRIED_OUT) return;
+        const seqNo = textOf(recordOf(detail.body).seqNo);
+        void formRef.current.setFieldValue('seqNo', seqNo);
+        const declared = recordOf(await kind.declare({ seqNo }));
+        const ok = textOf(declared.errcode) === CARRIED_OUT;
+        notice(
+          ok ? textOf(declared.body) : refusalText(declared),
+          ok ? () => navigation.goBack() : undefined,
         );
-        return;
+      } catch {
+        // The client has toasted the failure; the form keeps its values.
       }
-      const record = prepareRecord(current.values, { submitType: action, routeId, keptId: keptId.current });
-      const saved = recordOf(await kind.saveDraft(record));
-      if (textOf(saved.errcode) !== CARRIED_OUT) {
-        notice(refusalText(saved));
-        return;
-      }
-      if (action === 'draft') {
-        notice('保存成功', () => navigation.goBack());
-        return;
-      }
-      const id = routeId || keptId.current || textOf(recordOf(saved.body).id);
-      keptId.current = id;
-      const detail = recordOf(await kind.getDetail({ id }));
-      if (textOf(detail.errcode) !== CARRIED_OUT) return;
-      const seqNo = textOf(recordOf(detail.body).seqNo);
-      void formRef.current.setFieldValue('seqNo', seqNo);
-      const declared = recordOf(await kind.declare({ seqNo }));
-      const ok = textOf(declared.errcode) === CARRIED_OUT;
-      notice(ok ? textOf(declared.body) : refusalText(declared), ok ? () => navigation.goBack() : undefined);
-    } catch {
-      // The client has toasted the failure; the form keeps its values.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const row = { form: bound, readonly };
   const text = (
@@ -379,13 +375,7 @@ export default function VehicleDeclarationForm() {
           inputStyle={FormStyle.inputStyle}
           rightComponent={
             opType === 'view' || readonly ? undefined : (
-              <Touchable
-                style={FormStyle.rightButton}
-                onPress={chooseEnterprise}
-                testID="vehicleForm.choose_enterprise"
-              >
-                <Text style={FormStyle.rightButtonText}>选择</Text>
-              </Touchable>
+              <SmallButton text="选择" onPress={chooseEnterprise} testID="vehicleForm.choose_enterprise" />
             )
           }
           rightComponentStyle={FormStyle.rightButtonWrap}
@@ -570,6 +560,5 @@ function TextRow({
 
 const styles = StyleSheet.create({
   bottom: { flexDirection: 'row' },
-  off: { opacity: 0.5 },
   end: { height: 24, backgroundColor: Palette.formBg },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
@@ -8,6 +8,7 @@ import { RNDivider } from '../../../components/RNFormKit';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { Colors } from '../../../utils/colors';
+import { useSubmitGuard } from '../../declare/shared/useSubmitGuard';
 import { datasOf } from '../roadManifest/roadManifest';
 import { ListSearchHeader } from '../shared/ListSearchHeader';
 import { useAddHeaderButton } from '../shared/useAddHeaderButton';
@@ -23,8 +24,8 @@ export default function VehicleDeclarationList() {
   const typed = useRef('');
   // The search of the last page-1 load: later pages keep it, whatever was typed since.
   const query = useRef({ manifestId: '', start: '', end: '' });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One generate at a time across the cards.
+  const { running: busy, guard: runBusy } = useSubmitGuard();
 
   const list = usePagedList<VehicleDeclarationListItem>({
     fetchPage: async (pageNo) => {
@@ -59,18 +60,6 @@ export default function VehicleDeclarationList() {
     },
     () => void loadFirstPage(),
   );
-
-  const runBusy = useCallback(async (sequence: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await sequence();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, []);
 
   const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
 

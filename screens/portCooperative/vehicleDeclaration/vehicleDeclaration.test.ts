@@ -15,6 +15,7 @@ import {
 import { vehicleErrors } from './vehicleDeclarationRules';
 import { kindOfListRoute, kindOfType, VEHICLE_KINDS, VehicleKindType } from './vehicleDeclarationService';
 import { containerBySeqNo, loadStoredReport } from './vehicleReportLoad';
+import { roadAnswer as answer } from '../shared/testSteps';
 
 jest.mock('../roadManifest/roadManifestService', () => {
   const actual = jest.requireActual('../roadManifest/roadManifestService');
@@ -27,7 +28,6 @@ jest.mock('../roadManifest/roadManifestService', () => {
 });
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 const mocked = roadService as unknown as Record<string, jest.Mock>;
-const answer = (body: unknown, errcode = '0000') => ({ resultFlag: true, data: null, errcode, body });
 
 const kind = (type: VehicleKindType) => kindOfType(type);
 const L_IN = kind(VehicleKindType.VehicleInbound);

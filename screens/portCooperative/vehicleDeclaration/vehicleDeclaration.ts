@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf, textOf, textsOf } from '../../../utils/answer';
+import { isRecord, listOf, numberOf, textOf, textsOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { presentFields } from '../roadManifest/roadManifest';
 import { DeclareStatus, ReceiptStatus } from '../roadManifest/roadManifestService';
@@ -93,12 +93,6 @@ export function generateLabel(kind: Pick<VehicleKind, 'type'>): string {
   return kind.type === VehicleKindType.VehicleOutbound ? '生成空载车辆进境确报' : '生成空载车辆出境确报';
 }
 
-export function vehicleStatusColor(code: string): string | undefined {
-  if (code === DeclareStatus.Draft) return 'rgba(0,0,0,0.45)';
-  if (code === DeclareStatus.Submitted) return Colors.text_primary;
-  return undefined;
-}
-
 export function vehicleReceiptColor(code: string): string | undefined {
   if (code === ReceiptStatus.ReceiveDeclaration || code === ReceiptStatus.Release) return Colors.theme;
   if (code === ReceiptStatus.ReturnOrder) return Palette.alertRed;
@@ -162,16 +156,9 @@ export function emptyRecord(kind: VehicleKind): VehicleRecord {
   };
 }
 
-const numberIn = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** Head, trailer and container weights added; a missing or unreadable one counts 0. */
 export function totalWeight(values: VehicleRecord): number {
-  const sum = numberIn(values.weight) + numberIn(values.trailerWeight) + numberIn(values.contaWeight);
+  const sum = numberOf(values.weight) + numberOf(values.trailerWeight) + numberOf(values.contaWeight);
   // Head weights carry at most two decimals; this keeps 0.1 + 0.2 from showing its float error.
   return Math.round(sum * 100) / 100;
 }
@@ -337,10 +324,4 @@ export function prepareRecord(values: VehicleRecord, context: PrepareContext): V
   const crew = parseInt(textOf(record.driverNum), 10);
   record.driverNum = Number.isNaN(crew) ? 0 : crew;
   return record;
-}
-
-/** The body of a refusal, as the text to show. */
-export function refusalText(answer: unknown): string {
-  const r = recordOf(answer);
-  return textOf(r.body) || textOf(r.message) || '操作失败';
 }

@@ -6,7 +6,7 @@ import type { VehicleRecord } from './vehicleDeclaration';
 type Rule = (value: unknown) => string | null;
 
 /** A field's rules in order; the first that fails gives the message. */
-export type VehicleRules = Readonly<Record<string, readonly Rule[]>>;
+type VehicleRules = Readonly<Record<string, readonly Rule[]>>;
 
 const trimmedText = (value: unknown) => textOf(value).trim();
 const isEmpty = (value: unknown) => (Array.isArray(value) ? false : trimmedText(value) === '');
@@ -64,7 +64,7 @@ const positiveWhole = (requiredMessage: string, wholeMessage: string): Rule[] =>
 ];
 
 /** The rules a report of `kind` must meet, for the trailer and container choices in `values`. */
-export function vehicleRules(kind: VehicleKind, values: VehicleRecord): VehicleRules {
+function vehicleRules(kind: VehicleKind, values: VehicleRecord): VehicleRules {
   const cls = classOf(kind);
   const rules: Record<string, Rule[]> = {
     socialCreditCode: [required('请选择企业信息')],

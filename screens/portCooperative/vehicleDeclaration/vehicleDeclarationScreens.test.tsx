@@ -7,7 +7,7 @@ import * as toast from '../../../utils/toast';
 import * as service from '../roadManifest/roadManifestService';
 import VehicleDeclarationForm from './VehicleDeclarationForm';
 import VehicleDeclarationList from './VehicleDeclarationList';
-import { ENTERPRISE_ROW, settle as settleRounds } from '../shared/testSteps';
+import { ENTERPRISE_ROW, pressing, roadAnswer as answer, settle as settleRounds } from '../shared/testSteps';
 import { mockFocus, mockNavigation } from '../shared/focusNavigationMock';
 
 jest.mock('../roadManifest/roadManifestService', () => {
@@ -21,7 +21,6 @@ jest.mock('../roadManifest/roadManifestService', () => {
 jest.mock('@react-navigation/native', () => require('../shared/focusNavigationMock').focusNavigationModule());
 
 const mocked = service as unknown as Record<string, jest.Mock>;
-const answer = (body: unknown, errcode = '0000') => ({ resultFlag: true, data: null, errcode, body });
 const row = (id: string, over: object = {}) => ({
   id,
   seqNo: `S-${id}`,
@@ -188,10 +187,7 @@ describe('the form', () => {
     });
     await settle();
   };
-  const press = async (testID: string) => {
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    await settle();
-  };
+  const press = pressing({ rounds: 8 });
   const lastDialog = () => dialogSpy.mock.calls.at(-1)![0] as dialog.DialogOptions;
 
   beforeEach(() => {

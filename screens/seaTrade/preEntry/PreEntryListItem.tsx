@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { cellText } from '../../../components/cellText';
 import { Icon } from '../../../components/Icon';
 import { textOf } from '../../../utils/answer';
-import { Colors, Palette } from '../../../utils/colors';
+import { Palette } from '../../../utils/colors';
 import type { PreEntryTask } from '../seaTradeService';
-import { CardButtons } from '../shared/BillCard';
+import { CardButtons, billCardStyles } from '../shared/BillCard';
 import { joinTexts } from './preEntry';
 
 /** A pre-entry task's card; "在途状况" and "编辑" on every card whatever its state. */
@@ -24,28 +24,28 @@ export function PreEntryListItem({
   const id = textOf(task.id);
   const testID = `preEntry.card.${id}`;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={billCardStyles.card} testID={testID}>
       <Pressable onPress={() => onOpen(task)} testID={`${testID}.open`} accessibilityRole="button">
-        <View style={styles.line}>
-          <Text style={styles.label}>需求单号：</Text>
-          <Text style={styles.value}>{cellText(task.demandCode)}</Text>
+        <View style={billCardStyles.line}>
+          <Text style={billCardStyles.label}>需求单号：</Text>
+          <Text style={billCardStyles.value}>{cellText(task.demandCode)}</Text>
           <Icon name="right" size={14} color={Palette.chevron} />
         </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>提单号：</Text>
-          <Text style={styles.value}>{cellText(task.billNo)}</Text>
+        <View style={billCardStyles.line}>
+          <Text style={billCardStyles.label}>提单号：</Text>
+          <Text style={billCardStyles.value}>{cellText(task.billNo)}</Text>
         </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>商品名称：</Text>
-          <Text style={styles.value} testID={`${testID}.names`}>
+        <View style={billCardStyles.line}>
+          <Text style={billCardStyles.label}>商品名称：</Text>
+          <Text style={billCardStyles.value} testID={`${testID}.names`}>
             {cellText(joinTexts(task.gNameList))}
           </Text>
         </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>航次号：</Text>
-          <Text style={styles.value}>{cellText(task.originVoyageNo)}</Text>
-          <Text style={styles.label}>预录入码：</Text>
-          <Text style={styles.value} testID={`${testID}.code`}>
+        <View style={billCardStyles.line}>
+          <Text style={billCardStyles.label}>航次号：</Text>
+          <Text style={billCardStyles.value}>{cellText(task.originVoyageNo)}</Text>
+          <Text style={billCardStyles.label}>预录入码：</Text>
+          <Text style={billCardStyles.value} testID={`${testID}.code`}>
             {cellText(task.preEntryCode)}
           </Text>
         </View>
@@ -59,10 +59,3 @@ export function PreEntryListItem({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 15 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  label: { fontSize: 14, color: Palette.textSecondary },
-  value: { flex: 1, fontSize: 14, color: Palette.textBody },
-});

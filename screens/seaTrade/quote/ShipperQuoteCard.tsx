@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { ShipperQuote } from '../seaTradeService';
-import { CardButtons } from '../shared/BillCard';
+import { CardButtons, billCardStyles } from '../shared/BillCard';
 
 export type HeldQuote = ShipperQuote & { name: string; expanded: boolean };
 
@@ -21,7 +21,7 @@ export function ShipperQuoteCard({
   testID: string;
 }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={billCardStyles.card} testID={testID}>
       <Pressable onPress={onToggle} testID={`${testID}.open`} accessibilityRole="button">
         <Text style={styles.name}>{quote.name}</Text>
         <Text style={styles.line}>{`总价：${textOf(quote.totalPrice)}`}</Text>
@@ -40,7 +40,6 @@ export function ShipperQuoteCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 15 },
   name: { fontSize: 16, fontWeight: 'bold', color: Colors.theme },
   line: { fontSize: 14, color: Palette.textBody, marginTop: 8 },
 });

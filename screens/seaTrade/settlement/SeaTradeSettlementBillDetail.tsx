@@ -14,10 +14,9 @@ import { showSuccessToast } from '../../../utils/toast';
 import { LargeButton } from '../../common/LargeButton';
 import { DemandSummaryInfo } from '../quote/DemandSummaryInfo';
 import { demandOf, fullRoute } from '../seaTradePlaces';
-import { SEA_TRADE_DIALOG, SETTLEMENT_OPEN } from '../seaTradeLists';
+import { CONFIRM_SETTLEMENT_TEXT, SEA_TRADE_DIALOG, SETTLEMENT_OPEN } from '../seaTradeLists';
 import { fetchConfirmSettlement, fetchSettlementDetailById, type SettlementQuoteItem } from '../seaTradeService';
 import { setSeaTradeBillState } from '../seaTradeStore';
-import { CONFIRM_SETTLEMENT_TEXT } from './SeaTradeSettlmentBillTab';
 
 export type SeaTradeSettlementBillDetailParams = { id: string };
 

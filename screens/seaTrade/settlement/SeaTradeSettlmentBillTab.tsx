@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { showDialog } from '../../../components/kit/RNDialog';
 import { textOf } from '../../../utils/answer';
-import { SEA_TRADE_DIALOG } from '../seaTradeLists';
+import { CONFIRM_SETTLEMENT_TEXT, SEA_TRADE_DIALOG } from '../seaTradeLists';
 import { fetchConfirmSettlement, type SettlementBill } from '../seaTradeService';
 import { FilterTabs, useBillStatusSignal, useListHandles, type FilterTab } from '../shared/FilterTabs';
 import { SettlementBillList } from './SettlementBillList';
@@ -15,8 +15,6 @@ export const SETTLEMENT_TABS: readonly FilterTab[] = [
   { key: 'all', title: '全部', filter: '' },
 ];
 const ALL_LISTS = SETTLEMENT_TABS.map((t) => t.key);
-
-export const CONFIRM_SETTLEMENT_TEXT = '确认提交结算么？';
 
 /** "结算单": the bills by settlement state; a confirmed quote or bill elsewhere reloads them. */
 export default function SeaTradeSettlmentBillTab() {

@@ -36,7 +36,7 @@ export function BillCard({
 }) {
   const { start, end } = cardRoute(row);
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={billCardStyles.card} testID={testID}>
       <Pressable onPress={onOpen} testID={`${testID}.open`} accessibilityRole="button">
         {chip ? (
           <View style={[styles.chip, chip.good ? styles.chipGood : styles.chipBad]} testID={`${testID}.chip`}>
@@ -46,18 +46,18 @@ export function BillCard({
         <View testID={`${testID}.route`}>
           <RNAddressLine startName={start} endName={end} style={styles.route} />
         </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>委托编号：</Text>
-          <Text style={styles.value}>{textOf(row.demandCode)}</Text>
+        <View style={billCardStyles.line}>
+          <Text style={billCardStyles.label}>委托编号：</Text>
+          <Text style={billCardStyles.value}>{textOf(row.demandCode)}</Text>
           <Icon name="right" size={14} color={Palette.chevron} />
         </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>货物名称：</Text>
-          <Text style={styles.value}>{textOf(row.goodsName)}</Text>
+        <View style={billCardStyles.line}>
+          <Text style={billCardStyles.label}>货物名称：</Text>
+          <Text style={billCardStyles.value}>{textOf(row.goodsName)}</Text>
         </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>发货时间：</Text>
-          <Text style={styles.value}>{textOf(row.deliveryTime)}</Text>
+        <View style={billCardStyles.line}>
+          <Text style={billCardStyles.label}>发货时间：</Text>
+          <Text style={billCardStyles.value}>{textOf(row.deliveryTime)}</Text>
         </View>
       </Pressable>
       {actions.length > 0 ? <CardButtons actions={actions} /> : null}
@@ -84,8 +84,15 @@ export function CardButtons({ actions }: { actions: CardAction[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the feature's list cards and of their label-value lines. */
+export const billCardStyles = StyleSheet.create({
   card: { backgroundColor: Colors.white, marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  label: { fontSize: 14, color: Palette.textSecondary },
+  value: { flex: 1, fontSize: 14, color: Palette.textBody },
+});
+
+const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 8 },
   chipGood: { backgroundColor: Palette.themePale },
   chipBad: { backgroundColor: Palette.passWaitingBg },
@@ -93,9 +100,6 @@ const styles = StyleSheet.create({
   chipTextGood: { color: Colors.theme },
   chipTextBad: { color: Palette.passWaiting },
   route: { fontSize: 18, fontWeight: 'bold', color: Palette.textBody },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  label: { fontSize: 14, color: Palette.textSecondary },
-  value: { flex: 1, fontSize: 14, color: Palette.textBody },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppStore } from '../../../../store/appStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { showToast } from '../../../../utils/toast';
-import { draftOf } from '../../core/declareModel';
 import { draftRequest, queryQelOrderGoods } from '../../core/declareService';
 import { DeclareGoodsCard } from '../../shared/DeclareGoodsCard';
+import { dispatchedBy, mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
 import { GoodsStepScreen } from './GoodsStepScreen';
 import type { GoodsVariant } from './goodsStepRules';
 
@@ -25,24 +24,13 @@ jest.mock('../../core/declareService', () => ({
   queryQelOrderGoods: jest.fn(),
 }));
 
-const ok = (data: unknown) => Promise.resolve({ resultFlag: true, code: 200, data });
-const mocked = (f: unknown) => f as jest.Mock;
 const saves = () => mocked(draftRequest).mock.calls.map(([, path, body]) => ({ path, body }));
-const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action);
+const pushed = () => dispatchedBy(mockNavigation);
 
 async function open(variant: GoodsVariant, draft: object, params?: object) {
   mockParams = params;
-  const store = createAppStore(jest.fn());
-  await store.dispatch({ type: 'declareModels/updateCacheEntryDeclareInfo', payload: draft });
-  await renderWithProviders(<GoodsStepScreen variant={variant} />, { store });
-  await act(async () => undefined);
-  return () => draftOf(store.getState());
+  return (await openOnDraft(<GoodsStepScreen variant={variant} />, draft)).draftNow;
 }
-
-const press = (id: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(id));
-  });
 
 const GOOD = { gName: '鲜香蕉', codeTs: '0803', netWt: '10', declPrice: '8000', gQty: '1' };
 const ORDER_LINE = { gName: '米', price: 2, quantity: 3, subtotal: 6 };

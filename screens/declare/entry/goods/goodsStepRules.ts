@@ -6,6 +6,7 @@ import { gNameValid } from '../../../../utils/utils';
 import type { DeclareDraft } from '../../core/declareModel';
 import { DECLARE_QUOTA_PER_RESIDENT } from '../../goods/goodsItemRules';
 import { goodsItemCents } from '../../shared/DeclareGoodsCard';
+import { stepsOf as importStepsOf } from '../../import/ieHeadRules';
 import { stepsOf } from '../DeclareEntryFillInfo/entryHeadRules';
 import { hasOrders } from '../residents/residentRules';
 
@@ -29,8 +30,7 @@ export function goodsTitleOf(variant: GoodsVariant, draft: DeclareDraft): string
 }
 
 export function goodsStepsOf(variant: GoodsVariant, draft: DeclareDraft): string[] {
-  if (variant === 'entry') return stepsOf(draft.declareType);
-  return ['1', '2'].includes(textOf(draft.declareType)) ? ['填信息', '挑商品'] : ['填信息', '选边民', '挑商品'];
+  return variant === 'entry' ? stepsOf(draft.declareType) : importStepsOf(draft.declareType);
 }
 
 /** Goods that came with orders (or, on entry, a certificate) are neither added nor removed. */
@@ -42,19 +42,19 @@ export function goodsLockedOf(variant: GoodsVariant, draft: DeclareDraft): boole
 const residentCount = (draft: DeclareDraft) => recordsOf(draft.borderList).length;
 
 /** Entry: the plain sum of price × quantity, rounded to cents once. */
-export function entryTotalCents(goods: DeclareDraft[]): number {
+function entryTotalCents(goods: DeclareDraft[]): number {
   return Math.round(goods.reduce((sum, g) => sum + numberOf(g.declPrice) * numberOf(g.gQty), 0) * 100);
 }
 
 /** Import: each item's value rounded to cents, then summed. */
-export function importTotalCents(goods: DeclareDraft[]): number {
+function importTotalCents(goods: DeclareDraft[]): number {
   return goods.reduce((sum, g) => sum + goodsItemCents(g), 0);
 }
 
 const LIMIT_CENTS = DECLARE_QUOTA_PER_RESIDENT * 100;
 
 /** The limit's toast when the goods exceed it, else null. */
-export function limitStopOf(variant: GoodsVariant, draft: DeclareDraft): string | null {
+function limitStopOf(variant: GoodsVariant, draft: DeclareDraft): string | null {
   const goods = recordsOf(draft.goodsList);
   const n = residentCount(draft);
   if (variant === 'entry') {

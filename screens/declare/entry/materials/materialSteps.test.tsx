@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppStore } from '../../../../store/appStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { showToast } from '../../../../utils/toast';
-import { draftOf } from '../../core/declareModel';
 import { draftRequest } from '../../core/declareService';
 import DeclareEntryChooseVehicle from '../DeclareEntryChooseVehicle';
 import DeclareEntryDeliverMaterial from '../DeclareEntryDeliverMaterial';
+import { dispatchedBy, mocked, openOnDraft, press } from '../../shared/screenHarness';
 import { materialUploadParams, withRenamedFile, withoutFile, withUploadedFiles } from './materialRules';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
@@ -20,19 +20,11 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../../utils/toast', () => ({ ...jest.requireActual('../../../../utils/toast'), showToast: jest.fn() }));
 jest.mock('../../core/declareService', () => ({ ...jest.requireActual('../../core/declareService'), draftRequest: jest.fn() }));
 
-const mocked = (f: unknown) => f as jest.Mock;
-const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action);
+const pushed = () => dispatchedBy(mockNavigation);
 
 async function open(draft: object) {
-  const store = createAppStore(jest.fn());
-  await store.dispatch({ type: 'declareModels/updateCacheEntryDeclareInfo', payload: draft });
-  await renderWithProviders(<DeclareEntryChooseVehicle />, { store });
-  return () => draftOf(store.getState());
+  return (await openOnDraft(<DeclareEntryChooseVehicle />, draft)).draftNow;
 }
-const press = (id: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(id));
-  });
 
 beforeEach(() => {
   jest.clearAllMocks();

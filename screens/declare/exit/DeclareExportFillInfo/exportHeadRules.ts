@@ -11,7 +11,7 @@ import { blank, nonBlank } from '../../entry/DeclareEntryFillInfo/entryHeadRules
 export const NO_MODE_TOAST = '请选择业务模式';
 
 /** Gates "下一步" without messages: nothing passes before an external sale has been linked. */
-export const exportHeadSchema = Yup.object({
+const exportHeadSchema = Yup.object({
   supvLoctCode: nonBlank(),
   trafMode: nonBlank(),
   currCodeName: nonBlank(),

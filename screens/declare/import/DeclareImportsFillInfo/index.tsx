@@ -238,7 +238,6 @@ export default function DeclareImportsFillInfo() {
   };
 
   const { select, input, readonly, landEnt: landEntRow, changeReason, trailerWeight } = headFieldsOf(ID, values);
-  const arrowButton = (onPress: () => void, testID: string) => <ArrowButton onPress={onPress} testID={testID} />;
   const landEnt = landEntRow(flags.landing, () => void openPicker('DeclareSearchLandEnt'));
   const carPool = select('carPool', '是否拼车', YES_NO, { required: true });
 
@@ -267,7 +266,7 @@ export default function DeclareImportsFillInfo() {
       })}
       {input('itrdclDeclareId', '关联进境申报单', {
         required: true,
-        rightComponent: arrowButton(() => void openLinkSearch(), `${ID}.link_button`),
+        rightComponent: <ArrowButton onPress={() => void openLinkSearch()} testID={`${ID}.link_button`} />,
       })}
       {select('trafMode', '运输方式', dicts.TRAF_MODE, {
         required: true,
@@ -304,7 +303,9 @@ export default function DeclareImportsFillInfo() {
       <RNTitle title="车辆信息" />
       {input('plateNo', '车牌号', {
         required: flags.plate,
-        rightComponent: arrowButton(() => void openPicker('DeclareSearchCar'), `${ID}.plate_button`),
+        rightComponent: (
+          <ArrowButton onPress={() => void openPicker('DeclareSearchCar')} testID={`${ID}.plate_button`} />
+        ),
       })}
       {trailerWeight(errors.trailerWeight)}
       {showsChangeReason(flag, values) ? changeReason() : null}
