@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, scrollUntil, test } from './fixtures';
+import { control } from './secondUser';
 import type { Standin } from './standin';
 
 const LIST_PATH = '/vopp/airportcheck/queryList';
@@ -11,12 +12,9 @@ const A = '91530100MA6KAIR001';
 const LABOUR = '91530100MA6KAIR002';
 
 async function menuNamesTheList(standin: Standin) {
-  const res = await fetch(`${standin.baseURL}/__control/home/menu`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ menu: [{ appId: 'app-airport', appName: '空港查验', appUrl: 'AirPortCheck' }] }),
+  await control(standin, 'home/menu', {
+    menu: [{ appId: 'app-airport', appName: '空港查验', appUrl: 'AirPortCheck' }],
   });
-  expect(res.ok).toBe(true);
 }
 
 async function openList(page: Page) {

@@ -5,14 +5,9 @@
 // without repeating a record.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, scrollUntil, test } from './fixtures';
+import { expect, openApp, pickPicture, scrollUntil, test } from './fixtures';
+import { control } from './secondUser';
 import type { Standin } from './standin';
-
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010806000000' +
-    '1f15c4890000000d49444154789c6360f8cf000000030001005d0c2c560000000049454e44ae426082',
-  'hex',
-);
 
 interface Save {
   path: string;
@@ -22,10 +17,6 @@ interface Save {
   certFormPdqList: { id: string; certType: string; certCode: string }[];
 }
 
-async function control<T>(standin: Standin, path: string): Promise<T> {
-  const res = await fetch(`${standin.baseURL}/__control/${path}`);
-  return (await res.json()) as T;
-}
 const saves = (standin: Standin) => control<Save[]>(standin, 'certificate/saves');
 const photosOf = (standin: Standin, qualificationId: string) =>
   control<{ id: string }[]>(standin, `certificate/photos?qualificationId=${qualificationId}`);
@@ -36,11 +27,7 @@ async function pickFirst(page: Page, testID: string) {
   await page.getByTestId('dictSelect.confirm_button').click();
 }
 
-async function addPhoto(page: Page, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('qualificationGrid.add').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
+const addPhoto = (page: Page, name: string) => pickPicture(page, 'qualificationGrid.add', name);
 
 const form = (page: Page, name: string) => page.getByTestId(`certificateForm.${name}.input`);
 

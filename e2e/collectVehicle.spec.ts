@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { control, secondUser } from './secondUser';
+import { asUser, control, secondUser } from './secondUser';
 import type { Standin } from './standin';
 
 const API = '/api-platform/carInfoCollect/';
@@ -18,12 +18,13 @@ const countsOf = async (standin: Standin, userId: string) =>
   (await control<{ counts: Counts }>(standin, 'collect/requests')).counts[userId] ?? {};
 
 async function joinByApi(standin: Standin, token: string, body: object) {
-  const res = await fetch(`${standin.baseURL}${API}queryCarInfoCollectByCode`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify(body),
-  });
-  expect(((await res.json()) as { resultFlag: boolean }).resultFlag).toBe(true);
+  const answer = await asUser<{ resultFlag: boolean }>(
+    standin.baseURL,
+    token,
+    `${API}queryCarInfoCollectByCode`,
+    body,
+  );
+  expect(answer.resultFlag).toBe(true);
 }
 
 /** Opens a sheet on a paused clock, once it has loaded. */

@@ -3,16 +3,7 @@
 // two pictures from the photo library, one picture is renamed and the other deleted; the draft
 // the stand-in stores at the end is the proof.
 import { expect, openApp, openInApp, pickPicture, test } from './fixtures';
-import { control } from './secondUser';
-
-async function api<T = Record<string, any>>(baseURL: string, token: string, path: string, body: object): Promise<T> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+import { asUser, control } from './secondUser';
 
 const STORED_DRAFT = {
   declareClassification: '1',
@@ -59,7 +50,7 @@ test.describe('goods items and trade orders of a declaration', () => {
   }) => {
     test.setTimeout(90_000);
     const { token } = await signIn();
-    const saved = await api(baseURL!, token, '/declareAppApi/transit/app/restore', STORED_DRAFT);
+    const saved = await asUser<Record<string, any>>(baseURL!, token, '/declareAppApi/transit/app/restore', STORED_DRAFT);
     const draftId = String(saved.data);
     await control(baseURL!, 'home/menu', {
       menu: [{ appId: draftId, appName: '进境申报', appUrl: 'DeclareBaseInfoConfirm' }],
@@ -150,7 +141,7 @@ test.describe('goods items and trade orders of a declaration', () => {
     await page.getByTestId('declare.goods.add_qualification').click();
     await expect(page.getByTestId('declare.qualification.screen')).toBeVisible();
 
-    const stored = await api(baseURL!, token, '/declareAppApi/transit/detail', { id: draftId });
+    const stored = await asUser<Record<string, any>>(baseURL!, token, '/declareAppApi/transit/detail', { id: draftId });
     expect(stored.data).toMatchObject({
       id: draftId,
       orderNoList: ['QO-2027-0103', 'QO-2027-0102'],

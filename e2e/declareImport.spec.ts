@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { chooseOption, expect, openApp, openInApp, placeAt, test } from './fixtures';
-import { control } from './secondUser';
+import { asUser, control } from './secondUser';
 
 // The face check records Chromium's fake front camera.
 test.use({
@@ -25,24 +25,8 @@ const INSIDE_FENCE = { latitude: 21.55, longitude: 107.97 };
 
 type Saved = Record<string, unknown>;
 
-/** A call of the app's API as the signed-in user. */
-async function api(
-  baseURL: string,
-  token: string,
-  method: 'GET' | 'POST',
-  path: string,
-  body?: object,
-): Promise<Saved> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', Authorization: token },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  return (await res.json()) as Saved;
-}
-
 const detailOf = async (baseURL: string, token: string, id: string) =>
-  (await api(baseURL, token, 'GET', `/declareAppApi/ieDeclare/detail/${id}`)).data as Saved;
+  (await asUser<Saved>(baseURL, token, `/declareAppApi/ieDeclare/detail/${id}`)).data as Saved;
 
 const savedPaths = async (baseURL: string) =>
   (await control<{ method: string; path: string }[]>(baseURL, 'request-log'))
@@ -184,7 +168,7 @@ test.describe('the import summary', () => {
     await placeAt(context, INSIDE_FENCE);
     const { token } = await signIn();
     const saved = (
-      await api(baseURL!, token, 'POST', '/declareAppApi/ieDeclare/app/restoreSummary', {
+      await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummary', {
         declareClassification: '2',
         btrnbBizModecd: '02',
         declareType: '3',
@@ -280,7 +264,7 @@ test.describe('the external sale', () => {
       supvLoctCode: '450681',
       carPool: '0',
     };
-    const sale = (await api(baseURL!, token, 'POST', '/declareAppApi/ieDeclare/app/restoreSummary1', head))
+    const sale = (await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummary1', head))
       .data as Saved;
     await openApp(page, `/DeclareExternalSaleSummary?id=${String(sale.id)}`);
     await page.getByTestId(`${SALE_SUMMARY}.submit_button`).click();
@@ -290,7 +274,7 @@ test.describe('the external sale', () => {
     expect(await submittedPaths(baseURL!)).toEqual(['/declareAppApi/ieDeclare/app/submitSummary1']);
 
     const change = (
-      await api(baseURL!, token, 'POST', '/declareAppApi/ieDeclare/app/restoreSummaryChange1', head)
+      await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummaryChange1', head)
     ).data as Saved;
     await openInApp(page, `/DeclareExternalSaleSummary?id=${String(change.id)}`);
     await page.getByTestId(`${SALE_SUMMARY}.back_button`).click();

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { chooseOption, expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtures';
-import { control } from './secondUser';
+import { asUser, control } from './secondUser';
 
 // The face check records from Chromium's fake front camera.
 test.use({
@@ -32,15 +32,6 @@ const LOCATION_REFUSED = '当前位置信息未授权，请去手机设置应用
 
 type Saved = Record<string, any>;
 const lastSave = async (baseURL: string) => (await control<Saved[]>(baseURL, 'declare/saves')).at(-1)!;
-
-async function api(baseURL: string, token: string, path: string, body: object): Promise<Saved> {
-  const res = await fetch(`${baseURL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Saved;
-}
 
 const uploads = async (baseURL: string) =>
   (await control<{ path: string; status: number }[]>(baseURL, 'request-log')).filter(
@@ -202,7 +193,7 @@ test.describe('an entry declaration to its submission', () => {
 
 /** An entry declaration of residents A and C (C declared today), stored as the app saves one. */
 async function storedEntry(baseURL: string, token: string): Promise<string> {
-  const saved = await api(baseURL, token, '/declareAppApi/transit/app/restore', {
+  const saved = await asUser<Saved>(baseURL, token, '/declareAppApi/transit/app/restore', {
     declareClassification: '1',
     iEFlag: 'I',
     businessType: '01',

@@ -4,15 +4,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { control } from './secondUser';
 import type { Standin } from './standin';
 
 async function menuNamesTheList(standin: Standin) {
-  const res = await fetch(`${standin.baseURL}/__control/home/menu`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ menu: [{ appId: 'app-entrust', appName: '舱单委托', appUrl: 'ManifectList' }] }),
+  await control(standin, 'home/menu', {
+    menu: [{ appId: 'app-entrust', appName: '舱单委托', appUrl: 'ManifectList' }],
   });
-  expect(res.ok).toBe(true);
 }
 
 async function openList(page: Page) {
@@ -82,8 +80,7 @@ test.describe('manifest entrusts', () => {
     await expect(page.getByTestId('manifect.list.screen')).toBeVisible();
     await expect(page.getByTestId('manifect.card.SN01.line.0')).toHaveText('HY-E2E-01');
     await expect(page.getByTestId('manifect.card.SN01.line.5')).toHaveText('受理中');
-    const res = await fetch(`${standin.baseURL}/__control/manifestEntrust/saved`);
-    expect(await res.json()).toHaveLength(1);
+    expect(await control<unknown[]>(standin, 'manifestEntrust/saved')).toHaveLength(1);
   });
 
   test('an entrust being accepted is cancelled with the server’s message; a finished one offers "返回"', async ({

@@ -15,6 +15,16 @@ export async function control<T>(standin: Standin | string, verb: string, body?:
   return (await res.json()) as T;
 }
 
+/** An API call as a signed-in user sends it (the token in `authorization`): GET without a body, POST with one. */
+export async function asUser<T>(baseURL: string, token: string, path: string, body?: object): Promise<T> {
+  const res = await fetch(`${baseURL}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json', authorization: token },
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  return (await res.json()) as T;
+}
+
 /** A second user's browser: its own context and storage, signed in as `userId`. */
 export async function secondUser(browser: Browser, standin: Standin, baseURL: string, userId: string) {
   const seeded = await standin.seedUser({ userId });

@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { control } from './secondUser';
 import type { Standin } from './standin';
 
 const V = '/road-manifest/vopp';
@@ -30,17 +31,10 @@ const MENU = [
 type Save = { path: string; body: Record<string, unknown> };
 
 async function menuNamesTheLists(standin: Standin) {
-  const res = await fetch(`${standin.baseURL}/__control/home/menu`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ menu: MENU }),
-  });
-  expect(res.ok).toBe(true);
+  await control(standin, 'home/menu', { menu: MENU });
 }
 
-async function saves(standin: Standin): Promise<Save[]> {
-  return (await (await fetch(`${standin.baseURL}/__control/vehicleDeclaration/saves`)).json()) as Save[];
-}
+const saves = (standin: Standin) => control<Save[]>(standin, 'vehicleDeclaration/saves');
 
 async function openList(page: Page, appId: string) {
   await openApp(page, '/');
