@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
+import { usePressHold } from './pressGuard';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -16,7 +17,8 @@ export interface DialogFrameProps {
   /** Without it there is no cancel button. */
   onCancel?: () => void;
   confirmText: string;
-  onConfirm: () => void;
+  /** A returned promise (a request) holds both buttons until it settles. */
+  onConfirm: () => unknown;
 }
 
 /** The look of the kit's dialogs: a title, a body and a "取消 | 确定" bar; what a press does is the caller's. */
@@ -31,6 +33,11 @@ export function DialogFrame({
   confirmText,
   onConfirm,
 }: DialogFrameProps) {
+  const hold = usePressHold();
+  // A closing dialog fades out: presses on it then are not the user's answer any more.
+  const guarded = (handler: () => unknown) => () => {
+    if (visible) hold.press(handler);
+  };
   return (
     // Without animateAppear: a dialog opened right after mounting would be closed again by the
     // toolkit's own hide animation.
@@ -54,13 +61,13 @@ export function DialogFrame({
         <View style={styles.bar}>
           {onCancel ? (
             <>
-              <TouchableOpacity style={styles.button} onPress={onCancel} testID={`${testID}.cancel`}>
+              <TouchableOpacity style={styles.button} onPress={guarded(onCancel)} testID={`${testID}.cancel`}>
                 <Text style={styles.cancelText}>{cancelText}</Text>
               </TouchableOpacity>
               <View style={styles.divider} />
             </>
           ) : null}
-          <TouchableOpacity style={styles.button} onPress={onConfirm} testID={`${testID}.confirm`}>
+          <TouchableOpacity style={styles.button} onPress={guarded(onConfirm)} testID={`${testID}.confirm`}>
             <Text style={styles.confirmText}>{confirmText}</Text>
           </TouchableOpacity>
         </View>

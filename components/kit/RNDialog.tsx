@@ -1,5 +1,5 @@
 import Portal from '@ant-design/react-native/lib/portal';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { DialogFrame, dialogContentStyle } from './DialogFrame';
@@ -33,7 +33,11 @@ function DialogView({
   onClosed,
 }: DialogViewProps) {
   const [visible, setVisible] = useState(true);
+  // One answer: a second press before the dialog is gone is not another one.
+  const answered = useRef(false);
   const finish = (then?: () => void) => {
+    if (answered.current) return;
+    answered.current = true;
     setVisible(false);
     onClosed();
     then?.();

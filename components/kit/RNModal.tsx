@@ -16,7 +16,8 @@ export interface RNModalProps {
   boldTitle?: unknown;
   cancelText?: string;
   confirmText?: string;
-  confirm: () => void;
+  /** A returned promise (the request the answer starts) keeps both buttons from further presses until it settles. */
+  confirm: () => unknown;
   onCancel?: () => void;
   /** The back key counts as "cancel" (calls `onCancel`); otherwise it only closes the dialog. */
   backCancels?: boolean;

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { GestureResponderEvent, TouchableOpacity, TouchableOpacityProps } from 'react-native';
 
+import { usePressHold } from './pressGuard';
 import { isTruthy } from './truthy';
 
 export const PRESS_THROTTLE_MS = 1000;
@@ -10,11 +11,15 @@ export interface TouchableProps extends Omit<TouchableOpacityProps, 'onPress' | 
   disabled?: unknown;
 }
 
-/** A pressable area whose presses within a second of the last honoured one are dropped. */
+/**
+ * A pressable area whose presses within a second of the last honoured one are dropped, and, when
+ * `onPress` returns a promise (a request), every press until it settles.
+ */
 export function Touchable({ onPress, disabled, style, children, ...rest }: TouchableProps) {
   const throttle = useRef<{ fn: unknown; last: number | null }>({ fn: undefined, last: null });
+  const hold = usePressHold();
   const throttled = (event: GestureResponderEvent) => {
-    if (typeof onPress !== 'function') return;
+    if (typeof onPress !== 'function' || hold.busy) return;
     const t = throttle.current;
     // A new onPress gets a new throttle.
     if (t.fn !== onPress) {
@@ -24,7 +29,7 @@ export function Touchable({ onPress, disabled, style, children, ...rest }: Touch
     const now = Date.now();
     if (t.last !== null && now - t.last < PRESS_THROTTLE_MS) return;
     t.last = now;
-    (onPress as (e: GestureResponderEvent) => void)(event);
+    hold.press(() => (onPress as (e: GestureResponderEvent) => unknown)(event));
   };
   const off = isTruthy(disabled);
   return (

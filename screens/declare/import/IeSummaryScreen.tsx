@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePressGuard } from '../../../components/kit/pressGuard';
 import { RNField, RNTipLine, RNTitle, Touchable } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
@@ -19,7 +20,6 @@ import { useDeclareAgreement } from '../shared/DeclareAgreementModal';
 import { useDeclareNavigation } from '../shared/declareNavigation';
 import { DeclareGoodsCard } from '../shared/DeclareGoodsCard';
 import { runChain, type ChainContext } from '../shared/submitChain';
-import { useSubmitGuard } from '../shared/useSubmitGuard';
 import { IMPORT_CHAIN, SALE_CHAIN, type ChainHooks } from './ieSubmitChain';
 import { VerificationRing } from './DeclareImportsSummary/VerificationRing';
 import {
@@ -74,7 +74,7 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
   const agreement = useDeclareAgreement(`${ID}.agreement`);
   const [record, setRecord] = useState<DeclareDraft>({});
   const [verificationOn, setVerificationOn] = useState(true);
-  const { running, guard } = useSubmitGuard();
+  const { pending: running, run: guard } = usePressGuard();
   const latestRecord = useLatestValue(record);
   const latestSwitch = useLatestValue(verificationOn);
   const { id, flag, title } = route.params ?? {};

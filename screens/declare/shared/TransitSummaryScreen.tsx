@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { usePressGuard } from '../../../components/kit/pressGuard';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { RNField, RNTipLine, RNTitle, Touchable, type SelectOption } from '../../../components/RNKit';
@@ -32,7 +33,6 @@ import {
   TRANSIT_SUMMARIES,
   type TransitSummaryKind,
 } from './transitSummaryRules';
-import { useSubmitGuard } from './useSubmitGuard';
 
 export interface TransitSummaryParams {
   /** The declaration to load; without it the draft is shown as it is. */
@@ -57,7 +57,7 @@ export function TransitSummaryScreen({ kind }: { kind: TransitSummaryKind }) {
   const submitting = useEffectLoading(SUBMIT_EFFECT);
   const opening = useLatestRequest();
   const agreement = useDeclareAgreement(`${ID}.agreement`);
-  const { running, guard } = useSubmitGuard();
+  const { pending: running, run: guard } = usePressGuard();
   // Mounted while the summary shows; its result is not used here.
   useFaceCompare();
   const { id, data } = route.params ?? {};

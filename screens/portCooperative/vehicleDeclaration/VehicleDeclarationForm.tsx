@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
+import { usePressGuard } from '../../../components/kit/pressGuard';
 import { FormStyle } from '../../../components/featureStyles';
 import { showDialog } from '../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
@@ -18,7 +19,6 @@ import {
 } from '../../../components/RNKit';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
-import { useSubmitGuard } from '../../declare/shared/useSubmitGuard';
 import { ChoiceRow } from '../roadManifest/ChoiceRow';
 import { CARRIED_OUT, refusalText, type EnterpriseRow } from '../roadManifest/roadManifest';
 import {
@@ -155,7 +155,7 @@ export default function VehicleDeclarationForm() {
   // A stored report is shown read-only until all of it has come: a form on its blank values
   // would otherwise save over the report.
   const [ready, setReady] = useState(opType === 'add');
-  const { running: busy, guard } = useSubmitGuard();
+  const { pending: busy, run: guard } = usePressGuard();
   const keptId = useRef('');
   const readonly = opType === 'view' || !ready;
   const loading = useLatestRequest();

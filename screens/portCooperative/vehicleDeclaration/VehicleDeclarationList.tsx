@@ -3,12 +3,12 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
+import { usePressGuard } from '../../../components/kit/pressGuard';
 import { DateRangeFilterSheet } from '../../../components/DateRangeFilterSheet';
 import { RNDivider } from '../../../components/RNFormKit';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { Colors } from '../../../utils/colors';
-import { useSubmitGuard } from '../../declare/shared/useSubmitGuard';
 import { datasOf } from '../roadManifest/roadManifest';
 import { ListSearchHeader } from '../shared/ListSearchHeader';
 import { useAddHeaderButton } from '../shared/useAddHeaderButton';
@@ -25,7 +25,7 @@ export default function VehicleDeclarationList() {
   // The search of the last page-1 load: later pages keep it, whatever was typed since.
   const query = useRef({ manifestId: '', start: '', end: '' });
   // One generate at a time across the cards.
-  const { running: busy, guard: runBusy } = useSubmitGuard();
+  const { pending: busy, run: runBusy } = usePressGuard();
 
   const list = usePagedList<VehicleDeclarationListItem>({
     fetchPage: async (pageNo) => {
