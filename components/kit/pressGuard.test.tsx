@@ -76,7 +76,7 @@ describe('usePressGuard', () => {
       });
       expect(result.current.pending).toBe(false);
       await act(async () => {
-        void result.current.run(task);
+        await result.current.run(task).catch(() => undefined);
       });
       expect(task).toHaveBeenCalledTimes(2);
     },
