@@ -156,7 +156,7 @@ export const AttachmentImageList = forwardRef<AttachmentImageListHandle, Attachm
             item={item}
             isDetail={isDetail}
             keepRenameOpenOnBlank
-            onPress={() => void open(i)}
+            onPress={() => open(i)}
             onDelete={remove}
             onRenameCallBack={rename}
             testID={`${testID}.file.${i}`}

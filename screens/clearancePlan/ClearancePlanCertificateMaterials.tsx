@@ -180,7 +180,7 @@ export default function ClearancePlanCertificateMaterials() {
       />
       <LargeButton
         title="下一步"
-        onPress={() => void uploadCertificateMaterials()}
+        onPress={() => uploadCertificateMaterials()}
         style={pageStyles.button}
         testID="clearancePlan.materials.next"
       />

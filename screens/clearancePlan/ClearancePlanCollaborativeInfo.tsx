@@ -90,7 +90,7 @@ export default function ClearancePlanCollaborativeInfo() {
           </View>
         </View>
         <ButtonBar>
-          <LargeButton title="开始采集" onPress={() => void start()} testID="clearancePlan.join.start" />
+          <LargeButton title="开始采集" onPress={() => start()} testID="clearancePlan.join.start" />
         </ButtonBar>
       </ScrollView>
     );
@@ -111,7 +111,7 @@ export default function ClearancePlanCollaborativeInfo() {
       </View>
       <Text style={styles.note}>注：协同号为采集人提供的6位随机号。</Text>
       <ButtonBar>
-        <LargeButton title="加入协同采集" onPress={() => void join()} testID="clearancePlan.join.submit" />
+        <LargeButton title="加入协同采集" onPress={() => join()} testID="clearancePlan.join.submit" />
       </ButtonBar>
     </ScrollView>
   );

@@ -187,7 +187,7 @@ export default function ClearancePlanGenerateCollectOrder() {
         </View>
       ) : null}
       <ButtonBar>
-        <LargeButton title="下一步" onPress={() => void next()} testID="clearancePlan.base.next" />
+        <LargeButton title="下一步" onPress={() => next()} testID="clearancePlan.base.next" />
       </ButtonBar>
     </ScrollView>
   );

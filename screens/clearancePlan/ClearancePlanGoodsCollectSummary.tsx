@@ -178,7 +178,7 @@ export default function ClearancePlanGoodsCollectSummary() {
             )}
             <LargeButton
               title={collaborator ? '保存' : '采集完成'}
-              onPress={() => void finish()}
+              onPress={() => finish()}
               style={styles.button}
               testID="clearancePlan.summary.finish"
             />

@@ -244,7 +244,7 @@ export default function ClearancePlanGoodsItemEdit() {
         {isDetail ? null : (
           <LargeButton
             title="确定"
-            onPress={() => void confirm()}
+            onPress={() => confirm()}
             style={pageStyles.button}
             testID="clearancePlan.item.confirm"
           />

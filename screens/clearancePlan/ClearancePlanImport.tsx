@@ -99,7 +99,7 @@ export default function ClearancePlanImport() {
       <View style={styles.centre}>
         <LargeButton
           title="查询"
-          onPress={() => void query()}
+          onPress={() => query()}
           style={styles.query}
           testID="clearancePlan.import.query"
         />
@@ -121,7 +121,7 @@ export default function ClearancePlanImport() {
           <ButtonBar>
             <LargeButton
               title="确定导入"
-              onPress={() => void confirmImport()}
+              onPress={() => confirmImport()}
               testID="clearancePlan.import.confirm"
             />
           </ButtonBar>

@@ -81,7 +81,7 @@ export default function ClearancePlanVehicleInfoEdit() {
       {isDetail ? null : (
         <LargeButton
           title="添加完成"
-          onPress={() => void confirm()}
+          onPress={() => confirm()}
           style={pageStyles.button}
           testID="clearancePlan.vehicle.confirm"
         />

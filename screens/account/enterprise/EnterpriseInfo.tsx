@@ -118,7 +118,7 @@ export default function EnterpriseInfo() {
         </View>
       ) : (
         <ButtonBar>
-          <LargeButton testID="enterprise.next_button" title="下一步" busy={saving} onPress={() => void next()} />
+          <LargeButton testID="enterprise.next_button" title="下一步" busy={saving} onPress={() => next()} />
         </ButtonBar>
       )}
     </ScrollView>

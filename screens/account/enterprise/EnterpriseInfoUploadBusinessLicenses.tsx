@@ -57,7 +57,7 @@ export default function EnterpriseInfoUploadBusinessLicenses() {
         <RNImagePicker ref={picker} max={1} addText="公司营业执照" appendOtherParams={false} testID="licence.picker" />
       </View>
       <ButtonBar>
-        <LargeButton testID="licence.submit_button" title="提交" busy={working} disabled={done} onPress={() => void submit()} />
+        <LargeButton testID="licence.submit_button" title="提交" busy={working} disabled={done} onPress={() => submit()} />
       </ButtonBar>
     </ScrollView>
   );

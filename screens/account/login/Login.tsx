@@ -122,7 +122,7 @@ export default function Login() {
           />
         }
       >
-        <Touchable testID="login.sms.captcha_image" onPress={() => void loadCaptcha()} style={styles.captcha}>
+        <Touchable testID="login.sms.captcha_image" onPress={() => loadCaptcha()} style={styles.captcha}>
           {captchaUri ? (
             <Image
               testID="login.sms.captcha_picture"

@@ -47,7 +47,7 @@ export default function FaceAuthentication() {
       testID={`idCard.${side}_area`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => void choose(side)}
+      onPress={() => choose(side)}
       style={[styles.area, { width: areaWidth, height: areaHeight }]}
     >
       {pictures[side] ? (

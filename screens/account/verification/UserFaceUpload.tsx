@@ -101,7 +101,7 @@ export default function UserFaceUpload() {
           testID="faceUpload.confirm_button"
           title={certified ? '确定上传' : '下一步'}
           busy={working || verifying || refreshing}
-          onPress={() => void confirm()}
+          onPress={() => confirm()}
         />
         {!certified ? (
           <LargeButton testID="faceUpload.skip_button" title="跳过" plain disabled={working || verifying} onPress={skip} />

@@ -359,7 +359,7 @@ export default function VehicleAddCollectDetail() {
           {synchFlag === '1' ? (
             <TouchableOpacity
               style={styles.button}
-              onPress={() => void handOver(textOf(record?.id), syncId)}
+              onPress={() => handOver(textOf(record?.id), syncId)}
               testID="collect.sheet.sync"
             >
               <Text style={styles.buttonText}>同步</Text>

@@ -216,7 +216,7 @@ export default function EditGoodsInfoItem() {
       <RNModal
         ref={confirm}
         contentText="确定保存修改吗？"
-        confirm={() => void confirmed()}
+        confirm={() => confirmed()}
         testID="goods.editor.confirm"
       />
     </ScrollView>

@@ -84,7 +84,7 @@ export default function GoodsAddCollect2() {
       </FormikProvider>
       <GoodsButton
         title="下一步"
-        onPress={() => void next()}
+        onPress={() => next()}
         disabled={!valid}
         busyText={busy && '下一步'}
         testID="goods.add2.next"

@@ -97,7 +97,7 @@ export default function GoodsCollectAttachmentInfoStep() {
       <RNModal
         ref={confirm}
         contentText={CONFIRM_SUBMIT_TEXT}
-        confirm={() => void confirmed()}
+        confirm={() => confirmed()}
         testID="goods.fill4.confirm"
       />
     </ScrollView>

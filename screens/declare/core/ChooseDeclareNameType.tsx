@@ -86,7 +86,7 @@ export default function ChooseDeclareNameType() {
       </View>
       <DeclareButton
         title="下一步"
-        onPress={() => void next()}
+        onPress={() => next()}
         disabled={!chosen}
         busy={busy}
         testID="declare.type.next_button"

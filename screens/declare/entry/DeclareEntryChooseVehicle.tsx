@@ -79,7 +79,7 @@ export default function DeclareEntryChooseVehicle() {
         <RNTitle
           title="车辆信息"
           rightComonent={
-            <Touchable onPress={() => void add()} testID={`${ID}.add`}>
+            <Touchable onPress={() => add()} testID={`${ID}.add`}>
               <Text style={styles.link}>点击新增车辆</Text>
             </Touchable>
           }
@@ -95,7 +95,7 @@ export default function DeclareEntryChooseVehicle() {
           />
         ))}
       </ScrollView>
-      <DeclareButton title="汇总" onPress={() => void summarise()} busy={saving} testID={`${ID}.summary_button`} />
+      <DeclareButton title="汇总" onPress={() => summarise()} busy={saving} testID={`${ID}.summary_button`} />
     </View>
   );
 }

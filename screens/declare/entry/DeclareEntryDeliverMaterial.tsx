@@ -108,7 +108,7 @@ export default function DeclareEntryDeliverMaterial() {
           ))}
         </View>
       </ScrollView>
-      <DeclareButton title="下一步" onPress={() => void next()} testID={`${ID}.next_button`} />
+      <DeclareButton title="下一步" onPress={() => next()} testID={`${ID}.next_button`} />
     </View>
   );
 }

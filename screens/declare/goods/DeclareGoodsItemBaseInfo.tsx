@@ -276,7 +276,7 @@ export default function DeclareGoodsItemBaseInfo() {
           </View>
         ) : null}
         <RNTitle title="商品基本信息" />
-        <Touchable disabled={locks.code} onPress={() => void pickCode()} testID="declare.goods.codeTs.pick">
+        <Touchable disabled={locks.code} onPress={() => pickCode()} testID="declare.goods.codeTs.pick">
           <Field
             name="codeTs"
             component={RNInput}
@@ -342,7 +342,7 @@ export default function DeclareGoodsItemBaseInfo() {
       {locks.view ? null : (
         <DeclareButton
           title="添加完成"
-          onPress={() => void save()}
+          onPress={() => save()}
           disabled={!form.isValid}
           busy={saving}
           testID="declare.goods.save_button"

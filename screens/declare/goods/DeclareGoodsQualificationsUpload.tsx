@@ -211,7 +211,7 @@ export default function DeclareGoodsQualificationsUpload() {
       {mode.readOnly ? null : (
         <DeclareButton
           title="保存"
-          onPress={() => void save()}
+          onPress={() => save()}
           disabled={!form.isValid}
           busy={saving}
           testID="declare.qualification.save_button"

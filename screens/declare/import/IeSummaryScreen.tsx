@@ -260,7 +260,7 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
         {buttons.check ? (
           <DeclareButton
             title="提交核验"
-            onPress={() => void submit()}
+            onPress={() => submit()}
             busy={checking}
             disabled={running}
             testID={`${ID}.check_button`}
@@ -269,7 +269,7 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
         {buttons.submit ? (
           <DeclareButton
             title={isImport ? '提交申报' : '申报提交'}
-            onPress={() => void submit()}
+            onPress={() => submit()}
             busy={isImport && checking}
             disabled={running}
             testID={`${ID}.submit_button`}

@@ -79,7 +79,7 @@ export function QelOrderSelectScreen({ variant }: { variant: OrderVariant }) {
         onTick={tick}
         testID={testID}
       />
-      <DeclareButton title="添加选中订单" onPress={() => void addTicked()} testID={`${testID}.add_button`} />
+      <DeclareButton title="添加选中订单" onPress={() => addTicked()} testID={`${testID}.add_button`} />
       {list.filterSheet}
     </View>
   );

@@ -121,7 +121,7 @@ export function QelOrderSelectedScreen({ variant }: { variant: OrderVariant }) {
       StackActions.push(rules.selectRoute, { orderNoList: [...selectedRef.current], declareType: textOf(draft.declareType) }),
     );
   };
-  useHeaderButtons([{ title: '添加订单', onPress: () => void addOrders(), testID: `${testID}.add_button` }]);
+  useHeaderButtons([{ title: '添加订单', onPress: () => addOrders(), testID: `${testID}.add_button` }]);
 
   const toggle = (row: QelOrder) => {
     const no = textOf(row.orderNo);
@@ -167,10 +167,10 @@ export function QelOrderSelectedScreen({ variant }: { variant: OrderVariant }) {
         <Text style={styles.title} testID={`${testID}.count`}>
           已选订单：{selected.length}
         </Text>
-        <Touchable onPress={() => void remove()} testID={`${testID}.remove`}>
+        <Touchable onPress={() => remove()} testID={`${testID}.remove`}>
           <Text style={styles.red}>移除</Text>
         </Touchable>
-        <Touchable onPress={() => void clearAll()} testID={`${testID}.clear`}>
+        <Touchable onPress={() => clearAll()} testID={`${testID}.clear`}>
           <Text style={[styles.red, styles.gap]}>清空所有</Text>
         </Touchable>
       </View>
@@ -181,7 +181,7 @@ export function QelOrderSelectedScreen({ variant }: { variant: OrderVariant }) {
         onTick={toggle}
         testID={testID}
       />
-      <DeclareButton title="确定" onPress={() => void confirm()} testID={`${testID}.confirm_button`} />
+      <DeclareButton title="确定" onPress={() => confirm()} testID={`${testID}.confirm_button`} />
       {list.filterSheet}
     </View>
   );

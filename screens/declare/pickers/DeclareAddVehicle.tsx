@@ -124,7 +124,7 @@ export default function DeclareAddVehicle() {
         {input('containerB', '后箱号')}
       </FormikProvider>
       {isDetail ? null : (
-        <DeclareButton title="确定" onPress={() => void save()} disabled={!canSave} busy={busy} testID={`${ID}.confirm_button`} />
+        <DeclareButton title="确定" onPress={() => save()} disabled={!canSave} busy={busy} testID={`${ID}.confirm_button`} />
       )}
     </ScrollView>
   );

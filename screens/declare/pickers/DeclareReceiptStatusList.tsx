@@ -42,7 +42,7 @@ export default function DeclareReceiptStatusList() {
     void load();
   }, [load]);
 
-  useHeaderButtons([{ title: '刷新', onPress: () => void load(), testID: `${ID}.refresh_button` }]);
+  useHeaderButtons([{ title: '刷新', onPress: () => load(), testID: `${ID}.refresh_button` }]);
 
   return (
     <ScrollView style={styles.page} testID={`${ID}.screen`}>

@@ -59,7 +59,7 @@ export default function DeclareRevokeSubmit() {
         testID={`${ID}.reason.input`}
       />
       <DeclareButton title="提交撤销" onPress={submit} busy={sending} testID={`${ID}.submit_button`} />
-      <RNModal ref={dialog} headerTitle="提示" contentText="确定要撤销吗" confirm={() => void revoke()} testID={`${ID}.dialog`} />
+      <RNModal ref={dialog} headerTitle="提示" contentText="确定要撤销吗" confirm={() => revoke()} testID={`${ID}.dialog`} />
     </ScrollView>
   );
 }

@@ -113,7 +113,7 @@ export default function DeclareSearchBorderPeople() {
 
   useHeaderButtons([
     { title: allTicked ? '取消' : '全选', onPress: toggleAll, testID: `${ID}.all_button` },
-    { title: '确定选入', onPress: () => void confirm(), testID: `${ID}.confirm_button` },
+    { title: '确定选入', onPress: () => confirm(), testID: `${ID}.confirm_button` },
   ]);
 
   const tips = total === null ? [] : [

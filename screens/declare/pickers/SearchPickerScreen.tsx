@@ -95,7 +95,7 @@ export function SearchPickerScreen({ config }: { config: SearchPickerConfig }) {
           <SearchResultItem
             code={textOf(config.codeOf(item))}
             name={textOf(config.nameOf(item))}
-            onPress={() => void pick(item)}
+            onPress={() => pick(item)}
             testID={`${config.id}.item.${index}`}
           />
         )}

@@ -59,7 +59,7 @@ export function ManifestImportModal({ onImport, testID = 'declare.manifest', ref
       ref={modal}
       headerTitle="舱单信息"
       testID={testID}
-      confirm={() => void confirm()}
+      confirm={() => confirm()}
       component={
         <FormikProvider value={form}>
           <Field

@@ -255,7 +255,7 @@ export function TransitSummaryScreen({ kind }: { kind: TransitSummaryKind }) {
             <DeclareButton
               title="返回修改"
               color={Palette.buttonLightBlue}
-              onPress={() => void backToForm()}
+              onPress={() => backToForm()}
               testID={`${ID}.back_button`}
             />
           ) : null}
@@ -268,7 +268,7 @@ export function TransitSummaryScreen({ kind }: { kind: TransitSummaryKind }) {
           {editable ? (
             <DeclareButton
               title={v.submitText}
-              onPress={() => void submit()}
+              onPress={() => submit()}
               busy={submitting}
               disabled={running}
               testID={`${ID}.submit_button`}

@@ -157,7 +157,7 @@ export default function RecordVehicleDetail() {
             title="补录完成"
             disabled={!valid}
             busyText={busy ? '补录完成' : false}
-            onPress={() => void finish()}
+            onPress={() => finish()}
             testID={`${ID}.finish`}
           />
         ) : null}

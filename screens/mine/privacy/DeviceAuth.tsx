@@ -49,7 +49,7 @@ export default function DeviceAuth() {
           key={row.text}
           text={row.text}
           right={row.enable ? '已开启' : '去设置'}
-          onPress={() => void press(row)}
+          onPress={() => press(row)}
           testID={`device_auth.row.${row.permission ?? 'OTHER'}`}
         />
       ))}

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import { usePressGuard } from '../../../components/kit/pressGuard';
 import { FormStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
@@ -170,7 +171,10 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
       },
     });
 
-  const press = async (pressed: FormAction) => {
+  // "保存" and "申报" share one hold: one request at a time from this form.
+  const sending = usePressGuard();
+  const press = (pressed: FormAction) => sending.run(() => send(pressed));
+  const send = async (pressed: FormAction) => {
     action.current = pressed;
     const errors = await form.validateForm();
     const messages = orderedMessages(pressed, errors);
@@ -314,11 +318,11 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
         </View>
       ) : ready ? (
         <View style={styles.bottom}>
-          <FormBarButton text="保存" onPress={() => void press('save')} testID={`${ID}.save`} />
+          <FormBarButton text="保存" onPress={() => press('save')} testID={`${ID}.save`} />
           {qualifications.length > 0 ? (
             <FormBarButton
               text="申报"
-              onPress={() => void press('declare')}
+              onPress={() => press('declare')}
               testID={`${ID}.declare`}
               blue
               disabled={!hasRecord}

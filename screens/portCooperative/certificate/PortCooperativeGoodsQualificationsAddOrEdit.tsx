@@ -167,7 +167,7 @@ export default function PortCooperativeGoodsQualificationsAddOrEdit() {
         {readonly ? (
           <FormBarButton text="返回" onPress={() => navigation.goBack()} testID={`${ID}.back`} />
         ) : (
-          <FormBarButton text="保存" onPress={() => void save()} testID={`${ID}.save`} />
+          <FormBarButton text="保存" onPress={() => save()} testID={`${ID}.save`} />
         )}
       </View>
     </View>

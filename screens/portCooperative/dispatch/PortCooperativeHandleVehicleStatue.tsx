@@ -40,6 +40,8 @@ export default function PortCooperativeHandleVehicleStatue() {
   const [order, setOrder] = useState<AnswerRecord>({});
   const [roleCode, setRoleCode] = useState('');
   const [pending, setPending] = useState<Pending | null>(null);
+  // The step the open dialog asks about; taken by the first answer, so no answer sends it twice.
+  const asked = useRef<Pending | null>(null);
   const dialog = useRef<RNModalHandle>(null);
 
   useEffect(() => {
@@ -78,21 +80,25 @@ export default function PortCooperativeHandleVehicleStatue() {
       return;
     }
     setPending(step);
+    asked.current = step;
     dialog.current?.setShowModal(true);
   };
 
-  const onConfirm = () => {
+  // The dialog holds its buttons until the answer (the kit's rule for a returned promise).
+  const onConfirm = async () => {
     dialog.current?.setShowModal(false);
-    if (!pending) return;
-    const send = vehicleDispatchService[pending.call] as (body: object) => Promise<unknown>;
-    // A refusal has shown the server's message; the screen stays as it is.
-    send(pending.body).then(
-      () => {
-        showToast(DONE);
-        navigation.goBack();
-      },
-      () => undefined,
-    );
+    const step = asked.current;
+    asked.current = null;
+    if (!step) return;
+    const send = vehicleDispatchService[step.call] as (body: object) => Promise<unknown>;
+    try {
+      await send(step.body);
+    } catch {
+      // A refusal has shown the server's message; the screen stays as it is.
+      return;
+    }
+    showToast(DONE);
+    navigation.goBack();
   };
 
   const actions = actionsOf(roleCode);
@@ -141,6 +147,7 @@ export default function PortCooperativeHandleVehicleStatue() {
         cancelText="取消"
         confirmText="确定"
         confirm={onConfirm}
+        onCancel={() => (asked.current = null)}
         testID="dispatchHandle.dialog"
       />
     </View>

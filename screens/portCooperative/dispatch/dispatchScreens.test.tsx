@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { advance, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
@@ -165,6 +165,24 @@ describe('handling an order by role', () => {
     expect(toastSpy).toHaveBeenCalledWith('操作成功');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['answered', 'refused'] as const)(
+    'a storm on "确定" while the request is %s sends it once and goes back at most once',
+    async (end) => {
+      const answer = deferred<unknown>();
+      mocked.checkBegin.mockReturnValueOnce(answer.promise as never);
+      await openAs(0);
+      await press('dispatchHandle.action.checkBegin');
+      const confirm = screen.getByTestId('dispatchHandle.dialog.confirm');
+      for (let i = 0; i < 3; i += 1) await fireEvent.press(confirm);
+      expect(mocked.checkBegin).toHaveBeenCalledTimes(1);
+      await act(async () => (end === 'answered' ? answer.resolve(ok()) : answer.reject(refusal)));
+      await settle();
+      await fireEvent.press(confirm);
+      expect(mocked.checkBegin).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(end === 'answered' ? 1 : 0);
+    },
+  );
 
   it('refuses a failing guard with its toast and no dialog', async () => {
     await openAs(0, { formType: '40', myfsReouseId: '2' });

@@ -225,7 +225,7 @@ export default function ManifestBillForm() {
         {readonly ? (
           <FormBarButton text="返回" onPress={() => navigation.goBack()} testID="billForm.back" />
         ) : (
-          <FormBarButton text="保存" onPress={() => void save()} testID="billForm.save" />
+          <FormBarButton text="保存" onPress={() => save()} testID="billForm.save" />
         )}
       </View>
     </View>

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
+import { usePressGuard } from '../../../components/kit/pressGuard';
 import { FormStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
@@ -179,7 +180,10 @@ export default function ManifestForm() {
     }
   };
 
-  const submit = async (action: 'save' | 'declare') => {
+  // "保存" and "申报" share one hold: one request at a time from this form.
+  const sending = usePressGuard();
+  const submit = (action: 'save' | 'declare') => sending.run(() => send(action));
+  const send = async (action: 'save' | 'declare') => {
     pending.current = action;
     const errors = await form.validateForm();
     const failing = Object.keys(errors);
@@ -269,7 +273,7 @@ export default function ManifestForm() {
               inputStyle={FormStyle.inputStyle}
               rightComponent={
                 readonly ? undefined : (
-                  <SmallButton text="生成" onPress={() => void generate()} testID="manifestForm.generate" />
+                  <SmallButton text="生成" onPress={() => generate()} testID="manifestForm.generate" />
                 )
               }
               rightComponentStyle={FormStyle.rightButtonWrap}
@@ -356,11 +360,11 @@ export default function ManifestForm() {
         </View>
       ) : textOf(values.unitedNo) === '' ? null : (
         <View style={styles.bottom}>
-          <FormBarButton text="保存" onPress={() => void submit('save')} testID="manifestForm.save" />
+          <FormBarButton text="保存" onPress={() => submit('save')} testID="manifestForm.save" />
           {bills.length > 0 ? (
             <FormBarButton
               text="申报"
-              onPress={() => void submit('declare')}
+              onPress={() => submit('declare')}
               testID="manifestForm.declare"
               blue
               disabled={!hasHead}

@@ -83,7 +83,7 @@ export function VehicleDeclarationCard({ kind, row, onDeleted, busy, runBusy }: 
           onPress: () => navigation.push('ManifestReceipt', { seqNo: row.seqNo, type: 'Cargo' }),
         };
       case 'generate':
-        return { key, label: generateLabel(kind), onPress: () => void generate(), disabled: busy };
+        return { key, label: generateLabel(kind), onPress: () => generate(), disabled: busy };
     }
   };
 

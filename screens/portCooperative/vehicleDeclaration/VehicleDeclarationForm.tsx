@@ -506,13 +506,13 @@ export default function VehicleDeclarationForm() {
           <>
             <FormBarButton
               text="保存"
-              onPress={() => void submit('draft')}
+              onPress={() => submit('draft')}
               testID="vehicleForm.save"
               disabled={busy}
             />
             <FormBarButton
               text="申报"
-              onPress={() => void submit('declare')}
+              onPress={() => submit('declare')}
               testID="vehicleForm.declare"
               blue
               disabled={busy}

@@ -77,7 +77,7 @@ export default function SeaTradePreEntryCargoBriefInfo() {
         {shown('集装箱数', 'containerNum')}
         {names.length > 0 ? row('商品描述', names.join(NAME_JOINER), 'names') : null}
       </View>
-      <LargeButton title="下一步" onPress={() => void next()} style={pageStyles.button} testID="preEntry.cargo.next" />
+      <LargeButton title="下一步" onPress={() => next()} style={pageStyles.button} testID="preEntry.cargo.next" />
     </ScrollView>
   );
 }

@@ -136,7 +136,7 @@ export default function SeaTradePreEntryGoodsItemEdit() {
         />
       </View>
       {isDetail ? null : (
-        <LargeButton title="确定" onPress={() => void confirm()} style={pageStyles.button} testID="preEntry.item.confirm" />
+        <LargeButton title="确定" onPress={() => confirm()} style={pageStyles.button} testID="preEntry.item.confirm" />
       )}
     </ScrollView>
   );

@@ -107,7 +107,7 @@ export default function SeaTradePreEntryLogisticsInfo() {
         {select('destLandEntId', '落地加工厂', places.plants)}
         {plates !== '' ? <RNField label="运输车辆" value={plates} testID="preEntry.logistics.plates" /> : null}
       </View>
-      <LargeButton title="下一步" onPress={() => void next()} style={pageStyles.button} testID="preEntry.logistics.next" />
+      <LargeButton title="下一步" onPress={() => next()} style={pageStyles.button} testID="preEntry.logistics.next" />
     </ScrollView>
   );
 }

@@ -145,7 +145,7 @@ export default function SeaTradePreEntrySummary() {
         <LargeButton
           title="提交"
           busy={saving}
-          onPress={() => void submit()}
+          onPress={() => submit()}
           style={pageStyles.button}
           testID="preEntry.summary.submit"
         />

@@ -67,7 +67,7 @@ export default function SeaTradePreEntryVehicleItemEdit() {
         ))}
       </View>
       {isDetail ? null : (
-        <LargeButton title="确定" onPress={() => void confirm()} style={pageStyles.button} testID="preEntry.car.confirm" />
+        <LargeButton title="确定" onPress={() => confirm()} style={pageStyles.button} testID="preEntry.car.confirm" />
       )}
     </ScrollView>
   );

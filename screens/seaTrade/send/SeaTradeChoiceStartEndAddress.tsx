@@ -159,7 +159,7 @@ export default function SeaTradeChoiceStartEndAddress({ navigation, route }: Scr
         />
       </View>
       <View style={styles.bar}>
-        <LargeButton title="确定" onPress={() => void confirm()} testID="seaTrade.place.confirm" />
+        <LargeButton title="确定" onPress={() => confirm()} testID="seaTrade.place.confirm" />
       </View>
     </ScrollView>
   );

@@ -112,7 +112,7 @@ export default function SeaTradeSendGoodsForm({ navigation }: ScreenProps<'SeaTr
         <RNTextarea control={control} name="remark" rows={4} placeholder="输入其他说明" testID="seaTrade.form.remark" />
       </View>
       <View style={styles.bar}>
-        <LargeButton title="发货" busy={posting} onPress={() => void post()} testID="seaTrade.form.submit" />
+        <LargeButton title="发货" busy={posting} onPress={() => post()} testID="seaTrade.form.submit" />
       </View>
     </ScrollView>
   );

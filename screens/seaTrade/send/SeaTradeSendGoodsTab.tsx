@@ -86,7 +86,7 @@ export default function SeaTradeSendGoodsTab() {
           </View>
         </View>
         <Text style={styles.tip}>委托平台匹配优质物流承运商，提供一站式海运互市运输+通关服务。</Text>
-        <LargeButton title="下一步" onPress={() => void next()} testID="seaTrade.send.next" />
+        <LargeButton title="下一步" onPress={() => next()} testID="seaTrade.send.next" />
       </ScrollView>
       <Pressable
         onPress={() => navigation.navigate('SeaTradeHome', { screen: 'SeaTradePreEntryTab' })}

@@ -133,7 +133,7 @@ export function FaceCheck({ successCallback }: FaceCheckProps) {
           ) : null}
         </View>
       </View>
-      {runStatus === RunStatusType.await ? <FaceCheckStartPanel onPress={() => void start()} /> : null}
+      {runStatus === RunStatusType.await ? <FaceCheckStartPanel onPress={() => start()} /> : null}
       {runing ? <FaceCheckActionPrompt arr={actions} actionNum={ACTION_COUNT} ms={ACTION_MS} /> : null}
     </ScrollView>
   );

@@ -169,7 +169,7 @@ export default function DeclareEntryFillInfo() {
       id={ID}
       form={form}
       steps={stepsOf(values.declareType)}
-      onNext={() => void submit()}
+      onNext={() => submit()}
       busy={saving}
       disabled={!passesSchema(values)}
       manifestRef={manifest}
@@ -179,7 +179,7 @@ export default function DeclareEntryFillInfo() {
         <TradeOrderBar
           orderNoList={draft.orderNoList}
           orderTotalAmount={draft.orderTotalAmount}
-          onPress={() => void openOrders()}
+          onPress={() => openOrders()}
           testID={`${ID}.orders`}
         />
       ) : null}
@@ -197,7 +197,7 @@ export default function DeclareEntryFillInfo() {
           })
         : null}
       {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
-      <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currCodeName`}>
+      <Touchable onPress={() => openPicker('DeclareSearchCurrCode')} testID={`${ID}.currCodeName`}>
         <RNField label="币制" required value={textOf(values.currCodeName)} rightComponent={<RowArrow />} />
       </Touchable>
       {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}

@@ -158,7 +158,7 @@ export function GoodsStepScreen({ variant }: { variant: GoodsVariant }) {
       </ScrollView>
       <DeclareButton
         title="下一步"
-        onPress={() => void next()}
+        onPress={() => next()}
         busy={variant === 'imports' && saving}
         testID={`${ID}.next_button`}
       />

@@ -184,7 +184,7 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
                 <Touchable onPress={() => push('DeclareSearchBorderPeople')} testID={`${ID}.add`}>
                   <Text style={styles.link}>点击添加边民</Text>
                 </Touchable>
-                <Touchable onPress={() => void clearAll()} testID={`${ID}.clear`}>
+                <Touchable onPress={() => clearAll()} testID={`${ID}.clear`}>
                   <Text style={[styles.link, styles.gap]}>清空</Text>
                 </Touchable>
               </View>
@@ -212,7 +212,7 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
           )}
         />
       </ScrollView>
-      <DeclareButton title="下一步" onPress={() => void next()} busy={saving} testID={`${ID}.next_button`} />
+      <DeclareButton title="下一步" onPress={() => next()} busy={saving} testID={`${ID}.next_button`} />
     </View>
   );
 }

@@ -100,7 +100,7 @@ export default function DeclareExportFillInfo() {
       id={ID}
       form={form}
       steps={steps}
-      onNext={() => void submit()}
+      onNext={() => submit()}
       busy={saving}
       disabled={!passesExportSchema(values)}
       manifestRef={manifest}
@@ -109,7 +109,7 @@ export default function DeclareExportFillInfo() {
       <RNTitle title="申报信息" />
       {select('supvLoctCode', '监管场所名称', places, { required: true })}
       {select('btrnbBizModecd', '业务模式', dicts.DEC_BUSI_MODE_E, { required: true })}
-      <Touchable onPress={() => void link()} testID={`${ID}.gdsdclDeclareId`}>
+      <Touchable onPress={() => link()} testID={`${ID}.gdsdclDeclareId`}>
         <RNField
           label="关联对外销售申报单编号"
           required
@@ -127,7 +127,7 @@ export default function DeclareExportFillInfo() {
           })
         : null}
       {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
-      <Touchable onPress={() => void openCurrency()} testID={`${ID}.currCodeName`}>
+      <Touchable onPress={() => openCurrency()} testID={`${ID}.currCodeName`}>
         <RNField label="币制" required value={textOf(values.currCodeName)} />
       </Touchable>
       {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}

@@ -246,7 +246,7 @@ export default function DeclareImportsFillInfo() {
       id={ID}
       form={form}
       steps={stepsOf(values.declareType)}
-      onNext={() => void submit()}
+      onNext={() => submit()}
       busy={saving}
       disabled={!valid}
     >
@@ -254,7 +254,7 @@ export default function DeclareImportsFillInfo() {
         <TradeOrderBar
           orderNoList={draft.orderNoList}
           orderTotalAmount={draft.orderTotalAmount}
-          onPress={() => void openOrders()}
+          onPress={() => openOrders()}
           testID={`${ID}.orders`}
         />
       ) : null}
@@ -266,7 +266,7 @@ export default function DeclareImportsFillInfo() {
       })}
       {input('itrdclDeclareId', '关联进境申报单', {
         required: true,
-        rightComponent: <ArrowButton onPress={() => void openLinkSearch()} testID={`${ID}.link_button`} />,
+        rightComponent: <ArrowButton onPress={() => openLinkSearch()} testID={`${ID}.link_button`} />,
       })}
       {select('trafMode', '运输方式', dicts.TRAF_MODE, {
         required: true,
@@ -279,7 +279,7 @@ export default function DeclareImportsFillInfo() {
           })
         : null}
       {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
-      <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currName`}>
+      <Touchable onPress={() => openPicker('DeclareSearchCurrCode')} testID={`${ID}.currName`}>
         <RNField label="币制" required value={textOf(values.currName)} rightComponent={<RowArrow />} />
       </Touchable>
       {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
@@ -304,7 +304,7 @@ export default function DeclareImportsFillInfo() {
       {input('plateNo', '车牌号', {
         required: flags.plate,
         rightComponent: (
-          <ArrowButton onPress={() => void openPicker('DeclareSearchCar')} testID={`${ID}.plate_button`} />
+          <ArrowButton onPress={() => openPicker('DeclareSearchCar')} testID={`${ID}.plate_button`} />
         ),
       })}
       {trailerWeight(errors.trailerWeight)}

@@ -45,7 +45,7 @@ export default function BorderPeopleCheckStatusList() {
     return (
       <>
         {view.retry ? (
-          <TouchableOpacity onPress={() => void retry(resident)} testID={`${ID}.row.${index}.retry`} accessibilityRole="button">
+          <TouchableOpacity onPress={() => retry(resident)} testID={`${ID}.row.${index}.retry`} accessibilityRole="button">
             <Text style={styles.retry}>重试</Text>
           </TouchableOpacity>
         ) : null}

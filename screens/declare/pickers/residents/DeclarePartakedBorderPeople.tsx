@@ -31,7 +31,7 @@ export default function DeclarePartakedBorderPeople() {
     }
   };
 
-  useHeaderButtons([{ title: '下载导出', onPress: () => void download(), testID: `${ID}.export_button` }]);
+  useHeaderButtons([{ title: '下载导出', onPress: () => download(), testID: `${ID}.export_button` }]);
 
   return (
     <ScrollView style={styles.page} testID={`${ID}.screen`}>

@@ -82,7 +82,7 @@ export default function SearchReplaceBorderPeople() {
     navigation.goBack();
   };
 
-  useHeaderButtons([{ title: '确定替换', onPress: () => void confirm(), testID: `${ID}.confirm_button` }]);
+  useHeaderButtons([{ title: '确定替换', onPress: () => confirm(), testID: `${ID}.confirm_button` }]);
 
   const tips = total === null ? [] : [{ label: '可选人数', value: `${total}（只允许逐个替换）` }];
 

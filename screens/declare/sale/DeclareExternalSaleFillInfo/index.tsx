@@ -141,7 +141,7 @@ export default function DeclareExternalSaleFillInfo() {
       id={ID}
       form={form}
       steps={stepsOf(values.declareType)}
-      onNext={() => void submit()}
+      onNext={() => submit()}
       busy={saving}
       disabled={!valid}
       manifestRef={manifest}
@@ -161,7 +161,7 @@ export default function DeclareExternalSaleFillInfo() {
           })
         : null}
       {select('tradeCountry', '贸易国别', dicts.COUNTRY_CODE, { required: true })}
-      <Touchable onPress={() => void openPicker('DeclareSearchCurrCode')} testID={`${ID}.currName`}>
+      <Touchable onPress={() => openPicker('DeclareSearchCurrCode')} testID={`${ID}.currName`}>
         <RNField label="币制" required value={textOf(values.currName)} rightComponent={<RowArrow />} />
       </Touchable>
       {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
@@ -174,7 +174,7 @@ export default function DeclareExternalSaleFillInfo() {
       <RNTitle title="车辆信息" />
       {input('plateNo', '车牌号', {
         required: flags.plate,
-        rightComponent: <ArrowButton onPress={() => void openPicker('DeclareSearchCar')} testID={`${ID}.plate_button`} />,
+        rightComponent: <ArrowButton onPress={() => openPicker('DeclareSearchCar')} testID={`${ID}.plate_button`} />,
       })}
       {trailerWeight(errors.trailerWeight)}
       {otherTransport ? null : manifestBlock}
