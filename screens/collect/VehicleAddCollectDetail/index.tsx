@@ -10,10 +10,12 @@ import {
   RNModal,
   RNSelect,
   RNTitle,
+  Touchable,
   type RNImagePickerHandle,
   type RNModalHandle,
   type SelectOption,
 } from '../../../components/RNKit';
+import { usePressGuard } from '../../../components/kit/pressGuard';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
 import { recordOf, textOf } from '../../../utils/answer';
@@ -136,6 +138,7 @@ export default function VehicleAddCollectDetail() {
   const confirm = useRef<RNModalHandle>(null);
   const qrModal = useRef<QrCodeModalHandle>(null);
   const saveKind = useRef<SaveKind>('1');
+  const saving = usePressGuard();
   const kept = useRef<{ values: SheetRecord; area: AreaValues }>({ values: {}, area: {} });
   const latest = useLatestRequest();
 
@@ -235,6 +238,8 @@ export default function VehicleAddCollectDetail() {
   }, [navigation, record, synchFlag]);
 
   const press = (kind: SaveKind) => {
+    // A save on its way takes no second one.
+    if (saving.pending) return;
     saveKind.current = kind;
     const values = formRef.current.values;
     const area = picker.current?.getValuse() ?? {};
@@ -249,14 +254,15 @@ export default function VehicleAddCollectDetail() {
     confirm.current?.setShowModal(true);
   };
 
-  const confirmed = () => {
+  const confirmed = () => saving.run(save);
+  const save = async () => {
     confirm.current?.setShowModal(false);
     const kind = saveKind.current;
     const { values, area } = kept.current;
     showLoading(SAVING_TEXT, true);
     // A completion ends the following and saving of this sheet once it is sent.
     if (kind === '2') sync.end();
-    void sync
+    await sync
       .saveExclusively(async () => {
         const urls = await uploadAll(pictures.current);
         if (urls === null) return false;
@@ -357,13 +363,14 @@ export default function VehicleAddCollectDetail() {
             </TouchableOpacity>
           ) : null}
           {synchFlag === '1' ? (
-            <TouchableOpacity
+            <Touchable
               style={styles.button}
+              activeOpacity={0.2}
               onPress={() => handOver(textOf(record?.id), syncId)}
               testID="collect.sheet.sync"
             >
               <Text style={styles.buttonText}>同步</Text>
-            </TouchableOpacity>
+            </Touchable>
           ) : null}
         </View>
       </ScrollView>

@@ -30,8 +30,8 @@ export interface ArrivalConfirm<S extends ArrivalConfirmSpec> {
   dialog: RefObject<RNModalHandle | null>;
   /** A card's button: the vehicle's arrival wants a position; then the dialog asks. */
   onCardPress: (spec: S) => void;
-  /** "确认" of the dialog: sends the confirmation, then reloads. */
-  onConfirm: () => void;
+  /** "确认" of the dialog: sends the confirmation once, then reloads; settles with the answer. */
+  onConfirm: () => Promise<void>;
 }
 
 /**
@@ -47,6 +47,8 @@ export function useArrivalConfirm<S extends ArrivalConfirmSpec>(
   const [typedPosition, setTypedPosition] = useState<string | null>(null);
   const [pending, setPending] = useState<{ spec: S; position: string } | null>(null);
   const dialog = useRef<RNModalHandle>(null);
+  // What the open dialog asks about; the first answer takes it, so no answer sends it twice.
+  const asked = useRef<{ spec: S; position: string } | null>(null);
 
   useEffect(() => {
     load();
@@ -62,16 +64,20 @@ export function useArrivalConfirm<S extends ArrivalConfirmSpec>(
       showToast(POSITION_REQUIRED);
       return;
     }
-    setPending({ spec, position: typedPosition ?? '' });
+    const next = { spec, position: typedPosition ?? '' };
+    setPending(next);
+    asked.current = next;
     dialog.current?.setShowModal(true);
   };
 
-  const onConfirm = () => {
+  const onConfirm = async () => {
     dialog.current?.setShowModal(false);
-    if (!pending) return;
-    const { spec, position } = pending;
-    // The dialog does not wait for the answer; a refusal has shown its toast.
-    spec.send(confirmationBody(spec.kind, entryKey, checker, position)).then(load, () => undefined);
+    const taken = asked.current;
+    asked.current = null;
+    if (!taken) return;
+    const { spec, position } = taken;
+    // The dialog closes at once; its buttons stay held until the answer. A refusal has shown its toast.
+    await spec.send(confirmationBody(spec.kind, entryKey, checker, position)).then(load, () => undefined);
   };
 
   return { checker, typedPosition, setTypedPosition, pending, dialog, onCardPress, onConfirm };
