@@ -1,8 +1,9 @@
 import Portal from '@ant-design/react-native/lib/portal';
 import React, { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame, dialogContentStyle } from './DialogFrame';
+import { isThenable } from './pressGuard';
 import { useBackKey } from './useBackKey';
 
 export interface DialogOptions {
@@ -12,7 +13,8 @@ export interface DialogOptions {
   confirmText?: string;
   /** Without a cancel button the dialog is a one-button notice. */
   hideCancel?: boolean;
-  onConfirm?: () => void;
+  /** A returned promise (the request the answer starts) keeps the screen from presses until it settles. */
+  onConfirm?: () => unknown;
   onCancel?: () => void;
   testID?: string;
 }
@@ -35,32 +37,42 @@ function DialogView({
   const [visible, setVisible] = useState(true);
   // One answer: a second press before the dialog is gone is not another one.
   const answered = useRef(false);
-  const finish = (then?: () => void) => {
+  const [waiting, setWaiting] = useState(false);
+  const finish = (then?: () => unknown) => {
     if (answered.current) return;
     answered.current = true;
     setVisible(false);
-    onClosed();
-    then?.();
+    const result = then?.();
+    if (!isThenable(result)) {
+      onClosed();
+      return;
+    }
+    // Until the answer, a second tap lands on this cover, not on whatever lies under the dialog.
+    setWaiting(true);
+    result.then(onClosed, onClosed);
   };
   useBackKey(visible, () => finish(onCancel));
   return (
-    <DialogFrame
-      visible={visible}
-      testID={testID}
-      title={title}
-      cancelText={cancelText}
-      onCancel={hideCancel ? undefined : () => finish(onCancel)}
-      confirmText={confirmText}
-      onConfirm={() => finish(onConfirm)}
-    >
-      {typeof message === 'string' || typeof message === 'number' ? (
-        <Text style={dialogContentStyle} testID={`${testID}.message`}>
-          {message}
-        </Text>
-      ) : (
-        message
-      )}
-    </DialogFrame>
+    <>
+      {waiting ? <View style={StyleSheet.absoluteFill} testID={`${testID}.waiting`} /> : null}
+      <DialogFrame
+        visible={visible}
+        testID={testID}
+        title={title}
+        cancelText={cancelText}
+        onCancel={hideCancel ? undefined : () => finish(onCancel)}
+        confirmText={confirmText}
+        onConfirm={() => finish(onConfirm)}
+      >
+        {typeof message === 'string' || typeof message === 'number' ? (
+          <Text style={dialogContentStyle} testID={`${testID}.message`}>
+            {message}
+          </Text>
+        ) : (
+          message
+        )}
+      </DialogFrame>
+    </>
   );
 }
 

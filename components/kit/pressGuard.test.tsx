@@ -194,4 +194,16 @@ describe('dialogs', () => {
     await fireEvent.press(button);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it('showDialog: a "确定" that starts a request covers the screen until the answer, also a refusal', async () => {
+    const pending = request();
+    await renderWithProviders(<Text>页</Text>, { withoutNavigator: true });
+    await act(async () => {
+      showDialog({ message: '确认结算吗？', onConfirm: () => pending.promise, testID: 'd' });
+    });
+    await fireEvent.press(screen.getByTestId('d.confirm'));
+    expect(screen.getByTestId('d.waiting')).toBeTruthy();
+    await settle(pending.fail);
+    expect(screen.queryByTestId('d.waiting')).toBeNull();
+  });
 });

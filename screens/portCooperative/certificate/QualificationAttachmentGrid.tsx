@@ -110,7 +110,7 @@ export function QualificationAttachmentGrid({
       title: '提示',
       message: '要删除这张图片吗？',
       testID: `${id}.remove_dialog`,
-      onConfirm: () => void removeByUrl(url),
+      onConfirm: () => removeByUrl(url),
     });
   };
 

@@ -40,7 +40,7 @@ export default function SeaTradeSettlementBillDetail({ navigation, route }: Scre
       testID: 'seaTrade.settlementDetail.confirm_dialog',
       onConfirm: () => {
         const settlementId = textOf(quote.settlementId);
-        fetchConfirmSettlement({ settlementId }).then(
+        return fetchConfirmSettlement({ settlementId }).then(
           () => {
             showSuccessToast('提交结算成功');
             setSeaTradeBillState({ status: settlementId });
