@@ -73,7 +73,7 @@ export function CertificatePreparationCard({ record, onDelete }: CertificatePrep
         navigation.push('PortCooperativeCertificatePreparationAddOrEdit', { id: recordId, isDetail: true })
       }
       actions={cardButtons(record.declareStatus).map(action)}
-      onDelete={(close) => void remove(close)}
+      onDelete={(close) => remove(close)}
       spaceLast
       closingHairline
     >

@@ -90,7 +90,7 @@ export function GoodsQualificationCard({
         onView={view}
         onEdit={edit}
         deleting={deleting}
-        onDelete={() => void remove()}
+        onDelete={() => remove()}
       />
     </View>
   );

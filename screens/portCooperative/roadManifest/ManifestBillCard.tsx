@@ -110,7 +110,7 @@ export function ManifestBillCard({
         onView={show}
         onEdit={edit}
         deleting={deleting}
-        onDelete={() => void remove()}
+        onDelete={() => remove()}
       />
     </View>
   );

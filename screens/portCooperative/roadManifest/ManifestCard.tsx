@@ -101,7 +101,7 @@ export function ManifestCard({ kind, row, onRemoved }: ManifestCardProps) {
       statusColor={declareStatusColor(row.declareStatus)}
       onOpen={() => pushForm(navigation, kind, { headId: row.headId, seqNo: row.seqNo, isDetail: true })}
       actions={cardButtons(row).map(action)}
-      onDelete={(close) => void remove(close)}
+      onDelete={(close) => remove(close)}
       closingHairline
     >
       {line('提运单号:', billNosText(row.billNos), 'bills')}

@@ -104,7 +104,7 @@ export function VehicleDeclarationCard({ kind, row, onDeleted, busy, runBusy }: 
       statusColor={declareStatusColor(row.declareStatus)}
       onOpen={() => open('view')}
       actions={vehicleCardButtons(kind, row).map(action)}
-      onDelete={(close) => void remove(close)}
+      onDelete={(close) => remove(close)}
     >
       {line('车牌号:', row.transportName || '--', 'transport')}
       {line('主管海关:', row.customsCodeName, 'customs')}

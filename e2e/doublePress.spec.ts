@@ -1,0 +1,303 @@
+// One press, one request: every sending button of the business features, pressed as a hurried
+// hand does (a double click, and three clicks within a second) while the stand-in holds the first
+// request for a few seconds. The stand-in's request log must show that request exactly once, and
+// the user must stand where a single press puts them.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { control } from './secondUser';
+import type { Standin } from './standin';
+
+/** How long the stand-in holds the first request of the button's kind. */
+const HOLD_MS = 3000;
+
+interface Button {
+  feature: string;
+  /** The user signed in for it. */
+  userId: string;
+  /** Everything before the press: the screen open and the button ready. */
+  reach(page: Page, standin: Standin): Promise<void>;
+  button(page: Page): Locator;
+  /** The API paths the press sends, each exactly once (a trailing `*` matches a path's start). */
+  paths: string[];
+  /** Where a single press puts the user, asserted once the answer has come. */
+  landed(page: Page): Promise<void>;
+  /** The screen runs on the browser's paused clock (its own timers would send requests of the same kind). */
+  pausedClock?: boolean;
+}
+
+const RM = '/road-manifest/vopp';
+const CERT = '/declareAppApi/certificate/outer';
+const DISPATCH = '/vopp/portLogistics';
+const AIRPORT = '/vopp/airportcheck';
+const SHEET = '/api-platform/carInfoCollect';
+const SEA = '/vopp/api-commons/hsDemand/app';
+
+const menu = (standin: Standin, appId: string, appName: string, appUrl: string) =>
+  control(standin, 'home/menu', { menu: [{ appId, appName, appUrl }] });
+
+async function pickFirst(page: Page, row: Locator) {
+  await row.click();
+  await page.getByTestId('dictSelect.option.0').click();
+  await page.getByTestId('dictSelect.confirm_button').click();
+}
+
+async function openManifestHead(page: Page, standin: Standin) {
+  await menu(standin, 'app-origin-manifest', '原始舱单', 'PortCooperativeOriginManifestList');
+  await openApp(page, '/');
+  await page.getByTestId('home.menu.item.app-origin-manifest').click();
+  await page.getByTestId('manifest.card.OH01.edit').click();
+  await expect(page.getByTestId('manifestForm.manifestId.input')).toHaveValue('RMI2024030001');
+}
+
+async function fillBill(page: Page, billNo: string) {
+  await page.getByTestId('manifestForm.add_bill').click();
+  await expect(page.getByTestId('billForm.screen')).toBeVisible();
+  await page.getByTestId('billForm.billNo.input').fill(billNo);
+  await pickFirst(page, page.getByTestId('billForm.customsPassCodeName'));
+  await page.getByTestId('billForm.commodityCargodescription.input').fill('香蕉');
+  await page.getByTestId('billForm.goodsMeasure.input').fill('12.5');
+  await page.getByTestId('billForm.goodsPrice.input').fill('100.25');
+  await pickFirst(page, page.getByTestId('billForm.currCodeName'));
+  await page.getByTestId('billForm.quantity.input').fill('10');
+  await pickFirst(page, page.getByTestId('billForm.wrapTypeName'));
+  await page.getByTestId('billForm.consigneeName.input').fill('甲');
+  await page.getByTestId('billForm.consignorName.input').fill('乙');
+}
+
+async function newCertificate(page: Page) {
+  await openApp(page, '/PortCooperativeCertificatePreparationList');
+  const places = page.waitForResponse((r) => r.url().endsWith(`${CERT}/getDictListByTypes`));
+  await page.getByTestId('certificate.list.add').click();
+  await places;
+  await pickFirst(page, page.getByTestId('certificateForm.customsCodeName.choose'));
+  await pickFirst(page, page.getByTestId('certificateForm.supvLoctName.choose'));
+}
+
+async function openDispatchOrder(page: Page, standin: Standin, id: number, role: number) {
+  await menu(standin, 'app-dispatch', '公路车辆调度', 'PortCooperativeVehicleDispatch');
+  await openApp(page, '/');
+  await page.getByTestId('home.menu.item.app-dispatch').click();
+  await page.getByTestId(`dispatch.row.${id}`).click();
+  await expect(page.getByTestId('dispatchHandle.info.declCopName.value')).not.toBeEmpty();
+  await page.getByTestId('dispatchHandle.role.select').click();
+  await page.getByTestId(`dispatchHandle.role.option.${role}`).click();
+}
+
+async function openSeaTradeTab(page: Page, tab: string) {
+  await openApp(page, '/');
+  await page.getByTestId('home.menu.item.app-seatrade').click();
+  await expect(page.getByTestId('seaTrade.send')).toBeVisible();
+  await page.getByTestId(`seaTrade.tabs.${tab}`).click();
+}
+
+const BUTTONS: Button[] = [
+  {
+    feature: 'road manifest: a bill\'s "保存"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await openManifestHead(page, standin);
+      await fillBill(page, 'TY2027001');
+    },
+    button: (page) => page.getByTestId('billForm.save'),
+    paths: [`${RM}/saveBillInfo`],
+    landed: async (page) => {
+      await expect(page.getByTestId('manifestForm.screen')).toBeVisible();
+      await expect(page.getByText('提运单号: TY2027001')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'road manifest: the head\'s "保存"',
+    userId: 'u-1001',
+    reach: openManifestHead,
+    button: (page) => page.getByTestId('manifestForm.save'),
+    paths: [`${RM}/saveHeadInfo`],
+    landed: async (page) => {
+      await expect(page.getByText('保存成功')).toBeVisible();
+      await expect(page.getByTestId('manifestForm.screen')).toBeVisible();
+    },
+  },
+  {
+    feature: 'road manifest: a head\'s "删除" → "是"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await menu(standin, 'app-origin-manifest', '原始舱单', 'PortCooperativeOriginManifestList');
+      await openApp(page, '/');
+      await page.getByTestId('home.menu.item.app-origin-manifest').click();
+      await page.getByTestId('manifest.card.OH01.delete').click();
+    },
+    button: (page) => page.getByTestId('manifest.card.OH01.dialog.confirm'),
+    paths: [`${RM}/deleteHeadInfo`],
+    landed: async (page) => {
+      await expect(page.getByTestId('manifest.list.screen')).toBeVisible();
+      await expect(page.getByTestId('manifest.card.OH01')).toHaveCount(0);
+      await expect(page.getByTestId('manifest.card.OH02')).toBeVisible();
+    },
+  },
+  {
+    feature: 'certificate pre-registration: "保存" of a new record',
+    userId: 'u-1001',
+    reach: newCertificate,
+    button: (page) => page.getByTestId('certificateForm.save'),
+    paths: [`${CERT}/restore`],
+    landed: async (page) => {
+      await expect(page.getByText('保存成功')).toBeVisible();
+      await expect(page.getByTestId('certificateForm.qualifications')).toContainText('附件信息');
+    },
+  },
+  {
+    feature: 'certificate pre-registration: "申报"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/PortCooperativeCertificatePreparationList');
+      await page.getByTestId('certificate.card.CP01.edit').click();
+      await expect(page.getByTestId('certificateForm.declareCiphertextIdno.input')).not.toHaveValue('');
+    },
+    button: (page) => page.getByTestId('certificateForm.declare'),
+    paths: [`${CERT}/restore`, `${CERT}/submit`],
+    landed: async (page) => {
+      await expect(page.getByText('申报成功')).toBeVisible();
+      await expect(page.getByTestId('certificate.list.screen')).toBeVisible();
+    },
+  },
+  {
+    feature: 'certificate pre-registration: a record\'s "删除" → "是"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/PortCooperativeCertificatePreparationList');
+      await page.getByTestId('certificate.card.CP01.delete').click();
+    },
+    button: (page) => page.getByTestId('certificate.card.CP01.dialog.confirm'),
+    paths: [`${CERT}/delete`],
+    landed: async (page) => {
+      await expect(page.getByText('操作成功！')).toBeVisible();
+      await expect(page.getByTestId('certificate.card.CP01')).toHaveCount(0);
+      await expect(page.getByTestId('certificate.list.screen')).toBeVisible();
+    },
+  },
+  {
+    feature: 'vehicle dispatch: "代驾接车" → "确定"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await openDispatchOrder(page, standin, 1003, 0);
+      await page.getByTestId('dispatchHandle.action.driverReceivingCar').click();
+      await expect(page.getByTestId('dispatchHandle.dialog')).toContainText('确定代驾接车吗？');
+    },
+    button: (page) => page.getByTestId('dispatchHandle.dialog.confirm'),
+    paths: [`${DISPATCH}/driverReceivingCar`],
+    landed: async (page) => {
+      await expect(page.getByText('操作成功')).toBeVisible();
+      await expect(page.getByTestId('dispatch.screen')).toBeVisible();
+      await expect(page.getByTestId('home.screen')).toBeHidden();
+    },
+  },
+  {
+    feature: 'airport inspection: the goods card\'s "确认"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await menu(standin, 'app-airport', '空港查验', 'AirPortCheck');
+      await openApp(page, '/');
+      await page.getByTestId('home.menu.item.app-airport').click();
+      await page.getByTestId('airPortCheck.tabs.waiting').click();
+      await page.getByTestId('airPortCheck.row.AW02').click();
+      await page.getByTestId('airPortCheckDetail.tabs.operate').click();
+      await expect(page.getByTestId('airPortCheckDetail.card.goods.button')).toHaveText('提交');
+      await page.getByTestId('airPortCheckDetail.card.goods.button').click();
+      await expect(page.getByTestId('airPortCheckDetail.dialog')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('airPortCheckDetail.dialog.confirm'),
+    paths: [`${AIRPORT}/goodsArriveCheck`],
+    landed: async (page) => {
+      await expect(page.getByTestId('airPortCheckDetail.card.goods.button')).toHaveText('已确认');
+      await expect(page.getByText('该项已确认，请勿重复提交')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'the shared vehicle sheet: "保存采集数据" → "确定"',
+    userId: 'u-1001',
+    pausedClock: true,
+    reach: async (page) => {
+      await page.clock.install();
+      await openApp(page, '/CollectionList');
+      await page.getByTestId('collect.card.vc-001').click();
+      await expect(page.getByTestId('collect.sheet.count.value')).not.toHaveText('');
+      await page.clock.pauseAt(Date.now() + 1000);
+      await page.getByTestId('collect.sheet.factoryPlate.input').fill('解放J6');
+      await page.getByTestId('collect.sheet.save').click();
+      await page.clock.runFor(500);
+      await expect(page.getByTestId('collect.sheet.confirm')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('collect.sheet.confirm.confirm'),
+    paths: [`${SHEET}/saveCarInfoCollect`],
+    landed: async (page) => {
+      await expect(async () => {
+        await page.clock.runFor(500);
+        await expect(page).toHaveTitle('车辆采集', { timeout: 500 });
+      }).toPass({ timeout: 15_000 });
+    },
+  },
+  {
+    feature: 'sea trade: a settlement card\'s "确认结算" → "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openSeaTradeTab(page, 'SeaTradeSettlmentBillTab');
+      const open = page.getByTestId('seaTrade.settlement.list.open');
+      await open.locator('[data-testid$=".confirm"]').first().click();
+      await expect(page.getByText('确认提交结算么？')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('seaTrade.settlement.confirm_dialog.confirm'),
+    paths: [`${SEA}/confirmSettlement/*`],
+    landed: async (page) => {
+      await expect(page.getByTestId('seaTrade.tabs.SeaTradeSettlmentBillTab')).toHaveText(/(^|\D)2结算单$/);
+      await expect(page.getByTestId('seaTrade.settlementDetail')).toHaveCount(0);
+      await expect(page.getByTestId('seaTrade.settlement')).toBeVisible();
+    },
+  },
+];
+
+const STORMS = {
+  'a double click': async (page: Page, x: number, y: number) => {
+    await page.mouse.dblclick(x, y);
+  },
+  'three clicks within a second': async (page: Page, x: number, y: number, pausedClock?: boolean) => {
+    for (let i = 0; i < 3; i += 1) {
+      if (i > 0) {
+        if (pausedClock) await page.clock.runFor(300);
+        else await page.waitForTimeout(300);
+      }
+      await page.mouse.click(x, y);
+    }
+  },
+} as const;
+
+const matches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+
+test.describe('one press, one request', () => {
+  for (const b of BUTTONS) {
+    for (const [storm, press] of Object.entries(STORMS)) {
+      test(`${b.feature}, ${storm}`, async ({ page, signIn, standin }) => {
+        test.setTimeout(60_000);
+        await signIn({ userId: b.userId });
+        await b.reach(page, standin);
+        const target = b.button(page);
+        await expect(target).toBeVisible();
+        for (const path of b.paths) await standin.delay(path, HOLD_MS, 1);
+        const before = (await standin.requestLog()).length;
+        // Raw clicks where the button was: a hand does not wait for the screen to be ready again.
+        const box = (await target.boundingBox())!;
+        await press(page, box.x + box.width / 2, box.y + box.height / 2, b.pausedClock);
+        await b.landed(page);
+        // Time for a second request, had one been sent after the first answer.
+        if (!b.pausedClock) await page.waitForTimeout(500);
+        const sent = (await standin.requestLog()).slice(before);
+        for (const path of b.paths) {
+          expect(
+            sent.filter((entry) => matches(path, entry.path)).map((entry) => entry.path),
+            `${path} once`,
+          ).toHaveLength(1);
+        }
+      });
+    }
+  }
+});
