@@ -168,7 +168,7 @@ const BUTTONS: Button[] = [
       await page.getByTestId('certificate.card.CP01.delete').click();
     },
     button: (page) => page.getByTestId('certificate.card.CP01.dialog.confirm'),
-    paths: [`${CERT}/delete`],
+    paths: [`${CERT}/delete/*`],
     landed: async (page) => {
       await expect(page.getByText('操作成功！')).toBeVisible();
       await expect(page.getByTestId('certificate.card.CP01')).toHaveCount(0);
