@@ -286,10 +286,14 @@ test.describe('one press, one request', () => {
         const before = (await standin.requestLog()).length;
         // Raw clicks where the button was: a hand does not wait for the screen to be ready again.
         const box = (await target.boundingBox())!;
+        const pressedAt = Date.now();
         await press(page, box.x + box.width / 2, box.y + box.height / 2, b.pausedClock);
         await b.landed(page);
-        // Time for a second request, had one been sent after the first answer.
-        if (!b.pausedClock) await page.waitForTimeout(500);
+        // The log lists a request once it is answered: wait out the held one (and what a second
+        // press would have sent after it), then the user must still stand there.
+        const rest = HOLD_MS + 1000 - (Date.now() - pressedAt);
+        if (rest > 0) await page.waitForTimeout(rest);
+        await b.landed(page);
         const sent = (await standin.requestLog()).slice(before);
         for (const path of b.paths) {
           expect(
