@@ -20,7 +20,9 @@ interface Button {
   button(page: Page): Locator;
   /** The API paths the press sends, each exactly once (a trailing `*` matches a path's start). */
   paths: string[];
-  /** Where a single press puts the user, asserted once the answer has come. */
+  /** The toast of the answer, seen once it has come. */
+  answer?: string;
+  /** Where a single press puts the user, asserted once every request has been answered. */
   landed(page: Page): Promise<void>;
   /** The screen runs on the browser's paused clock (its own timers would send requests of the same kind). */
   pausedClock?: boolean;
@@ -112,8 +114,8 @@ const BUTTONS: Button[] = [
     reach: openManifestHead,
     button: (page) => page.getByTestId('manifestForm.save'),
     paths: [`${RM}/saveHeadInfo`],
+    answer: '保存成功',
     landed: async (page) => {
-      await expect(page.getByText('保存成功')).toBeVisible();
       await expect(page.getByTestId('manifestForm.screen')).toBeVisible();
     },
   },
@@ -140,8 +142,8 @@ const BUTTONS: Button[] = [
     reach: newCertificate,
     button: (page) => page.getByTestId('certificateForm.save'),
     paths: [`${CERT}/restore`],
+    answer: '保存成功',
     landed: async (page) => {
-      await expect(page.getByText('保存成功')).toBeVisible();
       await expect(page.getByTestId('certificateForm.qualifications')).toContainText('附件信息');
     },
   },
@@ -155,8 +157,8 @@ const BUTTONS: Button[] = [
     },
     button: (page) => page.getByTestId('certificateForm.declare'),
     paths: [`${CERT}/restore`, `${CERT}/submit`],
+    answer: '申报成功',
     landed: async (page) => {
-      await expect(page.getByText('申报成功')).toBeVisible();
       await expect(page.getByTestId('certificate.list.screen')).toBeVisible();
     },
   },
@@ -169,8 +171,8 @@ const BUTTONS: Button[] = [
     },
     button: (page) => page.getByTestId('certificate.card.CP01.dialog.confirm'),
     paths: [`${CERT}/delete/*`],
+    answer: '操作成功！',
     landed: async (page) => {
-      await expect(page.getByText('操作成功！')).toBeVisible();
       await expect(page.getByTestId('certificate.card.CP01')).toHaveCount(0);
       await expect(page.getByTestId('certificate.list.screen')).toBeVisible();
     },
@@ -185,8 +187,8 @@ const BUTTONS: Button[] = [
     },
     button: (page) => page.getByTestId('dispatchHandle.dialog.confirm'),
     paths: [`${DISPATCH}/driverReceivingCar`],
+    answer: '操作成功',
     landed: async (page) => {
-      await expect(page.getByText('操作成功')).toBeVisible();
       await expect(page.getByTestId('dispatch.screen')).toBeVisible();
       await expect(page.getByTestId('home.screen')).toBeHidden();
     },
@@ -288,9 +290,9 @@ test.describe('one press, one request', () => {
         const box = (await target.boundingBox())!;
         const pressedAt = Date.now();
         await press(page, box.x + box.width / 2, box.y + box.height / 2, b.pausedClock);
-        await b.landed(page);
+        if (b.answer) await expect(page.getByText(b.answer).first()).toBeVisible();
         // The log lists a request once it is answered: wait out the held one (and what a second
-        // press would have sent after it), then the user must still stand there.
+        // press would have sent after it), then the user must stand where one press puts them.
         const rest = HOLD_MS + 1000 - (Date.now() - pressedAt);
         if (rest > 0) await page.waitForTimeout(rest);
         await b.landed(page);
