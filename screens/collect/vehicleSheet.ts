@@ -3,6 +3,7 @@
 import { isRecord, textOf, type AnswerRecord } from '../../utils/answer';
 import { compareObjReplaceValues } from '../../utils/utils';
 import { Validator } from '../../utils/validator';
+import { trimText } from '../../utils/blankText';
 
 export type SheetRecord = AnswerRecord;
 
@@ -133,7 +134,7 @@ export const COMPLETION_RULES: readonly CompletionRule[] = [
 export function completionProblem(values: SheetRecord, area: AreaValues): string | null {
   if (!textOf(area.customsCode) || !textOf(area.areaCode)) return AREA_REQUIRED_TEXT;
   for (const rule of COMPLETION_RULES) {
-    const value = textOf(values[rule.field]).trim();
+    const value = trimText(textOf(values[rule.field]));
     if (value === '') return rule.required;
     if (rule.check && !rule.check(value)) return rule.invalid ?? rule.required;
   }

@@ -42,6 +42,7 @@ import {
   withRenamedAttachment,
   type GoodsItem,
 } from './qualifications';
+import { trimText, trimmedText } from '../../../utils/blankText';
 
 export interface DeclareGoodsQualificationsUploadParams {
   /** The goods item's `codeTs`. */
@@ -56,8 +57,8 @@ const CERT_TYPE_DICT = 'TRANSIT_CERT_TYPE';
 const UPDATE_EFFECT = 'declareModels/updateCacheEntryDeclareInfo';
 
 const schema = Yup.object({
-  certType: Yup.string().trim().required('请选择证书类型'),
-  certCode: Yup.string().trim().required('请输入证书编号'),
+  certType: Yup.string().transform(trimmedText).required('请选择证书类型'),
+  certCode: Yup.string().transform(trimmedText).required('请输入证书编号'),
 });
 
 /** Adds, completes or shows one qualification certificate of a goods item, with its document pictures. */
@@ -105,8 +106,8 @@ export default function DeclareGoodsQualificationsUpload() {
     dispatch({ type: UPDATE_EFFECT, payload: { ...draftNow(), goodsList } });
 
   const save = async () => {
-    const certType = form.values.certType.trim();
-    const certCode = form.values.certCode.trim();
+    const certType = trimText(form.values.certType);
+    const certCode = trimText(form.values.certCode);
     const current = draftNow();
     const goodsList = goodsListOf(current);
     const stored = goodsList[goodsIndex];

@@ -15,6 +15,7 @@ import { DeclareButton } from '../core/declareParts';
 import { draftOf } from '../core/declareModel';
 import type { DeclareAddVehicleParams } from './pickerParams';
 import { indexParam } from './searchPickers';
+import { isBlankText } from '../../../utils/blankText';
 
 const ID = 'declare.vehicle';
 const SAVE_EFFECT = 'declareModels/updateCacheEntryDeclareInfo';
@@ -63,7 +64,7 @@ export default function DeclareAddVehicle() {
   });
   const { values } = form;
   const weightValid = Validator.validNum(values.trailerWeight);
-  const canSave = plateNo.trim() !== '' && weightValid;
+  const canSave = !isBlankText(plateNo) && weightValid;
 
   const pickPlate = () => {
     navigation.dispatch(StackActions.push('DeclareSearchCar', isNew ? undefined : { index }));

@@ -117,9 +117,13 @@ describe('the revocation', () => {
   const ui = stepsUnder('declare.revoke');
   const revocations = async () => (await (await stand.fetch('/__control/declarePickers/revocations')).json()) as object[];
 
-  it('refuses a reason of spaces only without a dialog', async () => {
+  it.each([
+    ['spaces', '   '],
+    ['zero-width characters', '\u200B\u200D\uFEFF'],
+    ['spaces and a word joiner', ' \u2060 '],
+  ])('refuses a reason of %s only without a dialog', async (_case, reason) => {
     await openScreen('DeclareRevokeSubmit', DeclareRevokeSubmit, { params: { id: 'T-0001' } });
-    await ui.type('reason.input', '   ');
+    await ui.type('reason.input', reason);
     await ui.press('submit_button');
     expect(toast).toHaveBeenCalledWith('撤销原因不能为空');
     expect(screen.queryByTestId('declare.revoke.dialog.confirm')).toBeNull();

@@ -13,9 +13,10 @@ import { LargeButton } from '../../common/LargeButton';
 import { demandToPost, emptyDemandForm, type DemandFormValues } from '../seaTradePlaces';
 import { fetchSaveGoodsDemand } from '../seaTradeService';
 import { seaTradeStore, setSeaTradeState } from '../seaTradeStore';
+import { trimmedText } from '../../../utils/blankText';
 
 const demandSchema = yup.object({
-  preWeight: yup.string().trim().required('预估货重不能为空'),
+  preWeight: yup.string().transform(trimmedText).required('预估货重不能为空'),
   deliveryTime: yup.date().nullable().required('预估发货时间不能为空'),
 });
 

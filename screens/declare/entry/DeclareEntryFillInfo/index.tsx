@@ -25,6 +25,7 @@ import {
   withOrderFields,
 } from './entryHeadRules';
 import { TradeOrderBar } from './TradeOrderBar';
+import { isBlankText } from '../../../../utils/blankText';
 
 export interface DeclareEntryFillInfoParams {
   /** A stored declaration to load; empty for a new one. */
@@ -115,7 +116,7 @@ export default function DeclareEntryFillInfo() {
 
   const takeOverCertificate = async (value: unknown) => {
     const putrecNo = textOf(value);
-    if (putrecNo.trim() === '') return; // nothing to look up
+    if (isBlankText(putrecNo)) return; // nothing to look up
     let answer: unknown;
     try {
       answer = (await getByPutrecNo({ putrecNo })).data;

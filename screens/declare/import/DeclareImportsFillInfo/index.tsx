@@ -44,6 +44,7 @@ import {
   type ModeOptions,
 } from '../ieHeadRules';
 import { useHeadSource } from '../useHeadSource';
+import { isBlankText } from '../../../../utils/blankText';
 
 export interface DeclareImportsFillInfoParams {
   /** A stored import to load; empty for a new one. */
@@ -201,7 +202,7 @@ export default function DeclareImportsFillInfo() {
 
   const openOrders = async () => {
     const current = merged();
-    if (textOf(current.itrdclDeclareId).trim() === '') {
+    if (isBlankText(textOf(current.itrdclDeclareId))) {
       showToast('请先完成关联进境申报单。');
       return;
     }
