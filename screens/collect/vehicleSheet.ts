@@ -222,6 +222,32 @@ export class ChangeTracker {
   }
 }
 
+// Besides the form's fields and the picker's, what a sheet the server sends always names.
+const RECORD_FIELDS = ['id', 'carNo', 'collectMobile', 'synergiaNo', 'synergiaCode'];
+const SHEET_KEYS: readonly string[] = [...SHEET_FIELDS.map((f) => f.field), ...AREA_FIELDS, ...RECORD_FIELDS];
+
+const isPlainValue = (value: unknown) =>
+  value === null || value === undefined || typeof value === 'string' || typeof value === 'number';
+
+/**
+ * The answer's `data` when it is a sheet, else null: a record that holds at least one of the
+ * sheet's fields, each a text or a number (a status too), and the pictures as a list.
+ * Anything else, also when flagged a success, is no sheet and must change nothing.
+ */
+export function sheetOf(data: unknown): SheetRecord | null {
+  if (!isRecord(data)) return null;
+  if (!SHEET_KEYS.some((key) => data[key] !== undefined && data[key] !== null)) return null;
+  if (![...SHEET_KEYS, 'collectStatus'].every((key) => isPlainValue(data[key]))) return null;
+  const pictures = data[PICTURES_FIELD];
+  if (pictures !== undefined && pictures !== null && !Array.isArray(pictures)) return null;
+  return data;
+}
+
+/** Only a sheet reported completed ends its poll and autosave; any other status keeps them. */
+export function endsFollowing(sheet: SheetRecord): boolean {
+  return textOf(sheet.collectStatus) === STATUS_COMPLETED;
+}
+
 /** Route `data` of a scanned payload, read defensively: a record, or {} for anything else. */
 export function payloadOf(data: unknown): AnswerRecord {
   if (typeof data !== 'string' || data === '') return {};
