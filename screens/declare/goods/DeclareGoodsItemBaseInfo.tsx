@@ -42,6 +42,8 @@ import {
 import { QualificationCard } from './QualificationCard';
 import { goodsIndexOf, goodsListOf, qualificationsOf, type GoodsItem } from './qualifications';
 import { isBlankText, trimText } from '../../../utils/blankText';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 export interface DeclareGoodsItemBaseInfoParams {
   /** Position in the draft's `goodsList`; 0 when missing. */
@@ -83,7 +85,7 @@ const schema = Yup.object({
 const EMPTY_ITEM: GoodsItem = Object.freeze({}) as GoodsItem;
 
 /** Edits one goods item of the declaration draft, or shows it read-only. */
-export default function DeclareGoodsItemBaseInfo() {
+function DeclareGoodsItemBaseInfo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: DeclareGoodsItemBaseInfoParams }>();
   const dispatch = useAppDispatch();
@@ -361,3 +363,5 @@ const styles = StyleSheet.create({
   hintText: { fontSize: 13, lineHeight: 20, color: Colors.text_err },
   link: { fontSize: 14, color: Colors.theme },
 });
+
+export default withFlowData(DeclareGoodsItemBaseInfo, needsDraft('Root'));

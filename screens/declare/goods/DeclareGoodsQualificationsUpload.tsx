@@ -43,6 +43,8 @@ import {
   type GoodsItem,
 } from './qualifications';
 import { trimText, trimmedText } from '../../../utils/blankText';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 export interface DeclareGoodsQualificationsUploadParams {
   /** The goods item's `codeTs`. */
@@ -62,7 +64,7 @@ const schema = Yup.object({
 });
 
 /** Adds, completes or shows one qualification certificate of a goods item, with its document pictures. */
-export default function DeclareGoodsQualificationsUpload() {
+function DeclareGoodsQualificationsUpload() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: DeclareGoodsQualificationsUploadParams }>();
   const dispatch = useAppDispatch();
@@ -225,3 +227,5 @@ export default function DeclareGoodsQualificationsUpload() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
 });
+
+export default withFlowData(DeclareGoodsQualificationsUpload, needsDraft('Root'));

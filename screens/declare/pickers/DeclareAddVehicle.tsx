@@ -16,6 +16,8 @@ import { draftOf } from '../core/declareModel';
 import type { DeclareAddVehicleParams } from './pickerParams';
 import { indexParam } from './searchPickers';
 import { isBlankText } from '../../../utils/blankText';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 const ID = 'declare.vehicle';
 const SAVE_EFFECT = 'declareModels/updateCacheEntryDeclareInfo';
@@ -35,7 +37,7 @@ export function vehicleTitleOf(index: number, isDetail: boolean): string {
 const formText = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
 /** Adds, changes or shows one row of the draft's `carList`; the plate comes from the vehicle picker. */
-export default function DeclareAddVehicle() {
+function DeclareAddVehicle() {
   const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: DeclareAddVehicleParams }>();
   const dispatch = useAppDispatch();
@@ -134,3 +136,5 @@ export default function DeclareAddVehicle() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
 });
+
+export default withFlowData(DeclareAddVehicle, needsDraft('Root'));

@@ -65,7 +65,10 @@ describe('the linked declaration picker', () => {
   });
 
   it('applies only the latest answer', async () => {
-    await openScreen('DeclareSearchExternalSalesNoList', DeclareSearchExternalSalesNoList, { params: dataOf(IMPORT_DATA) });
+    await openScreen('DeclareSearchExternalSalesNoList', DeclareSearchExternalSalesNoList, {
+      params: dataOf(IMPORT_DATA),
+      draft: { declareClassification: '2' },
+    });
     await waitFor(() => expect(numbers()).toHaveLength(2));
     await stand.call('POST', '/__control/delay', { path: '/declareAppApi/ieDeclare/app/transitPage', ms: 400, times: 1 });
     await linked.type('search.input', 'T-2027');

@@ -45,6 +45,8 @@ import {
 } from '../ieHeadRules';
 import { useHeadSource } from '../useHeadSource';
 import { isBlankText } from '../../../../utils/blankText';
+import { withFlowData } from '../../../../components/kit/flowData';
+import { needsDraftOrId } from '../../core/draftGuard';
 
 export interface DeclareImportsFillInfoParams {
   /** A stored import to load; empty for a new one. */
@@ -69,7 +71,7 @@ const ID = 'declare.importFill';
 const SAVE_EFFECT = 'declareModels/cacheImportsDeclareInfo';
 
 /** Step "填信息" of the import declaration: the head of the draft, linked to an entry declaration. */
-export default function DeclareImportsFillInfo() {
+function DeclareImportsFillInfo() {
   const { push, dispatch, draft, saving, latestDraft, opening, dicts, setDicts, places, setPlaces, writeDraft } =
     useHeadForm({ codes: DICT_CODES, saveEffect: SAVE_EFFECT, writeEffect: 'declareModels/updateCacheImportsDeclareInfo' });
   const route = useRoute<{ key: string; name: string; params?: DeclareImportsFillInfoParams }>();
@@ -313,3 +315,5 @@ export default function DeclareImportsFillInfo() {
     </HeadFormPage>
   );
 }
+
+export default withFlowData(DeclareImportsFillInfo, needsDraftOrId('DeclareImportsDeclareList', 'id', 'itrdclDeclareId'));
