@@ -14,6 +14,8 @@ import { demandToPost, emptyDemandForm, type DemandFormValues } from '../seaTrad
 import { fetchSaveGoodsDemand } from '../seaTradeService';
 import { seaTradeStore, setSeaTradeState } from '../seaTradeStore';
 import { trimmedText } from '../../../utils/blankText';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDemand } from '../draftGuard';
 
 const demandSchema = yup.object({
   preWeight: yup.string().transform(trimmedText).required('预估货重不能为空'),
@@ -31,7 +33,7 @@ function Unit({ text }: { text: string }) {
 }
 
 /** "货物信息": weight, containers, time, services and remark; "发货" posts the whole demand. */
-export default function SeaTradeSendGoodsForm({ navigation }: ScreenProps<'SeaTradeSendGoodsForm'>) {
+function SeaTradeSendGoodsForm({ navigation }: ScreenProps<'SeaTradeSendGoodsForm'>) {
   const [posting, setPosting] = useState(false);
   const screen = useLatestRequest();
   // Starts empty every time; the draft is only the base of what is posted.
@@ -130,3 +132,5 @@ const styles = StyleSheet.create({
   unit: { fontSize: 15, color: Palette.textSecondary },
   bar: { padding: 15 },
 });
+
+export default withFlowData(SeaTradeSendGoodsForm, needsDemand);
