@@ -1,5 +1,6 @@
 import Icon from '@ant-design/react-native/lib/icon';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type RouteProp,
@@ -19,10 +20,8 @@ import {
 
 import { logger } from '../utils/logger';
 import { Const } from '../utils/constants';
-import { NAVIGATION_STATE_IMAGE_LIST } from '../utils/keys';
-import { storeData } from '../utils/storage';
 import { BottomSheet } from './formKit/BottomSheet';
-import { handBackAddresses, type PagerPicture } from './imagePicker/pagerHandBack';
+import { handBackAddresses, writeImageListHandBack, type PagerPicture } from './imagePicker/pagerHandBack';
 import { Colors, Palette } from '../utils/colors';
 
 function readPictures(imageList: unknown): PagerPicture[] {
@@ -62,20 +61,22 @@ export default function ImagePagerView() {
   const listRef = useRef<FlatList<PagerPicture>>(null);
   const leaving = useRef(false);
 
+  // The pager's address holds no pictures: opened without them (a reload, a typed address) it
+  // gives way at once, so no empty pager stays on screen or in the history.
+  const [empty] = useState(() => pictures.length === 0);
+  useEffect(() => {
+    if (!empty) return;
+    leaving.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Root'));
+  }, [empty, navigation]);
+
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', (e) => {
+      navigation.addListener('beforeRemove', () => {
         if (leaving.current) return;
-        e.preventDefault();
         leaving.current = true;
-        const proceed = () => navigation.dispatch(e.data.action);
-        if (detail) {
-          void storeData(NAVIGATION_STATE_IMAGE_LIST, null);
-          proceed();
-          return;
-        }
-        // The opener reads the list when it regains focus, so the write must land first.
-        void storeData(NAVIGATION_STATE_IMAGE_LIST, handBackAddresses(picturesRef.current)).then(proceed);
+        writeImageListHandBack(detail ? null : handBackAddresses(picturesRef.current));
       }),
     [navigation, detail],
   );

@@ -42,11 +42,11 @@ test.describe('image pager', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('NAVIGATION_STATE_IMAGE_LIST'))).toBe('null');
   });
 
-  test('opened by its path without pictures, it draws its empty pager and back arrow', async ({ page }) => {
+  test('opened by its path without pictures, it gives way to the home instead of an empty pager', async ({ page }) => {
     await openApp(page, '/ImagePagerView');
-    await expect(page.getByTestId('imagePager.screen')).toBeVisible();
-    await expect(page.getByTestId('imagePager.back_button')).toBeVisible();
-    await expect(page.locator('[data-testid^="imagePager.picture."]')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(page.getByTestId('imagePager.screen')).toHaveCount(0);
   });
 });
 

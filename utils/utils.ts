@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Dimensions, type EmitterSubscription } from 'react-
 import { nativeTools } from '../platform/nativeTools';
 
 import { showPlainToast } from './toast';
+import { isBlankText } from './blankText';
 
 export { hp, wp } from './constants';
 
@@ -10,7 +11,7 @@ export { hp, wp } from './constants';
 export function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null) return true;
   if (Array.isArray(value)) return value.length === 0;
-  if (typeof value === 'string') return value.trim() === '';
+  if (typeof value === 'string') return isBlankText(value);
   return false;
 }
 

@@ -270,6 +270,35 @@ describe('pager and hand-back', () => {
     expect(screen.getByTestId('imagePager.next_button')).toBeDisabled();
   });
 
+  it.each([
+    ['no picture list', undefined],
+    ['a list that is not JSON', 'not json'],
+    ['an empty list', '[]'],
+  ])('opened with %s (a reload of its address) it gives way to the screen below at once', async (_case, imageList) => {
+    await renderPicker();
+    await act(async () => nav.navigate('ImagePagerView', imageList === undefined ? undefined : { imageList }));
+    await settle();
+    expect(nav.getCurrentRoute()?.name).toBe('Form');
+    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Form']);
+  });
+
+  it('leaves without waiting for the hand-back to land, so a browser Back is never held up', async () => {
+    const ref = await renderPicker();
+    await act(async () => ref.current?.setImagesList(['file:///a.jpg', 'file:///b.jpg']));
+    await fireEvent.press(screen.getByTestId('imagePicker.tile.0'));
+    await screen.findByTestId('imagePager.screen');
+    const slow = jest.spyOn(storage, 'storeData').mockImplementation(() => new Promise(() => undefined));
+    try {
+      await act(async () => {
+        nav.goBack();
+      });
+      expect(nav.getCurrentRoute()?.name).toBe('Form');
+      expect(slow).toHaveBeenCalledWith(NAVIGATION_STATE_IMAGE_LIST, ['file:///a.jpg', 'file:///b.jpg']);
+    } finally {
+      slow.mockRestore();
+    }
+  });
+
   it('a picker that did not open the pager leaves a stored value alone', async () => {
     await storeData(NAVIGATION_STATE_IMAGE_LIST, ['file:///foreign.jpg']);
     const ref = await renderPicker();

@@ -40,11 +40,23 @@ export function restoreAddresses(handedBack: readonly string[], shown: readonly 
   return handedBack.map((address) => byBare.get(address) ?? address);
 }
 
+// The pager's last write of its list, still landing while the opener comes back into focus.
+let handingBack: Promise<unknown> = Promise.resolve();
+
+/**
+ * Writes what the pager hands back (null: nothing) without holding up its leaving: a browser's
+ * Back must not be stopped, or it leaves the pager's address behind. The opener's read waits for it.
+ */
+export function writeImageListHandBack(list: string[] | null): void {
+  handingBack = storeData(NAVIGATION_STATE_IMAGE_LIST, list).catch(() => undefined);
+}
+
 /**
  * Reads the list the pager handed back and clears it, so that it is applied once only.
  * Null when nothing (or nothing usable) was handed back.
  */
 export async function takeImageListHandBack(): Promise<string[] | null> {
+  await handingBack;
   const value = await getStoreData(NAVIGATION_STATE_IMAGE_LIST);
   if (value === null || value === undefined) return null;
   await storeData(NAVIGATION_STATE_IMAGE_LIST, null);

@@ -9,6 +9,7 @@ import type { SelectOption } from '../formKit/RNSelect';
 import { usePagedList } from '../kit/usePagedList';
 import { isRefreshing, RefreshState } from '../refreshState';
 import { ConfirmBar, EmptyList, OptionRow, SearchRow } from './shared';
+import { trimText } from '../../utils/blankText';
 
 export const DICT_PAGE_SIZE = 20;
 
@@ -117,7 +118,7 @@ export default function DictSelectByPage() {
         testID="dictSelectByPage.search"
         placeholder={params.placeholder || `请输入${name}名称或值进行搜索`}
         onChangeText={(text) => {
-          searchText.current = text.trim();
+          searchText.current = trimText(text);
         }}
         onSubmitEditing={submitSearch}
       />

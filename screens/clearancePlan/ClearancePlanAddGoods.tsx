@@ -10,9 +10,11 @@ import { pageStyles } from '../common/itemCards';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { CollectGoodsCard } from './collectCards';
 import { uncertifiedGoodsProblem } from './collectSteps';
+import { withFlowData } from '../../components/kit/flowData';
+import { needsTask } from './taskGuard';
 
 /** The task's goods items; the road goes on once each has a qualification certificate. */
-export default function ClearancePlanAddGoods() {
+function ClearancePlanAddGoods() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanAddGoods'>>();
   const task = useClearancePlanStore('clearancePlanGoodsCollectState');
   const goods = task?.goodsList ?? [];
@@ -43,3 +45,5 @@ export default function ClearancePlanAddGoods() {
     </ScrollView>
   );
 }
+
+export default withFlowData(ClearancePlanAddGoods, needsTask);

@@ -31,6 +31,8 @@ import {
   taskListPatch,
   withoutFile,
 } from './collectSteps';
+import { withFlowData } from '../../components/kit/flowData';
+import { needsTask } from './taskGuard';
 
 const UPLOADING_TEXT = '文件上传中，请稍后';
 
@@ -42,7 +44,7 @@ function reloadInBackground(task: WorkingTask | null) {
 }
 
 /** The document pictures of every certificate and the other materials; "下一步" uploads the new ones. */
-export default function ClearancePlanCertificateMaterials() {
+function ClearancePlanCertificateMaterials() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanCertificateMaterials'>>();
   const task = store('clearancePlanGoodsCollectState');
   const certificates = certificatesOf(task);
@@ -192,3 +194,5 @@ const styles = StyleSheet.create({
   goods: { fontSize: 15, fontWeight: 'bold', color: Palette.textBody, padding: 15, backgroundColor: Colors.white },
   cert: { fontSize: 14, color: Palette.textSecondary, paddingHorizontal: 15, paddingVertical: 8 },
 });
+
+export default withFlowData(ClearancePlanCertificateMaterials, needsTask);

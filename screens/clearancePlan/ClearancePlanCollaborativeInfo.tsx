@@ -15,6 +15,7 @@ import { ButtonBar, LargeButton } from '../common/LargeButton';
 import { collectJoinSynergia, type JoinedTask } from './clearancePlanService';
 import { COLLABORATIVE, useClearancePlanStore } from './clearancePlanStore';
 import { QUERYING_TEXT, UNKNOWN_JOIN_TEXT } from './collectTask';
+import { trimText } from '../../utils/blankText';
 
 interface JoinForm {
   synergiaCode: string;
@@ -31,7 +32,7 @@ export default function ClearancePlanCollaborativeInfo() {
   useEffect(() => () => useClearancePlanStore.setClearancePlanGoodsCollectState(null), []);
 
   const join = async () => {
-    const number = textOf(getValues('synergiaCode')).trim();
+    const number = trimText(textOf(getValues('synergiaCode')));
     if (number === '') return;
     Loading.show(QUERYING_TEXT);
     let answer: JoinedTask;

@@ -9,9 +9,11 @@ import { Colors, Palette } from '../../utils/colors';
 import { ButtonBar, LargeButton } from '../common/LargeButton';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { SHARE_NOTE } from './collectTask';
+import { withFlowData } from '../../components/kit/flowData';
+import { needsTask } from './taskGuard';
 
 /** The task's collaboration number, which the initiator passes on to the helpers. */
-export default function ClearancePlanCollectCodeInfo() {
+function ClearancePlanCollectCodeInfo() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanCollectCodeInfo'>>();
   const task = useClearancePlanStore('clearancePlanGoodsCollectState');
   return (
@@ -46,3 +48,5 @@ const styles = StyleSheet.create({
   code: { fontSize: 20, color: Palette.textBody, marginTop: 10 },
   note: { fontSize: 13, color: Palette.textMuted, paddingHorizontal: 15, paddingTop: 16, lineHeight: 20 },
 });
+
+export default withFlowData(ClearancePlanCollectCodeInfo, needsTask);

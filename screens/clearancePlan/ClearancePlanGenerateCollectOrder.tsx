@@ -36,6 +36,8 @@ import {
   isCollaborator,
   type BaseInfoForm,
 } from './collectTask';
+import { withFlowData } from '../../components/kit/flowData';
+import { needsTask } from './taskGuard';
 
 const MORE_INPUTS: { name: keyof BaseInfoForm; label: string; maxLength: number }[] = [
   { name: 'manifestConsignor', label: '发货人姓名', maxLength: 20 },
@@ -45,7 +47,7 @@ const MORE_INPUTS: { name: keyof BaseInfoForm; label: string; maxLength: number 
 ];
 
 /** The task's base information: the initiator completes and saves it, a collaborator reads it. */
-export default function ClearancePlanGenerateCollectOrder() {
+function ClearancePlanGenerateCollectOrder() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanGenerateCollectOrder'>>();
   const task = useClearancePlanStore('clearancePlanGoodsCollectState');
   const collaborator = isCollaborator(task);
@@ -198,3 +200,5 @@ const styles = StyleSheet.create({
   white: { backgroundColor: Colors.white },
   note: { fontSize: 13, color: Palette.textMuted, paddingHorizontal: 15, paddingTop: 10 },
 });
+
+export default withFlowData(ClearancePlanGenerateCollectOrder, needsTask);

@@ -28,6 +28,8 @@ import {
   SUBMITTING_TEXT,
 } from './collectSteps';
 import { ADVANCE_MODE_DICT, advanceModeOptions, dayText, isCollaborator } from './collectTask';
+import { withFlowData } from '../../components/kit/flowData';
+import { needsTask } from './taskGuard';
 
 const MORE_ROWS: [label: string, field: string][] = [
   ['发货人姓名', 'manifestConsignor'],
@@ -38,7 +40,7 @@ const MORE_ROWS: [label: string, field: string][] = [
 ];
 
 /** The whole task, read-only; at the end of a road the initiator finishes it, a collaborator saves. */
-export default function ClearancePlanGoodsCollectSummary() {
+function ClearancePlanGoodsCollectSummary() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanGoodsCollectSummary'>>();
   const route = useRoute<ScreenRoute<'ClearancePlanGoodsCollectSummary'>>();
   const hide = flagParam(route.params?.hide);
@@ -195,3 +197,5 @@ const styles = StyleSheet.create({
   buttons: { padding: 15 },
   button: { marginBottom: 10 },
 });
+
+export default withFlowData(ClearancePlanGoodsCollectSummary, needsTask);

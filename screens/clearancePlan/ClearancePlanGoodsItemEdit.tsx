@@ -29,6 +29,8 @@ import {
   type PanelMode,
 } from './collectSteps';
 import { SlideInPanel, type SlideInPanelHandle } from './SlideInPanel';
+import { withFlowData } from '../../components/kit/flowData';
+import { needsTask } from './taskGuard';
 
 type GoodsForm = Record<string, unknown> & { certType: string; certCode: string };
 
@@ -42,7 +44,7 @@ const AMOUNTS: [name: string, label: string, placeholder: string][] = [
 ];
 
 /** One goods item of the task with its qualification certificates; read-only from the summary. */
-export default function ClearancePlanGoodsItemEdit() {
+function ClearancePlanGoodsItemEdit() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanGoodsItemEdit'>>();
   const route = useRoute<ScreenRoute<'ClearancePlanGoodsItemEdit'>>();
   const params = route.params ?? { index: -1 };
@@ -274,3 +276,5 @@ export default function ClearancePlanGoodsItemEdit() {
     </View>
   );
 }
+
+export default withFlowData(ClearancePlanGoodsItemEdit, needsTask);

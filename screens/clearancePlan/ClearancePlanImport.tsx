@@ -24,6 +24,7 @@ import {
   SHARE_NOTE,
   UNKNOWN_CODE_TEXT,
 } from './collectTask';
+import { trimText } from '../../utils/blankText';
 
 interface ImportForm {
   taskCollectCode: string;
@@ -38,7 +39,7 @@ export default function ClearancePlanImport() {
 
   // Both buttons take the code in the input at the press, not the code of the task on show.
   const typedCode = (): string | null => {
-    const code = textOf(getValues('taskCollectCode')).trim();
+    const code = trimText(textOf(getValues('taskCollectCode')));
     if (code === '') {
       showToast(CODE_NEEDED_TEXT);
       return null;

@@ -14,6 +14,8 @@ import { flagParam, indexParam } from './clearancePlanRoutes';
 import { submitCollectVehicle, type CollectVehicle } from './clearancePlanService';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { replacedAt, SUBMITTED_TEXT, SUBMITTING_TEXT, vehicleSchema } from './collectSteps';
+import { withFlowData } from '../../components/kit/flowData';
+import { needsTask } from './taskGuard';
 
 const INPUTS: [name: string, label: string, placeholder: string, maxLength: number, numeric?: boolean][] = [
   ['plateNo', '车牌号', '请输入车牌号', 20],
@@ -24,7 +26,7 @@ const INPUTS: [name: string, label: string, placeholder: string, maxLength: numb
 ];
 
 /** One vehicle of the task, submitted whole; read-only from the summary. */
-export default function ClearancePlanVehicleInfoEdit() {
+function ClearancePlanVehicleInfoEdit() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanVehicleInfoEdit'>>();
   const route = useRoute<ScreenRoute<'ClearancePlanVehicleInfoEdit'>>();
   const index = indexParam(route.params?.index);
@@ -89,3 +91,5 @@ export default function ClearancePlanVehicleInfoEdit() {
     </ScrollView>
   );
 }
+
+export default withFlowData(ClearancePlanVehicleInfoEdit, needsTask);

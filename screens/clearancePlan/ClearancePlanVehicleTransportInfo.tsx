@@ -8,9 +8,11 @@ import { LargeButton } from '../common/LargeButton';
 import { pageStyles } from '../common/itemCards';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { CollectVehicleCard } from './collectCards';
+import { withFlowData } from '../../components/kit/flowData';
+import { needsTask } from './taskGuard';
 
 /** The task's vehicles; each is completed in its own screen. */
-export default function ClearancePlanVehicleTransportInfo() {
+function ClearancePlanVehicleTransportInfo() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanVehicleTransportInfo'>>();
   const task = useClearancePlanStore('clearancePlanGoodsCollectState');
   return (
@@ -35,3 +37,5 @@ export default function ClearancePlanVehicleTransportInfo() {
     </ScrollView>
   );
 }
+
+export default withFlowData(ClearancePlanVehicleTransportInfo, needsTask);

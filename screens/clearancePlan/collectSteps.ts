@@ -4,6 +4,7 @@ import { recordsOf, textOf } from '../../utils/answer';
 import { Validator } from '../../utils/validator';
 import type { CollectAttachment, CollectGoods, GoodsCertificate } from './clearancePlanService';
 import { ATTACHED, attachmentKeyOf, OTHER, type WorkingTask } from './clearancePlanStore';
+import { isBlankText, trimText } from '../../utils/blankText';
 
 export const SUBMITTING_TEXT = '正在提交，请稍后';
 export const SUBMITTED_TEXT = '提交成功';
@@ -17,7 +18,7 @@ export const OTHER_KEY = '__other';
  * with at most two decimals, no leading zero, sign or space.
  */
 export function isAmount(value: unknown): boolean {
-  const text = textOf(value).trim();
+  const text = trimText(textOf(value));
   if (text === '') return true;
   return Validator.validNum(text) && Validator.cusNumberValidator(text, 5, 2, true, true, 0);
 }
@@ -25,7 +26,7 @@ export function isAmount(value: unknown): boolean {
 const trimmed = () =>
   yup
     .string()
-    .transform((_v, original: unknown) => textOf(original).trim())
+    .transform((_v, original: unknown) => trimText(textOf(original)))
     .default('');
 const requiredAmount = (message: string) => trimmed().required(message).test('amount', AMOUNT_MESSAGE, isAmount);
 
@@ -57,7 +58,7 @@ export function goodsItemProblem(
   codeTs: string,
   certificates: readonly GoodsCertificate[],
 ): string | null {
-  if (codeTs.trim() === '') return '商品编号不能为空';
+  if (isBlankText(codeTs)) return '商品编号不能为空';
   if (Number(textOf(values.netWt)) - Number(textOf(values.grossWt)) > 0) return '净重必须小于或等于毛重';
   if (certificates.length === 0) return '商品资质不能为空';
   return null;
@@ -74,7 +75,7 @@ export function applyCertificate(
   fields: { certType: string; certCode: string; certTypeName: string; collectId: string; collectGoodsId: string },
 ): PanelResult {
   if (fields.certType === '') return { ok: false, message: '证书类型不能为空' };
-  if (fields.certCode.trim() === '') return { ok: false, message: '证书编号不能为空' };
+  if (isBlankText(fields.certCode)) return { ok: false, message: '证书编号不能为空' };
   // Editing may take another certificate's type; adding may not.
   if (mode.kind === 'add' && list.some((cert) => textOf(cert.certType) === fields.certType))
     return { ok: false, message: '证书已添加，无需重复添加' };

@@ -20,12 +20,13 @@ import { Colors } from '../../utils/colors';
 import { bottomToast } from '../common/bottomToast';
 import { modeOptions } from './shared/joinForm';
 import { QrCodeModal, type QrCodeModalHandle } from './synergia/QrCodeModal';
+import { trimmedText } from '../../utils/blankText';
 
 export const SECRET_CODE_NEEDED_TEXT = '私密模式下请输入6位协同码';
 export const CREATING_TEXT = '正在新增采集单';
 
 const schema = Yup.object({
-  carNo: Yup.string().trim().required(),
+  carNo: Yup.string().transform(trimmedText).required(),
   synergiaModel: Yup.string().required(),
 });
 

@@ -3,6 +3,7 @@
 import { isRecord, textOf, type AnswerRecord } from '../../utils/answer';
 import { compareObjReplaceValues } from '../../utils/utils';
 import { Validator } from '../../utils/validator';
+import { trimText } from '../../utils/blankText';
 
 export type SheetRecord = AnswerRecord;
 
@@ -133,7 +134,7 @@ export const COMPLETION_RULES: readonly CompletionRule[] = [
 export function completionProblem(values: SheetRecord, area: AreaValues): string | null {
   if (!textOf(area.customsCode) || !textOf(area.areaCode)) return AREA_REQUIRED_TEXT;
   for (const rule of COMPLETION_RULES) {
-    const value = textOf(values[rule.field]).trim();
+    const value = trimText(textOf(values[rule.field]));
     if (value === '') return rule.required;
     if (rule.check && !rule.check(value)) return rule.invalid ?? rule.required;
   }
@@ -219,6 +220,32 @@ export class ChangeTracker {
     for (const [field, at] of this.acked) if (at > sentAt) keep.add(field);
     return keep;
   }
+}
+
+// Besides the form's fields and the picker's, what a sheet the server sends always names.
+const RECORD_FIELDS = ['id', 'carNo', 'collectMobile', 'synergiaNo', 'synergiaCode'];
+const SHEET_KEYS: readonly string[] = [...SHEET_FIELDS.map((f) => f.field), ...AREA_FIELDS, ...RECORD_FIELDS];
+
+const isPlainValue = (value: unknown) =>
+  value === null || value === undefined || typeof value === 'string' || typeof value === 'number';
+
+/**
+ * The answer's `data` when it is a sheet, else null: a record that holds at least one of the
+ * sheet's fields, each a text or a number (a status too), and the pictures as a list.
+ * Anything else, also when flagged a success, is no sheet and must change nothing.
+ */
+export function sheetOf(data: unknown): SheetRecord | null {
+  if (!isRecord(data)) return null;
+  if (!SHEET_KEYS.some((key) => data[key] !== undefined && data[key] !== null)) return null;
+  if (![...SHEET_KEYS, 'collectStatus'].every((key) => isPlainValue(data[key]))) return null;
+  const pictures = data[PICTURES_FIELD];
+  if (pictures !== undefined && pictures !== null && !Array.isArray(pictures)) return null;
+  return data;
+}
+
+/** Only a sheet reported completed ends its poll and autosave; any other status keeps them. */
+export function endsFollowing(sheet: SheetRecord): boolean {
+  return textOf(sheet.collectStatus) === STATUS_COMPLETED;
 }
 
 /** Route `data` of a scanned payload, read defensively: a record, or {} for anything else. */

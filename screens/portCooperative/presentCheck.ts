@@ -9,6 +9,7 @@ import {
   type PresentCheckEntryKey,
 } from './presentCheckService';
 import type { IResponse } from '../../services/envelope';
+import { trimText } from '../../utils/blankText';
 
 export const PRESENT_CHECK_PAGE_SIZE = 20;
 
@@ -115,7 +116,7 @@ export function confirmationBody(
   position: string,
 ): PresentCheckConfirmation {
   const body: PresentCheckConfirmation = { companyScc: key.companyScc, entryId: key.entryId, checker };
-  if (kind === 'carArrive') body.checkPos = position.trim();
+  if (kind === 'carArrive') body.checkPos = trimText(position);
   return body;
 }
 

@@ -3,6 +3,7 @@
 import { isRecord, listOf, pageOf, recordsOf, textOf } from '../../utils/answer';
 import { dateToString } from '../../utils/date';
 import type { GoodsDemand } from './seaTradeService';
+import { trimText } from '../../utils/blankText';
 
 export const DOMESTIC = 'CN';
 export const AREA_ROOT = '100000';
@@ -151,7 +152,7 @@ const CONTAINERS = [
 /** "2*20GP、1*40HQ": each size that holds a count. */
 export function containerText(record: GoodsDemand): string {
   return CONTAINERS.flatMap(([key, unit]) => {
-    const count = textOf(record[key]).trim();
+    const count = trimText(textOf(record[key]));
     return count !== '' && Number(count) !== 0 ? [`${count}${unit}`] : [];
   }).join('、');
 }

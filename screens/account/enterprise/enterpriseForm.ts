@@ -1,6 +1,7 @@
 import * as Yup from 'yup';
 
 import { Validator } from '../../../utils/validator';
+import { trimmedText } from '../../../utils/blankText';
 
 export const ENTERPRISE_FIELDS = [
   'entName',
@@ -29,7 +30,7 @@ export const ENTERPRISE_MESSAGES = {
 } as const;
 
 const limited = (required: string, max: number, label: string) =>
-  Yup.string().trim().required(required).max(max, `${label}不能超过${max}个字符`);
+  Yup.string().transform(trimmedText).required(required).max(max, `${label}不能超过${max}个字符`);
 
 /** The rules of the enterprise form; the values that leave it are trimmed. */
 export const enterpriseSchema = Yup.object({
@@ -38,15 +39,15 @@ export const enterpriseSchema = Yup.object({
   entAddress: limited(ENTERPRISE_MESSAGES.entAddress, 20, '公司地址'),
   entContacts: limited(ENTERPRISE_MESSAGES.entContacts, 20, '联系人'),
   entContactMobile: Yup.string()
-    .trim()
+    .transform(trimmedText)
     .required(ENTERPRISE_MESSAGES.entContactMobile)
     .test('contact', ENTERPRISE_MESSAGES.entContactMobileFormat, (v) => Validator.validContactNum(v)),
   personCardNo: Yup.string()
-    .trim()
+    .transform(trimmedText)
     .required(ENTERPRISE_MESSAGES.personCardNo)
     .test('idNum', ENTERPRISE_MESSAGES.personCardNoFormat, (v) => Validator.validIdNum(v)),
   entEmail: Yup.string()
-    .trim()
+    .transform(trimmedText)
     .required(ENTERPRISE_MESSAGES.entEmail)
     .test('email', ENTERPRISE_MESSAGES.entEmailFormat, (v) => Validator.validEmail(v)),
 });

@@ -8,6 +8,7 @@ import { Input } from '../../../components/RNKit';
 import { encryptLoginPassword, utf8Bytes } from '../../../utils/encrypt';
 import { showToast } from '../../../utils/toast';
 import { LoginPage, PhoneIcon, useLoginForm } from './loginParts';
+import { trimmedText } from '../../../utils/blankText';
 
 export interface PasswordLoginValues {
   username: string;
@@ -22,8 +23,8 @@ export const PASSWORD_UNENCRYPTABLE_TEXT = '密码加密失败，请稍后重试
 const initialValues: PasswordLoginValues = { username: '', password: '' };
 
 export const passwordLoginSchema = Yup.object({
-  username: Yup.string().trim().required('请输入您的账号'),
-  password: Yup.string().trim().required('请输入密码'),
+  username: Yup.string().transform(trimmedText).required('请输入您的账号'),
+  password: Yup.string().transform(trimmedText).required('请输入密码'),
 });
 
 /**

@@ -15,6 +15,7 @@ import { Validator } from '../../../utils/validator';
 import { ensureDeviceId, fetchCaptchaImage } from '../accountService';
 import { AccountIcon, LoginPage, useLoginForm } from './loginParts';
 import { smsCountdown, useSmsCountdown } from './smsCountdown';
+import { trimmedText } from '../../../utils/blankText';
 
 export const SMS_SENT_TEXT = '短信验证码已发送，请查收';
 /** The SMS type of a login code. */
@@ -30,11 +31,11 @@ const initialValues: SmsLoginValues = { mobile: '', captchaImageCode: '', validC
 
 export const smsLoginSchema = Yup.object({
   mobile: Yup.string()
-    .trim()
+    .transform(trimmedText)
     .required('请输入您的手机号')
     .test('phone', '请输入您的手机号', (value) => Validator.validPhoneNum(value)),
-  captchaImageCode: Yup.string().trim().length(4, '请输入图片验证码').required('请输入图片验证码'),
-  validCode: Yup.string().trim().length(6, '请输入验证码').required('请输入验证码'),
+  captchaImageCode: Yup.string().transform(trimmedText).length(4, '请输入图片验证码').required('请输入图片验证码'),
+  validCode: Yup.string().transform(trimmedText).length(6, '请输入验证码').required('请输入验证码'),
 });
 
 const sendSchema = smsLoginSchema.pick(['mobile', 'captchaImageCode']);

@@ -2,6 +2,7 @@ import * as Yup from 'yup';
 
 import { recordOf, textsOf } from '../../../utils/answer';
 import { Validator } from '../../../utils/validator';
+import { trimmedText } from '../../../utils/blankText';
 
 export const NAME_MAX = 10;
 
@@ -14,9 +15,9 @@ export const IDENTITY_MESSAGES = {
 
 /** The name and ID number of the identity check; both are judged trimmed and sent as typed. */
 export const identitySchema = Yup.object({
-  name: Yup.string().trim().required(IDENTITY_MESSAGES.nameRequired).max(NAME_MAX, IDENTITY_MESSAGES.nameTooLong),
+  name: Yup.string().transform(trimmedText).required(IDENTITY_MESSAGES.nameRequired).max(NAME_MAX, IDENTITY_MESSAGES.nameTooLong),
   idCard: Yup.string()
-    .trim()
+    .transform(trimmedText)
     .required(IDENTITY_MESSAGES.idRequired)
     .test('idNum', IDENTITY_MESSAGES.idLayout, (value) => Validator.validIdNum(value)),
 });

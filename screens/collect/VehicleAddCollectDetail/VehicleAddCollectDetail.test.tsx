@@ -100,3 +100,73 @@ describe('the sheet screen', () => {
     expect(calls('/saveCarInfoCollect')[0][2]).toMatchObject({ id: 's1', attachments: [] });
   });
 });
+
+describe('a poll answer that is not a sheet', () => {
+  const OPEN_SHEET = { id: 's1', collectStatus: '1', collectMobile: CREATOR, color: '', carNo: '云A12345' };
+
+  it.each([
+    ['a record with none of the sheet fields', { foo: 'bar', total: 3 }],
+    ['an empty record', {}],
+    ['a list', [{ id: 's1', collectStatus: '2' }]],
+    ['a text', 'ok'],
+    ['a number', 42],
+    ['null', null],
+    ['a sheet field of the wrong type', { id: 's1', collectStatus: '2', color: { name: '蓝' } }],
+    ['a status of the wrong type', { id: 's1', collectStatus: ['2'] }],
+    ['pictures that are not a list', { id: 's1', collectStatus: '1', attachments: 'a.png' }],
+  ])('%s changes nothing and the timers go on', async (_case, junk) => {
+    await openSheet(OPEN_SHEET);
+    await fireEvent.changeText(await screen.findByTestId('collect.sheet.color.input'), '红色');
+    // The next poll answers junk, flagged a success; later ones the sheet again.
+    let polls = 0;
+    mocked.mockImplementation(async (_method, address) => {
+      const path = String(address);
+      if (path.endsWith('/queryCarInfoCollect')) {
+        polls += 1;
+        return { resultFlag: true, data: polls === 1 ? junk : OPEN_SHEET };
+      }
+      return { resultFlag: true, data: path.endsWith('/getServerPoint') ? [] : null };
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(25000);
+    });
+    expect(polls).toBe(1);
+    expect(screen.getByTestId('collect.sheet.color.input').props.value).toBe('红色');
+    expect(screen.getByTestId('collect.sheet.save')).toBeTruthy();
+    const savesBefore = calls('/saveCarInfoCollect').length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50000);
+    });
+    expect(polls).toBe(3);
+    expect(calls('/saveCarInfoCollect').length).toBeGreaterThanOrEqual(savesBefore + 5);
+    expect(calls('/saveCarInfoCollect').at(-1)?.[2]).toMatchObject({ id: 's1', color: '红色' });
+  });
+
+  it('a real completed status ends the poll and the autosave', async () => {
+    await openSheet(OPEN_SHEET);
+    mocked.mockImplementation(async (_method, address) => {
+      const path = String(address);
+      if (path.endsWith('/queryCarInfoCollect')) return { resultFlag: true, data: { ...OPEN_SHEET, collectStatus: '2' } };
+      return { resultFlag: true, data: path.endsWith('/getServerPoint') ? [] : null };
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(25000);
+    });
+    expect(screen.queryByTestId('collect.sheet.save')).toBeNull();
+    const [polls, saves] = [calls('/queryCarInfoCollect').length, calls('/saveCarInfoCollect').length];
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(calls('/queryCarInfoCollect')).toHaveLength(polls);
+    expect(calls('/saveCarInfoCollect')).toHaveLength(saves);
+  });
+
+  it('a load answer that is not a sheet leaves the screen empty and starts no timer', async () => {
+    await openSheet({ foo: 'bar' } as Record<string, unknown>);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(screen.queryByTestId('collect.sheet.save')).toBeNull();
+    expect(calls('/queryCarInfoCollect')).toHaveLength(1);
+  });
+});

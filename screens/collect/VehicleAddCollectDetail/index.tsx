@@ -34,6 +34,7 @@ import { SynergiaQrHeader } from '../synergia/SynergiaQrHeader';
 import {
   completionProblem,
   CONFIRM_SAVE_TEXT,
+  endsFollowing,
   isCreator,
   mergePolled,
   PICTURES_FIELD,
@@ -42,6 +43,7 @@ import {
   SAVING_TEXT,
   SHEET_FIELDS,
   sheetBody,
+  sheetOf,
   sheetTitle,
   STATUS_COMPLETED,
   STATUS_OPEN,
@@ -82,15 +84,15 @@ function bindSheetSync(sync: SheetSync, { formRef, picker, pictures, query, show
   sync.rebind({
     fetch: () => queryCarInfoCollect(query.current),
     apply: (answer, keep) => {
-      const server = recordOf(recordOf(answer).data);
-      if (Object.keys(server).length === 0) return;
+      const server = sheetOf(recordOf(answer).data);
+      if (server === null) return;
       const local = { ...formRef.current.values, ...(picker.current?.getValuse() ?? {}) };
       const shown = pictures.current?.getImageList() ?? [];
       const next = pollPictures(server, shown, keep);
       if (next !== shown) pictures.current?.setImagesList(next);
       show.current(mergePolled(server, local, keep));
-      // A sheet that is no longer open is followed no further.
-      if (textOf(server.collectStatus) !== STATUS_OPEN) sync.end();
+      // A completed sheet is followed no further.
+      if (endsFollowing(server)) sync.end();
     },
     autosave: async () => {
       const urls = await uploadAll(pictures.current);
@@ -199,8 +201,8 @@ export default function VehicleAddCollectDetail() {
     queryCarInfoCollect(queryOf(id, synergiaCode)).then(
       (answer) => {
         if (!live() || sync.isEnded) return;
-        const loaded = recordOf(answer.data);
-        if (Object.keys(loaded).length === 0) return;
+        const loaded = sheetOf(recordOf(answer).data);
+        if (loaded === null) return;
         showRecord(loaded);
         pictures.current?.setImagesList(
           Array.isArray(loaded.attachments)

@@ -25,6 +25,8 @@ import { GoodsButton } from '../../common/GoodsButton';
 import { docNoKey, docsOf, editorProblem, editorSaveProblem, isOriginator, routePayload } from './goodsSheet';
 import { uploadPictures } from './uploadPictures';
 import { useHeldSheet } from './useHeldSheet';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsHeldSheet } from './sheetGuard';
 
 export const SAVED_TEXT = '保存修改成功';
 const BACK_AFTER_MS = 1000;
@@ -48,7 +50,7 @@ function picturesOf(doc: AnswerRecord): string[] {
 }
 
 /** One goods item of the sheet in hand: weights, price, quantity, shop and documents. */
-export default function EditGoodsInfoItem() {
+function EditGoodsInfoItem() {
   const navigation = useNavigation<ScreenNavigation<'EditGoodsInfoItem'>>();
   const params = useRoute<ScreenRoute<'EditGoodsInfoItem'>>().params ?? {};
   const index = typeof params.index === 'number' ? params.index : Number(params.index ?? 0) || 0;
@@ -229,3 +231,5 @@ const styles = StyleSheet.create({
   search: { backgroundColor: Colors.red, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
   searchText: { color: Colors.white, fontSize: 14 },
 });
+
+export default withFlowData(EditGoodsInfoItem, needsHeldSheet());

@@ -14,11 +14,13 @@ import { GoodsButton } from '../../common/GoodsButton';
 import { partyProblem, UNREGISTERED_DEPUTY_TEXT } from './goodsSheet';
 import { queryBorderPeopleByName } from './goodsSheetService';
 import { useHeldSheet } from './useHeldSheet';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsHeldSheet } from './sheetGuard';
 
 const PARTIES = ['peopleDeputy', 'customerDeputy', 'cargoOwner', 'supplier'] as const;
 
 /** Creation step 2: the representative, who must be a registered border resident, and the parties. */
-export default function GoodsAddCollect2() {
+function GoodsAddCollect2() {
   const navigation = useNavigation<ScreenNavigation<'GoodsAddCollect2'>>();
   const dispatch = useAppDispatch();
   const sheet = useHeldSheet();
@@ -94,3 +96,5 @@ export default function GoodsAddCollect2() {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page_bg } });
+
+export default withFlowData(GoodsAddCollect2, needsHeldSheet());

@@ -17,9 +17,11 @@ import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsChooseItem } from './GoodsChooseItem';
 import { addGoods, goodsNextProblem, routePayload, type GoodsItem } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsHeldSheet } from './sheetGuard';
 
 /** Creation step 3: the goods items, picked on the search page one at a time. */
-export default function GoodsAddCollect3() {
+function GoodsAddCollect3() {
   const navigation = useNavigation<ScreenNavigation<'GoodsAddCollect3'>>();
   const params = useRoute<ScreenRoute<'GoodsAddCollect3'>>().params ?? {};
   const dispatch = useAppDispatch();
@@ -121,3 +123,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   searchText: { color: Colors.white, fontSize: 14 },
 });
+
+export default withFlowData(GoodsAddCollect3, needsHeldSheet());

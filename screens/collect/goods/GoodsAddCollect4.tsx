@@ -15,9 +15,11 @@ import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsChooseItem } from './GoodsChooseItem';
 import { CONFIRM_SUBMIT_TEXT, CUSTOMS_MODE_OPTIONS, summaryProblem } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsHeldSheet } from './sheetGuard';
 
 /** Creation step 4: the summary, the customs mode and the save. */
-export default function GoodsAddCollect4() {
+function GoodsAddCollect4() {
   const navigation = useNavigation<ScreenNavigation<'GoodsAddCollect4'>>();
   const dispatch = useAppDispatch();
   const sheet = useHeldSheet();
@@ -120,3 +122,5 @@ export default function GoodsAddCollect4() {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page_bg } });
+
+export default withFlowData(GoodsAddCollect4, needsHeldSheet());

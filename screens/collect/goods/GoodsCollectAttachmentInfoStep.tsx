@@ -21,6 +21,8 @@ import { GoodsButton } from '../../common/GoodsButton';
 import { attachmentsOf, CONFIRM_SUBMIT_TEXT, isOriginator } from './goodsSheet';
 import { uploadPictures } from './uploadPictures';
 import { useHeldSheet } from './useHeldSheet';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsHeldSheet } from './sheetGuard';
 
 type Kind = 'submit' | 'complete';
 const EFFECTS: Record<Kind, 'goods/submitGoodsCollect' | 'goods/completeGoodsCollect'> = {
@@ -29,7 +31,7 @@ const EFFECTS: Record<Kind, 'goods/submitGoodsCollect' | 'goods/completeGoodsCol
 };
 
 /** Fill step 4: the sheet's pictures; every participant saves, the originator may complete. */
-export default function GoodsCollectAttachmentInfoStep() {
+function GoodsCollectAttachmentInfoStep() {
   const navigation = useNavigation<ScreenNavigation<'GoodsCollectAttachmentInfoStep'>>();
   const dispatch = useAppDispatch();
   const sheet = useHeldSheet();
@@ -108,3 +110,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   pictures: { backgroundColor: Colors.white, padding: 10 },
 });
+
+export default withFlowData(GoodsCollectAttachmentInfoStep, needsHeldSheet());

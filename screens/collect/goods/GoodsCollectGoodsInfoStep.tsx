@@ -12,9 +12,11 @@ import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsInfoItem } from './GoodsInfoItem';
 import { FILL_STEP_ROUTES, INCOMPLETE_ITEMS_TEXT, isOriginator, itemsComplete, modeOf } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsHeldSheet } from './sheetGuard';
 
 /** Fill step 2: the goods items; the originator must complete them before going on. */
-export default function GoodsCollectGoodsInfoStep() {
+function GoodsCollectGoodsInfoStep() {
   const navigation = useNavigation<ScreenNavigation<'GoodsCollectGoodsInfoStep'>>();
   const sheet = useHeldSheet();
   const items = recordsOf(sheet.goodsList);
@@ -45,3 +47,5 @@ export default function GoodsCollectGoodsInfoStep() {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page_bg } });
+
+export default withFlowData(GoodsCollectGoodsInfoStep, needsHeldSheet());

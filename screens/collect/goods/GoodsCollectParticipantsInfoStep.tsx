@@ -15,9 +15,11 @@ import { GoodsButton } from '../../common/GoodsButton';
 import { GoodsQrHeader } from './GoodsQrHeader';
 import { participantProblem } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsHeldSheet } from './sheetGuard';
 
 /** Fill step 1: loads the sheet afresh; the parties may be corrected. */
-export default function GoodsCollectParticipantsInfoStep() {
+function GoodsCollectParticipantsInfoStep() {
   const navigation = useNavigation<ScreenNavigation<'GoodsCollectParticipantsInfoStep'>>();
   const { id, data } = useRoute<ScreenRoute<'GoodsCollectParticipantsInfoStep'>>().params ?? {};
   const dispatch = useAppDispatch();
@@ -113,3 +115,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   gap: { height: 16 },
 });
+
+export default withFlowData(GoodsCollectParticipantsInfoStep, needsHeldSheet(true));

@@ -1,8 +1,12 @@
 import React from 'react';
 
 import { GoodsCollectModeStep } from './GoodsCollectModeStep';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsHeldSheet } from './sheetGuard';
 
 /** Fill step 3 for customs mode "1" (直通货物甩柜). */
-export default function GoodsCollectThroughGoodsStep() {
+function GoodsCollectThroughGoodsStep() {
   return <GoodsCollectModeStep mode="1" />;
 }
+
+export default withFlowData(GoodsCollectThroughGoodsStep, needsHeldSheet());

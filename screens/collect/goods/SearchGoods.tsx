@@ -10,6 +10,7 @@ import { getGoodsByCondition, getProShopByCondition } from '../../../services/co
 import { listOf, pageOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { SEARCH_PAGE } from './goodsSheetService';
+import { isBlankText } from '../../../utils/blankText';
 
 export type SearchGoodsParams = {
   /** "searchGoods" or "searchShop". */
@@ -67,7 +68,7 @@ export default function SearchGoods() {
             hasCancel
             onCancel={() => navigation.goBack()}
             onChangeText={(text) => {
-              if (text.trim() !== '') searchRef.current(text);
+              if (!isBlankText(text)) searchRef.current(text);
             }}
             onSubmitEditing={() => {
               if (lastSearched.current !== null) searchRef.current(lastSearched.current);

@@ -54,7 +54,11 @@ describe('searching goods', () => {
           })
         : answer({ goods_type: [{ name: '农产品', value: '01' }] }),
     );
-    await renderAppNavigator({ user: { mobile: '13800000001' } });
+    const { store } = await renderAppNavigator({ user: { mobile: '13800000001' } });
+    // The creation steps before it put the sheet in hand.
+    await act(async () => {
+      await store.dispatch({ type: 'goods/cacheGoodsCollectInfo', payload: {} });
+    });
     await act(async () => navigate('GoodsAddCollect3', { data: '' }));
     await find('goods.add3');
     const depth = currentRoute().stack.length;

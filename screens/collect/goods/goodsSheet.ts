@@ -4,6 +4,7 @@ import type { SelectOption } from '../../../components/RNKit';
 import { isRecord, recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Validator } from '../../../utils/validator';
 import { payloadOf } from '../vehicleSheet';
+import { trimText } from '../../../utils/blankText';
 
 export type GoodsSheet = AnswerRecord;
 export type GoodsItem = AnswerRecord;
@@ -96,7 +97,7 @@ export function tradePointOptions(points: unknown): SelectOption[] {
   return options.length > 0 ? options : [{ label: NO_TRADE_POINT_TEXT, value: ONLY_OPTION_VALUE }];
 }
 
-const trimmed = (value: unknown) => textOf(value).trim();
+const trimmed = (value: unknown) => trimText(textOf(value));
 
 type Rule = { field: string; problem: (values: AnswerRecord) => boolean; message: string };
 

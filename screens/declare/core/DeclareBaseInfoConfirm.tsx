@@ -23,6 +23,8 @@ import { DeclareButton, withCodeFallback } from './declareParts';
 import { dictOptionsOf } from '../../common/dictOptions';
 import { pushAction } from '../shared/declareNavigation';
 import { baseDefaultsOf, loadPayloadOf } from './startDeclare';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraftOrId } from './draftGuard';
 
 export interface DeclareBaseInfoConfirmParams {
   pathName?: string;
@@ -38,7 +40,7 @@ type Dicts = Record<DictCode, SelectOption[]>;
 const NO_DICTS: Dicts = { DEC_DECLARER_TYPE: [], CUSTOMS_CODE: [], IE_FLAG: [], DEC_BUSI_MODE_I: [] };
 
 /** The declarer's base information, read-only, before the flow's fill screen. */
-export default function DeclareBaseInfoConfirm() {
+function DeclareBaseInfoConfirm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: DeclareBaseInfoConfirmParams }>();
   const dispatch = useAppDispatch();
@@ -131,3 +133,5 @@ export default function DeclareBaseInfoConfirm() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
 });
+
+export default withFlowData(DeclareBaseInfoConfirm, needsDraftOrId('Root'));

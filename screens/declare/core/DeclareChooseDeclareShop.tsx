@@ -17,6 +17,8 @@ import { Colors } from '../../../utils/colors';
 import { fillRouteOf } from './declareCodes';
 import { draftOf } from './declareModel';
 import { DeclareButton } from './declareParts';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from './draftGuard';
 
 export interface DeclareChooseDeclareShopParams {
   pathName?: string;
@@ -24,7 +26,7 @@ export interface DeclareChooseDeclareShopParams {
 }
 
 /** A shop declarer with several shops picks the one the declaration is for. */
-export default function DeclareChooseDeclareShop() {
+function DeclareChooseDeclareShop() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: DeclareChooseDeclareShopParams }>();
   const dispatch = useAppDispatch();
@@ -82,3 +84,5 @@ export default function DeclareChooseDeclareShop() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
 });
+
+export default withFlowData(DeclareChooseDeclareShop, needsDraft('Root'));

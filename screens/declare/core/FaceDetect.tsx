@@ -13,6 +13,8 @@ import { Loading, showToast } from '../../../utils/toast';
 import { draftOf } from './declareModel';
 import { FaceCheck } from './faceCheck/FaceCheck';
 import { isSubmitted, submissionFor, submitFailureText, SUBMITTING_TEXT } from './submitDeclaration';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from './draftGuard';
 
 export interface FaceDetectParams {
   /** "011" entry (also when absent), "012" import, "013" exit, "014" external sale. */
@@ -20,7 +22,7 @@ export interface FaceDetectParams {
 }
 
 /** The face liveness check; once it passes, the draft is submitted and the flow's list opens. */
-export default function FaceDetect() {
+function FaceDetect() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: FaceDetectParams }>();
   const dispatch = useAppDispatch();
@@ -55,3 +57,5 @@ export default function FaceDetect() {
 
   return <FaceCheck successCallback={() => void submit()} />;
 }
+
+export default withFlowData(FaceDetect, needsDraft('Root'));

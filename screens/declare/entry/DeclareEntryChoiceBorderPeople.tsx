@@ -1,7 +1,11 @@
 import React from 'react';
 
 import { ResidentStepScreen } from './residents/ResidentStepScreen';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
-export default function DeclareEntryChoiceBorderPeople() {
+function DeclareEntryChoiceBorderPeople() {
   return <ResidentStepScreen variant="entry" />;
 }
+
+export default withFlowData(DeclareEntryChoiceBorderPeople, needsDraft('Root'));

@@ -19,13 +19,15 @@ import { draftOf, type DeclareDraft } from '../core/declareModel';
 import { DeclareButton } from '../core/declareParts';
 import { DeclareVehicleCard } from '../shared/DeclareVehicleCard';
 import { isExit, NO_VEHICLE_TOAST, stepOf, summaryRouteOf } from './materials/materialRules';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 const ID = 'declare.vehicles';
 const UPDATE = 'declareModels/updateCacheEntryDeclareInfo';
 const SAVE = 'declareModels/cacheEntryDeclareInfo';
 
 /** Step "选车辆" of entry and exit: the draft's vehicles; "汇总" saves and opens the summary. */
-export default function DeclareEntryChooseVehicle() {
+function DeclareEntryChooseVehicle() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -104,3 +106,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   link: { fontSize: 14, color: Colors.theme },
 });
+
+export default withFlowData(DeclareEntryChooseVehicle, needsDraft('Root'));

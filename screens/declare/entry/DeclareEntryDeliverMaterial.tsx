@@ -33,12 +33,14 @@ import {
   withRenamedFile,
   withUploadedFiles,
 } from './materials/materialRules';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 const ID = 'declare.materials';
 const UPDATE = 'declareModels/updateCacheEntryDeclareInfo';
 
 /** Step "递材料" of entry and exit: pictures of other materials, uploaded on "下一步". */
-export default function DeclareEntryDeliverMaterial() {
+function DeclareEntryDeliverMaterial() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -116,3 +118,5 @@ export default function DeclareEntryDeliverMaterial() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
 });
+
+export default withFlowData(DeclareEntryDeliverMaterial, needsDraft('Root'));

@@ -1,12 +1,16 @@
 import React from 'react';
 
 import { ResidentStepScreen } from './residents/ResidentStepScreen';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 export interface DeclareImportsChoiceBorderPeopleParams {
   /** "isChange" while a change is edited. */
   flag?: string;
 }
 
-export default function DeclareImportsChoiceBorderPeople() {
+function DeclareImportsChoiceBorderPeople() {
   return <ResidentStepScreen variant="imports" />;
 }
+
+export default withFlowData(DeclareImportsChoiceBorderPeople, needsDraft('Root'));

@@ -7,6 +7,7 @@ import { RNInput, RNModal, Touchable, type RNModalHandle } from '../../../compon
 import { Colors, Palette } from '../../../utils/colors';
 import { Const } from '../../../utils/constants';
 import { showToast } from '../../../utils/toast';
+import { isBlankText } from '../../../utils/blankText';
 
 /** An uploaded declaration file as the screens list it. */
 export interface AttachmentFile {
@@ -52,7 +53,7 @@ export function AttachmentRow<F extends AttachmentFile>({
 
   const confirmRename = () => {
     const typed = form.values.fileName ?? '';
-    const blank = typed.trim() === '';
+    const blank = isBlankText(typed);
     if (!blank || !keepRenameOpenOnBlank) renameDialog.current?.setShowModal(false);
     if (blank) {
       showToast(BLANK_NAME_TOAST);

@@ -41,6 +41,9 @@ import {
 } from './goodsItemRules';
 import { QualificationCard } from './QualificationCard';
 import { goodsIndexOf, goodsListOf, qualificationsOf, type GoodsItem } from './qualifications';
+import { isBlankText, trimText } from '../../../utils/blankText';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 export interface DeclareGoodsItemBaseInfoParams {
   /** Position in the draft's `goodsList`; 0 when missing. */
@@ -57,10 +60,10 @@ type DictCode = (typeof DICT_CODES)[number];
 const NO_DICTS: Record<DictCode, SelectOption[]> = { USE_TO_TYPE: [], STORAGE_ENVM_TYPE: [], COUNTRY_CODE: [] };
 const OVERLAY_MS = 3000;
 
-const filled = (value: unknown) => textOf(value).trim() !== '';
+const filled = (value: unknown) => !isBlankText(textOf(value));
 const required = () => Yup.mixed().test('required', '必填', filled);
 const number = () =>
-  required().test('number', '请输入正确的数值', (value) => Validator.validNum(textOf(value).trim()));
+  required().test('number', '请输入正确的数值', (value) => Validator.validNum(trimText(textOf(value))));
 
 const schema = Yup.object({
   codeTs: required(),
@@ -76,13 +79,13 @@ const schema = Yup.object({
   originCountry: required(),
   qty1: number(),
   unit1: required(),
-  qty2: Yup.mixed().test('number', '请输入正确的数值', (value) => Validator.validNum(textOf(value).trim())),
+  qty2: Yup.mixed().test('number', '请输入正确的数值', (value) => Validator.validNum(trimText(textOf(value)))),
 });
 
 const EMPTY_ITEM: GoodsItem = Object.freeze({}) as GoodsItem;
 
 /** Edits one goods item of the declaration draft, or shows it read-only. */
-export default function DeclareGoodsItemBaseInfo() {
+function DeclareGoodsItemBaseInfo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: DeclareGoodsItemBaseInfoParams }>();
   const dispatch = useAppDispatch();
@@ -182,7 +185,7 @@ export default function DeclareGoodsItemBaseInfo() {
 
   const save = async () => {
     const current = draftOf(store.getState());
-    const unitName = textOf(units.find((u) => u.value === textOf(form.values.gUnit).trim())?.label);
+    const unitName = textOf(units.find((u) => u.value === trimText(textOf(form.values.gUnit)))?.label);
     const goodsList = withEditedItem(goodsListOf(current), index, form.values, unitName);
     if (grossBelowNet(goodsList[index])) {
       showToast(GROSS_BELOW_NET_TOAST);
@@ -360,3 +363,5 @@ const styles = StyleSheet.create({
   hintText: { fontSize: 13, lineHeight: 20, color: Colors.text_err },
   link: { fontSize: 14, color: Colors.theme },
 });
+
+export default withFlowData(DeclareGoodsItemBaseInfo, needsDraft('Root'));

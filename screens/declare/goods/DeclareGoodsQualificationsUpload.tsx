@@ -42,6 +42,9 @@ import {
   withRenamedAttachment,
   type GoodsItem,
 } from './qualifications';
+import { trimText, trimmedText } from '../../../utils/blankText';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 export interface DeclareGoodsQualificationsUploadParams {
   /** The goods item's `codeTs`. */
@@ -56,12 +59,12 @@ const CERT_TYPE_DICT = 'TRANSIT_CERT_TYPE';
 const UPDATE_EFFECT = 'declareModels/updateCacheEntryDeclareInfo';
 
 const schema = Yup.object({
-  certType: Yup.string().trim().required('请选择证书类型'),
-  certCode: Yup.string().trim().required('请输入证书编号'),
+  certType: Yup.string().transform(trimmedText).required('请选择证书类型'),
+  certCode: Yup.string().transform(trimmedText).required('请输入证书编号'),
 });
 
 /** Adds, completes or shows one qualification certificate of a goods item, with its document pictures. */
-export default function DeclareGoodsQualificationsUpload() {
+function DeclareGoodsQualificationsUpload() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: DeclareGoodsQualificationsUploadParams }>();
   const dispatch = useAppDispatch();
@@ -105,8 +108,8 @@ export default function DeclareGoodsQualificationsUpload() {
     dispatch({ type: UPDATE_EFFECT, payload: { ...draftNow(), goodsList } });
 
   const save = async () => {
-    const certType = form.values.certType.trim();
-    const certCode = form.values.certCode.trim();
+    const certType = trimText(form.values.certType);
+    const certCode = trimText(form.values.certCode);
     const current = draftNow();
     const goodsList = goodsListOf(current);
     const stored = goodsList[goodsIndex];
@@ -224,3 +227,5 @@ export default function DeclareGoodsQualificationsUpload() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
 });
+
+export default withFlowData(DeclareGoodsQualificationsUpload, needsDraft('Root'));

@@ -5,6 +5,7 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { numberOf, recordOf, textOf } from '../../../utils/answer';
 import type { DeclareDraft } from '../core/declareModel';
 import type { GoodsItem } from './qualifications';
+import { trimText } from '../../../utils/blankText';
 
 /** The declaration limit per border resident, in yuan. */
 export const DECLARE_QUOTA_PER_RESIDENT = 8000;
@@ -82,7 +83,7 @@ const SCALE = 1000;
 
 /** A value with at most three decimals as a whole number of thousandths; NaN when it is none. */
 function thousandthsOf(value: unknown): number {
-  const text = textOf(value).trim();
+  const text = trimText(textOf(value));
   if (text === '') return Number.NaN;
   const n = Number(text);
   return Number.isFinite(n) ? Math.round(n * SCALE) : Number.NaN;
@@ -187,7 +188,7 @@ export function shopNameOfLabel(label: string): string {
 /** Trimmed texts, other values as they are. */
 export function trimmedValues(values: GoodsItem): GoodsItem {
   const out: GoodsItem = {};
-  for (const [key, value] of Object.entries(values)) out[key] = typeof value === 'string' ? value.trim() : value;
+  for (const [key, value] of Object.entries(values)) out[key] = typeof value === 'string' ? trimText(value) : value;
   return out;
 }
 

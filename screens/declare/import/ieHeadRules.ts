@@ -5,6 +5,7 @@ import type { SelectOption } from '../../../components/RNKit';
 import { isRecord, listOf, recordOf, textOf } from '../../../utils/answer';
 import type { DeclareDraft } from '../core/declareModel';
 import { CHANGE_FLAG } from '../core/draftShapes';
+import { trimText } from '../../../utils/blankText';
 
 export const FALLBACK_DISTRICT = '7210';
 export const TRAILER_WEIGHT_MESSAGE = '挂车重量为9位以下的整数，小数可保留5位';
@@ -72,7 +73,7 @@ export function afterVehicleType(flags: HeadFlags, value: string): HeadFlags {
   return { ...flags, plate: value !== '5' };
 }
 
-const trimmed = (v: unknown) => textOf(v).trim();
+const trimmed = (v: unknown) => trimText(textOf(v));
 const given = (v: unknown) => trimmed(v) !== '';
 /** 车牌号 is the one field not trimmed before its check. */
 const givenUntrimmed = (v: unknown) => textOf(v) !== '';

@@ -33,6 +33,7 @@ import {
   type ListQuery,
   type ListStep,
 } from './declareListKinds';
+import { trimText } from '../../../utils/blankText';
 
 const ALL_DATES: DateRangeSelection = { sDate: null, eDate: null, selectKey: '2' };
 const HIT_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };
@@ -145,7 +146,7 @@ export function DeclareListScreen({ kind }: { kind: DeclareListKind }) {
           <SearchBar
             placeholder="请输入申报单编号查询"
             onChangeText={(text) => {
-              query.current = { ...query.current, searchVal: text.trim() };
+              query.current = { ...query.current, searchVal: trimText(text) };
             }}
             onSubmitEditing={() => void loadFirstPage()}
             testID={`${testID}.search`}

@@ -1,9 +1,13 @@
 import React from 'react';
 
 import { QelOrderSelectedScreen } from './QelOrderSelectedScreen';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 export type { QelOrderSelectedParams as DeclareImportsQelOrderSelectedParams } from './QelOrderSelectedScreen';
 
-export default function DeclareImportsQelOrderSelected() {
+function DeclareImportsQelOrderSelected() {
   return <QelOrderSelectedScreen variant="imports" />;
 }
+
+export default withFlowData(DeclareImportsQelOrderSelected, needsDraft('Root'));

@@ -11,6 +11,8 @@ import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { queryQelOrderDetail } from '../core/declareService';
 import { entrustCarryOf } from './qelOrderRules';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 export interface SearchQelOrderInfoParams {
   /** The order's `id` as text. */
@@ -56,7 +58,7 @@ const shown = (value: unknown) => {
 };
 
 /** One trade order, read-only: its buyer and carrier, its goods lines and totals. */
-export default function SearchQelOrderInfo() {
+function SearchQelOrderInfo() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: SearchQelOrderInfoParams }>();
   const { id, path } = route.params ?? {};
@@ -154,3 +156,5 @@ const styles = StyleSheet.create({
   pairs: { flexDirection: 'row', flexWrap: 'wrap' },
   pair: { width: '50%', fontSize: 13, color: Palette.textSecondary, marginTop: 4 },
 });
+
+export default withFlowData(SearchQelOrderInfo, needsDraft('Root'));

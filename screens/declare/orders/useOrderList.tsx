@@ -17,6 +17,7 @@ import { usePagedList } from '../../../components/kit/usePagedList';
 import { Colors } from '../../../utils/colors';
 import { queryQelOrderListByPage } from '../core/declareService';
 import { orderTimesOf, ordersOfPage, requestBodyOf, type OrderVariant, type QelOrder, type QelOrderQuery } from './qelOrderRules';
+import { trimText } from '../../../utils/blankText';
 
 const ALL_DATES: DateRangeSelection = { sDate: null, eDate: null, selectKey: '2' };
 
@@ -80,7 +81,7 @@ export function useOrderList({ variant, query, endsAtTotal, onFirstPage, testID 
         <SearchBar
           key={searchKey}
           placeholder="请输入订单编号或商品名称"
-          onChangeText={(text) => setQuery({ keyword: text.trim() })}
+          onChangeText={(text) => setQuery({ keyword: trimText(text) })}
           onSubmitEditing={() => void loadFirstPage()}
           testID={`${testID}.search`}
         />

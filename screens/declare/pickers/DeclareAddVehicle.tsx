@@ -15,6 +15,9 @@ import { DeclareButton } from '../core/declareParts';
 import { draftOf } from '../core/declareModel';
 import type { DeclareAddVehicleParams } from './pickerParams';
 import { indexParam } from './searchPickers';
+import { isBlankText } from '../../../utils/blankText';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 const ID = 'declare.vehicle';
 const SAVE_EFFECT = 'declareModels/updateCacheEntryDeclareInfo';
@@ -34,7 +37,7 @@ export function vehicleTitleOf(index: number, isDetail: boolean): string {
 const formText = (value: unknown) => (value === undefined || value === null ? '' : textOf(value));
 
 /** Adds, changes or shows one row of the draft's `carList`; the plate comes from the vehicle picker. */
-export default function DeclareAddVehicle() {
+function DeclareAddVehicle() {
   const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: DeclareAddVehicleParams }>();
   const dispatch = useAppDispatch();
@@ -63,7 +66,7 @@ export default function DeclareAddVehicle() {
   });
   const { values } = form;
   const weightValid = Validator.validNum(values.trailerWeight);
-  const canSave = plateNo.trim() !== '' && weightValid;
+  const canSave = !isBlankText(plateNo) && weightValid;
 
   const pickPlate = () => {
     navigation.dispatch(StackActions.push('DeclareSearchCar', isNew ? undefined : { index }));
@@ -133,3 +136,5 @@ export default function DeclareAddVehicle() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
 });
+
+export default withFlowData(DeclareAddVehicle, needsDraft('Root'));

@@ -9,6 +9,7 @@ import { showToast } from '../../../utils/toast';
 import { DeclareButton } from '../core/declareParts';
 import { reqDeclareCancel, reqDeclareCancelSummary } from '../core/declareService';
 import type { DeclareRevokeSubmitParams } from './pickerParams';
+import { isBlankText, trimText } from '../../../utils/blankText';
 
 const ID = 'declare.revoke';
 
@@ -22,7 +23,7 @@ export default function DeclareRevokeSubmit() {
   const dialog = useRef<RNModalHandle>(null);
 
   const submit = () => {
-    if (reason.trim() === '') {
+    if (isBlankText(reason)) {
       showToast('撤销原因不能为空');
       return;
     }
@@ -33,7 +34,7 @@ export default function DeclareRevokeSubmit() {
     dialog.current?.setShowModal(false);
     if (sending) return;
     setSending(true);
-    const params = { id: textOf(id), mdfblRvkRsn: reason.trim() };
+    const params = { id: textOf(id), mdfblRvkRsn: trimText(reason) };
     try {
       await (data === 'imports' ? reqDeclareCancelSummary : reqDeclareCancel)(params);
     } catch {

@@ -24,6 +24,8 @@ import {
 } from './residentsPicker';
 import { CheckableTableHeader, CheckableTableRow } from './tableRows';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 /** The picker asks the whole group in one page. */
 export const GROUP_PAGE_SIZE = 10000;
@@ -31,7 +33,7 @@ const HEADER = ['', '序号', '姓名', '身份证号', '过期标识'];
 const ID = 'declare.residents';
 
 /** "添加边民": the residents of the declarer's group, ticked into the draft's `borderList`. */
-export default function DeclareSearchBorderPeople() {
+function DeclareSearchBorderPeople() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const draft = useAppSelector(draftOf);
@@ -165,3 +167,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   list: { flex: 1, backgroundColor: Colors.white },
 });
+
+export default withFlowData(DeclareSearchBorderPeople, needsDraft('Root'));

@@ -16,6 +16,8 @@ import { useHeaderButtons } from './headerButtons';
 import type { DeclareSearchExternalSalesNoListParams } from './pickerParams';
 import { SingleSelectTableRow } from './tableRows';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDraft } from '../core/draftGuard';
 
 const ID = 'declare.linked';
 
@@ -57,7 +59,7 @@ const TEXTS = {
 };
 
 /** Picks the entry declaration an import is linked to, or the external sale an exit is created from. */
-export default function DeclareSearchExternalSalesNoList() {
+function DeclareSearchExternalSalesNoList() {
   const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: DeclareSearchExternalSalesNoListParams }>();
   const dispatch = useAppDispatch();
@@ -161,3 +163,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   body: { flex: 1, backgroundColor: Colors.white },
 });
+
+export default withFlowData(DeclareSearchExternalSalesNoList, needsDraft('Root'));

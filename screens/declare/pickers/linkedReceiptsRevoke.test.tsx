@@ -65,7 +65,10 @@ describe('the linked declaration picker', () => {
   });
 
   it('applies only the latest answer', async () => {
-    await openScreen('DeclareSearchExternalSalesNoList', DeclareSearchExternalSalesNoList, { params: dataOf(IMPORT_DATA) });
+    await openScreen('DeclareSearchExternalSalesNoList', DeclareSearchExternalSalesNoList, {
+      params: dataOf(IMPORT_DATA),
+      draft: { declareClassification: '2' },
+    });
     await waitFor(() => expect(numbers()).toHaveLength(2));
     await stand.call('POST', '/__control/delay', { path: '/declareAppApi/ieDeclare/app/transitPage', ms: 400, times: 1 });
     await linked.type('search.input', 'T-2027');
@@ -117,9 +120,13 @@ describe('the revocation', () => {
   const ui = stepsUnder('declare.revoke');
   const revocations = async () => (await (await stand.fetch('/__control/declarePickers/revocations')).json()) as object[];
 
-  it('refuses a reason of spaces only without a dialog', async () => {
+  it.each([
+    ['spaces', '   '],
+    ['zero-width characters', '\u200B\u200D\uFEFF'],
+    ['spaces and a word joiner', ' \u2060 '],
+  ])('refuses a reason of %s only without a dialog', async (_case, reason) => {
     await openScreen('DeclareRevokeSubmit', DeclareRevokeSubmit, { params: { id: 'T-0001' } });
-    await ui.type('reason.input', '   ');
+    await ui.type('reason.input', reason);
     await ui.press('submit_button');
     expect(toast).toHaveBeenCalledWith('撤销原因不能为空');
     expect(screen.queryByTestId('declare.revoke.dialog.confirm')).toBeNull();

@@ -4,6 +4,7 @@ import { listOf, recordOf, recordsOf, textOf, type AnswerRecord } from '../../..
 import { gNameValid } from '../../../utils/utils';
 import type { DeclareDraft } from '../core/declareModel';
 import { getGoodsListByPage, queryCurrencyPage, queryDeclareCar, queryLandEntPage } from '../core/declareService';
+import { isBlankText, trimText } from '../../../utils/blankText';
 
 export const SEARCH_PAGE_SIZE = 10;
 
@@ -26,9 +27,9 @@ export interface SearchPickerConfig {
   pick: (record: AnswerRecord, draft: DeclareDraft, params: Record<string, unknown>) => PickOutcome;
 }
 
-const trimmed = (typed: string) => typed.trim();
+const trimmed = (typed: string) => trimText(typed);
 /** Blank after trimming: ignored; otherwise the text as typed. */
-const unlessBlank = (typed: string) => (typed.trim() === '' ? null : typed);
+const unlessBlank = (typed: string) => (isBlankText(typed) ? null : typed);
 const asTyped = (typed: string) => typed;
 
 const page = (pageNo: number) => ({ pageNo, pageSize: SEARCH_PAGE_SIZE });

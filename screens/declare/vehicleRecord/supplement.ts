@@ -4,6 +4,7 @@ import type { UploadRecord } from '../../../components/imagePicker';
 import { withToken } from '../../../services/tokenAddress';
 import { recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
 import type { VehicleRecordSheet } from '../vehicleRecordService';
+import { isBlankText } from '../../../utils/blankText';
 
 // The vehicle record supplement's rules, apart from drawing.
 
@@ -26,7 +27,7 @@ export const supplementRowOf = (record: unknown): SupplementRow => textsOf(recor
 
 export const isPending = (status: unknown) => textOf(status) === PENDING;
 
-const blank = (value: unknown) => textOf(value).trim() === '';
+const blank = (value: unknown) => isBlankText(textOf(value));
 
 /** Every field is required; the two filled by the server make a new supplement wait for a look-up. */
 const SUPPLEMENT_FIELDS = [

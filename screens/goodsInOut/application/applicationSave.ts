@@ -6,6 +6,7 @@ import { Validator } from '../../../utils/validator';
 import { showLoading } from '../../../utils/toast';
 import { bottomToast } from '../../common/bottomToast';
 import type { Application } from '../goodsInOutService';
+import { trimText } from '../../../utils/blankText';
 
 // What the application forms share: their field table, its rules, and the save sequence.
 
@@ -64,7 +65,7 @@ export const BACK_AFTER_SAVE_MS = 1000;
 export const ATTACHMENT_TIP =
   '说明：为了保障货物顺利出场，请根据货物内容，提供消毒证明、新冠疫情检测报告单、越南检验检疫证书等材料，材料包含正反双面。';
 
-const trimmed = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
+const trimmed = (value: unknown) => (value === null || value === undefined ? '' : trimText(String(value)));
 
 /** The rules of a field table; a value is trimmed first and null counts as empty. */
 export function schemaOf(fields: readonly FormField[]): Yup.ObjectSchema<Record<string, unknown>> {

@@ -1,11 +1,12 @@
 import { type Application, saveLeaveSiteInfo, tempLeaveSiteInfo } from '../goodsInOutService';
 import { type ApplicationFormSpec, type FormField, numberText } from './applicationSave';
+import { isBlankText } from '../../../utils/blankText';
 
 export const LEAVE_SITE_HEADING = '《收购边民互市商品证明》申请书';
 export const VEHICLES_TIP =
   '注：互市商品在过驳区完成甩柜/接货所用的运输车辆，如有多辆车时，请以英文逗号‘,’隔开表示';
 
-const hasCollectNo = (record: Application) => numberText(record.collectNo).trim() !== '';
+const hasCollectNo = (record: Application) => !isBlankText(numberText(record.collectNo));
 
 export const LEAVE_SITE_FIELDS: readonly FormField[] = [
   {

@@ -12,8 +12,9 @@ import { useHeaderButtons } from '../../declare/pickers/headerButtons';
 import { queryByCarNoAndBatchNo } from '../goodsInOutService';
 import { NO_PASS_TEXT, passOf } from './passSlip';
 import { LargeButton } from '../LargeButton';
+import { isBlankText } from '../../../utils/blankText';
 
-const notBlank = (message: string) => Yup.string().test('filled', message, (v) => (v ?? '').trim() !== '');
+const notBlank = (message: string) => Yup.string().test('filled', message, (v) => !isBlankText(v ?? ''));
 const schema = Yup.object({ carNo: notBlank('车牌号不能为空'), batchNo: notBlank('批次号不能为空') });
 
 /** The driver finds the pass by plate and batch number. */

@@ -14,6 +14,7 @@ import {
   submitLandOutApplyInPark,
   submitLandOutApplyOutPark,
 } from '../goodsInOutService';
+import { isBlankText } from '../../../utils/blankText';
 
 // The processing applications: the goods entry and the two processed-goods exits (in and out of
 // the park). Their field tables, save modes and detail banners; the frame draws them.
@@ -31,7 +32,7 @@ export const PARK_OPTIONS = [
   { label: '园区外', value: '2' },
 ] as const;
 
-const has = (field: string) => (record: Application) => textOf(record[field]).trim() !== '';
+const has = (field: string) => (record: Application) => !isBlankText(textOf(record[field]));
 const hasCollectNo = has('collectNo');
 
 /** The plates as sent: split at every ASCII comma, the pieces kept as typed. */

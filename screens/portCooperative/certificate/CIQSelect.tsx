@@ -21,6 +21,7 @@ import { numberOf, recordOf, recordsOf, textsOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { Px2DpFactory } from '../../../utils/utils';
 import { getCIQByPage, type CIQRecord } from './certificateService';
+import { trimText } from '../../../utils/blankText';
 
 export type CIQSelectParams = { onSelect?: (row: CIQRecord) => void; keyword?: string; emptyText?: string };
 
@@ -67,7 +68,7 @@ export default function CIQSelect() {
 
 /** The search, the sideways table of codes and "确认选择". */
 export function CIQTable({ ask, keyword: first, emptyText = '--暂无数据--', onConfirm }: CIQTableProps) {
-  const keyword = (first ?? '').trim();
+  const keyword = trimText(first ?? '');
   // Every page asks with the text in the field, submitted or not.
   const current = useRef(keyword);
   const [searched, setSearched] = useState(keyword);
@@ -140,7 +141,7 @@ export function CIQTable({ ask, keyword: first, emptyText = '--暂无数据--', 
         placeholder="请输入商品编码或商品名称"
         defaultValue={keyword}
         onChangeText={(text) => {
-          current.current = text.trim();
+          current.current = trimText(text);
         }}
         onSubmitEditing={() => setSearched(current.current)}
         testID="ciqSelect.search"

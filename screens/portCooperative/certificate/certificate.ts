@@ -18,6 +18,7 @@ import {
   type CertificateQualification,
   type QualificationPhoto,
 } from './certificateService';
+import { trimText } from '../../../utils/blankText';
 
 export const CERTIFICATE_PAGE_SIZE = 5;
 export const ID_FIELD = 'declareCiphertextIdno';
@@ -175,8 +176,8 @@ export function listWithSaved(
   values: { certType: string; certCode: string },
   newKey: () => string,
 ): CertificateQualification[] {
-  const certType = values.certType.trim();
-  const certCode = values.certCode.trim();
+  const certType = trimText(values.certType);
+  const certCode = trimText(values.certCode);
   const id = textOf(entry?.id);
   if (id !== '') return list.map((q) => (textOf(q.id) === id ? { ...q, certType, certCode } : q));
   return [...list, { certType, certCode, key: newKey() }];
@@ -200,7 +201,7 @@ export function savedEntry(
   const known = new Set(before.map((q) => textOf(q.id)).filter((id) => id !== ''));
   return (
     after.find((q) => textOf(q.id) !== '' && !known.has(textOf(q.id))) ??
-    after.find((q) => textOf(q.certType) === certType.trim())
+    after.find((q) => textOf(q.certType) === trimText(certType))
   );
 }
 

@@ -2,6 +2,7 @@ import type { TableRowItem } from '../../../components/table';
 import type { SelectOption } from '../../../components/selectOption';
 import { recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
 import type { DispatchCall } from './vehicleDispatchService';
+import { isBlankText } from '../../../utils/blankText';
 
 export const DISPATCH_PAGE_SIZE = 10;
 export const WHOLE_PAGE = { pageNo: 1, pageSize: 999 } as const;
@@ -218,7 +219,7 @@ export function arrangementRule(myfsReouseId: string): ArrangementRule {
   return { showVehicle: true, vehicleRequired: false };
 }
 
-const present = (value: unknown) => textOf(value).trim() !== '';
+const present = (value: unknown) => !isBlankText(textOf(value));
 
 export function arrangementValid(
   rule: ArrangementRule,

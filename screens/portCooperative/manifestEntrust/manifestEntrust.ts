@@ -1,6 +1,7 @@
 import * as Yup from 'yup';
 
 import { recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
+import { trimmedText, trimText } from '../../../utils/blankText';
 import { NotifyEvent } from '../../../utils/events';
 import type { ManifectEntrust, ShippingAgent } from './manifestEntrustService';
 
@@ -102,15 +103,15 @@ export const MESSAGES = {
 
 const WEIGHT = /^\d+(\.\d{1,2})?(kg|KG)?$/;
 
-const trimmed = (value: unknown) => textOf(value).trim();
+const trimmed = (value: unknown) => trimText(textOf(value));
 
 /** What keeps "提交委托" disabled: a required field blank after trimming. */
 export const entrustSchema = Yup.object({
-  hyxqCode: Yup.string().nullable().trim().required(MESSAGES.hyxqCode),
-  commodityWeight: Yup.string().nullable().trim().required(MESSAGES.weight),
-  commodityDescription: Yup.string().nullable().trim().required(MESSAGES.description),
-  originCountry: Yup.string().nullable().trim().required(MESSAGES.origin),
-  shippingAgentName: Yup.string().nullable().trim().required(MESSAGES.agent),
+  hyxqCode: Yup.string().nullable().transform(trimmedText).required(MESSAGES.hyxqCode),
+  commodityWeight: Yup.string().nullable().transform(trimmedText).required(MESSAGES.weight),
+  commodityDescription: Yup.string().nullable().transform(trimmedText).required(MESSAGES.description),
+  originCountry: Yup.string().nullable().transform(trimmedText).required(MESSAGES.origin),
+  shippingAgentName: Yup.string().nullable().transform(trimmedText).required(MESSAGES.agent),
 });
 
 /** The first failing check of a submit, in the order the user is told them; null when all pass. */

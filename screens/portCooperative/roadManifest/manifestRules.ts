@@ -1,5 +1,6 @@
 import { textOf } from '../../../utils/answer';
 import type { ManifestKind } from './roadManifest';
+import { trimText } from '../../../utils/blankText';
 
 /** One rule: the message when the value fails it, else null. */
 export type Rule = (value: string) => string | null;
@@ -40,7 +41,7 @@ export function errorsOf(
   const record = values as Record<string, unknown>;
   for (const [field, { trim, rules }] of Object.entries(table)) {
     const raw = textOf(record[field]);
-    const value = trim ? raw.trim() : raw;
+    const value = trim ? trimText(raw) : raw;
     for (const rule of rules) {
       const message = rule(value);
       if (message) {
@@ -56,7 +57,7 @@ export function errorsOf(
 export function trimmedValues<T extends object>(table: Readonly<Record<string, FieldRules>>, values: T): T {
   const out: Record<string, unknown> = { ...(values as Record<string, unknown>) };
   for (const [field, { trim }] of Object.entries(table)) {
-    if (trim && typeof out[field] === 'string') out[field] = (out[field] as string).trim();
+    if (trim && typeof out[field] === 'string') out[field] = trimText(out[field] as string);
   }
   return out as T;
 }

@@ -11,6 +11,7 @@ import { getStoreData } from '../../../utils/storage';
 import { showToast } from '../../../utils/toast';
 import { checkerOf, confirmationBody, POSITION_REQUIRED } from '../presentCheck';
 import type { PresentCheckConfirmation, PresentCheckEntryKey } from '../presentCheckService';
+import { trimText } from '../../../utils/blankText';
 
 /** What an arrival confirmation card needs to be sent. */
 export interface ArrivalConfirmSpec {
@@ -59,7 +60,7 @@ export function useArrivalConfirm<S extends ArrivalConfirmSpec>(
   }, [checkerRead, load]);
 
   const onCardPress = (spec: S) => {
-    const position = (typedPosition ?? '').trim();
+    const position = trimText(typedPosition ?? '');
     if (spec.kind === 'carArrive' && position === '') {
       showToast(POSITION_REQUIRED);
       return;

@@ -11,6 +11,7 @@ import {
   type TableRowItem,
 } from '../../../components/table';
 import { Colors, Palette } from '../../../utils/colors';
+import { trimText } from '../../../utils/blankText';
 
 export interface CheckSearchRowProps {
   placeholder: string;
@@ -36,7 +37,7 @@ export function CheckSearchRow({
         <SearchBar
           placeholder={placeholder}
           style={styles.searchBox}
-          onChangeText={(text) => onChangeText(text.trim())}
+          onChangeText={(text) => onChangeText(trimText(text))}
           onSubmitEditing={onSubmit}
           testID={testID}
         />

@@ -5,6 +5,7 @@ import type { DateRangeResult } from '../../../components/DateRangeFilterSheet';
 import { ListStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
 import { SearchBar, Touchable } from '../../../components/RNKit';
+import { trimText } from '../../../utils/blankText';
 
 export interface ListSearchHeaderProps {
   placeholder: string;
@@ -30,7 +31,7 @@ export function ListSearchHeader({
       <SearchBar
         placeholder={placeholder}
         style={ListStyle.searchBar}
-        onChangeText={(text) => onChangeText(text.trim())}
+        onChangeText={(text) => onChangeText(trimText(text))}
         onSubmitEditing={onSubmit}
         testID={`${testID}.search`}
       />

@@ -1,6 +1,7 @@
 import { textOf } from '../../../utils/answer';
 import { asksHealth, classOf, isInbound, type VehicleKind } from './vehicleDeclarationService';
 import type { VehicleRecord } from './vehicleDeclaration';
+import { trimText } from '../../../utils/blankText';
 
 /** One rule over a field's raw value: the message when it fails, else null. */
 type Rule = (value: unknown) => string | null;
@@ -8,7 +9,7 @@ type Rule = (value: unknown) => string | null;
 /** A field's rules in order; the first that fails gives the message. */
 type VehicleRules = Readonly<Record<string, readonly Rule[]>>;
 
-const trimmedText = (value: unknown) => textOf(value).trim();
+const trimmedText = (value: unknown) => trimText(textOf(value));
 const isEmpty = (value: unknown) => (Array.isArray(value) ? false : trimmedText(value) === '');
 
 const required =

@@ -11,6 +11,8 @@ import { RefreshState } from '../../../components/refreshState';
 import { getGoodsListByCodeTs, type TaskGoods } from '../../../services/lookupServices';
 import { pageOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsOpener } from '../draftGuard';
 
 const PAGE_SIZE = 10;
 
@@ -21,7 +23,7 @@ const PAGE_SIZE = 10;
 export type GoodsCodeAndNameSearchParams = { name: string; data?: TaskGoods | AnswerRecord; [param: string]: unknown };
 
 /** "商品搜索": a commodity code looked up by code or name and handed back to the caller. */
-export default function GoodsCodeAndNameSearch() {
+function GoodsCodeAndNameSearch() {
   const navigation = useNavigation<ScreenNavigation<'GoodsCodeAndNameSearch'>>();
   const route = useRoute<ScreenRoute<'GoodsCodeAndNameSearch'>>();
   // Every page asks with the text of that moment.
@@ -81,3 +83,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   bar: { backgroundColor: Colors.theme },
 });
+
+export default withFlowData(GoodsCodeAndNameSearch, needsOpener);

@@ -12,13 +12,15 @@ import { pageStyles } from '../../common/itemCards';
 import { WizardSteps, useDictOptions } from './parts';
 import { NAME_JOINER, cargoProblems, goodsListOf, isPresent } from './preEntry';
 import { useStepForm } from './stepForm';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsPreEntry } from '../draftGuard';
 
 type CargoForm = { billNo: string; packType: string };
 const DICTS = ['wrap_type'] as const;
 const EMPTY: CargoForm = { billNo: '', packType: '' };
 
 /** Step 2, "货物概要": the bill of lading number and the package type, with the task's totals. */
-export default function SeaTradePreEntryCargoBriefInfo() {
+function SeaTradePreEntryCargoBriefInfo() {
   const navigation = useNavigation<ScreenNavigation<'SeaTradePreEntryCargoBriefInfo'>>();
   const draft = useSeaTradeStore('seaTradePreEntryState');
   const dicts = useDictOptions(DICTS);
@@ -85,3 +87,5 @@ export default function SeaTradePreEntryCargoBriefInfo() {
 const styles = StyleSheet.create({
   value: { flexShrink: 1, marginLeft: 10, fontSize: 16, color: Palette.textBody },
 });
+
+export default withFlowData(SeaTradePreEntryCargoBriefInfo, needsPreEntry());

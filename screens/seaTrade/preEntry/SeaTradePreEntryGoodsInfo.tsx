@@ -10,9 +10,11 @@ import { PreEntryGoodsCard } from './PreEntryGoodsCard';
 import { pageStyles } from '../../common/itemCards';
 import { SectionTitle, WizardSteps } from './parts';
 import { goodsListOf } from './preEntry';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsPreEntry } from '../draftGuard';
 
 /** Step 3, "商品信息": the task's goods items. */
-export default function SeaTradePreEntryGoodsInfo() {
+function SeaTradePreEntryGoodsInfo() {
   const navigation = useNavigation<ScreenNavigation<'SeaTradePreEntryGoodsInfo'>>();
   const goods = goodsListOf(useSeaTradeStore('seaTradePreEntryState'));
 
@@ -47,3 +49,5 @@ export default function SeaTradePreEntryGoodsInfo() {
     </ScrollView>
   );
 }
+
+export default withFlowData(SeaTradePreEntryGoodsInfo, needsPreEntry());

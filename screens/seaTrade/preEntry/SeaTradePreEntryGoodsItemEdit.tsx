@@ -19,6 +19,8 @@ import { GoodsCodeRow, pageStyles } from '../../common/itemCards';
 import { useDictOptions } from './parts';
 import { GOODS_FIELDS, goodsFieldProblems, goodsListOf, savePreEntryGoodsItem } from './preEntry';
 import { useStepForm } from './stepForm';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsPreEntry } from '../draftGuard';
 
 /** `index`: the item changed (none: a new one); `data`: the row the goods search handed back. */
 export type SeaTradePreEntryGoodsItemEditParams = {
@@ -35,7 +37,7 @@ const indexOf = (value: unknown): number | undefined => {
 };
 
 /** "商品信息": one goods item added, changed or, from the summary, shown. */
-export default function SeaTradePreEntryGoodsItemEdit() {
+function SeaTradePreEntryGoodsItemEdit() {
   const navigation = useNavigation<ScreenNavigation<'SeaTradePreEntryGoodsItemEdit'>>();
   const route = useRoute<ScreenRoute<'SeaTradePreEntryGoodsItemEdit'>>();
   const params = route.params ?? {};
@@ -145,3 +147,5 @@ export default function SeaTradePreEntryGoodsItemEdit() {
 const styles = StyleSheet.create({
   remark: { minHeight: 88, textAlignVertical: 'top' },
 });
+
+export default withFlowData(SeaTradePreEntryGoodsItemEdit, needsPreEntry());

@@ -25,6 +25,8 @@ import {
   preEntrySaveBody,
   type PreEntryTotals,
 } from './preEntry';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsPreEntry } from '../draftGuard';
 
 /** With `id`: a task's detail; without: the wizard's review of its draft. */
 export type SeaTradePreEntrySummaryParams = { id?: string };
@@ -32,7 +34,7 @@ export type SeaTradePreEntrySummaryParams = { id?: string };
 const DICTS = ['CUSTOMS_CODE', '1022', 'AREA_CODE', 'TRAF_MODE', 'wrap_type'] as const;
 
 /** "详情": a pre-entry task read-only with its totals; in the wizard "提交" saves it. */
-export default function SeaTradePreEntrySummary() {
+function SeaTradePreEntrySummary() {
   const navigation = useNavigation<ScreenNavigation<'SeaTradePreEntrySummary'>>();
   const id = textOf(useRoute<ScreenRoute<'SeaTradePreEntrySummary'>>().params?.id);
   const detail = id !== '';
@@ -153,3 +155,5 @@ export default function SeaTradePreEntrySummary() {
     </ScrollView>
   );
 }
+
+export default withFlowData(SeaTradePreEntrySummary, needsPreEntry(true));

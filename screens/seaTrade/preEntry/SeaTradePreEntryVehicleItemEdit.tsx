@@ -10,6 +10,8 @@ import { seaTradeStore, setSeaTradePreEntryState } from '../seaTradeStore';
 import { pageStyles } from '../../common/itemCards';
 import { carListOf, carProblems, savePreEntryCar, type PreEntryCar } from './preEntry';
 import { useStepForm } from './stepForm';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsPreEntry } from '../draftGuard';
 
 /** `index`: the vehicle changed (none: a new one). */
 export type SeaTradePreEntryVehicleItemEditParams = { index?: number; isDetail?: boolean };
@@ -22,7 +24,7 @@ const FIELDS: [field: keyof PreEntryCar, label: string, placeholder: string][] =
 ];
 
 /** "车辆信息": one vehicle added, changed or, from the summary, shown. */
-export default function SeaTradePreEntryVehicleItemEdit() {
+function SeaTradePreEntryVehicleItemEdit() {
   const navigation = useNavigation<ScreenNavigation<'SeaTradePreEntryVehicleItemEdit'>>();
   const params = useRoute<ScreenRoute<'SeaTradePreEntryVehicleItemEdit'>>().params ?? {};
   const n = Number(params.index);
@@ -72,3 +74,5 @@ export default function SeaTradePreEntryVehicleItemEdit() {
     </ScrollView>
   );
 }
+
+export default withFlowData(SeaTradePreEntryVehicleItemEdit, needsPreEntry());

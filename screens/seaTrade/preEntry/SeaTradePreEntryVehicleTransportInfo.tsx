@@ -10,9 +10,11 @@ import { PreEntryCarCard } from './PreEntryCarCard';
 import { pageStyles } from '../../common/itemCards';
 import { SectionTitle, WizardSteps } from './parts';
 import { carListOf } from './preEntry';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsPreEntry } from '../draftGuard';
 
 /** Step 4, "车辆运输": the road vehicles that carry the containers inland. */
-export default function SeaTradePreEntryVehicleTransportInfo() {
+function SeaTradePreEntryVehicleTransportInfo() {
   const navigation = useNavigation<ScreenNavigation<'SeaTradePreEntryVehicleTransportInfo'>>();
   const cars = carListOf(useSeaTradeStore('seaTradePreEntryState'));
 
@@ -47,3 +49,5 @@ export default function SeaTradePreEntryVehicleTransportInfo() {
     </ScrollView>
   );
 }
+
+export default withFlowData(SeaTradePreEntryVehicleTransportInfo, needsPreEntry());

@@ -5,6 +5,7 @@ import { isRecord, listOf, numberOf, recordOf, recordsOf, textOf } from '../../.
 import { Validator } from '../../../utils/validator';
 import { SeaTradePreEntryHttpApi, type PreEntryTask } from '../seaTradeService';
 import type { SeaTradePreEntryDraft } from '../seaTradeStore';
+import { isBlankText, trimText } from '../../../utils/blankText';
 
 export const WIZARD_STEPS = ['物流信息', '货物概要', '商品信息', '车辆运输'];
 export const NAME_JOINER = '，';
@@ -56,7 +57,7 @@ export function joinTexts(value: unknown, joiner = NAME_JOINER): string {
 
 /** Neither empty, zero nor missing. */
 export function isPresent(value: unknown): boolean {
-  const text = textOf(value).trim();
+  const text = trimText(textOf(value));
   return text !== '' && Number(text) !== 0;
 }
 
@@ -89,7 +90,7 @@ export function draftOfLoadedTask(task: unknown): SeaTradePreEntryDraft {
 type Values = Record<string, unknown> | PreEntryCar;
 type Rule = [field: string, problem: (text: string) => string | null];
 
-const required = (message: string) => (text: string) => (text.trim() === '' ? message : null);
+const required = (message: string) => (text: string) => (isBlankText(text) ? message : null);
 const atMost = (max: number, message: string) => (text: string) => (text.length > max ? message : null);
 const format = (ok: (text: string) => boolean, message: string) => (text: string) =>
   text === '' || ok(text) ? null : message;
@@ -99,7 +100,7 @@ function firstProblems(values: Values, rules: Rule[], trim = false): Record<stri
   for (const [field, problem] of rules) {
     if (out[field]) continue;
     const raw = textOf((values as Record<string, unknown>)[field]);
-    const message = problem(trim ? raw.trim() : raw);
+    const message = problem(trim ? trimText(raw) : raw);
     if (message) out[field] = message;
   }
   return out;
@@ -189,8 +190,8 @@ export function savePreEntryGoodsItem(
 ): Saved<PreEntryGoods> {
   const field = firstMessage(goodsFieldProblems(values), GOODS_FIELDS);
   if (field) return { ok: false, message: field };
-  if (commodityCode.trim() === '') return { ok: false, message: 'HS商品编码不能为空' };
-  if (textOf((values as Record<string, unknown>).remark).trim() === '') return { ok: false, message: '货物描述不能为空' };
+  if (isBlankText(commodityCode)) return { ok: false, message: 'HS商品编码不能为空' };
+  if (isBlankText(textOf((values as Record<string, unknown>).remark))) return { ok: false, message: '货物描述不能为空' };
   const list = goodsListOf(draft);
   const adding = index === undefined || !(index in list);
   if (adding && list.some((g) => textOf(g.codeTs) === commodityCode))
@@ -212,10 +213,10 @@ export function savePreEntryCar(
   const field = firstMessage(carProblems(values), CAR_FIELDS);
   if (field) return { ok: false, message: field };
   const car: PreEntryCar = {
-    plateNo: textOf(values.plateNo).trim(),
-    trafNo: textOf(values.trafNo).trim(),
-    lockNo: textOf(values.lockNo).trim(),
-    contaId: textOf(values.contaId).trim(),
+    plateNo: trimText(textOf(values.plateNo)),
+    trafNo: trimText(textOf(values.trafNo)),
+    lockNo: trimText(textOf(values.lockNo)),
+    contaId: trimText(textOf(values.contaId)),
   };
   const list = carListOf(draft);
   const adding = index === undefined || !(index in list);

@@ -27,6 +27,8 @@ import {
   type PlaceOption,
 } from '../seaTradePlaces';
 import { seaTradeStore, setSeaTradeState } from '../seaTradeStore';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsPlaceSide } from '../draftGuard';
 
 export type SeaTradeChoiceStartEndAddressParams = { data?: Record<string, unknown>; name?: string };
 
@@ -52,7 +54,7 @@ async function placeOptionsOf(countryCode: string): Promise<PlaceOption[]> {
 }
 
 /** Picks one side's place ("起运地" or "目的地") and merges it into the demand draft. */
-export default function SeaTradeChoiceStartEndAddress({ navigation, route }: ScreenProps<'SeaTradeChoiceStartEndAddress'>) {
+function SeaTradeChoiceStartEndAddress({ navigation, route }: ScreenProps<'SeaTradeChoiceStartEndAddress'>) {
   const name = textOf(route.params?.name);
   const side = sideOf(name);
   // The chooser starts from the draft as it is when it opens.
@@ -170,3 +172,5 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white },
   bar: { padding: 15 },
 });
+
+export default withFlowData(SeaTradeChoiceStartEndAddress, needsPlaceSide);

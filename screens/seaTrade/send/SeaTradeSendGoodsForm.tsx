@@ -13,9 +13,12 @@ import { LargeButton } from '../../common/LargeButton';
 import { demandToPost, emptyDemandForm, type DemandFormValues } from '../seaTradePlaces';
 import { fetchSaveGoodsDemand } from '../seaTradeService';
 import { seaTradeStore, setSeaTradeState } from '../seaTradeStore';
+import { trimmedText } from '../../../utils/blankText';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsDemand } from '../draftGuard';
 
 const demandSchema = yup.object({
-  preWeight: yup.string().trim().required('预估货重不能为空'),
+  preWeight: yup.string().transform(trimmedText).required('预估货重不能为空'),
   deliveryTime: yup.date().nullable().required('预估发货时间不能为空'),
 });
 
@@ -30,7 +33,7 @@ function Unit({ text }: { text: string }) {
 }
 
 /** "货物信息": weight, containers, time, services and remark; "发货" posts the whole demand. */
-export default function SeaTradeSendGoodsForm({ navigation }: ScreenProps<'SeaTradeSendGoodsForm'>) {
+function SeaTradeSendGoodsForm({ navigation }: ScreenProps<'SeaTradeSendGoodsForm'>) {
   const [posting, setPosting] = useState(false);
   const screen = useLatestRequest();
   // Starts empty every time; the draft is only the base of what is posted.
@@ -129,3 +132,5 @@ const styles = StyleSheet.create({
   unit: { fontSize: 15, color: Palette.textSecondary },
   bar: { padding: 15 },
 });
+
+export default withFlowData(SeaTradeSendGoodsForm, needsDemand);

@@ -12,6 +12,7 @@ import { Colors, Palette } from '../../../utils/colors';
 import { LargeButton } from '../../common/LargeButton';
 import { DEST_NAME, ORIGIN_NAME, placeRowText, type Side } from '../seaTradePlaces';
 import { setSeaTradeState, useSeaTradeStore } from '../seaTradeStore';
+import { trimmedText } from '../../../utils/blankText';
 
 const banner = require('../../../assets/images/tugboat.png');
 
@@ -19,7 +20,7 @@ interface GoodsNameForm {
   goodsName: string;
 }
 
-const goodsNameSchema = yup.object({ goodsName: yup.string().trim().required('货名不能为空') });
+const goodsNameSchema = yup.object({ goodsName: yup.string().transform(trimmedText).required('货名不能为空') });
 
 function PlaceRow({ step, title, text, onPress, testID }: { step: string; title: string; text: string; onPress(): void; testID: string }) {
   return (

@@ -6,6 +6,7 @@ import { recordOf, recordsOf, textOf } from '../../../../utils/answer';
 import { Validator } from '../../../../utils/validator';
 import { withBaseDefaults } from '../../core/declareCodes';
 import type { DeclareDraft } from '../../core/declareModel';
+import { isBlankText } from '../../../../utils/blankText';
 
 export const FALLBACK_DISTRICT = '7210';
 
@@ -78,7 +79,7 @@ export function layoutOf(values: DeclareDraft): HeadLayout {
 
 /** A present value whose text is not blank; the head forms gate "下一步" with it. */
 export const nonBlank = () =>
-  Yup.mixed().test('non-blank', 'required', (v) => v !== null && v !== undefined && String(v).trim() !== '');
+  Yup.mixed().test('non-blank', 'required', (v) => v !== null && v !== undefined && !isBlankText(String(v)));
 
 /** Gates "下一步"; it shows no messages. */
 export const headSchema = Yup.object({
@@ -96,7 +97,7 @@ export function passesSchema(values: DeclareDraft): boolean {
   return headSchema.isValidSync(values);
 }
 
-export const blank = (v: unknown) => textOf(v).trim() === '';
+export const blank = (v: unknown) => isBlankText(textOf(v));
 
 /** The first stop of "下一步" for these values, or null when the save may go on. */
 export function stopOf(values: DeclareDraft): string | null {

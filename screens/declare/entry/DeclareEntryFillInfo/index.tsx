@@ -25,6 +25,9 @@ import {
   withOrderFields,
 } from './entryHeadRules';
 import { TradeOrderBar } from './TradeOrderBar';
+import { isBlankText } from '../../../../utils/blankText';
+import { withFlowData } from '../../../../components/kit/flowData';
+import { needsDraftOrId } from '../../core/draftGuard';
 
 export interface DeclareEntryFillInfoParams {
   /** A stored declaration to load; empty for a new one. */
@@ -48,7 +51,7 @@ const ID = 'declare.entryFill';
 const SAVE_EFFECT = 'declareModels/cacheEntryDeclareInfo';
 
 /** Step "填信息" of the entry declaration: the head of the draft. */
-export default function DeclareEntryFillInfo() {
+function DeclareEntryFillInfo() {
   const { push, dispatch, draft, saving, latestDraft, opening, dicts, setDicts, places, setPlaces, writeDraft } =
     useHeadForm({ codes: DICT_CODES, saveEffect: SAVE_EFFECT, writeEffect: 'declareModels/updateCacheEntryDeclareInfo' });
   const route = useRoute<{ key: string; name: string; params?: DeclareEntryFillInfoParams }>();
@@ -115,7 +118,7 @@ export default function DeclareEntryFillInfo() {
 
   const takeOverCertificate = async (value: unknown) => {
     const putrecNo = textOf(value);
-    if (putrecNo.trim() === '') return; // nothing to look up
+    if (isBlankText(putrecNo)) return; // nothing to look up
     let answer: unknown;
     try {
       answer = (await getByPutrecNo({ putrecNo })).data;
@@ -237,3 +240,5 @@ export default function DeclareEntryFillInfo() {
     </HeadFormPage>
   );
 }
+
+export default withFlowData(DeclareEntryFillInfo, needsDraftOrId('DeclareEntryDeclareList'));

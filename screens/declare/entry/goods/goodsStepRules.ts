@@ -9,6 +9,7 @@ import { goodsItemCents } from '../../shared/DeclareGoodsCard';
 import { stepsOf as importStepsOf } from '../../import/ieHeadRules';
 import { stepsOf } from '../DeclareEntryFillInfo/entryHeadRules';
 import { hasOrders } from '../residents/residentRules';
+import { isBlankText } from '../../../../utils/blankText';
 
 export type GoodsVariant = 'entry' | 'imports';
 
@@ -75,7 +76,7 @@ export function goodsStopOf(variant: GoodsVariant, draft: DeclareDraft): string 
   const goods = recordsOf(draft.goodsList);
   if (goods.length === 0) return NO_GOODS_TOAST;
   if (!gNameValid(goods.map((g) => ({ gName: textOf(g.gName) })))) return SHOWN;
-  if (goods.some((g) => textOf(g.netWt).trim() === '')) return INCOMPLETE_GOODS_TOAST;
+  if (goods.some((g) => isBlankText(textOf(g.netWt)))) return INCOMPLETE_GOODS_TOAST;
   return limitStopOf(variant, draft);
 }
 

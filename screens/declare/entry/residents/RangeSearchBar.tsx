@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import { Touchable } from '../../../../components/RNKit';
 import { Colors, Palette } from '../../../../utils/colors';
+import { trimText } from '../../../../utils/blankText';
 
 export interface RangeSearchBarProps {
   onSearch: (start: string, end: string) => void;
@@ -30,7 +31,7 @@ export function RangeSearchBar({
       <TextInput
         style={styles.input}
         value={start}
-        onChangeText={(t) => setStart(t.trim())}
+        onChangeText={(t) => setStart(trimText(t))}
         placeholder={placeholder}
         placeholderTextColor={Colors.text_hint}
         keyboardType={keyboardType}
@@ -42,7 +43,7 @@ export function RangeSearchBar({
       <TextInput
         style={styles.input}
         value={end}
-        onChangeText={(t) => setEnd(t.trim())}
+        onChangeText={(t) => setEnd(trimText(t))}
         placeholder={placeholders}
         placeholderTextColor={Colors.text_hint}
         keyboardType={keyboardType}

@@ -20,6 +20,8 @@ import {
   savedExportDraftOf,
   showsChange,
 } from './exportHeadRules';
+import { withFlowData } from '../../../../components/kit/flowData';
+import { needsDraftOrId } from '../../core/draftGuard';
 
 export interface DeclareExportFillInfoParams {
   /** A stored declaration to load; empty for a new one. */
@@ -33,7 +35,7 @@ const ID = 'declare.exportFill';
 const SAVE_EFFECT = 'declareModels/cacheEntryDeclareInfo';
 
 /** Step "填信息" of the exit declaration, built by the server from a linked external sale. */
-export default function DeclareExportFillInfo() {
+function DeclareExportFillInfo() {
   const { push, dispatch, draft, saving, latestDraft, opening, dicts, setDicts, places, setPlaces, writeDraft } =
     useHeadForm({ codes: DICT_CODES, saveEffect: SAVE_EFFECT, writeEffect: 'declareModels/updateCacheEntryDeclareInfo' });
   const route = useRoute<{ key: string; name: string; params?: DeclareExportFillInfoParams }>();
@@ -137,3 +139,5 @@ export default function DeclareExportFillInfo() {
     </HeadFormPage>
   );
 }
+
+export default withFlowData(DeclareExportFillInfo, needsDraftOrId('DeclareExportDeclareList'));

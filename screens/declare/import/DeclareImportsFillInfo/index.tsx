@@ -44,6 +44,9 @@ import {
   type ModeOptions,
 } from '../ieHeadRules';
 import { useHeadSource } from '../useHeadSource';
+import { isBlankText } from '../../../../utils/blankText';
+import { withFlowData } from '../../../../components/kit/flowData';
+import { needsDraftOrId } from '../../core/draftGuard';
 
 export interface DeclareImportsFillInfoParams {
   /** A stored import to load; empty for a new one. */
@@ -68,7 +71,7 @@ const ID = 'declare.importFill';
 const SAVE_EFFECT = 'declareModels/cacheImportsDeclareInfo';
 
 /** Step "填信息" of the import declaration: the head of the draft, linked to an entry declaration. */
-export default function DeclareImportsFillInfo() {
+function DeclareImportsFillInfo() {
   const { push, dispatch, draft, saving, latestDraft, opening, dicts, setDicts, places, setPlaces, writeDraft } =
     useHeadForm({ codes: DICT_CODES, saveEffect: SAVE_EFFECT, writeEffect: 'declareModels/updateCacheImportsDeclareInfo' });
   const route = useRoute<{ key: string; name: string; params?: DeclareImportsFillInfoParams }>();
@@ -201,7 +204,7 @@ export default function DeclareImportsFillInfo() {
 
   const openOrders = async () => {
     const current = merged();
-    if (textOf(current.itrdclDeclareId).trim() === '') {
+    if (isBlankText(textOf(current.itrdclDeclareId))) {
       showToast('请先完成关联进境申报单。');
       return;
     }
@@ -312,3 +315,5 @@ export default function DeclareImportsFillInfo() {
     </HeadFormPage>
   );
 }
+
+export default withFlowData(DeclareImportsFillInfo, needsDraftOrId('DeclareImportsDeclareList', 'id', 'itrdclDeclareId'));

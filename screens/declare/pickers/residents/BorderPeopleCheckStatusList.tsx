@@ -11,11 +11,13 @@ import { draftOf } from '../../core/declareModel';
 import type { BorderPeopleCheckStatusListParams } from '../pickerParams';
 import { CheckStatusMark, StatusTableRow } from '../tableRows';
 import { actionsOffered, checkStatusOf, reloadEffectOf, replaceResident } from './verification';
+import { withFlowData } from '../../../../components/kit/flowData';
+import { needsDraft } from '../../core/draftGuard';
 
 const ID = 'declare.check_status';
 
 /** "边民核验情况": each resident's verification state, with "重试" and "替换" while the declaration allows. */
-export default function BorderPeopleCheckStatusList() {
+function BorderPeopleCheckStatusList() {
   const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: BorderPeopleCheckStatusListParams }>();
   const dispatch = useAppDispatch();
@@ -85,3 +87,5 @@ const styles = StyleSheet.create({
   retry: { color: Palette.faultRed, fontSize: 14, paddingHorizontal: 4 },
   replace: { color: Colors.wechat, fontSize: 14, paddingHorizontal: 4 },
 });
+
+export default withFlowData(BorderPeopleCheckStatusList, needsDraft('Root'));

@@ -17,11 +17,13 @@ import type { SearchReplaceBorderPeopleParams } from '../pickerParams';
 import { SingleSelectTableRow } from '../tableRows';
 import { candidateBusinessTypeOf, reloadEffectOf, replaceResident } from './verification';
 import { useLatestValue } from '../../../../components/kit/useLatestValue';
+import { withFlowData } from '../../../../components/kit/flowData';
+import { needsDraft } from '../../core/draftGuard';
 
 const ID = 'declare.replace';
 
 /** "替换边民": one resident of the group in the place of one resident of the declaration. */
-export default function SearchReplaceBorderPeople() {
+function SearchReplaceBorderPeople() {
   const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: SearchReplaceBorderPeopleParams }>();
   const dispatch = useAppDispatch();
@@ -126,3 +128,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   body: { flex: 1, backgroundColor: Colors.white },
 });
+
+export default withFlowData(SearchReplaceBorderPeople, needsDraft('Root'));

@@ -30,6 +30,8 @@ import {
 } from '../../import/ieHeadRules';
 import { useHeadSource } from '../../import/useHeadSource';
 import type { ManifestImportModalHandle, ManifestValues } from '../../shared/ManifestImportModal';
+import { withFlowData } from '../../../../components/kit/flowData';
+import { needsDraftOrId } from '../../core/draftGuard';
 
 export interface DeclareExternalSaleFillInfoParams {
   /** A stored external sale to load; empty for a new one. */
@@ -43,7 +45,7 @@ const ID = 'declare.saleFill';
 const SAVE_EFFECT = 'declareModels/cacheImportsDeclareInfo';
 
 /** Step "填信息" of the external-sale declaration: the head of the draft with its manifest numbers. */
-export default function DeclareExternalSaleFillInfo() {
+function DeclareExternalSaleFillInfo() {
   const { push, dispatch, draft, saving, latestDraft, opening, dicts, setDicts, places, setPlaces, writeDraft } =
     useHeadForm({ codes: DICT_CODES, saveEffect: SAVE_EFFECT, writeEffect: 'declareModels/updateCacheImportsDeclareInfo' });
   const route = useRoute<{ key: string; name: string; params?: DeclareExternalSaleFillInfoParams }>();
@@ -182,3 +184,5 @@ export default function DeclareExternalSaleFillInfo() {
     </HeadFormPage>
   );
 }
+
+export default withFlowData(DeclareExternalSaleFillInfo, needsDraftOrId('DeclareExternalSaleDeclareList'));

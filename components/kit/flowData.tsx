@@ -1,0 +1,53 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { showToast } from '../../utils/toast';
+
+export const FLOW_DATA_GONE_TEXT = '页面数据已失效，请重新打开';
+
+/** Where a flow begins: its first screen or its list, with the params it opens with. */
+export interface FlowStart {
+  name: string;
+  params?: object;
+}
+
+/**
+ * A flow screen works on a draft or task held in memory only, which a browser reload or an
+ * address opened directly does not bring back. Without it at its opening the screen gives way
+ * to `start` (the one below it, or in its place) and says so. Decided once, at the opening: a
+ * draft the flow itself empties later (after a submit) is no loss. True when the screen may work.
+ */
+export function useFlowData(present: boolean, start: FlowStart): boolean {
+  const [had] = useState(present);
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (had) return;
+    showToast(FLOW_DATA_GONE_TEXT);
+    navigation.dispatch(StackActions.popTo(start.name, start.params));
+    // Once, at the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return had;
+}
+
+export interface FlowDataRule<P> {
+  /** Whether what the screen works on is at hand (read from the screen's store and params). */
+  usePresent: (props: P) => boolean;
+  start: FlowStart | ((props: P) => FlowStart);
+}
+
+/**
+ * The screen drawn only when its data is at hand at its opening; otherwise nothing of it mounts,
+ * so none of its opening requests is sent, and the flow starts again.
+ */
+export function withFlowData<P extends object>(Screen: ComponentType<P>, rule: FlowDataRule<P>): ComponentType<P> {
+  function FlowScreen(props: P) {
+    const present = rule.usePresent(props);
+    const start = typeof rule.start === 'function' ? rule.start(props) : rule.start;
+    const ready = useFlowData(present, start);
+    return ready ? <Screen {...props} /> : <View testID="flow.gone" />;
+  }
+  FlowScreen.displayName = `withFlowData(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return FlowScreen;
+}
