@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_LOOK } from '../components/headerLook';
@@ -21,6 +21,7 @@ import { ROOT_ROUTE, type RootTabName } from './routeRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { deferredScreen, showDialog } from './screenLoader';
 import { prefetchScreensWhenIdle } from './screenPrefetch';
+import { TouchableOpacity } from '../components/kit/pressables';
 
 const Tab = createBottomTabNavigator();
 

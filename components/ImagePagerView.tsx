@@ -8,7 +8,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -24,6 +23,7 @@ import { storeData } from '../utils/storage';
 import { BottomSheet } from './formKit/BottomSheet';
 import { handBackAddresses, type PagerPicture } from './imagePicker/pagerHandBack';
 import { Colors, Palette } from '../utils/colors';
+import { Pressable } from './kit/pressables';
 
 function readPictures(imageList: unknown): PagerPicture[] {
   if (typeof imageList !== 'string' || imageList === '') return [];

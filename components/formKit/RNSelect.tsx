@@ -1,12 +1,13 @@
 import Icon from '@ant-design/react-native/lib/icon';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { BottomSheet } from './BottomSheet';
 import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
 import type { SelectOption } from '../selectOption';
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from '../kit/pressables';
 
 export type { SelectOption };
 

@@ -1,11 +1,12 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import React, { useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { isTruthy } from './truthy';
 import { useBackKey } from './useBackKey';
+import { TouchableOpacity } from './pressables';
 
 export interface RNActionsheetHandle {
   setIsOpen(open: boolean): void;

@@ -1,7 +1,7 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../utils/colors';
 import { DateTimeSheet } from './DateTimeSheet';
@@ -10,6 +10,8 @@ import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue, shownError } from './formBinding';
 import { parseDateText } from './parseDate';
 import { isTruthy } from './truthy';
+import { HIDDEN } from '../a11y';
+import { Pressable } from './pressables';
 
 export type RNDateTimePickerForADProps = BoundFieldProps & {
   label?: React.ReactNode;
@@ -79,7 +81,7 @@ export function RNDateTimePickerForAD(props: RNDateTimePickerForADProps) {
       </Text>
       {isReadonly ? null : (
         <View style={styles.icon}>
-          <IconOutline name="calendar" size={18} color={Colors.text_hint} />
+          <IconOutline name="calendar" size={18} color={Colors.text_hint} {...HIDDEN} />
         </View>
       )}
       {error ? (

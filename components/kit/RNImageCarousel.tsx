@@ -4,7 +4,6 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { Colors } from '../../utils/colors';
 import { Const, hp, wp } from '../../utils/constants';
+import { Pressable } from './pressables';
 
 /** One picture of the carousel. */
 export interface CarouselPicture {

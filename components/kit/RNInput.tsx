@@ -7,7 +7,6 @@ import {
   TextInput,
   TextInputProps,
   TextStyle,
-  TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
@@ -17,6 +16,8 @@ import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue, shownError, valueText } from './formBinding';
 import { isTruthy } from './truthy';
+import { HIDDEN } from '../a11y';
+import { TouchableOpacity } from './pressables';
 
 export type RNInputProps = BoundFieldProps &
   Omit<TextInputProps, 'editable'> & {
@@ -103,7 +104,7 @@ export function RNInput(props: RNInputProps) {
               form.setFieldValue(name, '');
             }}
           >
-            <IconFill name="close-circle" size={16} color={Palette.iconMuted} />
+            <IconFill name="close-circle" size={16} color={Palette.iconMuted} {...HIDDEN} />
           </TouchableOpacity>
         ) : null}
       </>

@@ -2,7 +2,7 @@ import IconFill from '@ant-design/icons-react-native/es/fill';
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import Modal from '@ant-design/react-native/lib/modal';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
@@ -12,6 +12,8 @@ import { BoundFieldProps, fieldValue } from './formBinding';
 import { isTruthy } from './truthy';
 import { useBackKey } from './useBackKey';
 import type { SelectOption } from '../selectOption';
+import { HIDDEN } from '../a11y';
+import { Pressable, TouchableOpacity } from './pressables';
 
 export type { SelectOption };
 
@@ -63,7 +65,7 @@ export function RNSelect({
   if (isTruthy(value) && !disabled) {
     icon = isTruthy(noclear) ? (
       <View style={styles.icon} testID={`${id}.arrow`}>
-        <IconOutline name="down" size={14} color={Palette.textMuted} />
+        <IconOutline name="down" size={14} color={Palette.textMuted} {...HIDDEN} />
       </View>
     ) : (
       <TouchableOpacity
@@ -74,13 +76,13 @@ export function RNSelect({
         accessibilityLabel="清除"
         onPress={() => form.setFieldValue(name, '')}
       >
-        <IconFill name="close-circle" size={16} color={Palette.iconMuted} />
+        <IconFill name="close-circle" size={16} color={Palette.iconMuted} {...HIDDEN} />
       </TouchableOpacity>
     );
   } else {
     icon = (
       <View style={styles.icon} testID={`${id}.arrow_light`}>
-        <IconOutline name="down" size={14} color={Palette.border} />
+        <IconOutline name="down" size={14} color={Palette.border} {...HIDDEN} />
       </View>
     );
   }
@@ -134,7 +136,7 @@ export function RNSelect({
                   </Text>
                   {isSelected ? (
                     <View testID={`${id}.option.${index}.checked`}>
-                      <IconOutline name="check" size={16} color={Colors.theme} />
+                      <IconOutline name="check" size={16} color={Colors.theme} {...HIDDEN} />
                     </View>
                   ) : null}
                 </TouchableOpacity>

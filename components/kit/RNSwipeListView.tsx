@@ -8,7 +8,6 @@ import {
   ListRenderItem,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -18,6 +17,8 @@ import { KitImages } from './kitImages';
 import { LIST_WINDOW } from './listWindow';
 import { RNActionsheet, RNActionsheetHandle } from './RNActionsheet';
 import { isTruthy } from './truthy';
+import { HIDDEN } from '../a11y';
+import { TouchableOpacity } from './pressables';
 
 export const SWIPE_BUTTON_WIDTH = 50;
 
@@ -70,7 +71,7 @@ export function RNSwipeListView<T>({
             testID={`${testID}.row.${index}.swipe_delete`}
             accessibilityLabel="删除"
           >
-            <IconOutline name="delete" size={20} color={Colors.white} />
+            <IconOutline name="delete" size={20} color={Colors.white} {...HIDDEN} />
           </TouchableOpacity>
         )}
       >
@@ -85,7 +86,7 @@ export function RNSwipeListView<T>({
             accessibilityRole="button"
             accessibilityLabel="删除"
           >
-            <IconOutline name="delete" size={16} color={Palette.iconMuted} />
+            <IconOutline name="delete" size={16} color={Palette.iconMuted} {...HIDDEN} />
           </TouchableOpacity>
         </View>
       </SwipeAction>

@@ -2,12 +2,10 @@ import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
@@ -15,6 +13,8 @@ import {
 import { Colors, Palette } from '../../utils/colors';
 import { KitImages } from './kitImages';
 import { isTruthy } from './truthy';
+import { HIDDEN } from '../a11y';
+import { Pressable, TouchableOpacity } from './pressables';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -51,7 +51,7 @@ export function SearchBar({
   return (
     <Pressable style={styles.row} onPress={() => goSearchPage?.()} testID={testID}>
       <View style={[styles.box, style]}>
-        <IconOutline name="search" size={16} color={Palette.textMuted} style={styles.icon} />
+        <IconOutline name="search" size={16} color={Palette.textMuted} style={styles.icon} {...HIDDEN} />
         <TextInput
           style={styles.input}
           placeholder={placeholder}

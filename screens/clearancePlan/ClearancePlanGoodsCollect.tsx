@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
@@ -26,6 +26,7 @@ import {
   LOADING_TEXT,
 } from './collectTask';
 import { CollectTaskCard } from './CollectTaskCard';
+import { Pressable } from '../../components/kit/pressables';
 
 /** The user's collect tasks with a search by task code, and the two ways into a task. */
 export default function ClearancePlanGoodsCollect() {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import type { ClearanceCollectTask } from './clearancePlanService';
 import { cardTextsOf, OPEN_STATUS, statusColourOf } from './collectTask';
+import { Pressable, TouchableOpacity } from '../../components/kit/pressables';
 
 export interface CollectTaskCardProps {
   item: ClearanceCollectTask;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../components/GradientView';
 import { Icon } from '../../components/Icon';
 import { Colors, Palette } from '../../utils/colors';
 import type { InOutListItem as Item } from './goodsInOutService';
 import { badgeColors } from './inOutList';
+import { Pressable } from '../../components/kit/pressables';
 
 export interface InOutListItemProps {
   item: Item;

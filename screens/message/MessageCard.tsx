@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HtmlView } from '../../components/HtmlView';
 import { Icon } from '../../components/Icon';
@@ -9,6 +9,7 @@ import { Const } from '../../utils/constants';
 import { Pictures, systemIcon } from '../../utils/images';
 import type { NoticeRecord } from './msgModel';
 import type { MessageRecord } from './msgService';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 const CARD_MARGIN = 12;
 const CARD_PADDING = 12;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik, type FormikValues } from 'formik';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnyObject, ObjectSchema } from 'yup';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
@@ -16,6 +16,7 @@ import { showToast } from '../../../utils/toast';
 import type { LoginAnswer } from '../accountService';
 import { afterLogin } from './afterLogin';
 import { LargeButton } from '../../common/LargeButton';
+import { Pressable } from '../../../components/kit/pressables';
 
 export const AGREEMENT_REQUIRED_TEXT = '请勾选协议';
 export const LOGIN_BUSY_TEXT = '登录中...';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../../utils/colors';
+import { Pressable, TouchableOpacity } from '../../../components/kit/pressables';
 
 /** The header link from a sheet list to its history. */
 export function HistoryLink({ onPress, testID }: { onPress: () => void; testID: string }) {

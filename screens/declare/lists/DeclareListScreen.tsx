@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   DateRangeFilterSheet,
@@ -33,6 +33,7 @@ import {
   type ListQuery,
   type ListStep,
 } from './declareListKinds';
+import { Pressable } from '../../../components/kit/pressables';
 
 const ALL_DATES: DateRangeSelection = { sDate: null, eDate: null, selectKey: '2' };
 const HIT_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { RNInput, RNMoreInfo, RNTitle } from '../../../components/RNKit';
@@ -11,6 +11,7 @@ import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { queryQelOrderDetail } from '../core/declareService';
 import { entrustCarryOf } from './qelOrderRules';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export interface SearchQelOrderInfoParams {
   /** The order's `id` as text. */

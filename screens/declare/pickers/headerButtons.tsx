@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../utils/colors';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export interface HeaderButton {
   title: string;

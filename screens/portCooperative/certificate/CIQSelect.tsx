@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { numberOf, recordOf, recordsOf, textsOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { Px2DpFactory } from '../../../utils/utils';
 import { getCIQByPage, type CIQRecord } from './certificateService';
+import { Pressable } from '../../../components/kit/pressables';
 
 export type CIQSelectParams = { onSelect?: (row: CIQRecord) => void; keyword?: string; emptyText?: string };
 

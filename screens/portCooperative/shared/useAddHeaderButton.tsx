@@ -1,9 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { Colors } from '../../../utils/colors';
+import { Pressable } from '../../../components/kit/pressables';
 
 /** Puts "新增" at the right of the screen's header; a press runs the `onPress` of the last render. */
 export function useAddHeaderButton(navigation: ScreenNavigation, onPress: () => void, testID: string): void {

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
@@ -12,6 +12,7 @@ import { Colors, Palette } from '../../../utils/colors';
 import { LargeButton } from '../../common/LargeButton';
 import { DEST_NAME, ORIGIN_NAME, placeRowText, type Side } from '../seaTradePlaces';
 import { setSeaTradeState, useSeaTradeStore } from '../seaTradeStore';
+import { Pressable } from '../../../components/kit/pressables';
 
 const banner = require('../../../assets/images/tugboat.png');
 

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SimpleTable, SimpleTableHeader } from '../../../../components/table';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -11,6 +11,7 @@ import { draftOf } from '../../core/declareModel';
 import type { BorderPeopleCheckStatusListParams } from '../pickerParams';
 import { CheckStatusMark, StatusTableRow } from '../tableRows';
 import { actionsOffered, checkStatusOf, reloadEffectOf, replaceResident } from './verification';
+import { TouchableOpacity } from '../../../../components/kit/pressables';
 
 const ID = 'declare.check_status';
 
