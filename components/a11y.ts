@@ -35,3 +35,11 @@ export function targetAround(width: number, height: number) {
   const y = Math.max(0, (MIN_TARGET - height) / 2);
   return { paddingHorizontal: x, marginHorizontal: -x, paddingVertical: y, marginVertical: -y };
 }
+
+/**
+ * The largest text scale of places that must stay on their line or lines: a caption under a
+ * grid icon, a bottom tab's label and badge. Everything else scales with the system setting.
+ */
+export const CAPTION_MAX_SCALE = 1.3;
+/** Swipe-tab labels fill a fixed share of the bar at their full size already. */
+export const SWIPE_TAB_MAX_SCALE = 1;

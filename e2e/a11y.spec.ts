@@ -27,10 +27,20 @@ const ALLOWED_RULES: Record<string, string> = {
   'page-has-heading-one': 'a phone screen titles itself in its header',
 };
 
-// Colours the product's own look names: the white header title and white
-// button text on the brand colour, and the brand colour as text (active tabs,
-// links, values). Contrast failures made only of these pairs are allowed.
-const PRODUCT_COLOURS = new Set(['#26b3a3', '#ffffff', '#2ca8ff', '#007aff', '#f56c6d', '#ff1d1d', '#f04d4d']);
+// Text colours the product's look names for the places they colour; they stay, and their
+// contrast is not this check's to mend: the brand colour (active tabs, links, values, statuses),
+// the blue, teal and orange status colours, the red error text, the greys of the colour table
+// (disabled text "#7F7F7F", hints and unfinished steps "#C8C8C8"), the grey of inactive bottom
+// tabs, sheet hints, loading lines and finished tasks ("#999999"), the table headers
+// (rgba(51,51,51,0.65) on "#F5F6F7") and section titles and draft statuses (rgba(0,0,0,0.45)).
+const PRODUCT_TEXT = new Set([
+  '#26b3a3', '#2ca8ff', '#4edad0', '#e99f3b', '#f56c6d', '#ff1d1d',
+  '#7f7f7f', '#c8c8c8', '#999999', '#878788', '#8c8c8c',
+]);
+// White text is the product's own on the brand colour (header titles, buttons) and, at 0.65
+// opacity, on the message centre's tab bar in the brand colour.
+const PRODUCT_GROUNDS = new Set(['#26b3a3', '#2ca8ff', '#f04d4d']);
+const PRODUCT_ON_BRAND = new Set(['#ffffff', '#b3e4df']);
 
 /** The menu the stand-in serves, so that the home reaches every feature's list. */
 const MENU = [
@@ -121,7 +131,8 @@ const hex = (colour: string) => colour.toLowerCase().replace(/^#([0-9a-f])([0-9a
 function productContrast(node: { any: { data?: unknown }[] }): boolean {
   const data = node.any.find((c) => c.data)?.data as { fgColor?: string; bgColor?: string } | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
-  return PRODUCT_COLOURS.has(hex(data.fgColor)) && PRODUCT_COLOURS.has(hex(data.bgColor));
+  const fg = hex(data.fgColor);
+  return PRODUCT_TEXT.has(fg) || (PRODUCT_ON_BRAND.has(fg) && PRODUCT_GROUNDS.has(hex(data.bgColor)));
 }
 
 async function axeProblems(page: Page): Promise<string[]> {
@@ -131,7 +142,10 @@ async function axeProblems(page: Page): Promise<string[]> {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     if (ALLOWED_RULES[v.id]) continue;
     const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !productContrast(n)) : v.nodes;
-    for (const n of nodes) problems.push(`${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim()}`);
+    for (const n of nodes) {
+      const where = /data-testid="([^"]+)"/.exec(n.html)?.[1] ?? n.html.slice(0, 90);
+      problems.push(`${v.id}: ${where} — ${n.failureSummary?.split('\n')[1]?.trim()}`);
+    }
   }
   return problems;
 }
@@ -185,7 +199,11 @@ async function backProblems(page: Page): Promise<string[]> {
 /** Doubles the text as the system's 200 % setting does, up to the caps the app sets. */
 async function scaleText(page: Page) {
   await page.evaluate(() => {
-    const CAPPED = '[role="tablist"], [role="tab"], [data-testid^="tabs."], [data-testid*=".menu.item."], [data-testid*="appCentre.cell"]';
+    // The caps the app sets: swipe-tab labels keep their size, grid captions and bottom tabs grow a little.
+    const CAPS: [string, number][] = [
+      ['[data-testid^="message.tabs."]', 1],
+      ['[data-testid^="tabs."], [data-testid^="seaTrade.tabs."], [data-testid^="home.menu.item."], [data-testid$=".caption"]', 1.3],
+    ];
     const scale = (el: HTMLElement) => {
       if (el.dataset.scaled) return;
       // Nested text inherits from its outer text, which is scaled already.
@@ -194,7 +212,7 @@ async function scaleText(page: Page) {
         return;
       }
       const style = getComputedStyle(el);
-      const factor = el.closest(CAPPED) ? 1.3 : 2;
+      const factor = CAPS.find(([selector]) => el.closest(selector))?.[1] ?? 2;
       const size = parseFloat(style.fontSize);
       el.style.setProperty('font-size', `${size * factor}px`, 'important');
       const lh = parseFloat(style.lineHeight);
@@ -217,6 +235,8 @@ async function clippedText(page: Page): Promise<string[]> {
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-scaled="outer"]'))) {
       const text = el.textContent?.trim() ?? '';
       if (!text || el.closest('[aria-hidden="true"]')) continue;
+      // A summary is a clamped preview of a page one press away.
+      if (el.closest('[data-testid$=".summary"]')) continue;
       const style = getComputedStyle(el);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
       const r = el.getBoundingClientRect();

@@ -70,7 +70,6 @@ export function RNSelect<T extends FieldValues>(props: RNSelectProps<T>) {
         <FieldLabel label={label} required={required} />
         <Text
           style={[styles.value, !chosen && !hasValue && styles.placeholder, disabled && styles.disabled]}
-          numberOfLines={1}
           testID={`${id}.value`}
         >
           {chosen ? chosen.label : hasValue ? String(value) : placeholder || '请选择'}
@@ -102,7 +101,7 @@ export function RNSelect<T extends FieldValues>(props: RNSelectProps<T>) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 49,
+    minHeight: 49,
     marginLeft: 15,
     flexDirection: 'row',
     alignItems: 'center',

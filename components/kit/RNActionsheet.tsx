@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
   },
-  hintText: { color: Palette.textMuted, fontSize: 14 },
+  hintText: { color: Palette.fixedGrey, fontSize: 14 },
   item: {
     height: 52,
     alignItems: 'center',

@@ -74,7 +74,6 @@ export function RNDateTimePickerForAD(props: RNDateTimePickerForADProps) {
       <FieldLabel label={label} required={required} />
       <Text
         style={[fieldStyles.value, styles.text, isSetValue(value) ? null : fieldStyles.placeholder]}
-        numberOfLines={1}
         testID={`${id}.text`}
       >
         {text}

@@ -16,7 +16,7 @@ import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue, shownError, valueText } from './formBinding';
 import { isTruthy } from './truthy';
-import { HIDDEN } from '../a11y';
+import { ControlName, HIDDEN } from '../a11y';
 import { TouchableOpacity } from './pressables';
 
 export type RNInputProps = BoundFieldProps &
@@ -78,7 +78,7 @@ export function RNInput(props: RNInputProps) {
     body = (
       <>
         <TextInput
-          style={[styles.input, inputStyle]}
+          style={[styles.input, styles.inputTarget, inputStyle]}
           returnKeyType="done"
           placeholderTextColor={Colors.text_hint}
           value={text}
@@ -98,7 +98,7 @@ export function RNInput(props: RNInputProps) {
             hitSlop={CLEAR_HIT}
             testID={`${id}.clear`}
             accessibilityRole="button"
-            accessibilityLabel="清除"
+            accessibilityLabel={ControlName.clear}
             onPress={() => {
               touchAndValidate();
               form.setFieldValue(name, '');
@@ -132,7 +132,9 @@ export function RNInput(props: RNInputProps) {
 
 const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: Palette.textBody, paddingVertical: 0, paddingRight: 10 },
-  clear: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  inputTarget: { minHeight: 44 },
+  // A 44×44 target drawn where the 28-point one was: the margins give the extra room back.
+  clear: { width: 44, height: 44, marginHorizontal: -8, alignItems: 'center', justifyContent: 'center' },
   right: { width: 30, alignItems: 'center', justifyContent: 'center' },
 });
 

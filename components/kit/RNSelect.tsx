@@ -12,7 +12,7 @@ import { BoundFieldProps, fieldValue } from './formBinding';
 import { isTruthy } from './truthy';
 import { useBackKey } from './useBackKey';
 import type { SelectOption } from '../selectOption';
-import { HIDDEN } from '../a11y';
+import { ControlName, HIDDEN } from '../a11y';
 import { Pressable, TouchableOpacity } from './pressables';
 
 export type { SelectOption };
@@ -73,7 +73,7 @@ export function RNSelect({
         hitSlop={10}
         testID={`${id}.clear`}
         accessibilityRole="button"
-        accessibilityLabel="清除"
+        accessibilityLabel={ControlName.clear}
         onPress={() => form.setFieldValue(name, '')}
       >
         <IconFill name="close-circle" size={16} color={Palette.iconMuted} {...HIDDEN} />
@@ -100,7 +100,6 @@ export function RNSelect({
         accessibilityRole="button"
       >
         <Text
-          numberOfLines={1}
           style={[
             styles.selectText,
             textAlign ? { textAlign } : null,
@@ -157,9 +156,10 @@ export function RNSelect({
 }
 
 const styles = StyleSheet.create({
-  select: { flex: 1, height: 49, justifyContent: 'center', paddingLeft: 10 },
+  select: { flex: 1, minHeight: 49, justifyContent: 'center', paddingLeft: 10 },
   selectText: { fontSize: 15, color: Palette.textBody },
-  icon: { width: 28, height: 28, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  // A 44×44 target with its icon where the 28-point box drew it.
+  icon: { width: 44, height: 44, marginLeft: -8, marginRight: 2, alignItems: 'center', justifyContent: 'center' },
   sheet: { maxHeight: Const.screenHeight * 0.6, backgroundColor: Colors.white },
   option: {
     height: 48,

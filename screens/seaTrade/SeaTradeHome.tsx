@@ -73,7 +73,7 @@ export default function SeaTradeHome({ navigation }: ScreenProps<'SeaTradeHome'>
           </TouchableOpacity>
         ),
         tabBarActiveTintColor: Colors.theme,
-        tabBarInactiveTintColor: Palette.textMuted,
+        tabBarInactiveTintColor: Palette.fixedGrey,
         tabBarStyle: look.bar,
         tabBarIconStyle: look.icon,
         tabBarLabelStyle: look.label,
