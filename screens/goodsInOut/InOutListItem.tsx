@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: Palette.textBody },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8, marginRight: 4 },
   badgeText: { color: Colors.white, fontSize: 12 },
-  minor: { fontSize: 14, color: 'rgba(0,0,0,0.45)' },
+  minor: { fontSize: 14, color: Palette.textMuted },
   gap: { marginLeft: 8 },
 });
 

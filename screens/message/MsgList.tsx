@@ -121,7 +121,7 @@ export default function MsgList() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.page_bg },
-  headerButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  headerButton: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   headerText: { color: Colors.white, fontSize: 15 },
 });

@@ -50,6 +50,6 @@ export function useHeaderButtons(buttons: HeaderButton[], title?: string): void 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  button: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
   text: { color: Colors.white, fontSize: 15 },
 });

@@ -12,7 +12,7 @@ export function useAddHeaderButton(navigation: ScreenNavigation, onPress: () => 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={() => press.current()} testID={testID} accessibilityRole="button">
+        <Pressable onPress={() => press.current()} testID={testID} accessibilityRole="button" style={styles.target}>
           {({ pressed }) => <Text style={[styles.headerText, pressed ? styles.dimmed : null]}>新增</Text>}
         </Pressable>
       ),
@@ -21,6 +21,7 @@ export function useAddHeaderButton(navigation: ScreenNavigation, onPress: () => 
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: 44, justifyContent: 'center' },
   headerText: { fontSize: 16, color: Colors.white, paddingHorizontal: 12 },
   dimmed: { opacity: 0.5 },
 });
