@@ -252,6 +252,8 @@ async function clippedText(page: Page): Promise<string[]> {
       }
       for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
         const s = getComputedStyle(box);
+        // Inside a scrolling box the text scrolls into view: it is not cut.
+        if (/auto|scroll/.test(s.overflowX + s.overflowY)) break;
         if (s.overflowX !== 'hidden' && s.overflowY !== 'hidden' && s.overflowX !== 'clip' && s.overflowY !== 'clip') continue;
         const b = box.getBoundingClientRect();
         // A clipping box outside the view (a page behind this one, a slide aside) is not this screen's.

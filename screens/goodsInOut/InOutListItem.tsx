@@ -19,7 +19,7 @@ export function InOutListItem({ item, onPress, testID = `inOut.card.${item.key}`
   const body = (
     <>
       <View style={styles.line}>
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+        <Text style={styles.title} testID={`${testID}.title`}>
           {item.transportVehicle}
         </Text>
         <GradientView

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   placeTitle: { fontSize: 16, color: Palette.textBody },
   placeText: { flex: 1, textAlign: 'right', fontSize: 15, color: Palette.textSecondary, marginHorizontal: 8 },
   tip: { fontSize: 13, color: Palette.textMuted, marginVertical: 16, lineHeight: 20 },
-  banner: { flexDirection: 'row', alignItems: 'center', height: 80, paddingHorizontal: 20, backgroundColor: Colors.theme },
+  banner: { flexDirection: 'row', alignItems: 'center', minHeight: 80, paddingHorizontal: 20, backgroundColor: Colors.theme },
   bannerImage: { opacity: 0.35 },
   bannerTexts: { flex: 1 },
   bannerTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.white },
