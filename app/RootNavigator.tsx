@@ -6,6 +6,7 @@ import {
 import React, { Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { HeaderBack } from '../components/HeaderBack';
 import { HEADER_LOOK } from '../components/headerLook';
 import { useAppSelector } from '../store/hooks';
 import { Colors } from '../utils/colors';
@@ -24,11 +25,18 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
-const stackScreenOptions: NativeStackNavigationOptions = {
+const stackScreenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
   ...HEADER_LOOK,
   headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: '返回',
+  headerLeft: ({ canGoBack, tintColor, href }) =>
+    canGoBack ? <HeaderBack tintColor={tintColor} href={href} onPress={navigation.goBack} /> : null,
   gestureEnabled: true,
-};
+});
 
 const loginEntry = findRoute(LOGIN_ROUTE) as RouteEntry;
 

@@ -2,9 +2,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ControlName } from '../components/a11y';
 import { HEADER_LOOK } from '../components/headerLook';
 import { Icon, type IconName } from '../components/Icon';
 import { useLatestRequest } from '../components/kit/useLatestRequest';
@@ -21,6 +22,7 @@ import { ROOT_ROUTE, type RootTabName } from './routeRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { deferredScreen, showDialog } from './screenLoader';
 import { prefetchScreensWhenIdle } from './screenPrefetch';
+import { TouchableOpacity } from '../components/kit/pressables';
 
 const Tab = createBottomTabNavigator();
 
@@ -87,7 +89,8 @@ function ScanButton({ onPress }: { onPress: () => void }) {
     <TouchableOpacity
       onPress={onPress}
       style={styles.scan}
-      hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
+      accessibilityRole="button"
+      accessibilityLabel={ControlName.scan}
       testID="home.header.scan_button"
     >
       <Icon name="scan" size={22} color={Colors.white} />
@@ -175,5 +178,6 @@ export default function RootTabs({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   tabIcon: { marginBottom: -3 },
-  scan: { marginRight: 15 },
+  // A 44×44 target with the 22-point icon where it was drawn, 15 from the edge.
+  scan: { width: 44, height: 44, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
 });

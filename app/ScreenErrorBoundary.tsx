@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../utils/colors';
 import { errorKind, logger } from '../utils/logger';
+import { Pressable } from '../components/kit/pressables';
 
 type Props = { children: React.ReactNode };
 type State = { failed: boolean; attempt: number };

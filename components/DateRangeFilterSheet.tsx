@@ -2,13 +2,14 @@ import DatePickerView from '@ant-design/react-native/lib/date-picker-view';
 import Icon from '@ant-design/react-native/lib/icon';
 import dayjs from 'dayjs';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../utils/colors';
 import { Const } from '../utils/constants';
 import { dateToString } from '../utils/date';
 import { BottomSheet } from './formKit/BottomSheet';
 import { showToast } from '../utils/toast';
+import { Pressable } from './kit/pressables';
 
 /** "1" today, "2" all records, "3" the last seven days, "4" a date range. */
 export type DateRangeKey = '1' | '2' | '3' | '4';

@@ -3,6 +3,8 @@ import IconOutline, { type OutlineGlyphMapType } from '@ant-design/icons-react-n
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { HIDDEN } from './a11y';
+
 export type IconName = OutlineGlyphMapType;
 
 export interface IconProps {
@@ -15,12 +17,21 @@ export interface IconProps {
   testID?: string;
 }
 
-/** A glyph of the UI toolkit's icon fonts ("antoutline", "antfill"). */
+/** A glyph of the UI toolkit's icon fonts ("antoutline", "antfill"), hidden from screen readers. */
 export function Icon({ name, size = 16, color, filled = false, style, testID }: IconProps) {
   if (filled && name in fillGlyphMap) {
-    return <IconFill name={name as FillGlyphMapType} size={size} color={color} style={style} testID={testID} />;
+    return (
+      <IconFill
+        name={name as FillGlyphMapType}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+        {...HIDDEN}
+      />
+    );
   }
-  return <IconOutline name={name} size={size} color={color} style={style} testID={testID} />;
+  return <IconOutline name={name} size={size} color={color} style={style} testID={testID} {...HIDDEN} />;
 }
 
 export default Icon;

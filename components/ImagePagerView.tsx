@@ -9,7 +9,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -23,6 +22,7 @@ import { Const } from '../utils/constants';
 import { BottomSheet } from './formKit/BottomSheet';
 import { handBackAddresses, writeImageListHandBack, type PagerPicture } from './imagePicker/pagerHandBack';
 import { Colors, Palette } from '../utils/colors';
+import { Pressable } from './kit/pressables';
 
 function readPictures(imageList: unknown): PagerPicture[] {
   if (typeof imageList !== 'string' || imageList === '') return [];

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../utils/colors';
 import { Const } from '../utils/constants';
+import { Pressable } from './kit/pressables';
 
 export interface SearchResultItemProps {
   code?: string | number | null;

@@ -63,6 +63,9 @@ export function SwipeTabs({
       const draw = t.renderLabel;
       out[t.key] = {
         labelText: t.title,
+        // The bar gives each label a fixed share: it cannot grow with the system's text size.
+        labelAllowFontScaling: false,
+        accessibilityLabel: t.title,
         testID: t.testID ?? `${testID}.${t.key}`,
         ...(draw ? { label: ({ focused }: { focused: boolean }) => draw(focused) } : null),
         labelStyle: barStyle.labelStyle as StyleProp<TextStyle>,

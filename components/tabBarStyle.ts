@@ -48,6 +48,15 @@ export function bottomTabBarLook(bottomInset = 0): BottomTabBarLook {
     icon: { width: BOTTOM_TAB_ICON_SIZE, height: BOTTOM_TAB_ICON_SIZE },
     label: { fontSize: TAB_LABEL_FONT_SIZE, lineHeight: TAB_LABEL_LINE_HEIGHT, flexShrink: 0 },
     // Beside the icon's upper right corner, never over the glyph.
-    badge: { top: -4, end: 'auto', start: '100%', marginStart: 2 },
+    // Its height follows its text, which scales a little; the red carries white text at 4.5:1.
+    badge: {
+      top: -4,
+      end: 'auto',
+      start: '100%',
+      marginStart: 2,
+      height: 'auto',
+      minHeight: 18,
+      backgroundColor: Palette.alertRed,
+    },
   };
 }

@@ -34,12 +34,12 @@ test.describe('home, signed out', () => {
     await expect(carousel).toBeVisible();
     await expect(page.getByTestId('home.carousel.item.0')).toBeAttached();
     await expect(page.getByTestId('home.carousel.item.1')).toBeAttached();
-    await expect(page.getByTestId('home.carousel.dot.0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home.carousel.dot.0')).toHaveAttribute('aria-current', 'true');
     // A swipe to the second picture makes the second dot the active one.
     await page.getByTestId('home.carousel.slider').evaluate((el) => el.scrollBy({ left: el.clientWidth }));
     await page.clock.runFor(500);
-    await expect(page.getByTestId('home.carousel.dot.1')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('home.carousel.dot.0')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('home.carousel.dot.1')).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByTestId('home.carousel.dot.0')).toHaveAttribute('aria-current', 'false');
 
     // The signed-out home asks everything without a token; the count request is refused quietly.
     const log = await standin.requestLog();

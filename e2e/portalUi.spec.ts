@@ -135,7 +135,7 @@ test.describe('the home carousel', () => {
     await openApp(page, '/');
     const slider = page.getByTestId('home.carousel.slider');
     const dot = (i: number) => page.getByTestId(`home.carousel.dot.${i}`);
-    await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(0)).toHaveAttribute('aria-current', 'true');
     const width = await slider.evaluate((el) => el.clientWidth);
     // The first picture itself is on screen, not the copy of the last one before it.
     await expect.poll(() => slider.evaluate((el) => el.scrollLeft)).toBeCloseTo(width, 0);
@@ -145,17 +145,17 @@ test.describe('the home carousel', () => {
       await page.clock.runFor(500);
     };
     await swipeOn();
-    await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(1)).toHaveAttribute('aria-current', 'true');
     // One more swipe forward, past the last picture: the first again, on its own page.
     await swipeOn();
-    await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(0)).toHaveAttribute('aria-current', 'true');
     await expect.poll(() => slider.evaluate((el) => el.scrollLeft)).toBeCloseTo(width, 0);
 
     // The autoplay goes forward from the last picture to the first as well.
     await swipeOn();
-    await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(1)).toHaveAttribute('aria-current', 'true');
     await page.clock.runFor(3500);
-    await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(0)).toHaveAttribute('aria-current', 'true');
     await expect.poll(() => slider.evaluate((el) => el.scrollLeft)).toBeCloseTo(width, 0);
   });
 
@@ -176,7 +176,7 @@ test.describe('the home carousel', () => {
     await page.goBack();
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await page.getByTestId('home.carousel.slider').evaluate((el) => el.scrollBy({ left: el.clientWidth }));
-    await expect(page.getByTestId('home.carousel.dot.1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home.carousel.dot.1')).toHaveAttribute('aria-current', 'true');
     await page.getByTestId('home.carousel.item.1').click();
     await expect(page.getByTestId('article.detail.title')).toHaveText('互市贸易服务平台上线公告');
   });

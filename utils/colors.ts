@@ -32,14 +32,19 @@ export const Palette = Object.freeze({
   textBody: '#333333',
   /** Secondary text: descriptions, notices. */
   textSecondary: '#666666',
-  /** Muted text and icons: times, hints, chevrons. */
-  textMuted: '#999999',
+  /** Muted text and icons: times, hints, chevrons (4.5:1 on white and on the page grey). */
+  textMuted: '#707070',
+  /**
+   * The light grey the look fixes: inactive bottom tabs of sea trade, a sheet's hint line, the
+   * loading line under a list, a finished collect task's tag.
+   */
+  fixedGrey: '#999999',
   /** The "all loaded" line under a list. */
   textFaint: '#D2D2D2',
-  /** Placeholders and chevrons of the second form kit. */
-  placeholder: '#BBBBBB',
-  /** Clear and delete icons inside fields. */
-  iconMuted: '#BFBFBF',
+  /** Placeholders and chevrons of the second form kit (4.5:1 on white). */
+  placeholder: '#757575',
+  /** Clear and delete icons inside fields (3:1 on white, as icons need). */
+  iconMuted: '#8C8C8C',
   /** The loading spinner under a list. */
   spinner: '#888888',
   /** The pager's arrow at either end. */

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Colors } from '../../utils/colors';
+import { Pressable } from '../kit/pressables';
 
 export interface BottomSheetProps {
   visible: boolean;

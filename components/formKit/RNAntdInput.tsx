@@ -28,9 +28,13 @@ export function RNAntdInput<T extends FieldValues>(props: RNAntdInputProps<T>) {
       value={value === undefined || value === null ? '' : String(value)}
       onChange={(text: string) => field.onChange(text)}
       onBlur={() => field.onBlur()}
+      styles={TARGET_STYLES}
       extra={message !== null ? <ErrorIcon message={message} testID={`${id}.error_icon`} /> : rest.extra}
     >
       {label !== undefined || required ? <FieldLabel label={label} required={required} /> : null}
     </InputItem>
   );
 }
+
+// The row grows with large text; the input is a 44-point target.
+const TARGET_STYLES = { container: { height: 'auto', minHeight: 45 }, input: { minHeight: 44 } } as const;

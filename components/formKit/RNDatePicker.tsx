@@ -2,12 +2,13 @@ import DatePicker from '@ant-design/react-native/lib/date-picker';
 import type { DatePickerPropsType } from '@ant-design/react-native/lib/date-picker/PropsType';
 import Icon from '@ant-design/react-native/lib/icon';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { dateToString } from '../../utils/date';
 import { ErrorText, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from '../kit/pressables';
 
 export const DATE_PICKER_MIN = new Date(2015, 1, 1);
 export const DATE_PICKER_MAX = new Date(2035, 1, 1);

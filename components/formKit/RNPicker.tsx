@@ -3,11 +3,12 @@ import Picker from '@ant-design/react-native/lib/picker';
 import type { PickerPropsType } from '@ant-design/react-native/lib/picker/PropsType';
 import type { PickerColumnItem, PickerValue } from '@ant-design/react-native/lib/picker-view/PropsType';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from '../kit/pressables';
 
 export type PickerOption = PickerColumnItem;
 

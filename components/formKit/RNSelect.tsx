@@ -1,12 +1,13 @@
 import Icon from '@ant-design/react-native/lib/icon';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { BottomSheet } from './BottomSheet';
 import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
 import type { SelectOption } from '../selectOption';
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from '../kit/pressables';
 
 export type { SelectOption };
 
@@ -69,7 +70,6 @@ export function RNSelect<T extends FieldValues>(props: RNSelectProps<T>) {
         <FieldLabel label={label} required={required} />
         <Text
           style={[styles.value, !chosen && !hasValue && styles.placeholder, disabled && styles.disabled]}
-          numberOfLines={1}
           testID={`${id}.value`}
         >
           {chosen ? chosen.label : hasValue ? String(value) : placeholder || '请选择'}
@@ -101,7 +101,7 @@ export function RNSelect<T extends FieldValues>(props: RNSelectProps<T>) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 49,
+    minHeight: 49,
     marginLeft: 15,
     flexDirection: 'row',
     alignItems: 'center',

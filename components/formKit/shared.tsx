@@ -1,10 +1,11 @@
 import Icon from '@ant-design/react-native/lib/icon';
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { get, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 
 import { showFailToast as toolkitFailToast } from '../../utils/toast';
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from '../kit/pressables';
 
 export const REQUIRED_COLOR = 'rgb(255, 85, 0)';
 export const ERROR_ICON_COLOR = Palette.fieldError;

@@ -1,10 +1,11 @@
 import Icon from '@ant-design/react-native/lib/icon';
 import Result from '@ant-design/react-native/lib/result';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { FieldLabel } from './shared';
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from '../kit/pressables';
 
 const hairline = StyleSheet.hairlineWidth;
 

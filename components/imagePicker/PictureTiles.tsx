@@ -1,9 +1,10 @@
 import Icon from '@ant-design/react-native/lib/icon';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Const } from '../../utils/constants';
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from '../kit/pressables';
 
 const tileWidth = Const.screenWidth / 3 - 20;
 const tileHeight = tileWidth * 0.75;

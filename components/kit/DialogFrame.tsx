@@ -1,10 +1,11 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { usePressHold } from './pressGuard';
+import { TouchableOpacity } from './pressables';
 
 export interface DialogFrameProps {
   visible: boolean;

@@ -29,7 +29,7 @@ export function Input({ form, field, className: _className, testID, style, ...re
 const styles = StyleSheet.create({
   input: {
     fontSize: 15,
-    height: 49,
+    minHeight: 49,
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
   },

@@ -1,11 +1,12 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import React, { useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { isTruthy } from './truthy';
 import { useBackKey } from './useBackKey';
+import { TouchableOpacity } from './pressables';
 
 export interface RNActionsheetHandle {
   setIsOpen(open: boolean): void;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Const.onePixel,
     borderBottomColor: Colors.split_line,
   },
-  hintText: { color: Palette.textMuted, fontSize: 14 },
+  hintText: { color: Palette.fixedGrey, fontSize: 14 },
   item: {
     height: 52,
     alignItems: 'center',

@@ -1,13 +1,15 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../utils/colors';
 import { DateTimeMode, DateTimeSheet } from './DateTimeSheet';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue, valueText } from './formBinding';
+import { HIDDEN } from '../a11y';
+import { Pressable } from './pressables';
 
 export type RNDateTimePickerProps = BoundFieldProps & {
   label?: React.ReactNode;
@@ -38,7 +40,7 @@ export function RNDateTimePicker({
       <Text style={[fieldStyles.value, styles.text]} numberOfLines={1} testID={`${id}.text`}>
         {valueText(fieldValue(form, field))}
       </Text>
-      <IconOutline name="calendar" size={18} color={Colors.text_hint} style={styles.icon} />
+      <IconOutline name="calendar" size={18} color={Colors.text_hint} style={styles.icon} {...HIDDEN} />
       <DateTimeSheet
         visible={open}
         mode={mode ?? 'date'}

@@ -1,7 +1,7 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../utils/colors';
 import { DateTimeSheet } from './DateTimeSheet';
@@ -10,6 +10,8 @@ import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue, shownError } from './formBinding';
 import { parseDateText } from './parseDate';
 import { isTruthy } from './truthy';
+import { HIDDEN } from '../a11y';
+import { Pressable } from './pressables';
 
 export type RNDateTimePickerForADProps = BoundFieldProps & {
   label?: React.ReactNode;
@@ -72,14 +74,13 @@ export function RNDateTimePickerForAD(props: RNDateTimePickerForADProps) {
       <FieldLabel label={label} required={required} />
       <Text
         style={[fieldStyles.value, styles.text, isSetValue(value) ? null : fieldStyles.placeholder]}
-        numberOfLines={1}
         testID={`${id}.text`}
       >
         {text}
       </Text>
       {isReadonly ? null : (
         <View style={styles.icon}>
-          <IconOutline name="calendar" size={18} color={Colors.text_hint} />
+          <IconOutline name="calendar" size={18} color={Colors.text_hint} {...HIDDEN} />
         </View>
       )}
       {error ? (

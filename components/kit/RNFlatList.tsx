@@ -45,7 +45,7 @@ export function RNFlatList<T>(props: RNFlatListProps<T>) {
   } else if (rows.length > 0 && loading) {
     footer = (
       <View style={[styles.band, styles.row]} testID={`${testID}.footer.loading`}>
-        <ActivityIndicator size="small" color={Palette.textMuted} />
+        <ActivityIndicator size="small" color={Palette.fixedGrey} />
         <Text style={styles.loadingText}> 数据正在加载中…</Text>
       </View>
     );
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   band: { height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   allText: { fontSize: 14, color: Palette.textFaint },
-  loadingText: { fontSize: 14, color: Palette.textMuted },
+  loadingText: { fontSize: 14, color: Palette.fixedGrey },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 190, height: 140 },
   emptyText: { marginTop: 10, fontSize: 14, color: Palette.textMuted },

@@ -4,7 +4,6 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,8 @@ import {
 
 import { Colors } from '../../utils/colors';
 import { Const, hp, wp } from '../../utils/constants';
+import { HIDDEN } from '../a11y';
+import { Pressable } from './pressables';
 
 /** One picture of the carousel. */
 export interface CarouselPicture {
@@ -54,12 +55,17 @@ function Slide<T extends CarouselPicture>({
   page,
   scrollX,
   onPress,
+  label,
+  copy,
   testID,
 }: {
   item: T;
   page: number;
   scrollX: Animated.Value;
   onPress?: (item: T) => void;
+  label: string;
+  /** A loop copy: the same picture again, for the eye only. */
+  copy: boolean;
   testID: string;
 }) {
   const [loading, setLoading] = useState(Boolean(item.image));
@@ -70,11 +76,14 @@ function Slide<T extends CarouselPicture>({
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...(copy ? HIDDEN : null)}>
       <Pressable
         style={styles.item}
         onPress={onPress ? () => onPress(item) : undefined}
         android_disableSound
+        accessibilityLabel={label}
+        accessibilityRole={onPress ? 'button' : 'image'}
+        focusable={!copy}
         testID={testID}
       >
         <View style={styles.frame}>
@@ -217,18 +226,21 @@ function Carousel<T extends CarouselPicture>({
             page={page}
             scrollX={scrollX}
             onPress={onPress}
+            label={`图片${index + 1}，共${count}张`}
+            copy={copy}
             testID={copy ? `${testID}.copy.${page === 0 ? 'last' : 'first'}` : `${testID}.item.${index}`}
           />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      {/* The slides name their place; the dots are for the eye. */}
+      <View style={styles.dots} pointerEvents="none" {...HIDDEN}>
         {items.map((item, index) => {
           const active = index === activeIndex;
           return (
             <View
               key={`${item.id}-${index}`}
               style={[styles.dot, active ? null : styles.dotInactive]}
-              aria-selected={active}
+              aria-current={active}
               testID={`${testID}.dot.${index}`}
             />
           );

@@ -7,7 +7,6 @@ import {
   TextInput,
   TextInputProps,
   TextStyle,
-  TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
@@ -17,6 +16,8 @@ import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue, shownError, valueText } from './formBinding';
 import { isTruthy } from './truthy';
+import { ControlName, HIDDEN } from '../a11y';
+import { TouchableOpacity } from './pressables';
 
 export type RNInputProps = BoundFieldProps &
   Omit<TextInputProps, 'editable'> & {
@@ -77,7 +78,7 @@ export function RNInput(props: RNInputProps) {
     body = (
       <>
         <TextInput
-          style={[styles.input, inputStyle]}
+          style={[styles.input, styles.inputTarget, inputStyle]}
           returnKeyType="done"
           placeholderTextColor={Colors.text_hint}
           value={text}
@@ -97,13 +98,13 @@ export function RNInput(props: RNInputProps) {
             hitSlop={CLEAR_HIT}
             testID={`${id}.clear`}
             accessibilityRole="button"
-            accessibilityLabel="清除"
+            accessibilityLabel={ControlName.clear}
             onPress={() => {
               touchAndValidate();
               form.setFieldValue(name, '');
             }}
           >
-            <IconFill name="close-circle" size={16} color={Palette.iconMuted} />
+            <IconFill name="close-circle" size={16} color={Palette.iconMuted} {...HIDDEN} />
           </TouchableOpacity>
         ) : null}
       </>
@@ -131,7 +132,9 @@ export function RNInput(props: RNInputProps) {
 
 const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: Palette.textBody, paddingVertical: 0, paddingRight: 10 },
-  clear: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  inputTarget: { minHeight: 44 },
+  // A 44×44 target drawn where the 28-point one was: the margins give the extra room back.
+  clear: { width: 44, height: 44, marginHorizontal: -8, alignItems: 'center', justifyContent: 'center' },
   right: { width: 30, alignItems: 'center', justifyContent: 'center' },
 });
 

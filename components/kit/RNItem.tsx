@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleProp, StyleSheet, Text, TextProps, TouchableOpacity, ViewStyle } from 'react-native';
+import { Image, StyleProp, StyleSheet, Text, TextProps, ViewStyle } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { ImageRes } from '../../utils/images';
 import { isTruthy } from './truthy';
+import { TouchableOpacity } from './pressables';
 
 export type RNItemProps = Omit<TextProps, 'style'> & {
   text?: React.ReactNode;

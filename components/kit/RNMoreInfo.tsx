@@ -1,9 +1,11 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../utils/colors';
 import { isTruthy } from './truthy';
+import { HIDDEN } from '../a11y';
+import { TouchableOpacity } from './pressables';
 
 export interface RNMoreInfoProps {
   isShow?: unknown;
@@ -17,7 +19,7 @@ export function RNMoreInfo({ isShow, onPress, testID = 'kit.more_info' }: RNMore
   return (
     <TouchableOpacity activeOpacity={1} style={styles.wrap} onPress={onPress} testID={testID}>
       <Text style={styles.text}>{shown ? '收起更多信息' : '更多信息'}</Text>
-      <IconOutline name={shown ? 'up' : 'down'} size={14} color={Colors.theme} />
+      <IconOutline name={shown ? 'up' : 'down'} size={14} color={Colors.theme} {...HIDDEN} />
     </TouchableOpacity>
   );
 }

@@ -9,7 +9,6 @@ import {
   NativeSyntheticEvent,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -17,6 +16,7 @@ import { isRefreshing, RefreshState } from '../refreshState';
 import { KitImages } from './kitImages';
 import { LIST_WINDOW } from './listWindow';
 import { Palette } from '../../utils/colors';
+import { TouchableOpacity } from './pressables';
 
 export { RefreshState } from '../refreshState';
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scanner, type ScannedCode } from '../../platform/scanner';
 import { Colors } from '../../utils/colors';
 import { useLatestRequest } from './useLatestRequest';
+import { TouchableOpacity } from './pressables';
 
 export interface RNScanerProps {
   onBarCodeScannedCallback?: (code: ScannedCode) => void;

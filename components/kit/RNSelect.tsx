@@ -2,7 +2,7 @@ import IconFill from '@ant-design/icons-react-native/es/fill';
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import Modal from '@ant-design/react-native/lib/modal';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
@@ -12,6 +12,8 @@ import { BoundFieldProps, fieldValue } from './formBinding';
 import { isTruthy } from './truthy';
 import { useBackKey } from './useBackKey';
 import type { SelectOption } from '../selectOption';
+import { ControlName, HIDDEN } from '../a11y';
+import { Pressable, TouchableOpacity } from './pressables';
 
 export type { SelectOption };
 
@@ -63,7 +65,7 @@ export function RNSelect({
   if (isTruthy(value) && !disabled) {
     icon = isTruthy(noclear) ? (
       <View style={styles.icon} testID={`${id}.arrow`}>
-        <IconOutline name="down" size={14} color={Palette.textMuted} />
+        <IconOutline name="down" size={14} color={Palette.textMuted} {...HIDDEN} />
       </View>
     ) : (
       <TouchableOpacity
@@ -71,16 +73,16 @@ export function RNSelect({
         hitSlop={10}
         testID={`${id}.clear`}
         accessibilityRole="button"
-        accessibilityLabel="清除"
+        accessibilityLabel={ControlName.clear}
         onPress={() => form.setFieldValue(name, '')}
       >
-        <IconFill name="close-circle" size={16} color={Palette.iconMuted} />
+        <IconFill name="close-circle" size={16} color={Palette.iconMuted} {...HIDDEN} />
       </TouchableOpacity>
     );
   } else {
     icon = (
       <View style={styles.icon} testID={`${id}.arrow_light`}>
-        <IconOutline name="down" size={14} color={Palette.border} />
+        <IconOutline name="down" size={14} color={Palette.border} {...HIDDEN} />
       </View>
     );
   }
@@ -98,7 +100,6 @@ export function RNSelect({
         accessibilityRole="button"
       >
         <Text
-          numberOfLines={1}
           style={[
             styles.selectText,
             textAlign ? { textAlign } : null,
@@ -134,7 +135,7 @@ export function RNSelect({
                   </Text>
                   {isSelected ? (
                     <View testID={`${id}.option.${index}.checked`}>
-                      <IconOutline name="check" size={16} color={Colors.theme} />
+                      <IconOutline name="check" size={16} color={Colors.theme} {...HIDDEN} />
                     </View>
                   ) : null}
                 </TouchableOpacity>
@@ -155,9 +156,10 @@ export function RNSelect({
 }
 
 const styles = StyleSheet.create({
-  select: { flex: 1, height: 49, justifyContent: 'center', paddingLeft: 10 },
+  select: { flex: 1, minHeight: 49, justifyContent: 'center', paddingLeft: 10 },
   selectText: { fontSize: 15, color: Palette.textBody },
-  icon: { width: 28, height: 28, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  // A 44×44 target with its icon where the 28-point box drew it.
+  icon: { width: 44, height: 44, marginLeft: -8, marginRight: 2, alignItems: 'center', justifyContent: 'center' },
   sheet: { maxHeight: Const.screenHeight * 0.6, backgroundColor: Colors.white },
   option: {
     height: 48,

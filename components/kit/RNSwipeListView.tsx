@@ -8,7 +8,6 @@ import {
   ListRenderItem,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -18,6 +17,8 @@ import { KitImages } from './kitImages';
 import { LIST_WINDOW } from './listWindow';
 import { RNActionsheet, RNActionsheetHandle } from './RNActionsheet';
 import { isTruthy } from './truthy';
+import { ControlName, HIDDEN } from '../a11y';
+import { TouchableOpacity } from './pressables';
 
 export const SWIPE_BUTTON_WIDTH = 50;
 
@@ -68,9 +69,10 @@ export function RNSwipeListView<T>({
             style={styles.deleteButton}
             onPress={() => askDelete(index, item)}
             testID={`${testID}.row.${index}.swipe_delete`}
-            accessibilityLabel="删除"
+            accessibilityRole="button"
+            accessibilityLabel={ControlName.delete}
           >
-            <IconOutline name="delete" size={20} color={Colors.white} />
+            <IconOutline name="delete" size={20} color={Colors.white} {...HIDDEN} />
           </TouchableOpacity>
         )}
       >
@@ -83,9 +85,9 @@ export function RNSwipeListView<T>({
             onPress={() => askDelete(index, item)}
             testID={`${testID}.row.${index}.delete`}
             accessibilityRole="button"
-            accessibilityLabel="删除"
+            accessibilityLabel={ControlName.delete}
           >
-            <IconOutline name="delete" size={16} color={Palette.iconMuted} />
+            <IconOutline name="delete" size={16} color={Palette.iconMuted} {...HIDDEN} />
           </TouchableOpacity>
         </View>
       </SwipeAction>
@@ -140,7 +142,8 @@ export function RNSwipeListView<T>({
 const styles = StyleSheet.create({
   rowWrap: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   rowContent: { flex: 1 },
-  inlineDelete: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  // A 44×44 target drawn in the 32-point column: the margin gives the extra width back.
+  inlineDelete: { width: 44, minHeight: 44, marginLeft: -12, alignItems: 'center', justifyContent: 'center' },
   deleteButton: {
     width: SWIPE_BUTTON_WIDTH,
     backgroundColor: Colors.btn_red,

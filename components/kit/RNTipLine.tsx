@@ -14,7 +14,7 @@ export function RNTipLine({ data, testID }: { data?: TipEntry[]; testID?: string
   return (
     <TipBar testID={testID}>
       {entries.map((entry, index) => (
-        <Text key={index} style={[tipStyles.text, { flex: 1 }]} numberOfLines={1}>
+        <Text key={index} style={[tipStyles.text, { flex: 1 }]}>
           {entry.label}: {entry.value}
         </Text>
       ))}

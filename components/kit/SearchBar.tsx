@@ -2,12 +2,10 @@ import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
@@ -15,6 +13,8 @@ import {
 import { Colors, Palette } from '../../utils/colors';
 import { KitImages } from './kitImages';
 import { isTruthy } from './truthy';
+import { ControlName, HIDDEN } from '../a11y';
+import { Pressable, TouchableOpacity } from './pressables';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -49,9 +49,15 @@ export function SearchBar({
   testID = 'kit.search',
 }: SearchBarProps) {
   return (
-    <Pressable style={styles.row} onPress={() => goSearchPage?.()} testID={testID}>
+    // Only a bar that leads to a search page is a control of its own; otherwise its input is.
+    <Pressable
+      style={styles.row}
+      onPress={goSearchPage ? () => goSearchPage() : undefined}
+      focusable={Boolean(goSearchPage)}
+      testID={testID}
+    >
       <View style={[styles.box, style]}>
-        <IconOutline name="search" size={16} color={Palette.textMuted} style={styles.icon} />
+        <IconOutline name="search" size={16} color={Palette.textMuted} style={styles.icon} {...HIDDEN} />
         <TextInput
           style={styles.input}
           placeholder={placeholder}
@@ -66,13 +72,18 @@ export function SearchBar({
         />
       </View>
       {isTruthy(hasCancel) ? (
-        <TouchableOpacity onPress={() => onCancel?.()} style={styles.side} testID={`${testID}.cancel`}>
+        <TouchableOpacity onPress={() => onCancel?.()} style={[styles.side, styles.cancelTarget]} testID={`${testID}.cancel`}>
           <Text style={styles.cancel}>取消</Text>
         </TouchableOpacity>
       ) : null}
       {isTruthy(hasScan) ? (
-        <TouchableOpacity onPress={() => onScan?.()} style={styles.side} testID={`${testID}.scan`}>
-          <Image source={KitImages.scan_theme} style={styles.scan} />
+        <TouchableOpacity
+          onPress={() => onScan?.()}
+          style={[styles.side, styles.scanTarget]}
+          accessibilityLabel={ControlName.scan}
+          testID={`${testID}.scan`}
+        >
+          <Image source={KitImages.scan_theme} style={styles.scan} {...HIDDEN} />
         </TouchableOpacity>
       ) : null}
     </Pressable>
@@ -91,8 +102,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { marginRight: 6 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: Palette.textBody },
+  // The input takes the box's height and 4 more on each side: a 44-point target.
+  input: { flex: 1, alignSelf: 'stretch', marginVertical: -4, fontSize: 14, paddingVertical: 0, color: Palette.textBody },
   side: { marginLeft: 12 },
+  // 44-point targets drawn where the text and the icon were: the margins give the room back.
+  cancelTarget: { minWidth: 44, minHeight: 44, marginLeft: 12 - 7, marginRight: -7, marginVertical: -11, alignItems: 'center', justifyContent: 'center' },
+  scanTarget: { width: 44, height: 44, marginLeft: 2, marginRight: -10, marginVertical: -10, alignItems: 'center', justifyContent: 'center' },
   cancel: { color: Colors.white, fontSize: 15 },
   scan: { width: 24, height: 24 },
 });

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
-import { GestureResponderEvent, TouchableOpacity, TouchableOpacityProps } from 'react-native';
+import { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
 
 import { usePressHold } from './pressGuard';
 import { isTruthy } from './truthy';
+import { TouchableOpacity } from './pressables';
 
 export const PRESS_THROTTLE_MS = 1000;
 

@@ -1,7 +1,8 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from './pressables';
 
 export interface VerificationCodeInputHandle {
   getCodeNum(): string;

@@ -7,8 +7,9 @@ export const REQUIRED_RED = Palette.alertRed;
 
 /** The look shared by the labelled rows of the first kit. */
 export const fieldStyles = StyleSheet.create({
+  // Rows grow with large text.
   row: {
-    height: 49,
+    minHeight: 49,
     marginLeft: 15,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../utils/colors';
+import { HIDDEN } from '../a11y';
 
 export const TIP_TEXT = Palette.tipText;
 
@@ -9,7 +10,7 @@ export const TIP_TEXT = Palette.tipText;
 export function TipBar({ children, testID }: { children?: React.ReactNode; testID?: string }) {
   return (
     <View style={tipStyles.bar} testID={testID}>
-      <IconOutline name="info-circle" size={14} color={TIP_TEXT} style={tipStyles.icon} />
+      <IconOutline name="info-circle" size={14} color={TIP_TEXT} style={tipStyles.icon} {...HIDDEN} />
       {children}
     </View>
   );

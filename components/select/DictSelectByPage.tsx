@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { numberOf, recordOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
@@ -10,6 +10,7 @@ import { usePagedList } from '../kit/usePagedList';
 import { isRefreshing, RefreshState } from '../refreshState';
 import { ConfirmBar, EmptyList, OptionRow, SearchRow } from './shared';
 import { trimText } from '../../utils/blankText';
+import { Pressable } from '../kit/pressables';
 
 export const DICT_PAGE_SIZE = 20;
 

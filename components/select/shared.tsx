@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
@@ -8,6 +8,7 @@ import { Pictures } from '../../utils/images';
 import type { SelectOption } from '../formKit/RNSelect';
 import { KitImages } from '../kit/kitImages';
 import { SearchBar } from '../kit/SearchBar';
+import { Pressable } from '../kit/pressables';
 
 const px = (size: number) => (size * Const.screenWidth) / 750;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
@@ -7,6 +7,7 @@ import { Const } from '../../utils/constants';
 import { breakAnywhere } from '../../utils/styles';
 import { cellText } from '../cellText';
 import type { TableRowItem } from './types';
+import { Pressable } from '../kit/pressables';
 
 export interface SimpleTableRowProps {
   item: TableRowItem;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
 import { Icon } from '../../components/Icon';
@@ -26,6 +26,8 @@ import {
   LOADING_TEXT,
 } from './collectTask';
 import { CollectTaskCard } from './CollectTaskCard';
+import { Pressable } from '../../components/kit/pressables';
+import { ControlName } from '../../components/a11y';
 
 /** The user's collect tasks with a search by task code, and the two ways into a task. */
 export default function ClearancePlanGoodsCollect() {
@@ -52,9 +54,9 @@ export default function ClearancePlanGoodsCollect() {
       headerRight: () => (
         <Pressable
           onPress={() => sheet.current?.setIsOpen(true)}
-          hitSlop={10}
           style={styles.plus}
           accessibilityRole="button"
+          accessibilityLabel={ControlName.add}
           testID="clearancePlan.list.add"
         >
           <Icon name="plus" size={22} color={Colors.white} />
@@ -152,5 +154,5 @@ const styles = StyleSheet.create({
   searchBand: { backgroundColor: Colors.theme },
   gap: { height: 10 },
   list: { flex: 1 },
-  plus: { paddingHorizontal: 12 },
+  plus: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import type { ClearanceCollectTask } from './clearancePlanService';
 import { cardTextsOf, OPEN_STATUS, statusColourOf } from './collectTask';
+import { Pressable, TouchableOpacity } from '../../components/kit/pressables';
 
 export interface CollectTaskCardProps {
   item: ClearanceCollectTask;
@@ -26,7 +27,7 @@ export function CollectTaskCard({ item, itemClick, submitClick, onDelete }: Coll
     <View style={styles.card} testID={id}>
       <Pressable onPress={() => itemClick(item)} testID={`${id}.open`} accessibilityRole="button">
         <View style={styles.row}>
-          <Text style={styles.line} numberOfLines={1}>
+          <Text style={[styles.line, styles.shrink]}>
             采集任务编号：{texts.collectCode}
           </Text>
           {texts.statusName !== '' ? (
@@ -84,6 +85,7 @@ export function CollectTaskCard({ item, itemClick, submitClick, onDelete }: Coll
 }
 
 const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
   card: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   plates: { flexDirection: 'row', alignItems: 'center', flex: 1 },

@@ -1,9 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { LargeButton } from '../common/LargeButton';
+import { Pressable } from '../../components/kit/pressables';
 
 export interface SlideInPanelHandle {
   open(): void;

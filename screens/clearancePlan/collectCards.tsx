@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useFetch } from '../../components/kit/useFetch';
 import type { SelectOption } from '../../components/RNFormKit';
@@ -8,6 +8,7 @@ import { pageOf, textOf } from '../../utils/answer';
 import { Palette } from '../../utils/colors';
 import { CardButton, CardTitle, cardStyles } from '../common/itemCards';
 import type { CollectGoods, CollectVehicle, GoodsCertificate } from './clearancePlanService';
+import { Pressable } from '../../components/kit/pressables';
 
 /** The declared units as select options, asked once when the caller is first shown; none when the page fails (the client has toasted). */
 export function useUnitOptions(): SelectOption[] {

@@ -34,7 +34,7 @@ export const OPEN_STATUS = '1';
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   '1': Palette.taskCollecting,
   '2': Palette.taskFinished,
-  '3': Palette.textMuted,
+  '3': Palette.fixedGrey,
 };
 
 export function statusColourOf(status: unknown): string {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../components/GradientView';
 import { numberOf, textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import type { VehicleCollectSheet } from './collectService';
 import { STATUS_OPEN } from './vehicleSheet';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export interface CollectionListItemProps {
   item: VehicleCollectSheet;

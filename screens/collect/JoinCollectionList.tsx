@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
 import { useAppDispatch } from '../../store/hooks';
@@ -9,6 +9,7 @@ import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { JoinFields, type JoinAsk } from './shared/joinForm';
 import { payloadOf } from './vehicleSheet';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export { CODE_NEEDED_TEXT, NUMBER_NEEDED_TEXT, joinRequest } from './shared/joinForm';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Yup from 'yup';
 
 import type { ScreenNavigation } from '../../app/routeTypes';
@@ -21,6 +21,7 @@ import { bottomToast } from '../common/bottomToast';
 import { modeOptions } from './shared/joinForm';
 import { QrCodeModal, type QrCodeModalHandle } from './synergia/QrCodeModal';
 import { trimmedText } from '../../utils/blankText';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export const SECRET_CODE_NEEDED_TEXT = '私密模式下请输入6位协同码';
 export const CREATING_TEXT = '正在新增采集单';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
 import { LabelValueList } from '../../components/LabelValueList';
@@ -10,6 +10,7 @@ import { askEffect } from '../../store/modelRuntime';
 import { recordOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { payloadOf } from './vehicleSheet';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export type VehicleStartCollectParams = { data?: string };
 

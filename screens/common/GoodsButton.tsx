@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export interface GoodsButtonProps {
   title: string;

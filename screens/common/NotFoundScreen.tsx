@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeTypes';
 import { Palette } from '../../utils/colors';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 type Props = ScreenProps<'NotFound'>;
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Colors, Palette } from '../../utils/colors';
+import { Pressable } from '../../components/kit/pressables';
 
 /** The outlined buttons of an item card; `danger` is red, `colour` sets another tone. */
 export function CardButton({

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../components/GradientView';
 import { Icon } from '../../components/Icon';
 import { Colors, Palette } from '../../utils/colors';
 import type { InOutListItem as Item } from './goodsInOutService';
 import { badgeColors } from './inOutList';
+import { Pressable } from '../../components/kit/pressables';
 
 export interface InOutListItemProps {
   item: Item;
@@ -18,7 +19,7 @@ export function InOutListItem({ item, onPress, testID = `inOut.card.${item.key}`
   const body = (
     <>
       <View style={styles.line}>
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+        <Text style={styles.title} testID={`${testID}.title`}>
           {item.transportVehicle}
         </Text>
         <GradientView
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: Palette.textBody },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8, marginRight: 4 },
   badgeText: { color: Colors.white, fontSize: 12 },
-  minor: { fontSize: 14, color: 'rgba(0,0,0,0.45)' },
+  minor: { fontSize: 14, color: Palette.textMuted },
   gap: { marginLeft: 8 },
 });
 

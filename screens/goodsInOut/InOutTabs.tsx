@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RNSwipeListView } from '../../components/RNKit';
 import { SwipeTabs } from '../../components/SwipeTabs';
@@ -9,6 +9,7 @@ import type { InOutListItem as Item } from './goodsInOutService';
 import { IN_OUT_TABS, type TabKey } from './inOutList';
 import { InOutListItem } from './InOutListItem';
 import type { InOutLists } from './useInOutLists';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export interface BarButton {
   title: string;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../utils/colors';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export interface LargeButtonProps {
   title: string;

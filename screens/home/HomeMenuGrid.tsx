@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { CAPTION_MAX_SCALE } from '../../components/a11y';
 import { Touchable } from '../../components/kit/Touchable';
 import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
@@ -26,7 +27,7 @@ export function HomeMenuGrid({ data, onPress }: HomeMenuGridProps) {
             testID={`home.menu.item.${key}`}
           >
             {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={CAPTION_MAX_SCALE}>
               {textOf(item.appName)}
             </Text>
           </Touchable>
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   },
   entry: { width: '25%', alignItems: 'center', paddingVertical: 10 },
   icon: { width: 40, height: 40 },
-  name: { marginTop: 6, fontSize: 13, color: Colors.text },
+  name: { marginTop: 6, fontSize: 13, color: Colors.text, textAlign: 'center' },
 });

@@ -98,7 +98,7 @@ export default function HomeScreen() {
           testID="home.notice"
         >
           <Image source={Pictures.news} style={styles.noticeIcon} />
-          <Text style={styles.noticeTitle} numberOfLines={1} testID="home.notice.title">
+          <Text style={styles.noticeTitle} testID="home.notice.title">
             {textOf(notice.title)}
           </Text>
         </Touchable>

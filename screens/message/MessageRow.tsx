@@ -8,6 +8,7 @@ import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { Pictures, systemIcon } from '../../utils/images';
 import type { MessageRecord } from './msgService';
+import { HIDDEN } from '../../components/a11y';
 
 export interface MessageRowProps {
   item: MessageRecord;
@@ -31,23 +32,20 @@ export function MessageRow({ item, index, onPress }: MessageRowProps) {
       onPress={() => onPress(item.goUrl ?? '', item.dataId ?? '')}
       testID={testID}
     >
-      <Image source={systemIcon(item.systemId) ?? Pictures.appRound} style={styles.icon} />
+      <Image source={systemIcon(item.systemId) ?? Pictures.appRound} style={styles.icon} {...HIDDEN} />
       <View style={styles.main}>
         <View style={styles.line}>
           <GradientView colors={badgeColors(item)} style={styles.badge}>
-            <Text style={styles.badgeText} numberOfLines={1}>
-              {item.systemName}
-            </Text>
+            <Text style={styles.badgeText}>{item.systemName}</Text>
           </GradientView>
           <View style={styles.fill} />
           {item.readFlag === '0' ? <View style={styles.dot} testID={`${testID}.unread`} /> : null}
           <Text style={styles.time}>{item.sendTime}</Text>
           <Icon name="right" size={14} color={Palette.textMuted} />
         </View>
-        <Text style={styles.title} numberOfLines={1}>
-          {item.title}
-        </Text>
-        <Text style={styles.content} numberOfLines={1}>
+        <Text style={styles.title}>{item.title}</Text>
+        {/* A preview of the detail one press away. */}
+        <Text style={styles.content} numberOfLines={1} testID={`${testID}.summary`}>
           {item.content}
         </Text>
       </View>
@@ -66,8 +64,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40, borderRadius: 20 },
   main: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  badge: { borderRadius: 9, paddingHorizontal: 8, height: 18, justifyContent: 'center', maxWidth: '60%' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  badge: { borderRadius: 9, paddingHorizontal: 8, minHeight: 18, justifyContent: 'center', maxWidth: '60%' },
   badgeText: { color: Colors.white, fontSize: 12 },
   fill: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.theme, marginRight: 6 },

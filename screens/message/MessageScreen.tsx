@@ -43,6 +43,7 @@ import {
 import { MessageCard, NoticeCard } from './MessageCard';
 import type { NoticeRecord } from './msgModel';
 import { delAllMsg, delCurrentMsg, unsubAppMsg, type MessageRecord } from './msgService';
+import { SWIPE_TAB_MAX_SCALE } from '../../components/a11y';
 
 type Row = MessageRecord | NoticeRecord;
 
@@ -213,6 +214,7 @@ export default function MessageScreen() {
             // Both captions get one box: the tab bar lays the focused one over the other.
             <Text
               numberOfLines={1}
+              maxFontSizeMultiplier={SWIPE_TAB_MAX_SCALE}
               style={[styles.labelBox, { width: labelWidth }, focused ? styles.labelFocused : styles.label]}
             >
               {tab.title}

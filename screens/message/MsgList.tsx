@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { usePagedList } from '../../components/kit/usePagedList';
 import { RefreshState } from '../../components/refreshState';
@@ -13,6 +13,7 @@ import { Colors } from '../../utils/colors';
 import { MessageRow } from './MessageRow';
 import { MESSAGE_PAGE_SIZE, messageOf } from './messageCentre';
 import type { MessageRecord } from './msgService';
+import { Pressable } from '../../components/kit/pressables';
 
 /** After a row opens its message, the list reloads this much later (the message is read by then). */
 export const ROW_RELOAD_MS = 100;
@@ -120,7 +121,7 @@ export default function MsgList() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.page_bg },
-  headerButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  headerButton: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   headerText: { color: Colors.white, fontSize: 15 },
 });

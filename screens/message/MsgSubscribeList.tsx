@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usePagedList } from '../../components/kit/usePagedList';
 import { RNModal, RNRefreshListView, type RNModalHandle } from '../../components/RNKit';
@@ -10,6 +10,7 @@ import { Const } from '../../utils/constants';
 import { showToast } from '../../utils/toast';
 import { subscriptionOf } from './messageCentre';
 import { subAppMsg, unsubAppMsg, userUnsubInfoList, type SubscriptionRecord } from './msgService';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export const RESUBSCRIBE_TEXT = '确定要重新订阅吗？';
 export const UNSUBSCRIBE_TEXT = '确定要退订吗？';

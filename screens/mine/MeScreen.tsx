@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabScreenNavigation } from '../../app/routeTypes';
 import { Icon, type IconName } from '../../components/Icon';
@@ -11,6 +11,7 @@ import { Colors } from '../../utils/colors';
 import { ImageRes, Pictures } from '../../utils/images';
 import type { StoredUser } from '../account/userModel';
 import { MineRow } from './MineRow';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 type Nav = TabScreenNavigation<'MeScreen'>;
 

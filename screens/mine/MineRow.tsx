@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +13,7 @@ import { useAppSelector, useEffectLoading } from '../../store/hooks';
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { ImageRes } from '../../utils/images';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 export interface MineRowProps {
   text: string;

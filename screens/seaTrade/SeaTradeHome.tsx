@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routeTypes';
+import { BACK_LABEL } from '../../components/HeaderBack';
 import { HEADER_LOOK } from '../../components/headerLook';
 import { Icon, type IconName } from '../../components/Icon';
 import { useFetch } from '../../components/kit/useFetch';
@@ -18,6 +19,7 @@ import { fetchSettlementPageShipperByPage } from './seaTradeService';
 import { setSeaTradeBillState, useSeaTradeStore } from './seaTradeStore';
 import type { SeaTradeTabName } from './seaTradeTabs';
 import SeaTradeSettlmentBillTab from './settlement/SeaTradeSettlmentBillTab';
+import { TouchableOpacity } from '../../components/kit/pressables';
 
 /** Another screen opens a tab with {screen}; with `SeaTradeHome` in the stack it returns to it. */
 export type SeaTradeHomeParams = { screen?: SeaTradeTabName };
@@ -63,8 +65,7 @@ export default function SeaTradeHome({ navigation }: ScreenProps<'SeaTradeHome'>
           <TouchableOpacity
             testID="seaTrade.header.back"
             accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
+            accessibilityLabel={BACK_LABEL}
             style={styles.back}
             onPress={() => navigation.goBack()}
           >
@@ -72,7 +73,7 @@ export default function SeaTradeHome({ navigation }: ScreenProps<'SeaTradeHome'>
           </TouchableOpacity>
         ),
         tabBarActiveTintColor: Colors.theme,
-        tabBarInactiveTintColor: Palette.textMuted,
+        tabBarInactiveTintColor: Palette.fixedGrey,
         tabBarStyle: look.bar,
         tabBarIconStyle: look.icon,
         tabBarLabelStyle: look.label,
@@ -87,5 +88,6 @@ export default function SeaTradeHome({ navigation }: ScreenProps<'SeaTradeHome'>
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: 15 },
+  // A 44×44 target with the arrow where it was drawn (15 from the edge).
+  back: { marginLeft: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -123,7 +123,13 @@ export default function Login() {
           />
         }
       >
-        <Touchable testID="login.sms.captcha_image" onPress={() => loadCaptcha()} style={styles.captcha}>
+        <Touchable
+          testID="login.sms.captcha_image"
+          accessibilityRole="button"
+          accessibilityLabel="换一张图片验证码"
+          onPress={() => loadCaptcha()}
+          style={styles.captcha}
+        >
           {captchaUri ? (
             <Image
               testID="login.sms.captcha_picture"
@@ -132,7 +138,9 @@ export default function Login() {
               resizeMode="contain"
               accessibilityLabel="图片验证码"
             />
-          ) : null}
+          ) : (
+            <View style={styles.captchaPicture} />
+          )}
         </Touchable>
       </InputRow>
       <InputRow
@@ -175,18 +183,21 @@ function InputRow({ field, children }: { field: React.ReactNode; children: React
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowInput: { flex: 1 },
+  // 44-point targets drawn 40 high: the padding adds the room and the margins give it back.
   captcha: {
     width: 120,
-    height: 40,
+    height: 44,
+    paddingVertical: 2,
+    marginVertical: -2,
     marginLeft: 10,
-    backgroundColor: Colors.page_bg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captchaPicture: { width: 120, height: 40 },
+  captchaPicture: { width: 120, height: 40, backgroundColor: Colors.page_bg },
   sendButton: {
     marginLeft: 10,
-    height: 40,
+    height: 44,
+    marginVertical: -2,
     paddingHorizontal: 8,
     minWidth: 100,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, useFormik, type FormikValues } from 'formik';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnyObject, ObjectSchema } from 'yup';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
+import { targetAround } from '../../../components/a11y';
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/RNKit';
 import { push } from '../../../platform/push';
@@ -16,6 +17,7 @@ import { showToast } from '../../../utils/toast';
 import type { LoginAnswer } from '../accountService';
 import { afterLogin } from './afterLogin';
 import { LargeButton } from '../../common/LargeButton';
+import { Pressable } from '../../../components/kit/pressables';
 
 export const AGREEMENT_REQUIRED_TEXT = '请勾选协议';
 export const LOGIN_BUSY_TEXT = '登录中...';
@@ -148,6 +150,8 @@ export function LoginPage<V extends FormikValues>({
   );
 }
 
+const AGREEMENT_NAME = '我已阅读并同意用户注册协议和隐私政策';
+
 export function AgreementRow({
   checked,
   onChange,
@@ -164,16 +168,20 @@ export function AgreementRow({
         testID={`${testIDPrefix}.agreement_checkbox`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
-        hitSlop={8}
+        aria-checked={checked}
+        accessibilityLabel={AGREEMENT_NAME}
         onPress={() => onChange(!checked)}
-        style={[styles.box, checked ? styles.boxChecked : null]}
+        style={styles.boxTarget}
       >
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
+        <View style={[styles.box, checked ? styles.boxChecked : null]}>
+          {checked ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
       </Pressable>
       <Text style={styles.agreementText}>
         我已阅读并同意
         <Text
           testID={`${testIDPrefix}.user_policy_link`}
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => navigation.navigate('WebViewPage', { data: ConfApp.userPolicy, flag: '0' })}
         >
@@ -182,6 +190,7 @@ export function AgreementRow({
         和
         <Text
           testID={`${testIDPrefix}.privacy_policy_link`}
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => navigation.navigate('WebViewPage', { data: ConfApp.privacyPolicy, flag: '1' })}
         >
@@ -252,7 +261,7 @@ export function OtherLogin({
     <>
       <DividerText text={text} />
       <View style={styles.switchRow}>
-        <Touchable testID={testID} onPress={onPress}>
+        <Touchable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={text} style={styles.other}>
           {children}
         </Touchable>
       </View>
@@ -283,8 +292,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.theme,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
   },
+  // The 16-point box in a 44-point target; the negative margins keep the row's layout.
+  boxTarget: { ...targetAround(16, 16), marginRight: 6 - 14 },
   boxChecked: { backgroundColor: Colors.theme },
   tick: { color: Colors.white, fontSize: 12, lineHeight: 14 },
   agreementText: { flex: 1, fontSize: 13, color: Colors.text_lighter },
@@ -295,6 +305,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 18 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
   switchRow: { alignItems: 'center', marginTop: 20 },
+  other: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dividerLine: { flex: 1, height: 1, backgroundColor: Colors.split_line },
   dividerText: { marginHorizontal: 12, fontSize: 13, color: Colors.text_disable },
 });

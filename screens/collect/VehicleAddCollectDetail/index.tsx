@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import {
@@ -52,6 +52,7 @@ import {
 } from '../vehicleSheet';
 import { CustomsAreaPicker, type CustomsAreaPickerHandle } from './CustomsAreaPicker';
 import { SheetSync } from './sheetSync';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export type VehicleAddCollectDetailParams = {
   id?: string;

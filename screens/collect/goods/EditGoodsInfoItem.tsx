@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import {
@@ -27,6 +27,7 @@ import { uploadPictures } from './uploadPictures';
 import { useHeldSheet } from './useHeldSheet';
 import { withFlowData } from '../../../components/kit/flowData';
 import { needsHeldSheet } from './sheetGuard';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export const SAVED_TEXT = '保存修改成功';
 const BACK_AFTER_MS = 1000;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { RNField, RNSelect, RNTitle, type SelectOption } from '../../../components/RNKit';
@@ -19,6 +19,7 @@ import { addGoods, goodsNextProblem, routePayload, type GoodsItem } from './good
 import { useHeldSheet } from './useHeldSheet';
 import { withFlowData } from '../../../components/kit/flowData';
 import { needsHeldSheet } from './sheetGuard';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 /** Creation step 3: the goods items, picked on the search page one at a time. */
 function GoodsAddCollect3() {

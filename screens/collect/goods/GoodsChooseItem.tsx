@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { GoodsItem } from './goodsSheet';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export interface GoodsChooseItemProps {
   item: GoodsItem;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../../components/GradientView';
 import { Icon } from '../../../components/Icon';
 import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { GoodsSheet } from './goodsSheet';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export interface GoodsCollectListItemProps {
   item: GoodsSheet;

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../../utils/colors';
+import { Pressable, TouchableOpacity } from '../../../components/kit/pressables';
 
 /** The header link from a sheet list to its history. */
 export function HistoryLink({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.headerButton}>
       {({ pressed }) => <Text style={[styles.headerText, pressed ? styles.dimmed : null]}>历史采集单</Text>}
     </Pressable>
   );
@@ -51,6 +52,7 @@ export function ListActionBar({ add, join, joinLook }: ListActionBarProps) {
 }
 
 const styles = StyleSheet.create({
+  headerButton: { minHeight: 44, justifyContent: 'center' },
   headerText: { color: Colors.white, fontSize: 15, paddingHorizontal: 10 },
   dimmed: { opacity: 0.5 },
   bar: { flexDirection: 'row', padding: 10, backgroundColor: Colors.white },

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { useBackKey } from '../../../components/kit/useBackKey';
@@ -9,6 +9,7 @@ import { Colors, Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { downloadFileAsync, downloadFileName } from './downloadFileAsync';
 import { SynergiaCodeView } from './SynergiaCodeView';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export const SAVE_TO_ALBUM_TEXT = '保存到手机相册';
 export const SAVED_TO_ALBUM_TEXT = '已保存到手机相册';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, Palette } from '../../../utils/colors';
 import { SynergiaCodeView } from './SynergiaCodeView';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export interface SynergiaQrHeaderProps {
   qrCode?: string;

@@ -76,9 +76,11 @@ function ActionRow({
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        style={[large ? styles.largeButton : styles.smallButton, { borderColor: colour }]}
+        style={large ? styles.largeTarget : styles.smallTarget}
       >
-        <Text style={[large ? styles.largeText : styles.smallText, { color: colour }]}>{title}</Text>
+        <View style={[large ? styles.largeButton : styles.smallButton, { borderColor: colour }]}>
+          <Text style={[large ? styles.largeText : styles.smallText, { color: colour }]}>{title}</Text>
+        </View>
       </Touchable>
     </View>
   );
@@ -102,7 +104,8 @@ export function DeclareListCard({
   const progress = !onPressBtn && showsProgress(item) ? progressOf(item) : null;
   const mName = textOf(item.mName);
   return (
-    <Touchable style={styles.card} onPress={() => onPress?.(item)} testID={testID}>
+    // A link, as it holds controls of its own.
+    <Touchable style={styles.card} onPress={() => onPress?.(item)} accessibilityRole="link" testID={testID}>
       <View style={styles.title}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{textOf(item.btrnbBizModecdName)}</Text>
@@ -199,6 +202,9 @@ const styles = StyleSheet.create({
   time: { color: Palette.textMuted, fontSize: 13 },
   actionRow: { backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 6 },
   actionRowEnd: { alignItems: 'flex-end' },
+  // 44-point targets around the drawn buttons; the negative margins keep the rows' height.
+  largeTarget: { paddingVertical: 4, marginVertical: -4 },
+  smallTarget: { paddingVertical: 8, marginVertical: -8 },
   largeButton: { borderWidth: 1, borderRadius: 18, height: 36, alignItems: 'center', justifyContent: 'center' },
   largeText: { fontSize: 15 },
   smallButton: { borderWidth: 1, borderRadius: 14, height: 28, paddingHorizontal: 12, justifyContent: 'center' },

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   DateRangeFilterSheet,
@@ -34,6 +34,7 @@ import {
   type ListStep,
 } from './declareListKinds';
 import { trimText } from '../../../utils/blankText';
+import { Pressable } from '../../../components/kit/pressables';
 
 const ALL_DATES: DateRangeSelection = { sDate: null, eDate: null, selectKey: '2' };
 const HIT_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };
@@ -74,7 +75,7 @@ export function DeclareListScreen({ kind }: { kind: DeclareListKind }) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={start} testID={`${testID}.start`} accessibilityRole="button">
+        <Pressable onPress={start} testID={`${testID}.start`} accessibilityRole="button" style={styles.headerButton}>
           {({ pressed }) => <Text style={[styles.headerText, pressed && styles.dimmed]}>{config.startLabel}</Text>}
         </Pressable>
       ),
@@ -177,8 +178,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   searchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.theme },
   search: { flex: 1 },
-  filter: { flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  filter: { flexDirection: 'row', alignItems: 'center', paddingRight: 15, minHeight: 44 },
   filterText: { color: Colors.white, fontSize: 14, marginRight: 2 },
+  headerButton: { minHeight: 44, justifyContent: 'center' },
   headerText: { color: Colors.white, fontSize: 15, paddingHorizontal: 8 },
   dimmed: { opacity: 0.5 },
 });

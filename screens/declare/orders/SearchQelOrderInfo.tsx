@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Field, FormikProvider } from 'formik';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { RNInput, RNMoreInfo, RNTitle } from '../../../components/RNKit';
@@ -13,6 +13,7 @@ import { queryQelOrderDetail } from '../core/declareService';
 import { entrustCarryOf } from './qelOrderRules';
 import { withFlowData } from '../../../components/kit/flowData';
 import { needsDraft } from '../core/draftGuard';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export interface SearchQelOrderInfoParams {
   /** The order's `id` as text. */

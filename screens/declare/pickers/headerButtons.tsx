@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../utils/colors';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 export interface HeaderButton {
   title: string;
@@ -49,6 +50,6 @@ export function useHeaderButtons(buttons: HeaderButton[], title?: string): void 
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  button: { paddingHorizontal: 8, minHeight: 44, justifyContent: 'center' },
   text: { color: Colors.white, fontSize: 15 },
 });

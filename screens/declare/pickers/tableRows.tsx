@@ -2,12 +2,13 @@
 // and status rows of the verification screens, and the single-choice row of the replacement
 // and linked-declaration pickers.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import type { TableRowItem } from '../../../components/table';
 import { Colors, Palette } from '../../../utils/colors';
 import { Const } from '../../../utils/constants';
+import { Pressable } from '../../../components/kit/pressables';
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const shown = (value: unknown): string => (filled(value) ? String(value) : '');

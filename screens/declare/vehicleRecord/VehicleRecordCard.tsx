@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../../components/GradientView';
 import { Colors, Palette } from '../../../utils/colors';
 import { isPending, type SupplementRow } from './supplement';
+import { Pressable } from '../../../components/kit/pressables';
 
 export interface VehicleRecordCardProps {
   item: SupplementRow;

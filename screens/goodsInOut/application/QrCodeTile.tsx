@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Palette } from '../../../utils/colors';
+import { Pressable } from '../../../components/kit/pressables';
 
 export interface QrCodeTileProps {
   qrCodeUrl?: string;

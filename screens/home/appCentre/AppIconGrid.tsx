@@ -5,6 +5,7 @@ import { Touchable } from '../../../components/kit/Touchable';
 import { Colors } from '../../../utils/colors';
 import { Pictures } from '../../../utils/images';
 import type { AppFunction } from './appCentreLists';
+import { CAPTION_MAX_SCALE } from '../../../components/a11y';
 
 export interface AppIconGridProps {
   data: AppFunction[];
@@ -56,7 +57,11 @@ export function AppIconGrid({
             testID={`${testID}.item.${index}`}
           >
             <FunctionIcon uri={fn.subIconUrl} testID={`${testID}.item.${index}`} />
-            <Text style={styles.caption} numberOfLines={2} testID={`${testID}.item.${index}.caption`}>
+            <Text
+              style={styles.caption}
+              numberOfLines={2}
+              maxFontSizeMultiplier={CAPTION_MAX_SCALE}
+              testID={`${testID}.item.${index}.caption`}>
               {fn.subFunName}
             </Text>
           </Touchable>

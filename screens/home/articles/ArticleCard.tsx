@@ -52,10 +52,11 @@ export function ArticleCard(props: ArticleCardProps) {
           <View style={styles.picture} />
         )}
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2} testID={`${testID}.title`}>
+          <Text style={styles.title} testID={`${testID}.title`}>
             {title}
           </Text>
-          <Text style={styles.description} numberOfLines={3}>
+          {/* A preview of the article one press away. */}
+          <Text style={styles.description} numberOfLines={3} testID={`${testID}.summary`}>
             {description}
           </Text>
         </View>
@@ -69,7 +70,7 @@ export function ArticleCard(props: ArticleCardProps) {
         </View>
         <Touchable
           onPress={onLike}
-          style={styles.item}
+          style={[styles.item, styles.likeTarget]}
           testID={`${testID}.like`}
           accessibilityRole="button"
           accessibilityState={{ selected: liked }}
@@ -82,7 +83,7 @@ export function ArticleCard(props: ArticleCardProps) {
         {releaseTime ? (
           <View style={[styles.item, styles.timeItem]}>
             <Icon name="clock-circle" size={14} color={UNLIKED_COLOR} />
-            <Text style={styles.itemText} numberOfLines={1} testID={`${testID}.release_time`}>
+            <Text style={styles.itemText} testID={`${testID}.release_time`}>
               {releaseTime}
             </Text>
           </View>
@@ -107,6 +108,8 @@ const styles = StyleSheet.create({
   description: { marginTop: 6, fontSize: 13, color: UNLIKED_COLOR, lineHeight: 18 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A 44-point target on a 17-point line; the margins keep the line's height.
+  likeTarget: { minHeight: 44, marginVertical: -13.5 },
   timeItem: { flex: 2, justifyContent: 'flex-end' },
   itemText: { marginLeft: 4, fontSize: 12, color: UNLIKED_COLOR },
 });

@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -41,6 +40,7 @@ import {
 } from './logoff';
 import { useLogoutSession } from './logoutSession';
 import { BigButton, SessionButton } from '../MineRow';
+import { TouchableOpacity } from '../../../components/kit/pressables';
 
 const CHECK_COLOUR = Colors.theme;
 

@@ -73,6 +73,8 @@ export default function SysSetting() {
                 value={pushOn}
                 onValueChange={turnPush}
                 trackColor={{ true: Colors.theme, false: Colors.split_line }}
+                accessibilityLabel="个性化推送"
+                style={styles.switch}
                 testID="settings.push.switch"
               />
             </View>
@@ -94,6 +96,8 @@ export default function SysSetting() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   switchWrap: { flexDirection: 'row', alignItems: 'center' },
+  // The track keeps its size in a 44-point target.
+  switch: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   switchText: { fontSize: 14, color: Palette.textMuted, marginRight: 6 },
   logout: { marginTop: 40, marginHorizontal: 15 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
 import { Icon } from '../../../components/Icon';
@@ -22,6 +22,7 @@ import {
   type AirPortEntry,
 } from './airPortCheck';
 import { presentCancelBooking, presentQueryCheckEntryInfo } from './airPortCheckService';
+import { Pressable } from '../../../components/kit/pressables';
 
 export type AirPortCheckDetailParams = {
   data?: { companyScc?: string; dataId?: string; entryId?: string; key?: number };

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { Colors, Palette } from '../../../utils/colors';
 import { Px2DpFactory } from '../../../utils/utils';
 import { getCIQByPage, type CIQRecord } from './certificateService';
 import { trimText } from '../../../utils/blankText';
+import { Pressable } from '../../../components/kit/pressables';
 
 export type CIQSelectParams = { onSelect?: (row: CIQRecord) => void; keyword?: string; emptyText?: string };
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
 import { usePagedList } from '../../../components/kit/usePagedList';
@@ -10,6 +10,7 @@ import { Colors } from '../../../utils/colors';
 import { MANIFECT_PAGE_SIZE } from './manifestEntrust';
 import { queryManifectPage, type ManifectEntrust } from './manifestEntrustService';
 import { ManifectListItem } from './ManifectListItem';
+import { Pressable } from '../../../components/kit/pressables';
 
 /** The enterprise's manifest entrusts; every return to the list reloads its first page. */
 export default function ManifectList() {

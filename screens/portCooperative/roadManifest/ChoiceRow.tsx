@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+
 
 import { Icon } from '../../../components/Icon';
 import { RNInput, type BoundForm } from '../../../components/RNKit';
 import { FormStyle } from '../../../components/featureStyles';
 import { Palette } from '../../../utils/colors';
+import { Pressable } from '../../../components/kit/pressables';
 
 export interface ChoiceRowProps {
   form: BoundForm;

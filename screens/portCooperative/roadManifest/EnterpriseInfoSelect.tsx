@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -28,6 +27,7 @@ import {
   type SelectEntry,
 } from './roadManifest';
 import { getDictionaryListsByTypeList, userList } from './roadManifestService';
+import { Pressable } from '../../../components/kit/pressables';
 
 export type EnterpriseInfoSelectParams = { onSelect?: (row: EnterpriseRow) => void };
 

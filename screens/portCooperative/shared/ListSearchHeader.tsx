@@ -38,7 +38,7 @@ export function ListSearchHeader({
       <View style={ListStyle.filterWrap}>
         <Touchable style={ListStyle.filterItem} onPress={onFilter} testID={`${testID}.filter`}>
           <Text style={ListStyle.filterText}>筛选</Text>
-          <Icon name="filter" size={14} color="rgba(0,0,0,0.45)" />
+          <Icon name="filter" size={14} color="rgba(0,0,0,0.65)" />
         </Touchable>
       </View>
     </View>

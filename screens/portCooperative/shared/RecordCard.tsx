@@ -57,45 +57,53 @@ export function RecordCard({
         return (
           <Touchable
             key={action.key}
-            style={[ListStyle.button_edit, ...style]}
+            style={styles.target}
             onPress={action.onPress}
             testID={`${id}.edit`}
           >
-            <Text style={ListStyle.button_edit_text}>修改</Text>
+            <View style={[ListStyle.button_edit, ...style]}>
+              <Text style={ListStyle.button_edit_text}>修改</Text>
+            </View>
           </Touchable>
         );
       case 'delete':
         return (
           <Touchable
             key={action.key}
-            style={[ListStyle.button_delete, ...style]}
+            style={styles.target}
             onPress={() => dialog.current?.setShowModal(true)}
             testID={`${id}.delete`}
           >
-            <Text style={ListStyle.button_delete_text}>删除</Text>
+            <View style={[ListStyle.button_delete, ...style]}>
+              <Text style={ListStyle.button_delete_text}>删除</Text>
+            </View>
           </Touchable>
         );
       case 'viewRec':
         return (
           <Touchable
             key={action.key}
-            style={[ListStyle.button_viewRec, ...style]}
+            style={styles.target}
             onPress={action.onPress}
             testID={`${id}.receipts`}
           >
-            <Text style={ListStyle.button_edit_text}>查看回执</Text>
+            <View style={[ListStyle.button_viewRec, ...style]}>
+              <Text style={ListStyle.button_edit_text}>查看回执</Text>
+            </View>
           </Touchable>
         );
       case 'generate':
         return (
           <Touchable
             key={action.key}
-            style={[ListStyle.button_generate, ...style, action.disabled ? styles.off : null]}
+            style={[styles.target, action.disabled ? styles.off : null]}
             disabled={action.disabled}
             onPress={action.onPress}
             testID={`${id}.generate`}
           >
-            <Text style={ListStyle.button_edit_text}>{action.label}</Text>
+            <View style={[ListStyle.button_generate, ...style]}>
+              <Text style={ListStyle.button_edit_text}>{action.label}</Text>
+            </View>
           </Touchable>
         );
     }
@@ -106,7 +114,6 @@ export function RecordCard({
       <Touchable style={ListStyle.container} onPress={onOpen} testID={`${id}.open`}>
         <Text
           style={[ListStyle.fieldLabel, boldTitle ? ListStyle.boldText : null, styles.title]}
-          numberOfLines={1}
         >
           {title}
         </Text>
@@ -153,7 +160,6 @@ export function RecordCardLine({ id, label, value, field, color }: RecordCardLin
       <Text style={ListStyle.fieldLabel}>{label}</Text>
       <Text
         style={[ListStyle.fieldValue, color ? { color } : null]}
-        numberOfLines={1}
         testID={`${id}.${field}`}
       >
         {value}
@@ -167,5 +173,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 12 },
   last: { marginRight: 10 },
   off: { opacity: 0.5 },
+  // A 44-point target around each drawn button; the margins keep the button row's height.
+  target: { paddingVertical: 8, marginVertical: -8 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.lineFaint, marginHorizontal: 12 },
 });

@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   filterRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   company: { flex: 1 },
-  filter: { flexDirection: 'row', alignItems: 'center', paddingRight: 15, paddingLeft: 4, height: 36 },
+  // A 44-point target in the 36-point line: the margins keep the line's height.
+  filter: { flexDirection: 'row', alignItems: 'center', paddingRight: 15, paddingLeft: 4, height: 44, marginVertical: -4 },
   filterText: { fontSize: 14, color: Palette.textSecondary, marginRight: 4 },
 });

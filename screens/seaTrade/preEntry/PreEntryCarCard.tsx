@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { cellText } from '../../../components/cellText';
 import { CardButton, CardTitle, cardStyles } from '../../common/itemCards';
 import type { PreEntryCar } from './preEntry';
+import { Pressable } from '../../../components/kit/pressables';
 
 /** A vehicle's card; read-only in the summary. */
 export function PreEntryCarCard({

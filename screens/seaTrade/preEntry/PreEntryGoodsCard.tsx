@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { textOf } from '../../../utils/answer';
 import { CardButton, CardTitle, cardStyles } from '../../common/itemCards';
 import type { PreEntryGoods } from './preEntry';
+import { Pressable } from '../../../components/kit/pressables';
 
 const CELLS: [label: string, field: keyof PreEntryGoods][] = [
   ['序号：', 'gNo'],

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { cellText } from '../../../components/cellText';
 import { Icon } from '../../../components/Icon';
@@ -8,6 +8,7 @@ import { Palette } from '../../../utils/colors';
 import type { PreEntryTask } from '../seaTradeService';
 import { CardButtons, billCardStyles } from '../shared/BillCard';
 import { joinTexts } from './preEntry';
+import { Pressable } from '../../../components/kit/pressables';
 
 /** A pre-entry task's card; "在途状况" and "编辑" on every card whatever its state. */
 export function PreEntryListItem({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RNStepIndicator } from '../../../components/RNKit';
 import { secondIndicatorStyles } from '../../../components/kit/stepIndicatorStyles';
@@ -8,6 +8,7 @@ import { getDictDataByCodes, getHelpGroupByPage, getLandEntByPage } from '../../
 import { Colors, Palette } from '../../../utils/colors';
 import { dictOptions } from '../../common/dictOptions';
 import { ALL_PAGE, WIZARD_STEPS, pageOptions } from './preEntry';
+import { Pressable } from '../../../components/kit/pressables';
 
 /** The wizard's four steps, `current` counted from 0. */
 export function WizardSteps({ current, labels = WIZARD_STEPS }: { current: number; labels?: string[] }) {

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { ShipperQuote } from '../seaTradeService';
 import { CardButtons, billCardStyles } from '../shared/BillCard';
+import { Pressable } from '../../../components/kit/pressables';
 
 export type HeldQuote = ShipperQuote & { name: string; expanded: boolean };
 

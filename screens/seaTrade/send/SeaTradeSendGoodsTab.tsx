@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { ScreenNavigation } from '../../../app/routeTypes';
@@ -13,6 +13,7 @@ import { LargeButton } from '../../common/LargeButton';
 import { DEST_NAME, ORIGIN_NAME, placeRowText, type Side } from '../seaTradePlaces';
 import { setSeaTradeState, useSeaTradeStore } from '../seaTradeStore';
 import { trimmedText } from '../../../utils/blankText';
+import { Pressable } from '../../../components/kit/pressables';
 
 const banner = require('../../../assets/images/tugboat.png');
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   placeTitle: { fontSize: 16, color: Palette.textBody },
   placeText: { flex: 1, textAlign: 'right', fontSize: 15, color: Palette.textSecondary, marginHorizontal: 8 },
   tip: { fontSize: 13, color: Palette.textMuted, marginVertical: 16, lineHeight: 20 },
-  banner: { flexDirection: 'row', alignItems: 'center', height: 80, paddingHorizontal: 20, backgroundColor: Colors.theme },
+  banner: { flexDirection: 'row', alignItems: 'center', minHeight: 80, paddingHorizontal: 20, backgroundColor: Colors.theme },
   bannerImage: { opacity: 0.35 },
   bannerTexts: { flex: 1 },
   bannerTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.white },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { RNAddressLine } from '../../../components/RNFormKit';
@@ -7,6 +7,7 @@ import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { cardRoute } from '../seaTradePlaces';
 import type { GoodsDemand } from '../seaTradeService';
+import { Pressable } from '../../../components/kit/pressables';
 
 export interface BillChip {
   text: string;

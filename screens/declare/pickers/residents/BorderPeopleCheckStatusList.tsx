@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SimpleTable, SimpleTableHeader } from '../../../../components/table';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -13,6 +13,7 @@ import { CheckStatusMark, StatusTableRow } from '../tableRows';
 import { actionsOffered, checkStatusOf, reloadEffectOf, replaceResident } from './verification';
 import { withFlowData } from '../../../../components/kit/flowData';
 import { needsDraft } from '../../core/draftGuard';
+import { TouchableOpacity } from '../../../../components/kit/pressables';
 
 const ID = 'declare.check_status';
 
