@@ -41,11 +41,16 @@ export const PROBES = {
   ciq: {
     file: at('CIQSelectProbe'),
     name: 'CIQSelectProbe',
-    label: 'inspection codes paged through',
+    label: 'inspection codes paged to row 300',
     row: outermost('ciqSelect.row.'),
     records: 600,
     maxRows: 150,
+    // Paged to a fixed row, not to wherever the end was when the pages stopped coming.
+    atRow: 300,
   },
+  // The forms the bench types on.
+  entryHead: { file: at('EntryHeadProbe'), name: 'EntryHeadProbe' },
+  login: { file: at('LoginProbe'), name: 'LoginProbe' },
 };
 
 /** The figures of rows mounted, in table order. */
@@ -88,7 +93,7 @@ export async function probeFigures(browser, base, runs) {
   const errors = [];
   for (const key of ROW_FIGURES) {
     const p = PROBES[key];
-    const result = await listRows(browser, probeUrl(base, key, p.records), p.row);
+    const result = await listRows(browser, probeUrl(base, key, p.records), p.row, { atRow: p.atRow });
     errors.push(...result.errors);
     figures[key] = { ...result, ok: result.rows >= 1 && result.rows <= p.maxRows };
   }
