@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 describe('start-up', () => {
-  it('loads the three font steps in order, then shows the tab shell and releases the splash', async () => {
+  it('asks for the three font steps at once, then shows the tab shell and releases the splash', async () => {
     await startApp();
     expect(await screen.findAllByText('Tavrin')).not.toHaveLength(0);
     const families = loadAsync.mock.calls.map((call) => Object.keys(call[0] as object));
@@ -43,11 +43,26 @@ describe('start-up', () => {
     expect(splash.release).toHaveBeenCalledTimes(1);
   });
 
-  it('skips the fonts after a failed one and still starts', async () => {
+  it('asks for every font before any has loaded, so they load side by side', async () => {
+    const pending: (() => void)[] = [];
+    loadAsync.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    const { loadAppFonts } = await import('./AppRoot');
+    const done = loadAppFonts();
+    expect(loadAsync).toHaveBeenCalledTimes(3);
+    let finished = false;
+    void done.then(() => (finished = true));
+    pending.slice(0, 2).forEach((resolve) => resolve());
+    await Promise.resolve();
+    expect(finished).toBe(false);
+    pending[2]();
+    await done;
+  });
+
+  it('loads the other fonts after a failed one and still starts', async () => {
     loadAsync.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('bad font'));
     await startApp();
     expect(await screen.findAllByText('Tavrin')).not.toHaveLength(0);
-    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(loadAsync).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -36,7 +36,8 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-// Loaded one after the other; the first failure skips the rest, and the app starts anyway.
+// Loaded side by side, so the first draw waits for the slowest alone; a failed one is logged and
+// the app starts anyway.
 const fontSteps: FontMap[] = [
   { ...FontAwesome.font, 'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf') },
   { antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') },
@@ -44,14 +45,13 @@ const fontSteps: FontMap[] = [
 ];
 
 export async function loadAppFonts(steps: FontMap[] = fontSteps): Promise<void> {
-  for (const step of steps) {
-    try {
-      await Font.loadAsync(step);
-    } catch (error) {
-      logger.warn('font load failed', { fonts: Object.keys(step).join(','), error: errorKind(error) });
-      return;
-    }
-  }
+  await Promise.all(
+    steps.map((step) =>
+      Font.loadAsync(step).catch((error: unknown) => {
+        logger.warn('font load failed', { fonts: Object.keys(step).join(','), error: errorKind(error) });
+      }),
+    ),
+  );
 }
 
 // A user still signed in from an earlier run gets push started again.

@@ -9,7 +9,8 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { coldLoads, listRows, median, navigations } from './bench/measure.mjs';
+import { firstOpens } from './bench/firstOpen.mjs';
+import { coldLoads, heapAtText, listRows, median, navigations } from './bench/measure.mjs';
 import {
   findListPage,
   HOME_TEXT,
@@ -20,21 +21,39 @@ import {
   writeFloorProject,
   writeListProject,
 } from './bench/projects.mjs';
-import { PROBES, probeFigures, ROW_FIGURES, writeProbesProject } from './bench/probes.mjs';
+import { PROBES, probeFigures, probeUrl, ROW_FIGURES, writeProbesProject } from './bench/probes.mjs';
 import { RESIDENTS, residentsFigures } from './bench/residents.mjs';
 import { serve } from './bench/serve.mjs';
+import { scrollFrames, SCROLL_MS, SLOWDOWN, typing } from './bench/slowPhone.mjs';
 import { SHEET, vehicleSheetFigures } from './bench/vehicleSheet.mjs';
 import { CHROMIUM_ARGS, ensureInstalled, findChromium, root } from './lib.mjs';
 import { webExport } from './webExport.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// A budget is what a healthy build passes with room, on a machine shared with other work; the
+// bench fails when one is broken. A goal is where the figure is headed; it is printed beside it.
 const BUDGET = {
-  jsGzipKB: 330,
-  timeRatio: 3.0,
+  jsGzipKB: 280,
+  timeRatio: 3.5,
   listRows: 60,
   residentsRows: 60,
   residentsTickRatio: 4.0,
+  navRatio: 1.6,
+  // The first opens against the floor's time to its text, in the same run.
+  coldWorstRatio: 8,
+  warmWorstRatio: 3,
+  typingRatio: 2.5,
+  // Dropped frames of the goods sheets over those of the dispatch history, plus a few.
+  goodsDroppedOver: 20,
+  heapRatio: 3.5,
+};
+const GOAL = {
+  jsGzipKB: 240,
+  timeRatio: 2.5,
   navRatio: 1.2,
+  coldWorstMs: 150,
+  typingRatio: 1.2,
+  heapRatio: 2.5,
 };
 const resultsDir = path.join(root, process.env.BENCH_OUT || 'bench-results');
 
@@ -48,8 +67,8 @@ const kb = (bytes) => bytes / 1024;
 const fmt = (n, digits = 1) => (typeof n === 'number' ? n.toFixed(digits) : n);
 
 function printTable(rows) {
-  const head = ['figure', 'app', 'floor', 'app/floor', 'budget', 'result'];
-  const all = [head, ...rows.map((r) => r.map(String))];
+  const head = ['figure', 'app', 'floor', 'app/floor', 'budget', 'result', 'goal'];
+  const all = [head, ...rows.map((r) => head.map((_, i) => String(r[i] ?? '')))];
   const widths = head.map((_, i) => Math.max(...all.map((r) => [...r[i]].length)));
   const line = (r) => r.map((c, i) => c + ' '.repeat(widths[i] - [...c].length)).join('  ');
   console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
@@ -118,6 +137,31 @@ async function main() {
     const navFirst = median(nav.results.map((r) => r.first));
     const navSecond = median(nav.results.map((r) => r.second));
     const navRatio = navFirst / navSecond;
+    console.log('> the first open of each feature area, cold (before the prefetch) and warm');
+    const opens = await firstOpens(browser, app.url);
+    const appHeap = await heapAtText(browser, `${app.url}/`, HOME_TEXT, 3);
+    const floorHeap = await heapAtText(browser, `${floor.url}/`, HOME_TEXT, 3);
+    const heapRatio = appHeap.bytes / floorHeap.bytes;
+    console.log(`> a slow phone (CPU ${SLOWDOWN}x slower): keys on two forms, ${SCROLL_MS / 1000} s scrolls`);
+    const keys = probesServer
+      ? {
+          entryHead: await typing(browser, probeUrl(probesServer.url, 'entryHead', 1), 'declare.entryFill.packNo', (page) =>
+            page.getByTestId('declare.entryFill.more').click({ timeout: 60_000 }),
+          ),
+          login: await typing(browser, probeUrl(probesServer.url, 'login', 1), 'login.account.username_input'),
+        }
+      : null;
+    const typingRatio = keys ? keys.entryHead.ms / keys.login.ms : null;
+    const scroll = probesServer
+      ? {
+          goods: await scrollFrames(browser, probeUrl(probesServer.url, 'goods', PROBES.goods.records), PROBES.goods.row),
+          history: await scrollFrames(
+            browser,
+            probeUrl(probesServer.url, 'history', PROBES.history.records),
+            PROBES.history.row,
+          ),
+        }
+      : null;
     const residents = probesServer ? await residentsFigures(browser, probesServer.url) : null;
     const probes = probesServer ? await probeFigures(browser, probesServer.url, RUNS) : null;
     console.log(
@@ -134,8 +178,22 @@ async function main() {
     const ratio = appMs / floorMs;
     const rows = listResult ? listResult.rows : null;
 
+    const coldWorstRatio = opens.coldWorstMs === null ? null : opens.coldWorstMs / floorMs;
+    const warmWorstRatio = opens.warmWorstMs === null ? null : opens.warmWorstMs / floorMs;
+    const goodsDropped = scroll?.goods.dropped ?? null;
+    const historyDropped = scroll?.history.dropped ?? null;
+    const within = (value, max) => (value === null || value === undefined ? false : value <= max);
+
     const checks = {
       jsGzip: kb(appBytes) <= BUDGET.jsGzipKB,
+      firstOpenCold: within(coldWorstRatio, BUDGET.coldWorstRatio),
+      firstOpenWarm: within(warmWorstRatio, BUDGET.warmWorstRatio),
+      typing: within(typingRatio, BUDGET.typingRatio),
+      scroll:
+        goodsDropped === null || historyDropped === null
+          ? false
+          : goodsDropped <= historyDropped + BUDGET.goodsDroppedOver,
+      heap: within(heapRatio, BUDGET.heapRatio),
       timeRatio: ratio <= BUDGET.timeRatio,
       // No list yet is not a failure; a list that does not build or mounts nothing is.
       listRows: rows === null ? (listPage ? false : null) : rows >= 1 && rows <= BUDGET.listRows,
@@ -149,6 +207,8 @@ async function main() {
       vehicleSheet: sheet.ok,
     };
     const verdict = (v) => (v === null ? 'n/a' : v ? 'ok' : 'OVER BUDGET');
+    const goal = (met, text) => (met === null ? text : `${text} ${met ? '(met)' : '(not yet)'}`);
+    const ms = (v) => (v === null ? 'n/a' : fmt(v, 0));
 
     printTable([
       [
@@ -158,6 +218,7 @@ async function main() {
         fmt(appBytes / floorBytes, 2),
         `<= ${BUDGET.jsGzipKB} KB`,
         verdict(checks.jsGzip),
+        goal(kb(appBytes) <= GOAL.jsGzipKB, `<= ${GOAL.jsGzipKB} KB`),
       ],
       [
         'time to home text (ms, median)',
@@ -166,6 +227,55 @@ async function main() {
         fmt(ratio, 2),
         `ratio <= ${BUDGET.timeRatio}`,
         verdict(checks.timeRatio),
+        goal(ratio <= GOAL.timeRatio, `ratio <= ${GOAL.timeRatio}`),
+      ],
+      [
+        'JS heap at the home text (MB)',
+        fmt(appHeap.bytes / 2 ** 20, 2),
+        fmt(floorHeap.bytes / 2 ** 20, 2),
+        fmt(heapRatio, 2),
+        `ratio <= ${BUDGET.heapRatio}`,
+        verdict(checks.heap),
+        goal(heapRatio <= GOAL.heapRatio, `ratio <= ${GOAL.heapRatio}`),
+      ],
+      [
+        `first open of ${Object.keys(opens.areas).length} areas, cold: worst / median (ms)`,
+        `${ms(opens.coldWorstMs)} / ${ms(opens.coldMedianMs)}`,
+        fmt(floorMs, 0),
+        coldWorstRatio === null ? 'n/a' : fmt(coldWorstRatio, 2),
+        `worst/floor <= ${BUDGET.coldWorstRatio}`,
+        verdict(checks.firstOpenCold),
+        goal(opens.coldWorstMs === null ? null : opens.coldWorstMs <= GOAL.coldWorstMs, `worst <= ${GOAL.coldWorstMs} ms`),
+      ],
+      [
+        'first open after the prefetch: worst (ms)',
+        ms(opens.warmWorstMs),
+        fmt(floorMs, 0),
+        warmWorstRatio === null ? 'n/a' : fmt(warmWorstRatio, 2),
+        `worst/floor <= ${BUDGET.warmWorstRatio}`,
+        verdict(checks.firstOpenWarm),
+        '',
+      ],
+      [
+        `key to painted character at ${SLOWDOWN}x: entry head / login form (ms, median)`,
+        keys ? fmt(keys.entryHead.ms, 1) : probesNote,
+        keys ? fmt(keys.login.ms, 1) : '',
+        typingRatio === null ? 'n/a' : fmt(typingRatio, 2),
+        `ratio <= ${BUDGET.typingRatio}`,
+        verdict(checks.typing),
+        goal(typingRatio === null ? null : typingRatio <= GOAL.typingRatio, `ratio <= ${GOAL.typingRatio}`),
+      ],
+      [
+        `frames dropped over a ${SCROLL_MS / 1000} s scroll at ${SLOWDOWN}x: goods sheets / dispatch history`,
+        scroll ? `${goodsDropped} / ${historyDropped}` : probesNote,
+        '',
+        '',
+        `goods <= history + ${BUDGET.goodsDroppedOver}`,
+        verdict(checks.scroll),
+        goal(
+          goodsDropped === null || historyDropped === null ? null : goodsDropped <= historyDropped,
+          'goods <= history',
+        ),
       ],
       [
         `first / second navigation to ${NAVIGATION.name} (ms, median)`,
@@ -174,6 +284,7 @@ async function main() {
         fmt(navRatio, 2),
         `first/second <= ${BUDGET.navRatio}`,
         verdict(checks.navRatio),
+        goal(navRatio <= GOAL.navRatio, `first/second <= ${GOAL.navRatio}`),
       ],
       [
         `list rows mounted (${LIST_RECORDS} records)`,
@@ -247,6 +358,11 @@ async function main() {
       ...(listResult ? [listResult] : []),
       ...(residents ? [residents] : []),
       ...(probes ? [probes] : []),
+      ...(keys ? [keys.entryHead, keys.login] : []),
+      ...(scroll ? [scroll.goods, scroll.history] : []),
+      opens,
+      appHeap,
+      floorHeap,
       nav,
       sheet,
     ].flatMap((r) => r.errors);
@@ -257,6 +373,7 @@ async function main() {
       time: new Date().toISOString(),
       runs: RUNS,
       budget: BUDGET,
+      goal: GOAL,
       app: {
         msMedian: appMs,
         jsGzipBytes: appBytes,
@@ -270,6 +387,41 @@ async function main() {
         scripts: floorRuns[0]?.scripts,
       },
       timeRatio: ratio,
+      firstOpen: {
+        coldWorstMs: opens.coldWorstMs,
+        coldMedianMs: opens.coldMedianMs,
+        warmWorstMs: opens.warmWorstMs,
+        coldWorstRatio,
+        warmWorstRatio,
+        areas: opens.areas,
+      },
+      typing: keys
+        ? {
+            slowdown: SLOWDOWN,
+            entryHeadMs: keys.entryHead.ms,
+            loginMs: keys.login.ms,
+            ratio: typingRatio,
+            entryHeadTimes: keys.entryHead.times,
+            loginTimes: keys.login.times,
+          }
+        : { note: probesNote },
+      scroll: scroll
+        ? {
+            slowdown: SLOWDOWN,
+            ms: SCROLL_MS,
+            goodsDropped,
+            historyDropped,
+            goodsLongTaskMs: scroll.goods.longTaskMs,
+            historyLongTaskMs: scroll.history.longTaskMs,
+          }
+        : { note: probesNote },
+      heap: {
+        homeBytes: appHeap.bytes,
+        floorBytes: floorHeap.bytes,
+        homeRatio: heapRatio,
+        home: appHeap.sizes,
+        floor: floorHeap.sizes,
+      },
       navigation: {
         screen: NAVIGATION.name,
         firstMs: navFirst,

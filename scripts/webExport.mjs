@@ -10,7 +10,7 @@ import { root } from './lib.mjs';
 
 export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-// The fonts the app loads, one after the other, before its first screen (app/AppRoot.tsx).
+// The fonts the app loads, side by side, before its first screen (app/AppRoot.tsx).
 const START_FONTS = ['FontAwesome', 'SpaceMono-Regular', 'antoutline', 'antfill'];
 
 function filesUnder(dir) {
@@ -23,7 +23,7 @@ function filesUnder(dir) {
 
 /**
  * Lets the browser fetch the start fonts in parallel with the JavaScript, from the page itself:
- * the app still loads them in its own order, and finds them in the cache. At low priority, so
+ * the app still asks for them itself, and finds them in the cache. At low priority, so
  * that they do not hold up the script. Returns the links added.
  */
 function addFontPreloads(outDir) {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -107,6 +107,17 @@ describe('showToast', () => {
     first('C');
     await nextTurns(100);
     expect(toastTexts()).toEqual(['C']);
+  });
+
+  it('a press on it takes it away before its time', async () => {
+    await mountHost();
+    showToast('A');
+    await nextTurns();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('app.toast.text'));
+    });
+    await nextTurns(300);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('goes away by itself after its short duration', async () => {

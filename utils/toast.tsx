@@ -1,7 +1,6 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import RootToast from 'react-native-root-toast';
 
 import { Const } from './constants';
 
@@ -38,11 +37,56 @@ const toolkitToasts = new Map<number, { sibling: Sibling; asked: Asked; timer?: 
 // The order of the latest toolkit toast: a centred toast asked before it is not shown any more.
 let lastToolkitOrder = 0;
 
-function toastElement(text: string): React.ReactElement {
+const SHORT_MS = 2000;
+const LONG_MS = 3500;
+const FADE_MS = 200;
+const TOAST_OPACITY = 0.8;
+
+/**
+ * The centred toast: fades in, stays its time, fades out, then `onGone`; a press hides it early.
+ * Our own few lines over the overlay host, so the start bundle carries no toast package.
+ */
+function CentredToast({ text, long, onGone }: { text: string; long: boolean; onGone: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const hiding = useRef(false);
+  const gone = useRef(onGone);
+
+  const hide = React.useCallback(() => {
+    if (hiding.current) return;
+    hiding.current = true;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) gone.current();
+    });
+  }, [opacity]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    Animated.timing(opacity, {
+      toValue: TOAST_OPACITY,
+      duration: FADE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) timer = setTimeout(hide, long ? LONG_MS : SHORT_MS);
+    });
+    return () => clearTimeout(timer);
+  }, [opacity, long, hide]);
+
   return (
-    <Text testID="app.toast.text" style={styles.toastText}>
-      {text}
-    </Text>
+    <View style={styles.centredLayer} pointerEvents="box-none" accessibilityRole="alert">
+      <Pressable onPress={hide}>
+        <Animated.View style={[styles.centredBox, long ? styles.centredShadow : null, { opacity }]}>
+          <Text testID="app.toast.text" style={styles.toastText}>
+            {text}
+          </Text>
+        </Animated.View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -55,7 +99,7 @@ function removeToolkitToasts(keep: (request: Asked) => boolean): void {
 function hideCentredToast(): void {
   const toast = lastToast;
   lastToast = null;
-  if (toast) RootToast.hide(toast.sibling);
+  toast?.sibling.destroy();
 }
 
 /**
@@ -67,7 +111,7 @@ function showCentredToast(text: string, long: boolean): void {
   const previous = lastToast;
   if (previous) {
     setTimeout(() => {
-      RootToast.hide(previous.sibling);
+      previous.sibling.destroy();
       if (lastToast === previous) lastToast = null;
     }, 0);
   }
@@ -75,15 +119,13 @@ function showCentredToast(text: string, long: boolean): void {
   setTimeout(() => {
     if (request.order < lastToolkitOrder) return;
     removeToolkitToasts((toolkit) => toolkit.order > request.order);
-    const sibling = RootToast.show(toastElement(text), {
-      position: RootToast.positions.CENTER,
-      duration: long ? RootToast.durations.LONG : RootToast.durations.SHORT,
-      animation: true,
-      shadow: long,
-      delay: 0,
-      hideOnPress: true,
-    }) as Sibling;
-    lastToast = { sibling, asked: request };
+    const shown: { sibling: Sibling; asked: Asked } = { sibling: null as unknown as Sibling, asked: request };
+    const onGone = () => {
+      shown.sibling.destroy();
+      if (lastToast === shown) lastToast = null;
+    };
+    shown.sibling = new RootSiblings(<CentredToast text={text} long={long} onGone={onGone} />);
+    lastToast = shown;
   }, 0);
 }
 
@@ -263,6 +305,15 @@ const positionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  centredLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
+  centredBox: { padding: 10, backgroundColor: '#000', borderRadius: 5, maxWidth: Const.screenWidth * 0.8 },
+  centredShadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 4, height: 4 },
+    shadowOpacity: 0.8,
+    shadowRadius: 6,
+    elevation: 10,
+  },
   toastText: { fontSize: 16, color: '#fff', textAlign: 'center' },
   messageLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 1999 },
   messageBox: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.8)', minWidth: 100, maxWidth: Const.screenWidth * 0.8 },

@@ -5,7 +5,9 @@
 //   uses (portalReactNative.js). It takes the whole package as one CommonJS object, so the bundler
 //   would keep every react-native-web module in the start bundle for it;
 // - for a few modules that a start-path library names but only screens draw, our stand-ins that
-//   take them from the screens' chunk (late.ts).
+//   take them from the screens' chunk (late.ts);
+// - for the navigation packages, a `color` of only the calls they make (color.js): the package's
+//   converters between colour models are most of its weight, and a tab badge reads it at start.
 /* global __dirname */
 const path = require('node:path');
 
@@ -15,6 +17,7 @@ const LIBRARY_FRAME_SIZE = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]modu
 const PORTAL_REACT_NATIVE = path.join(__dirname, 'portalReactNative.js');
 const ANIMATED = path.join(__dirname, 'animated.js');
 const HEADER_SEARCH_BAR = path.join(__dirname, 'headerSearchBar.tsx');
+const COLOR = path.join(__dirname, 'color.js');
 
 // By the file that asks and the names it asks by: the module it gets instead.
 const BY_IMPORTER = [
@@ -39,6 +42,11 @@ const BY_IMPORTER = [
     moduleNames: ['./HeaderSearchBar.js'],
     filePath: HEADER_SEARCH_BAR,
   },
+  {
+    origin: /[\\/]@react-navigation[\\/][\w-]+[\\/]lib[\\/]module[\\/]/,
+    moduleNames: ['color'],
+    filePath: COLOR,
+  },
 ];
 
 /** Resolves as `resolve` (else Metro's own resolver) does, with the web build's own modules. */
@@ -58,4 +66,4 @@ function withWebModules(resolve) {
   };
 }
 
-module.exports = { ANIMATED, FRAME_SIZE, HEADER_SEARCH_BAR, PORTAL_REACT_NATIVE, withWebModules };
+module.exports = { ANIMATED, COLOR, FRAME_SIZE, HEADER_SEARCH_BAR, PORTAL_REACT_NATIVE, withWebModules };

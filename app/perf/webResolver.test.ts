@@ -1,5 +1,6 @@
 const {
   ANIMATED,
+  COLOR,
   FRAME_SIZE,
   HEADER_SEARCH_BAR,
   PORTAL_REACT_NATIVE,
@@ -85,6 +86,10 @@ describe('the web build resolver', () => {
       undefined,
     ],
     ['web', HEADER, './HeaderTitle.js', undefined],
+    ['web', HEADER, 'color', COLOR],
+    ['web', '/app/node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'color', COLOR],
+    ['android', HEADER, 'color', undefined],
+    ['web', '/app/node_modules/some-package/index.js', 'color', undefined],
   ])('on %s, %s asking for %s gets our stand-in or the library', (platform, origin, moduleName, expected) => {
     const library = '/app/node_modules/library-file.js';
     const resolve: Resolve = withWebModules(resolved(library));
@@ -115,5 +120,26 @@ describe('the web build resolver', () => {
       'utf8',
     );
     expect(header).toContain(`import { HeaderSearchBar } from "./HeaderSearchBar.js";`);
+
+    // Every call the navigation packages make on a colour is one the stand-in has.
+    const calls = new Set<string>();
+    const scan = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) scan(file);
+        else if (file.endsWith('.js') && !file.endsWith('.native.js')) {
+          const source = fs.readFileSync(file, 'utf8');
+          const local = /import (\w+) from 'color';/.exec(source)?.[1];
+          if (!local) continue;
+          for (const m of source.matchAll(new RegExp(`\\b${local}\\([^;]*`, 'g')))
+            for (const call of m[0].matchAll(/\)\.(\w+)\(/g)) calls.add(call[1]);
+        }
+      }
+    };
+    for (const pkg of ['elements', 'bottom-tabs', 'material-top-tabs', 'native-stack'])
+      scan(path.join(path.dirname(require.resolve(`@react-navigation/${pkg}/package.json`)), 'lib', 'module'));
+    const standInColor = fs.readFileSync(COLOR, 'utf8');
+    expect(calls.size).toBeGreaterThan(0);
+    for (const call of calls) expect(standInColor).toMatch(new RegExp(`^  ${call}\\(`, 'm'));
   });
 });

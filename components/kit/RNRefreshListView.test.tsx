@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { failureHandler, RefreshState, stateAfterPage } from '../refreshState';
-import { ListProbe, PROBE_ROW_HEIGHT } from './__bench__/ListProbe';
+import { ListProbe, PROBE_ROW_HEIGHT } from '../../scripts/bench/probes/ListProbe';
 import { RNRefreshListView } from './RNRefreshListView';
 
 type Row = { id: string };

@@ -70,7 +70,7 @@ export function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-async function settledCount(page, rows) {
+async function settledCount(page, rows, quietMs = 1000) {
   let last = -1;
   let stableSince = Date.now();
   const deadline = Date.now() + 8000;
@@ -79,7 +79,7 @@ async function settledCount(page, rows) {
     if (n !== last) {
       last = n;
       stableSince = Date.now();
-    } else if (Date.now() - stableSince >= 1000) break;
+    } else if (Date.now() - stableSince >= quietMs) break;
     await page.waitForTimeout(100);
   }
   return last;
@@ -105,6 +105,49 @@ export async function scrollToEnd(page, rows) {
     if (!more) break;
     await page.waitForTimeout(30);
   }
+}
+
+/**
+ * Scrolls the scroller that holds `rows` until the row at `index` (by the first row's height) is
+ * at its top, waiting at each screen for the rows (and pages) that come, so that the position, and
+ * what is mounted there, is the same from run to run. False when the list never got that long.
+ */
+export async function scrollToRow(page, rows, index) {
+  let stuck = 0;
+  for (let step = 0; step < 400 && stuck < 5; step++) {
+    const { at, target } = await rows.first().evaluate((row, rowIndex) => {
+      let el = row.parentElement;
+      while (
+        el &&
+        !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+      )
+        el = el.parentElement;
+      if (!el) return { at: 0, target: 1 };
+      const goal = Math.round(row.getBoundingClientRect().height * rowIndex);
+      const before = el.scrollTop;
+      el.scrollTop = Math.min(goal, before + el.clientHeight, el.scrollHeight - el.clientHeight);
+      el.dispatchEvent(new Event('scroll'));
+      return { at: el.scrollTop, target: goal };
+    }, index);
+    if (Math.abs(at - target) < 1) return true;
+    const before = at;
+    await settledCount(page, rows, 300);
+    const now = await rows.first().evaluate((row) => {
+      let el = row.parentElement;
+      while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+      return el ? el.scrollHeight - el.clientHeight : 0;
+    });
+    stuck = now <= before ? stuck + 1 : 0;
+  }
+  return false;
+}
+
+/** Rows mounted once the count holds still with the row at `index` at the top of the list. */
+export async function rowsAtRow(page, rows, index) {
+  const atTop = await settledCount(page, rows);
+  const reached = await scrollToRow(page, rows, index);
+  const atRow = await settledCount(page, rows);
+  return { rows: reached ? Math.max(atTop, atRow) : 0, atTop, atEnd: atRow, reached };
 }
 
 /** Rows mounted once the count holds still, at the top and after scrolling to the end. */
@@ -147,12 +190,14 @@ const NO_ROWS = { rows: 0, atTop: 0, atEnd: 0 };
 
 /**
  * Rows the page at `url` mounts once the count holds still: at the top, and after scrolling to the
- * end (a list that never unmounts rows grows there). The figure is the larger of the two.
+ * end (a list that never unmounts rows grows there), or with `atRow`, to that row. The figure is
+ * the larger of the two.
  */
-export function listRows(browser, url, selector) {
+export function listRows(browser, url, selector, { atRow } = {}) {
   return inPage(browser, async (page, errors) => {
     const rows = await openRows(page, url, selector);
-    return { ...(rows ? await mountedRows(page, rows) : NO_ROWS), errors };
+    if (!rows) return { ...NO_ROWS, errors };
+    return { ...(atRow === undefined ? await mountedRows(page, rows) : await rowsAtRow(page, rows, atRow)), errors };
   });
 }
 
@@ -295,4 +340,41 @@ export async function navigations(browser, url, { runs, ...nav }) {
     if (i > 0) results.push({ first, second });
   }
   return { results, errors };
+}
+
+/**
+ * The JS heap in use once `text` shows (after a full collection, so that garbage does not count),
+ * median of `runs` cold loads after one warm-up. The scripts the warm-up had not fetched by then
+ * (the prefetch) are held back, so the figure is the same whenever the prefetch starts.
+ */
+export async function heapAtText(browser, url, text, runs) {
+  const sizes = [];
+  const errors = [];
+  let start = null;
+  for (let i = 0; i <= runs; i++) {
+    const { bytes, names } = await inPage(browser, async (page, pageErrors) => {
+      if (start) {
+        await page.route('**/*', (route) => {
+          const request = route.request();
+          const script = request.resourceType() === 'script';
+          if (script && !start.has(request.url().split('#')[0])) return undefined; // never answered
+          return route.continue();
+        });
+      }
+      const cdp = await page.context().newCDPSession(page);
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+      const loaded = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => e.name.split('#')[0]),
+      );
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      await cdp.detach();
+      errors.push(...pageErrors);
+      return { bytes: usedSize, names: loaded };
+    });
+    if (i === 0) start = new Set(names);
+    else sizes.push(bytes);
+  }
+  return { bytes: median(sizes), sizes, errors };
 }

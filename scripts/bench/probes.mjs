@@ -1,5 +1,5 @@
 // The probe pages of the app's own lists, built as one page that renders the probe `?probe=`
-// names with `?count=` records. Each entry: the probe module beside its screen, the selector of
+// names with `?count=` records. Each entry: the probe module (in probes/), the selector of
 // one row, the records of the figure and its budget of mounted rows.
 import path from 'node:path';
 
@@ -7,12 +7,12 @@ import { root } from '../lib.mjs';
 import { drawTimes, listRows, outermost } from './measure.mjs';
 import { writeProject } from './projects.mjs';
 
-const at = (...parts) => path.join(root, 'screens', ...parts);
+const at = (name) => path.join(root, 'scripts', 'bench', 'probes', name);
 
 export const PROBES = {
-  residents: { file: at('declare', 'pickers', '__bench__', 'ResidentsProbe'), name: 'ResidentsProbe' },
+  residents: { file: at('ResidentsProbe'), name: 'ResidentsProbe' },
   goods: {
-    file: at('collect', 'goods', '__bench__', 'GoodsSheetsProbe'),
+    file: at('GoodsSheetsProbe'),
     name: 'GoodsSheetsProbe',
     label: 'goods pre-collection sheets',
     row: outermost('goods.card.'),
@@ -20,7 +20,7 @@ export const PROBES = {
     maxRows: 60,
   },
   inOut: {
-    file: at('goodsInOut', '__bench__', 'InOutProbe'),
+    file: at('InOutProbe'),
     name: 'InOutProbe',
     label: 'warehouse applications (one tab)',
     row: outermost('inOut.card.'),
@@ -28,7 +28,7 @@ export const PROBES = {
     maxRows: 60,
   },
   history: {
-    file: at('portCooperative', 'dispatch', '__bench__', 'DispatchHistoryProbe'),
+    file: at('DispatchHistoryProbe'),
     name: 'DispatchHistoryProbe',
     label: 'vehicle dispatch history',
     row: outermost('dispatchHistory.row.'),
@@ -39,13 +39,18 @@ export const PROBES = {
     smallRecords: 10,
   },
   ciq: {
-    file: at('portCooperative', 'certificate', '__bench__', 'CIQSelectProbe'),
+    file: at('CIQSelectProbe'),
     name: 'CIQSelectProbe',
-    label: 'inspection codes paged through',
+    label: 'inspection codes paged to row 300',
     row: outermost('ciqSelect.row.'),
     records: 600,
     maxRows: 150,
+    // Paged to a fixed row, not to wherever the end was when the pages stopped coming.
+    atRow: 300,
   },
+  // The forms the bench types on.
+  entryHead: { file: at('EntryHeadProbe'), name: 'EntryHeadProbe' },
+  login: { file: at('LoginProbe'), name: 'LoginProbe' },
 };
 
 /** The figures of rows mounted, in table order. */
@@ -88,7 +93,7 @@ export async function probeFigures(browser, base, runs) {
   const errors = [];
   for (const key of ROW_FIGURES) {
     const p = PROBES[key];
-    const result = await listRows(browser, probeUrl(base, key, p.records), p.row);
+    const result = await listRows(browser, probeUrl(base, key, p.records), p.row, { atRow: p.atRow });
     errors.push(...result.errors);
     figures[key] = { ...result, ok: result.rows >= 1 && result.rows <= p.maxRows };
   }

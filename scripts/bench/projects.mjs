@@ -73,7 +73,7 @@ registerRootComponent(Floor);
  * inside our template; null while the kit has built neither.
  */
 export function findListPage() {
-  const probe = path.join(root, 'components', 'kit', '__bench__', 'ListProbe.tsx');
+  const probe = path.join(root, 'scripts', 'bench', 'probes', 'ListProbe.tsx');
   if (fs.existsSync(probe)) return { kind: 'probe', file: probe };
   for (const rel of ['kit/RNRefreshListView.tsx', 'RNRefreshListView.tsx', 'RNRefreshListView/index.tsx']) {
     const file = path.join(root, 'components', rel);

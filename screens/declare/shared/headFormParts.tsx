@@ -1,10 +1,11 @@
 // What the four head forms (entry, exit, import, external sale) draw alike: their fields bound
 // to the form under the screen's test id, and the rows and sections they share.
-import { Field, FormikProvider, type FormikContextType } from 'formik';
+import { FormikProvider, type FormikContextType } from 'formik';
 import React, { useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  FormField,
   RNField,
   RNInput,
   RNMoreInfo,
@@ -27,7 +28,7 @@ import { ManifestImportModal, type ManifestImportModalHandle, type ManifestValue
 /** The head form's fields, each with the test id `<id>.<name>`. */
 export function headFieldsOf(id: string, values: DeclareDraft) {
   const select = (name: string, label: string, options: readonly SelectOption[], extra: object = {}) => (
-    <Field
+    <FormField
       name={name}
       component={RNSelect}
       label={label}
@@ -37,10 +38,10 @@ export function headFieldsOf(id: string, values: DeclareDraft) {
     />
   );
   const input = (name: string, label: string, extra: object = {}) => (
-    <Field name={name} component={RNInput} label={label} editable testID={`${id}.${name}`} {...extra} />
+    <FormField name={name} component={RNInput} label={label} editable testID={`${id}.${name}`} {...extra} />
   );
   const readonly = (name: string, label: string) => (
-    <Field name={name} component={RNInput} label={label} readonly testID={`${id}.${name}`} />
+    <FormField name={name} component={RNInput} label={label} readonly testID={`${id}.${name}`} />
   );
 
   /** "落地加工企业": opens its picker; the chosen enterprise shows under it. */
@@ -82,7 +83,7 @@ export function headFieldsOf(id: string, values: DeclareDraft) {
 /** The manifest numbers with the link that opens the manifest import. */
 export function ManifestSection({ id, required, onImport }: { id: string; required: boolean; onImport: () => void }) {
   const input = (name: string, label: string) => (
-    <Field name={name} component={RNInput} label={label} editable required={required} testID={`${id}.${name}`} />
+    <FormField name={name} component={RNInput} label={label} editable required={required} testID={`${id}.${name}`} />
   );
   return (
     <>

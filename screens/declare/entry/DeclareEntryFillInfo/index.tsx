@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { Field } from 'formik';
 import React, { useEffect, useRef } from 'react';
 
-import { RNField, RNInput, RNTitle, Touchable } from '../../../../components/RNKit';
+import { FormField, RNField, RNInput, RNTitle, Touchable } from '../../../../components/RNKit';
 import { confirmDialog } from '../../../../components/kit/RNDialog';
 import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
 import { textOf } from '../../../../utils/answer';
@@ -209,7 +208,7 @@ function DeclareEntryFillInfo() {
       {select('isPutrec', '是否涉及证书预备案', YES_NO, { required: true, isDisabled: layout.isPutrecLocked })}
       {layout.certPutrecNo
         ? (
-          <Field
+          <FormField
             name="certPutrecNo"
             component={RNInput}
             label="证书预备案编号"

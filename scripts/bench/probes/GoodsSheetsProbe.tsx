@@ -3,8 +3,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { GoodsSheetRows } from '../GoodsCollectList';
-import type { GoodsSheet } from '../goodsSheet';
+import { GoodsSheetRows } from '../../../screens/collect/goods/GoodsCollectList';
+import type { GoodsSheet } from '../../../screens/collect/goods/goodsSheet';
 
 const ignore = () => undefined;
 

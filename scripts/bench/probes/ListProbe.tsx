@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RefreshState } from '../../refreshState';
-import { RNRefreshListView } from '../RNRefreshListView';
+import { RefreshState } from '../../../components/refreshState';
+import { RNRefreshListView } from '../../../components/kit/RNRefreshListView';
 import { Palette } from '../../../utils/colors';
 
 export const PROBE_RECORD_COUNT = 1000;

@@ -3,9 +3,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { InOutListItem } from '../goodsInOutService';
-import { InOutTabs } from '../InOutTabs';
-import type { InOutLists } from '../useInOutLists';
+import type { InOutListItem } from '../../../screens/goodsInOut/goodsInOutService';
+import { InOutTabs } from '../../../screens/goodsInOut/InOutTabs';
+import type { InOutLists } from '../../../screens/goodsInOut/useInOutLists';
 
 const ignore = () => undefined;
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CIQTable, type CIQTableProps } from '../CIQSelect';
+import { CIQTable, type CIQTableProps } from '../../../screens/portCooperative/certificate/CIQSelect';
 
 function codesOf(count: number) {
   return Array.from({ length: count }, (_, i) => ({

@@ -3,8 +3,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { historyRowOf } from '../vehicleDispatch';
-import { DispatchHistoryTable } from '../VehicleDispatchRecordList';
+import { historyRowOf } from '../../../screens/portCooperative/dispatch/vehicleDispatch';
+import { DispatchHistoryTable } from '../../../screens/portCooperative/dispatch/VehicleDispatchRecordList';
 
 function historyOf(count: number) {
   return Array.from({ length: count }, (_, i) =>

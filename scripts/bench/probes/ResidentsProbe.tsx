@@ -8,9 +8,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { tokenHolder } from '../../../../services/tokenHolder';
-import { createAppStore } from '../../../../store/appStore';
-import DeclareSearchBorderPeople from '../DeclareSearchBorderPeople';
+import { tokenHolder } from '../../../services/tokenHolder';
+import { createAppStore } from '../../../store/appStore';
+import DeclareSearchBorderPeople from '../../../screens/declare/pickers/DeclareSearchBorderPeople';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const store = createAppStore();
