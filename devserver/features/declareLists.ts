@@ -1,8 +1,9 @@
 // The declaration lists of the stand-in: the entry/exit and import/external-sale pages with
 // search and date bounds, both deletes, and the checks of the entry head form and resident
 // step (declarer check, business rule, certificate preparation, manifest, serial range).
-// Each user gets the fixture's rows under ids of their own; entry and exit rows are also
-// stored with the declaration feature so that opening one finds it.
+// The lists are the declaration feature's stored records of the user, newest first, each
+// with the names and figures its card reads; on a user's first look the fixture's rows join
+// that store under ids of their own.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
