@@ -1,12 +1,13 @@
-// The stand-in's clock as the backend writes times.
+// The stand-in's one clock: times as the backend writes them, in Asia/Shanghai
+// whatever zone the machine runs in (the app works in that zone too).
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** Asia/Shanghai keeps UTC+8 all year (no daylight saving). */
+const SHANGHAI_OFFSET_MS = 8 * 60 * 60 * 1000;
 
-/** Local time, "YYYY-MM-DD HH:mm:ss". */
-export function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** Shanghai time, "YYYY-MM-DD HH:mm:ss". */
+export function now(at: Date = new Date()): string {
+  return new Date(at.getTime() + SHANGHAI_OFFSET_MS).toISOString().replace('T', ' ').slice(0, 19);
 }
 
-/** UTC time, "YYYY-MM-DD HH:mm:ss". */
-export const stamp = (): string => new Date().toISOString().replace('T', ' ').slice(0, 19);
+/** Shanghai date, "YYYY-MM-DD". */
+export const today = (at: Date = new Date()): string => now(at).slice(0, 10);

@@ -3,6 +3,8 @@
 //   STANDIN_STATIC_DIR  built web app to serve (default dist)
 //   STANDIN_CORS=1      answer cross-origin calls from local pages (Metro dev server)
 //   STANDIN_QUIET=1     no request log lines
+//   STANDIN_DATA_DIR    folder that keeps users, sign-ins and records between runs (default: none, all in memory)
+//   STANDIN_CLEAN=1     (or --clean) forget what the data folder kept and start from the fixtures
 // Prints "STANDIN_READY http://127.0.0.1:<port>" once it listens.
 import { createStandin } from './server';
 
@@ -13,6 +15,8 @@ async function main(): Promise<void> {
     staticDir: process.env.STANDIN_STATIC_DIR || 'dist',
     cors: process.env.STANDIN_CORS === '1',
     log: process.env.STANDIN_QUIET !== '1',
+    dataDir: process.env.STANDIN_DATA_DIR || null,
+    startClean: process.env.STANDIN_CLEAN === '1' || process.argv.includes('--clean'),
   });
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();

@@ -35,6 +35,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import { CONTROL_PREFIX, ControlState, pathOf, registerControl } from './control';
 import { fail, notLoggedIn, NotLoggedInError, ok } from './envelope';
+import { DataFolder, decode, encode, fixturesDigest, SNAPSHOT_FORMAT, type Snapshot } from './persistence';
 import { registerPortal } from './portal';
 import { FixtureStore, TokenStore, UserStore, type StandinUser } from './state';
 
@@ -95,7 +96,16 @@ export interface StandinOptions {
   log?: boolean | ((line: string) => void);
   /** Answer cross-origin calls from local pages (the Metro dev server). */
   cors?: boolean;
+  /**
+   * Folder (relative to the repository root) where users, sign-ins and feature records are kept
+   * between runs; null or absent keeps everything in memory only (tests).
+   */
+  dataDir?: string | null;
+  /** With `dataDir`: forget what an earlier run kept and start from the fixtures. */
+  startClean?: boolean;
 }
+
+const SAVE_DELAY_MS = 300;
 
 const DEVSERVER_DIR = __dirname;
 const ROOT_DIR = path.resolve(DEVSERVER_DIR, '..');
@@ -166,12 +176,13 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
     opts.staticDir === null
       ? null
       : path.resolve(ROOT_DIR, opts.staticDir ?? process.env.STANDIN_STATIC_DIR ?? 'dist');
-  const fixtureStore = new FixtureStore(opts.fixturesDir ?? path.join(DEVSERVER_DIR, 'fixtures'));
+  const fixturesDir = opts.fixturesDir ?? path.join(DEVSERVER_DIR, 'fixtures');
+  const fixtureStore = new FixtureStore(fixturesDir);
   const users = new UserStore(() => fixtureStore.load<StandinUser[]>('users'));
   const tokens = new TokenStore();
   const control = new ControlState();
   const resetHooks: (() => void)[] = [];
-  const slots: { reseed(): void }[] = [];
+  const slots: { name: string; reseed(): void; get(): unknown; set(value: unknown): void }[] = [];
   const slotNames = new Set<string>();
 
   const ctx: StandinContext = {
@@ -200,7 +211,12 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
       if (slotNames.has(name)) throw new Error(`state slot ${name} exists already`);
       slotNames.add(name);
       let value = seed();
-      slots.push({ reseed: () => (value = seed()) });
+      slots.push({
+        name,
+        reseed: () => (value = seed()),
+        get: () => value,
+        set: (v) => (value = v as T),
+      });
       return { get: () => value, set: (v) => (value = v) };
     },
     issueToken: (userId) => tokens.issue(userId),
@@ -229,6 +245,8 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
     if (typeof body === 'string' && body.trim() === '') return done(null, {});
     return jsonParser(req, body as string, done);
   });
+
+  const keeper = opts.dataDir ? keepState(app, opts.dataDir, opts.startClean === true) : null;
 
   const quiet = new WeakSet<FastifyRequest>();
   const started = new WeakMap<FastifyRequest, number>();
@@ -284,6 +302,7 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
     const p = pathOf(req.url);
     // Files of the web app are not API calls: they stay out of the log.
     const servedFile = req.routeOptions.url === '/*' && reply.statusCode < 400;
+    if (!servedFile) keeper?.changed();
     if (p.startsWith(CONTROL_PREFIX) || quiet.has(req) || servedFile) return;
     control.record({
       method: req.method,
@@ -332,6 +351,13 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
 
   registerPortal(app);
   registerControl(app, ctx, control);
+  if (keeper) {
+    app.post('/__control/clear-data', async () => {
+      ctx.reset();
+      keeper.clear();
+      return { cleared: true };
+    });
+  }
 
   app.register(async (scope) => {
     const features: StandinFeature[] = opts.features ?? [];
@@ -347,6 +373,82 @@ export function createStandin(opts: StandinOptions = {}): FastifyInstance {
     }
     for (const feature of features) await scope.register(async (child) => feature(child, ctx));
   });
+
+  function keepState(server: FastifyInstance, dir: string, startClean: boolean) {
+    const folder = new DataFolder(path.resolve(ROOT_DIR, dir));
+    const digest = fixturesDigest(fixturesDir);
+    let written = '';
+    let timer: NodeJS.Timeout | null = null;
+
+    const text = () => {
+      const snap: Snapshot = {
+        format: SNAPSHOT_FORMAT,
+        fixtures: digest,
+        core: { users: users.dump(), tokens: tokens.dump() },
+        slots: Object.fromEntries(slots.map((s) => [s.name, encode(s.get())])),
+      };
+      return JSON.stringify(snap);
+    };
+    const save = () => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      try {
+        const next = text();
+        if (next === written) return;
+        folder.save(next);
+        written = next;
+      } catch (e) {
+        log.error('keeping the state failed', { error: e instanceof Error ? e.message : String(e) });
+      }
+    };
+
+    // Features create their slots while they load; what was kept goes back once all have.
+    server.addHook('onReady', async () => {
+      if (startClean) {
+        folder.clear();
+        log.info('starting clean from the fixtures', { dir });
+        return;
+      }
+      const snap = folder.load();
+      if (!snap) return;
+      if (snap.fixtures !== digest) {
+        log.warn('the kept state grew from other fixtures: starting from the fixtures', { dir });
+        return;
+      }
+      try {
+        const core = snap.core as { users: Parameters<UserStore['restore']>[0]; tokens: Parameters<TokenStore['restore']>[0] };
+        users.restore(core.users);
+        tokens.restore(core.tokens);
+        let restored = 0;
+        for (const slot of slots) {
+          if (!(slot.name in snap.slots)) continue;
+          slot.set(decode(snap.slots[slot.name]));
+          restored += 1;
+        }
+        written = text();
+        log.info('kept state restored', { dir, slots: restored });
+      } catch (e) {
+        ctx.reset();
+        log.warn('the kept state could not be read: starting from the fixtures', {
+          error: e instanceof Error ? e.message : String(e),
+        });
+      }
+    });
+    server.addHook('onClose', async () => save());
+
+    return {
+      changed: () => {
+        timer ??= setTimeout(save, SAVE_DELAY_MS);
+        timer.unref?.();
+      },
+      clear: () => {
+        if (timer) clearTimeout(timer);
+        timer = null;
+        folder.clear();
+        written = '';
+      },
+    };
+  }
 
   return app;
 }

@@ -1,6 +1,6 @@
 // In-memory records of the stand-in: users, tokens and named slots that
 // features seed from fixtures. Everything returns to its seed on reset.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -89,6 +89,16 @@ export class UserStore {
     return user;
   }
 
+  /** The users and the id sequence, to be kept between runs. */
+  dump(): { users: StandinUser[]; seq: number } {
+    return { users: this.all(), seq: this.seq };
+  }
+
+  restore(saved: { users: StandinUser[]; seq: number }): void {
+    this.users = new Map(saved.users.map((u) => [u.userId, u]));
+    this.seq = saved.seq;
+  }
+
   update(userId: string, fields: Partial<StandinUser>): StandinUser | undefined {
     const user = this.users.get(userId);
     if (!user) return undefined;
@@ -103,24 +113,32 @@ export class UserStore {
   }
 }
 
+// Tokens are kept by their digest only, so what is kept between runs signs nobody in.
+const digestOf = (token: string) => createHash('sha256').update(token).digest('hex');
+
+interface TokenEntry {
+  userId: string;
+  expired: boolean;
+}
+
 export class TokenStore {
-  private tokens = new Map<string, { userId: string; expired: boolean }>();
+  private tokens = new Map<string, TokenEntry>();
 
   issue(userId: string): string {
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, { userId, expired: false });
+    this.tokens.set(digestOf(token), { userId, expired: false });
     return token;
   }
 
   /** The user id behind a live token, or null for an unknown or expired one. */
   resolve(token: string | null | undefined): string | null {
     if (!token) return null;
-    const t = this.tokens.get(token);
+    const t = this.tokens.get(digestOf(token));
     return t && !t.expired ? t.userId : null;
   }
 
   expire(token: string): boolean {
-    const t = this.tokens.get(token);
+    const t = this.tokens.get(digestOf(token));
     if (!t) return false;
     t.expired = true;
     return true;
@@ -137,10 +155,19 @@ export class TokenStore {
 
   /** Drops every token of a user (logout, account removal). */
   revokeUser(userId: string): void {
-    for (const [token, t] of this.tokens) if (t.userId === userId) this.tokens.delete(token);
+    for (const [digest, t] of this.tokens) if (t.userId === userId) this.tokens.delete(digest);
   }
 
   reset(): void {
     this.tokens.clear();
+  }
+
+  /** Token digests with their users, to be kept between runs. */
+  dump(): [string, TokenEntry][] {
+    return [...this.tokens].map(([d, t]) => [d, { ...t }]);
+  }
+
+  restore(saved: [string, TokenEntry][]): void {
+    this.tokens = new Map(saved.map(([d, t]) => [d, { ...t }]));
   }
 }

@@ -14,6 +14,8 @@ export function startStandin(): Promise<{ child: ChildProcess; url: string }> {
       PORT: '0',
       STANDIN_STATIC_DIR: process.env.E2E_DIST || 'dist',
       STANDIN_QUIET: process.env.E2E_STANDIN_LOG ? '0' : '1',
+      // Each worker starts from the fixtures and keeps nothing.
+      STANDIN_DATA_DIR: '',
     },
   });
   return new Promise((resolve, reject) => {

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { ensureInstalled, root } from './lib.mjs';
+import { standinDataEnv } from './standinData.mjs';
 import { buildInputs, rebuildReason, removeStamp, writeStamp } from './webBuildStamp.mjs';
 import { finishWebExport, WEB_EXPORT_ENV } from './webExport.mjs';
 
@@ -98,20 +99,26 @@ const reason = rebuildReason(path.join(root, OUT_DIR), inputs);
 if (reason === null) {
   console.log(`> the web app in ${OUT_DIR}/ is up to date with its sources and settings; not rebuilding`);
 } else {
-  console.log(`> building the web app into ${OUT_DIR}/ (${reason}); this takes about a minute`);
+  console.log(`> building the web app into ${OUT_DIR}/ (${reason}); this takes one to two minutes`);
   const status = await buildWebApp(inputs);
   if (stopping) process.exit(130);
   if (status !== 0) process.exit(status);
 }
 
 const port = process.env.PORT || '8787';
+const { clean, ...dataEnv } = standinDataEnv();
+console.log(
+  clean
+    ? `> the stand-in starts from its fixtures (--clean) and keeps its records in ${dataEnv.STANDIN_DATA_DIR}/`
+    : `> the stand-in keeps sign-ins and records in ${dataEnv.STANDIN_DATA_DIR}/ (npm start -- --clean forgets them)`,
+);
 console.log(`> starting the stand-in backend; open http://127.0.0.1:${port}/ in a browser (Ctrl-C stops it)`);
 // One process (node with the tsx loader), so a signal reaches the server itself.
 const status = await started(
   spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, PORT: port, STANDIN_STATIC_DIR: OUT_DIR },
+    env: { ...process.env, ...dataEnv, PORT: port, STANDIN_STATIC_DIR: OUT_DIR },
   }),
   false,
 );

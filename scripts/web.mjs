@@ -2,13 +2,15 @@
 import { spawn } from 'node:child_process';
 
 import { ensureInstalled, root } from './lib.mjs';
+import { standinDataEnv } from './standinData.mjs';
 
 ensureInstalled();
 const apiPort = process.env.PORT || '8787';
+const { clean: _clean, ...dataEnv } = standinDataEnv();
 const api = spawn('npx', ['tsx', 'devserver/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: apiPort, STANDIN_CORS: '1' },
+  env: { ...process.env, ...dataEnv, PORT: apiPort, STANDIN_CORS: '1' },
 });
 const metro = spawn('npx', ['expo', 'start', '--web'], {
   cwd: root,

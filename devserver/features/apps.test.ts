@@ -32,8 +32,13 @@ describe('authorisation rows', () => {
   });
 
   it('refuses a grant of a closed system and a revoke with another phone', async () => {
-    const grant = await call('POST', '/vopp/sysUserAuth/addUserAuth', { systemId: '07', systemName: 'x' }, standin.token);
-    expect(grant).toMatchObject({ resultFlag: false, message: '该系统暂未开放授权，请联系管理员' });
+    const closed = '该系统暂未开放授权，请联系管理员';
+    await call('POST', '/__control/apps/refuse-grant', { systemId: '10', message: closed });
+    const grant = await call('POST', '/vopp/sysUserAuth/addUserAuth', { systemId: '10', systemName: 'x' }, standin.token);
+    expect(grant).toMatchObject({ resultFlag: false, message: closed });
+    expect(await statusOf('10')).toBe('0');
+    await call('POST', '/__control/apps/refuse-grant', { systemId: '10' });
+    expect((await call('POST', '/vopp/sysUserAuth/addUserAuth', { systemId: '10' }, standin.token)).resultFlag).toBe(true);
     const revoke = await call('POST', '/vopp/sysUserAuth/delUserAuth', { phone: '13900000000', systemId: '09' }, standin.token);
     expect(revoke).toMatchObject({ resultFlag: false, message: PHONE_MISMATCH });
     expect(await statusOf('09')).toBe('1');
@@ -43,8 +48,11 @@ describe('authorisation rows', () => {
 describe('application lists', () => {
   it('come in two shapes, with absolute web addresses, without login', async () => {
     const all = (await call('POST', '/vopp/appsInfo/subAppList', {})).data as Answer[];
-    expect(all.map((a) => a.appId)).toEqual(['09', '10', '07', '11', '04']);
-    expect(all[0].tagList[0].subAppList[1].subFunUrl).toBe(`${standin.base}${BIZ_PAGE_PATH}?system=09`);
+    // One application per business system, each under its code.
+    expect(all.map((a) => a.appId)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10']);
+    const checks = all.find((a) => a.appId === '09')!;
+    expect(checks.tagList[0].subAppList[1].subFunUrl).toBe(`${standin.base}${BIZ_PAGE_PATH}?system=09`);
+    expect(checks.tagList[0].subAppList[0].subIconUrl).toMatch(/^http:\/\/.+\/portal-files\/menu\/[a-z]+\.png$/);
     const one = (await call('POST', '/vopp/appsInfo/subAppList', { appId: '10' })).data as Answer[];
     expect(one.map((g) => g.tag)).toEqual(['', '业务门户']);
     expect(one[0]).not.toHaveProperty('tagList');

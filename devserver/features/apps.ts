@@ -136,6 +136,17 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
     return ctx.ok(one ? groupsOf(one) : []);
   });
 
+  // Tests: the next grants of a system are refused with `message` (none: granted again).
+  app.post('/__control/apps/refuse-grant', async (req, reply) => {
+    const body = paramsOf(req);
+    const system = systemOf(text(body.systemId));
+    if (!system) return reply.code(400).send({ error: 'unknown systemId' });
+    const message = text(body.message);
+    if (message) system.refuseGrant = message;
+    else delete system.refuseGrant;
+    return { systemId: system.systemId, refused: message !== '' };
+  });
+
   app.get(BIZ_PAGE_PATH, async (req, reply) => {
     const q = req.query as Params;
     return reply.type('text/html; charset=utf-8').send(bizPage(text(q.system), text(q.token)));

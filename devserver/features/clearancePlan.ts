@@ -11,7 +11,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { stamp } from '../clock';
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { gradientPng } from '../png';
 import { absolute, bodyOf, multipartOf, originOf, paramsOf, pathParam, text } from '../request';
@@ -167,7 +167,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     if (!task.ownerId) {
       task.ownerId = user.userId;
       task.status = '1';
-      task.importTime = stamp();
+      task.importTime = now();
       if (!task.synergiaCode) task.synergiaCode = freshJoinNumber();
     }
     return ctx.ok(null);

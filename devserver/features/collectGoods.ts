@@ -6,7 +6,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { stamp } from '../clock';
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
@@ -178,7 +178,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
       synergiaModel: model,
       synergiaNo: no,
       synergiaCode: model === 'secret' ? text(body.synergiaCode) : '',
-      lastModified: stamp(),
+      lastModified: now(),
       qrKey: qrKey(),
     };
     s.sheets.push(sheet);
@@ -209,7 +209,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
 
   const keep = (sheet: GoodsSheet, body: Record<string, unknown>) => {
     for (const [field, value] of Object.entries(body)) if (!SERVER_FIELDS.has(field)) sheet[field] = value;
-    sheet.lastModified = stamp();
+    sheet.lastModified = now();
   };
 
   const writable = (req: FastifyRequest, kind: GoodsBody['kind']) => {

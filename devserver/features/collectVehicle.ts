@@ -5,7 +5,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { stamp } from '../clock';
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, queryOf, text } from '../request';
@@ -158,7 +158,7 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
       collectMobile: user.mobile,
       creatorId: user.userId,
       collectStatus: '1',
-      updateTime: stamp(),
+      updateTime: now(),
       synergiaModel: model,
       synergiaNo: String(s.nextNo),
       synergiaCode: model === 'secret' ? code : '',
@@ -220,7 +220,7 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
         sheet[field] =
           value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);
     }
-    sheet.updateTime = stamp();
+    sheet.updateTime = now();
   };
 
   const writable = (req: FastifyRequest, kind: SavedBody['kind']) => {

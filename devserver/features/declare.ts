@@ -4,6 +4,14 @@
 // compare. A submit is accepted only after a liveness check of the same user passed.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import {
+  nameSourcesOf,
+  residentsWithNames,
+  STATUS_NAMES,
+  withListFigures,
+  withNames,
+  withoutStaleNames,
+} from '../declarationRecords';
 import { bodyOf, paramsOf, type Params, text } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
@@ -107,6 +115,9 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
       fixture,
       entries: new Map(fixture.entryDeclarations.map((d) => [d.id, d])),
       imports: new Map(fixture.importDeclarations.map((d) => [d.id, d])),
+      /** Whose list a declaration is in, and where: newer first, the seeded rows (below 0) in their order. */
+      owners: new Map<string, { userId: string; at: number }>(),
+      listClock: 0,
       shopsByUser: new Map<string, DeclarerFixture['shops']>(),
       /** Users whose last liveness check passed and was not yet used by a submit. */
       livenessPassed: new Set<string>(),
@@ -130,8 +141,33 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     return declarers[userId] ?? declarers.default;
   };
   const newId = (prefix: string) => `${prefix}-${String(9000 + state.get().nextId++)}`;
-  transitLinksOf(ctx).entries = () => state.get().entries;
-  transitLinksOf(ctx).imports = () => state.get().imports;
+  const names = () => nameSourcesOf(ctx);
+  /** Puts a declaration first in its owner's list. */
+  const listFirst = (userId: string, id: string) => {
+    const s = state.get();
+    s.owners.set(id, { userId, at: ++s.listClock });
+  };
+  /** A new declaration joins its owner's list at the top; a known one keeps its place. */
+  const listed = (userId: string, id: string) => {
+    if (!state.get().owners.has(id)) listFirst(userId, id);
+  };
+  const links = transitLinksOf(ctx);
+  links.entries = () => state.get().entries;
+  links.imports = () => state.get().imports;
+  links.owners = () => state.get().owners;
+  links.listFirst = listFirst;
+
+  /** An entry or exit as the server answers it: its lists under the server's names, names beside codes. */
+  const entryAnswer = (found: Declaration): Params => {
+    const out = withListFigures(withNames(withTransitLists(copy(found)), names()));
+    if (Array.isArray(out.transitBorderList)) out.transitBorderList = residentsWithNames(out.transitBorderList, names(), 'id');
+    return out;
+  };
+  const importAnswer = (found: Declaration): Params => {
+    const out = withNames(copy(found), names());
+    if (Array.isArray(out.borderList)) out.borderList = residentsWithNames(out.borderList, names(), 'borderId');
+    return out;
+  };
 
   // ---- declarer and shops ----
 
@@ -154,17 +190,17 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
   app.post('/declareAppApi/transit/detail', async (req) => {
     ctx.requireUser(req);
     const found = entryById(req);
-    return found ? ctx.ok(withTransitLists(copy(found))) : ctx.fail(MESSAGES.notFound);
+    return found ? ctx.ok(entryAnswer(found)) : ctx.fail(MESSAGES.notFound);
   });
 
   app.post('/declareAppApi/transit/change', async (req) => {
     ctx.requireUser(req);
     const found = entryById(req);
-    return found ? ctx.ok({ ...withTransitLists(copy(found)), dclType: '01' }) : ctx.fail(MESSAGES.notFound);
+    return found ? ctx.ok({ ...entryAnswer(found), dclType: '01' }) : ctx.fail(MESSAGES.notFound);
   });
 
   app.post('/declareAppApi/transit/createExportTransitByDeclareId', async (req) => {
-    ctx.requireUser(req);
+    const user = ctx.requireUser(req);
     const sale = state.get().imports.get(text(bodyOf(req).id));
     if (!sale) return ctx.fail(MESSAGES.notFound);
     const exit: Declaration = {
@@ -179,16 +215,18 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
       ...exitHeadFrom(sale),
     };
     state.get().entries.set(exit.id, exit);
+    listed(user.userId, exit.id);
     return ctx.ok(copy(exit));
   });
 
   app.post('/declareAppApi/transit/app/restore', async (req) => {
-    ctx.requireUser(req);
+    const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const id = text(body.id) || newId('T');
     // A declaration saved without a status is a draft.
-    state.get().entries.set(id, { receiptStatus: 'draft', ...copy(body), id });
+    state.get().entries.set(id, { receiptStatus: 'draft', ...withoutStaleNames(copy(body), names()), id });
     state.get().saves.push({ ...copy(body), id });
+    listed(user.userId, id);
     return ctx.ok(id);
   });
 
@@ -197,29 +235,36 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
   app.get('/declareAppApi/ieDeclare/detail/:id', async (req) => {
     ctx.requireUser(req);
     const found = state.get().imports.get(text((req.params as Params).id));
-    return found ? ctx.ok(copy(found)) : ctx.fail(MESSAGES.notFound);
+    return found ? ctx.ok(importAnswer(found)) : ctx.fail(MESSAGES.notFound);
   });
 
   const importSaves = ['restoreSummary', 'restoreSummary1', 'restoreSummaryChange', 'restoreSummaryChange1'];
   for (const name of importSaves) {
     app.post(`/declareAppApi/ieDeclare/app/${name}`, async (req) => {
-      ctx.requireUser(req);
+      const user = ctx.requireUser(req);
       state.get().importSaves.push({ path: name, body: copy(bodyOf(req)) });
       const { flag: _flag, ...body } = bodyOf(req);
       const id = text(body.id) || newId('I');
       // A change path saves a change ("01"); anything else is a first declaration ("00") unless it says otherwise.
       const dclType = name.startsWith('restoreSummaryChange') ? '01' : text(body.dclType) || '00';
-      const stored: Declaration = { ...copy(body), id, declareStatus: 'draft', dclType };
+      const stored: Declaration = { ...withoutStaleNames(copy(body), names()), id, declareStatus: 'draft', dclType };
+      // The residents come as ids; the record keeps them with their names, as the server's lists hold them.
+      if (Array.isArray(stored.borderList)) stored.borderList = residentsWithNames(stored.borderList, names(), 'borderId');
+      for (const key of ['declareStatusName']) delete stored[key];
       state.get().imports.set(id, stored);
-      return ctx.ok(copy(stored));
+      listed(user.userId, id);
+      return ctx.ok(importAnswer(stored));
     });
   }
 
   app.post('/declareAppApi/ieDeclare/submitCheck', async (req) => {
-    ctx.requireUser(req);
-    const found = state.get().imports.get(text(bodyOf(req).id));
+    const user = ctx.requireUser(req);
+    const id = text(bodyOf(req).id);
+    const found = state.get().imports.get(id);
     if (!found) return ctx.fail(MESSAGES.notFound);
     found.declareStatus = 'cwait';
+    delete found.declareStatusName;
+    listFirst(user.userId, id);
     return ctx.ok(null);
   });
 
@@ -234,7 +279,16 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
       if (!accepts(body)) return ctx.fail(MESSAGES.declareKindBad);
       s.livenessPassed.delete(user.userId);
       s.submissions.push({ userId: user.userId, path, body: copy(body) });
-      if (path === '/declareAppApi/transit/app/submit') transitLinksOf(ctx).submitted?.(user.userId, body);
+      if (path === '/declareAppApi/transit/app/submit') links.submitted?.(user.userId, body);
+      else {
+        // An accepted import or external sale is declared and goes first in its list.
+        const id = text(body.id);
+        const stored = s.imports.get(id);
+        if (stored) {
+          Object.assign(stored, { declareStatus: '01', declareStatusName: STATUS_NAMES['01'] });
+          listFirst(user.userId, id);
+        }
+      }
       return ctx.ok(null);
     });
   };

@@ -144,3 +144,87 @@ describe('the saves of the declaration feature', () => {
     expect(saves.at(-1)).toEqual({ declareClassification: '1', borderIds: ['B-01'], id: saved.data });
   });
 });
+
+describe('records the app creates', () => {
+  const importPage = () =>
+    post('/declareAppApi/ieDeclare/app/ieDeclarePage', { pageNo: 1, pageSize: 10, iEFlag: 'I', name: '' });
+
+  it('lists a new entry first, with the mode, amount, goods and vehicle its card reads', async () => {
+    const id = String(
+      (
+        await post('/declareAppApi/transit/app/restore', {
+          declareClassification: '1',
+          iEFlag: 'I',
+          btrnbBizModecd: '03',
+          declareName: '测试边民',
+          goodsList: [
+            { gName: '鲜香蕉', declTotal: '100.00' },
+            { gName: '鲜芒果', declPrice: '2.5', gQty: '10' },
+          ],
+          carList: [{ plateNo: '桂P54321' }],
+        })
+      ).data,
+    );
+    const [first] = (await entryPage({ pageNo: 1 })).data.records;
+    expect(first).toMatchObject({
+      id,
+      declareId: id,
+      receiptStatus: 'draft',
+      receiptStatusName: '暂存',
+      btrnbBizModecdName: '原箱提离',
+      gName: '鲜香蕉、鲜芒果',
+      sumAmt: '125.00',
+      transitCarList: [{ plateNo: '桂P54321' }],
+    });
+    expect((await entryPage({ pageNo: 1 })).data.total).toBe(14);
+  });
+
+  it('lists a new import first once saved and again once sent for verification, names and residents filled', async () => {
+    const saved = await post('/declareAppApi/ieDeclare/app/restoreSummary', {
+      declareClassification: '2',
+      iEFlag: 'I',
+      declareType: '3',
+      customsCode: '7208',
+      declPort: '7208',
+      supvLoctCode: '450681',
+      btrnbBizModecd: '02',
+      btrnbBizModecdName: '区内交易',
+      trafMode: '4',
+      tradeCountry: '141',
+      carPool: '0',
+      plateNo: '桂P70099',
+      borderList: [{ borderId: 'B-01' }, { borderId: 'B-02' }],
+      goodsList: [{ gName: '鲜榴莲', declTotal: '880.00' }],
+    });
+    expect(saved.data).toMatchObject({
+      iEFlagName: '进境',
+      declareTypeName: '边民互助组',
+      supvLoctName: '东兴互市区',
+      // A name the codes no longer match is named again.
+      btrnbBizModecdName: '落地加工',
+      trafModeName: '公路运输',
+      tradeCountryName: '越南（141）',
+      carPoolName: '否',
+      declPortName: '东兴海关',
+    });
+    expect(saved.data.borderList).toEqual([
+      { borderId: 'B-01', borderName: '边民甲', ciphertextIdno: '4506**********0011', sortNo: 1 },
+      { borderId: 'B-02', borderName: '边民乙', ciphertextIdno: '4506**********0012', sortNo: 2 },
+    ]);
+    const id = String(saved.data.id);
+    const row = (await importPage()).data.records[0];
+    expect(row).toMatchObject({ id, declareStatusName: '暂存', sumAmt: '880.00', gName: '鲜榴莲', plateNo: '桂P70099' });
+
+    // A save of an older row keeps its place; a newer import goes first; sent for verification, ours leads again.
+    const older = (await importPage()).data.records[2];
+    await post('/declareAppApi/ieDeclare/app/restoreSummary', { ...older, declareClassification: '2' });
+    expect((await importPage()).data.records[2].id).toBe(String(older.id));
+    await post('/declareAppApi/ieDeclare/app/restoreSummary', { declareClassification: '2', iEFlag: 'I' });
+    expect((await importPage()).data.records[1].id).toBe(id);
+    expect((await post('/declareAppApi/ieDeclare/submitCheck', { id })).resultFlag).toBe(true);
+    expect((await importPage()).data.records[0]).toMatchObject({ id, declareStatus: 'cwait', declareStatusName: '待核验' });
+
+    // Reopened, it shows what was saved.
+    expect((await get(`/declareAppApi/ieDeclare/detail/${id}`)).data).toMatchObject({ plateNo: '桂P70099', supvLoctName: '东兴互市区' });
+  });
+});

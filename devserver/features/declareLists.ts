@@ -1,17 +1,18 @@
 // The declaration lists of the stand-in: the entry/exit and import/external-sale pages with
 // search and date bounds, both deletes, and the checks of the entry head form and resident
 // step (declarer check, business rule, certificate preparation, manifest, serial range).
-// Each user gets the fixture's rows under ids of their own; entry and exit rows are also
-// stored with the declaration feature so that opening one finds it.
+// The lists are the declaration feature's stored records of the user, newest first, each
+// with the names and figures its card reads; on a user's first look the fixture's rows join
+// that store under ids of their own.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { nameSourcesOf, withListFigures, withNames } from '../declarationRecords';
 import { pageOf } from '../paging';
 import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
-import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
-import { transitLinksOf } from './declareSubmit';
+import { transitLinksOf, withTransitLists } from './declareSubmit';
 
 type Row = Params & { seq: number };
 type Kind = 'entry' | 'export' | 'imports' | 'externalSale';
@@ -32,11 +33,21 @@ export const LIST_MESSAGES = {
 };
 
 const PREFIX: Record<Kind, string> = { entry: 'LI', export: 'LE', imports: 'LM', externalSale: 'LS' };
+const ENTRY_KINDS: Kind[] = ['entry', 'export'];
+
+/** Which list a stored declaration belongs to: by its class, else by its direction. */
+function kindOf(record: Params, among: Kind): Kind {
+  const byClass: Record<string, Kind> = { '1': 'entry', '4': 'export', '2': 'imports', '3': 'externalSale' };
+  const found = byClass[text(record.declareClassification)];
+  if (found) return found;
+  const exit = text(record.iEFlag) === 'E';
+  return ENTRY_KINDS.includes(among) ? (exit ? 'export' : 'entry') : exit ? 'externalSale' : 'imports';
+}
 
 /** The day part of a declaration time, for the date bounds. */
 const dayOf = (row: Params) => text(row.declareTime).slice(0, 10);
 
-export function filterRows(rows: Row[], search: string, start: unknown, end: unknown): Row[] {
+export function filterRows<R extends Params>(rows: R[], search: string, start: unknown, end: unknown): R[] {
   const from = text(start);
   const to = text(end);
   return rows.filter(
@@ -50,10 +61,8 @@ export function filterRows(rows: Row[], search: string, start: unknown, end: unk
 export default async function declareLists(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store('declareLists', () => ({
     fixture: ctx.fixtures<ListsFixture>('declareLists'),
-    /** userId → kind → rows. */
-    rows: new Map<string, Record<Kind, Row[]>>(),
-    /** Users whose entry and exit rows the declaration feature holds. */
-    stored: new Set<string>(),
+    /** Users whose fixture rows the declaration feature holds. */
+    seeded: new Set<string>(),
     listBodies: [] as { path: string; body: Params }[],
     deletes: [] as { path: string; id: string }[],
     borderChecks: [] as Params[],
@@ -63,89 +72,87 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     rangeQueries: [] as Params[],
   }));
 
-  const rowsOf = (userId: string): Record<Kind, Row[]> => {
+  const links = transitLinksOf(ctx);
+  const storeOf = (kind: Kind): Map<string, Params> => {
+    const store = ENTRY_KINDS.includes(kind) ? links.entries?.() : links.imports?.();
+    if (!store) throw new Error('declareLists needs the declare feature');
+    return store;
+  };
+  const owners = () => {
+    const map = links.owners?.();
+    if (!map) throw new Error('declareLists needs the declare feature');
+    return map;
+  };
+
+  /** Puts rows into the declaration feature's store as one user's list of one kind, in their order. */
+  const putRows = (userId: string, kind: Kind, rows: Params[]) => {
+    const store = storeOf(kind);
+    rows.forEach((row, i) => {
+      const { seq: _seq, ...record } = copy(row);
+      const id = text(record.id);
+      store.set(id, { ...(ENTRY_KINDS.includes(kind) ? { receiptStatus: 'draft' } : {}), ...record, id });
+      owners().set(id, { userId, at: -(i + 1) });
+    });
+  };
+
+  // Each user's first look at the lists finds the fixture's rows under ids of their own.
+  const seedFor = (userId: string) => {
     const s = state.get();
-    let mine = s.rows.get(userId);
-    if (!mine) {
-      const make = (kind: Kind): Row[] =>
+    if (s.seeded.has(userId)) return;
+    s.seeded.add(userId);
+    for (const kind of Object.keys(PREFIX) as Kind[]) {
+      putRows(
+        userId,
+        kind,
         s.fixture[kind].map((row) => {
           const n = String(row.seq).padStart(2, '0');
-          return {
-            ...copy(row),
-            id: `${PREFIX[kind]}-${userId}-${n}`,
-            declareId: `${PREFIX[kind]}2026${userId.replace(/\D/g, '')}${n}`,
-          };
-        });
-      mine = { entry: make('entry'), export: make('export'), imports: make('imports'), externalSale: make('externalSale') };
-      s.rows.set(userId, mine);
+          return { ...row, id: `${PREFIX[kind]}-${userId}-${n}`, declareId: `${PREFIX[kind]}2026${userId.replace(/\D/g, '')}${n}` };
+        }),
+      );
     }
-    return mine;
   };
 
-  // A submitted declaration shows first in its list.
-  transitLinksOf(ctx).putListRow = (userId, kind, row) => {
-    const mine = rowsOf(userId)[kind];
-    const at = mine.findIndex((r) => r.id === row.id);
-    if (at >= 0) mine.splice(at, 1);
-    mine.unshift({ ...row, seq: 0 });
+  /** The ids of one user's list of one kind, first row first. */
+  const idsOf = (userId: string, kind: Kind): string[] => {
+    seedFor(userId);
+    const store = storeOf(kind);
+    return [...owners()]
+      .filter(([id, o]) => o.userId === userId && store.has(id) && kindOf(store.get(id)!, kind) === kind)
+      .sort((a, b) => b[1].at - a[1].at)
+      .map(([id]) => id);
   };
 
-  // Opening an entry or exit row loads it from the declaration feature: store them there once.
-  async function storeEntryRows(req: FastifyRequest, userId: string): Promise<void> {
-    const s = state.get();
-    if (s.stored.has(userId)) return;
-    s.stored.add(userId);
-    const token = ctx.tokenOf(req) ?? '';
-    const mine = rowsOf(userId);
-    for (const row of [...mine.entry, ...mine.export]) {
-      const { seq: _seq, transitCarList, ...rest } = copy(row);
-      await selfCall(req, 'POST', '/declareAppApi/transit/app/restore', { authorization: token }, { ...rest, transitCarList });
-    }
-  }
+  /** A stored declaration as its list row: names beside codes and the figures the card reads. */
+  const rowOf = (record: Params): Params => {
+    const row = withListFigures(withNames(withTransitLists(copy(record)), nameSourcesOf(ctx)));
+    if (text(row.declareId) === '') row.declareId = text(row.id);
+    return row;
+  };
 
   const pageAnswer = (req: FastifyRequest, kinds: [Kind, Kind], searchKey: string) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     state.get().listBodies.push({ path: req.url.split('?')[0], body: copy(body) });
     const kind = text(body.iEFlag) === 'E' ? kinds[1] : kinds[0];
-    const rows = filterRows(rowsOf(user.userId)[kind], text(body[searchKey]).trim(), body.declareTimeStart, body.declareTimeEnd);
-    return { user, page: pageOf(copy(rows).map(({ seq: _seq, ...row }) => row), body.pageNo, body.pageSize) };
+    const store = storeOf(kind);
+    const all = idsOf(user.userId, kind).map((id) => rowOf(store.get(id)!));
+    const rows = filterRows(all, text(body[searchKey]).trim(), body.declareTimeStart, body.declareTimeEnd);
+    return ctx.ok(pageOf(rows, body.pageNo, body.pageSize));
   };
 
-  app.post('/declareAppApi/transit/app/queryTansitPage', async (req) => {
-    const { user, page } = pageAnswer(req, ['entry', 'export'], 'queryParam');
-    await storeEntryRows(req, user.userId);
-    return ctx.ok(page);
-  });
-
-  // Opening an import or external-sale row loads it from the declaration feature: lend it the rows.
-  const storeImportRows = (userId: string) => {
-    const stored = transitLinksOf(ctx).imports?.();
-    if (!stored) return;
-    const mine = rowsOf(userId);
-    for (const row of [...mine.imports, ...mine.externalSale]) {
-      if (stored.has(text(row.id))) continue;
-      const { seq: _seq, ...rest } = copy(row);
-      stored.set(text(row.id), rest);
-    }
-  };
-
-  app.post('/declareAppApi/ieDeclare/app/ieDeclarePage', async (req) => {
-    const answer = pageAnswer(req, ['imports', 'externalSale'], 'name');
-    storeImportRows(answer.user.userId);
-    return ctx.ok(answer.page);
-  });
+  app.post('/declareAppApi/transit/app/queryTansitPage', async (req) => pageAnswer(req, ['entry', 'export'], 'queryParam'));
+  app.post('/declareAppApi/ieDeclare/app/ieDeclarePage', async (req) =>
+    pageAnswer(req, ['imports', 'externalSale'], 'name'),
+  );
 
   const remove = (req: FastifyRequest, id: string, kinds: Kind[]) => {
     const user = ctx.requireUser(req);
-    const mine = rowsOf(user.userId);
     state.get().deletes.push({ path: req.url.split('?')[0], id });
     for (const kind of kinds) {
-      const at = mine[kind].findIndex((row) => row.id === id);
-      if (at >= 0) {
-        mine[kind].splice(at, 1);
-        return ctx.ok(null);
-      }
+      if (!idsOf(user.userId, kind).includes(id)) continue;
+      storeOf(kind).delete(id);
+      owners().delete(id);
+      return ctx.ok(null);
     }
     return ctx.fail(LIST_MESSAGES.notFound);
   };
@@ -230,12 +237,12 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     const kind = text(body.kind) as Kind;
     if (!(kind in PREFIX) || !Array.isArray(body.rows)) return reply.code(400).send({ error: 'kind and rows wanted' });
     const userId = text(body.userId) || 'u-1001';
-    const mine = rowsOf(userId);
-    mine[kind] = (body.rows as Params[]).map((row, i) => ({
-      id: `${PREFIX[kind]}-${userId}-x${i + 1}`,
-      ...row,
-      seq: i + 1,
-    }));
-    return { count: mine[kind].length };
+    for (const id of idsOf(userId, kind)) {
+      storeOf(kind).delete(id);
+      owners().delete(id);
+    }
+    const rows = (body.rows as Params[]).map((row, i) => ({ id: `${PREFIX[kind]}-${userId}-x${i + 1}`, ...row }));
+    putRows(userId, kind, rows);
+    return { count: rows.length };
   });
 }

@@ -9,6 +9,8 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { now as clockNow } from '../clock';
+
 import { pageOf } from '../paging';
 import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
 import { selfCall } from '../selfCall';
@@ -180,7 +182,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     const borders = (Array.isArray(decl[listKey]) ? decl[listKey] : []) as Params[];
     const at = borders.findIndex((b) => text(b[idKey]) === del);
     if (at < 0) return ctx.fail(PICKER_MESSAGES.notInDeclaration);
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = clockNow();
     if (add === del) {
       borders[at] = { ...borders[at], checkStatus: '01', checkTime: now };
     } else {

@@ -5,6 +5,8 @@
 // records through `transitLinksOf`.
 import type { FastifyInstance } from 'fastify';
 
+import { today } from '../clock';
+
 import { bodyOf, paramsOf, type Params, records, text } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
@@ -24,8 +26,10 @@ export interface TransitLinks {
   entries?: () => Map<string, Params>;
   /** The import and external-sale declarations of the declaration feature, by id. */
   imports?: () => Map<string, Params>;
-  /** Puts a row into (or replaces it in) a user's entry or exit list. */
-  putListRow?: (userId: string, kind: ListKind, row: Params) => void;
+  /** Whose list each stored declaration is in, and where (higher first). */
+  owners?: () => Map<string, { userId: string; at: number }>;
+  /** Puts a stored declaration first in a user's list. */
+  listFirst?: (userId: string, id: string) => void;
   /** Called by the declaration feature after it accepted an entry or exit submit. */
   submitted?: (userId: string, body: Params) => void;
 }
@@ -69,8 +73,6 @@ const residentIdsOf = (body: Params): string[] => {
   return ids.map(text).filter(Boolean);
 };
 
-const today = () => new Date().toISOString().slice(0, 10);
-
 export default async function declareSubmit(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store('declareSubmit', () => {
     const fixture = ctx.fixtures<SubmitFixture>('declareSubmit');
@@ -87,19 +89,13 @@ export default async function declareSubmit(app: FastifyInstance, ctx: StandinCo
   links.submitted = (userId, body) => {
     const s = state.get();
     const id = text(body.id);
-    const stored = links.entries?.().get(id);
-    const record: Params = { ...(stored ?? copy(body)), ...s.fixture.submittedStatus, declareTime: `${today()} 10:00:00` };
-    if (stored) Object.assign(stored, s.fixture.submittedStatus, { declareTime: record.declareTime });
+    const entries = links.entries?.();
+    const stored = entries?.get(id);
+    const status = { ...s.fixture.submittedStatus, declareTime: `${today()} 10:00:00` };
+    if (stored) Object.assign(stored, status);
+    else entries?.set(id, { ...copy(body), ...status, id });
     for (const b of records(body.borderList)) s.declaredToday.set(text(b.id), text(b.borderName));
-    const kind: ListKind = text(body.declareClassification) === '4' ? 'export' : 'entry';
-    // The whole record goes into the row: the list feature may store its rows again as declarations.
-    links.putListRow?.(userId, kind, {
-      ...copy(record),
-      declareId: text(record.declareId) || id,
-      gName: records(record.goodsList)
-        .map((g) => text(g.gName))
-        .join('、'),
-    });
+    links.listFirst?.(userId, id);
   };
 
   app.post('/declareAppApi/transit/checkTransitQuota', async (req) => {

@@ -6,7 +6,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { stamp } from '../clock';
+import { now, today } from '../clock';
 import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
@@ -75,7 +75,6 @@ const SERVER_FIELDS = new Set([
 /** The names of the dictionary "AREA_CODE" (wire fixtures), which a save fills in from the code. */
 export const AREA_NAMES: Record<string, string> = { '450681': '东兴互市区', '451481': '凭祥浦寨互市区' };
 
-const today = () => stamp().slice(0, 10);
 
 /** The JSON text inside a pass's QR picture. */
 export function passPayload(pass: Pass): string {
@@ -236,7 +235,7 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
         id: `ls-${s.nextId++}`,
         userId: user.userId,
         applyUserName: user.userName,
-        createTime: stamp(),
+        createTime: now(),
       };
       s.leaveSite.unshift(record);
     }
@@ -282,7 +281,7 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
     Object.assign(pass, {
       checkStatus: PASS_CHECKED,
       checkStatusName: '已验核',
-      checkTime: stamp(),
+      checkTime: now(),
       securityName: user.userName,
       securityId: user.userId,
     });

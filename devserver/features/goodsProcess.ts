@@ -5,7 +5,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { stamp } from '../clock';
+import { now } from '../clock';
 import { bodyOf, originOf, paramsOf, pathParam, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 import {
@@ -121,7 +121,7 @@ export default async function goodsProcess(app: FastifyInstance, ctx: StandinCon
       id: `en-${s.nextId++}`,
       userId: user.userId,
       applyUser: user.userName,
-      applyTime: stamp(),
+      applyTime: now(),
     }));
     if (typeof record === 'string') return ctx.fail(record);
     fill(record, body);
@@ -152,7 +152,7 @@ export default async function goodsProcess(app: FastifyInstance, ctx: StandinCon
         cars: plates(body.carNos),
         attachments: [],
         applyName: user.userName,
-        createTime: stamp(),
+        createTime: now(),
       });
     }
     return ctx.ok(null);
@@ -176,7 +176,7 @@ export default async function goodsProcess(app: FastifyInstance, ctx: StandinCon
       id: `ex-${s.nextId++}`,
       userId: user.userId,
       applyName: user.userName,
-      createTime: stamp(),
+      createTime: now(),
     }));
     if (typeof record === 'string') return ctx.fail(record);
     fill(record, body);

@@ -9,22 +9,39 @@ const standin = standinForFile({ features: [home] });
 const { call } = standin;
 
 describe('the home menu', () => {
-  it('answers without a token, icons absolute, an entry with missing fields sent as it is', async () => {
+  it('answers without a token, icons absolute', async () => {
     const answer = await call('POST', '/vopp/appsInfo/allAppList', {});
     expect(answer.resultFlag).toBe(true);
     const menu = answer.data as Record<string, unknown>[];
     expect(menu.map((m) => m.appUrl)).toContain('SeaTradeHome');
     expect(menu.find((m) => m.appId === 'app-search')?.icon).toBe(`${standin.base}/portal-files/menu/search.png`);
-    expect(menu.find((m) => m.appId === 'app-draft')).toEqual({ appId: 'app-draft', appName: '待配置' });
   });
 
-  it('serves every icon the menu names as a PNG', async () => {
+  it('names every business system once, each with a caption, a screen and a picture of its own', async () => {
+    const menu = (await call('POST', '/vopp/appsInfo/allAppList', {})).data as Record<string, string>[];
+    for (const entry of menu) {
+      expect(entry).toEqual({ appId: expect.any(String), appName: expect.any(String), appUrl: expect.any(String), icon: expect.any(String) });
+      expect(entry.appUrl).toMatch(/^[A-Z][A-Za-z]+$/);
+      expect(entry.appUrl).not.toBe('NotFound');
+    }
+    for (const key of ['appId', 'appName', 'appUrl', 'icon']) expect(new Set(menu.map((m) => m[key])).size).toBe(menu.length);
+    for (const route of ['DeclareEntryDeclareList', 'DeclareImportsDeclareList', 'ClearancePlanGoodsCollect', 'AirPortCheck', 'MoreApplication'])
+      expect(menu.map((m) => m.appUrl)).toContain(route);
+  });
+
+  it('sends an entry with missing fields as it is', async () => {
+    await call('POST', '/__control/home/menu', { menu: [{ appId: 'app-draft', appName: '待配置' }] });
+    expect((await call('POST', '/vopp/appsInfo/allAppList', {})).data).toEqual([{ appId: 'app-draft', appName: '待配置' }]);
+  });
+
+  it('serves every icon the menu names as a PNG, and no other path', async () => {
     const menu = (await call('POST', '/vopp/appsInfo/allAppList', {})).data as { icon?: string }[];
     for (const { icon } of menu.filter((m) => m.icon)) {
       const res = await standin.fetch(icon!);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('image/png');
     }
+    expect((await standin.fetch('/portal-files/menu/..%2Fusers.json')).status).toBe(404);
   });
 
   it('can be replaced for a test, and returns to the fixture on reset', async () => {

@@ -4,7 +4,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { stamp } from '../clock';
+import { now } from '../clock';
 import { pageOf } from '../paging';
 import { absolute, bodyOf, originOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
@@ -87,7 +87,7 @@ export default async function vehicleRecord(app: FastifyInstance, ctx: StandinCo
     found.licenseValidDate = text(body.licenseValidDate);
     found.supplementStatus = '1';
     found.supplementStatusName = '已补录';
-    found.supplementTime = stamp();
+    found.supplementTime = now();
     return ctx.ok(null);
   });
 
