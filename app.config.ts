@@ -87,6 +87,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
 ];
 
+// The theme colour (Colors.theme): the icon's square, the adaptive icon's ground, the splash screen.
+export const THEME_COLOR = '#26B3A3';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const pushSettings = readPushSettings();
   return {
@@ -97,8 +100,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    // Written by scripts/makeAppImages.mjs from the round icon and the splash picture.
+    icon: './assets/images/icon.png',
     android: {
       package: 'com.nordel.qvhublane',
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        monochromeImage: './assets/images/adaptive-icon.png',
+        backgroundColor: THEME_COLOR,
+      },
       // The push prompt of Android 13 and later.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
@@ -120,7 +130,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-font',
-      'expo-splash-screen',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash-icon.png',
+          imageWidth: 104,
+          resizeMode: 'contain',
+          backgroundColor: THEME_COLOR,
+        },
+      ],
       ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-camera',
