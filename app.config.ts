@@ -87,11 +87,27 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.USE_FINGERPRINT',
 ];
 
+// One number counts the phone builds of a version: iOS buildNumber and Android versionCode.
+export const BUILD_NUMBER_ENV = 'BUILD_NUMBER';
+// Android's largest versionCode.
+const BUILD_NUMBER_MAX = 2100000000;
+
+export function readBuildNumber(env: Record<string, string | undefined> = process.env): number {
+  const text = env[BUILD_NUMBER_ENV];
+  if (text === undefined || text === '') return 1;
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value) || value < 1 || value > BUILD_NUMBER_MAX) {
+    throw new Error(`${BUILD_NUMBER_ENV} must be a whole number from 1 to ${BUILD_NUMBER_MAX}`);
+  }
+  return value;
+}
+
 // The theme colour (Colors.theme): the icon's square, the adaptive icon's ground, the splash screen.
 export const THEME_COLOR = '#26B3A3';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const pushSettings = readPushSettings();
+  const buildNumber = readBuildNumber();
   return {
     ...config,
     name: 'Tavrin',
@@ -104,6 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/images/icon.png',
     android: {
       package: 'com.nordel.qvhublane',
+      versionCode: buildNumber,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         monochromeImage: './assets/images/adaptive-icon.png',
@@ -115,6 +132,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: {
       bundleIdentifier: 'com.nordel.qvhublane',
+      buildNumber: String(buildNumber),
       infoPlist: {
         CFBundleDevelopmentRegion: 'zh_CN',
         CFBundleLocalizations: ['zh_CN'],
