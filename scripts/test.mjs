@@ -28,6 +28,13 @@ if (fs.existsSync(jestJson)) {
   summary.push(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numPendingTests} skipped`);
 }
 
+// The phone projects: what `expo prebuild` writes for both platforms (permissions, icon, splash, push).
+const prebuildBegun = Date.now();
+const prebuildStatus = step('phone projects (prebuild check)', 'node', ['scripts/prebuildCheck.mjs']);
+summary.push(
+  `prebuild check: ${prebuildStatus === 0 ? 'passed' : 'FAILED'} in ${Math.round((Date.now() - prebuildBegun) / 1000)} s`,
+);
+
 // The phone bundle: a module that resolves only in the browser (a missing *.native.ts, a web-only
 // package) fails here rather than on a phone build.
 const androidOut = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-android-'));
