@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit tests, then the browser journeys.
+// npm test: typecheck, lint, unit tests, the phone projects and bundle, then the browser journeys.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
