@@ -147,7 +147,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/images/216_round.png',
     },
     plugins: [
+      'expo-asset',
       'expo-font',
+      'expo-status-bar',
       [
         'expo-splash-screen',
         {
