@@ -60,8 +60,54 @@ export function readPushSettings(env: NodeJS.ProcessEnv = process.env): PushSett
   };
 }
 
+// The prompts a phone shows before it grants a capability, in the words of the consent dialog
+// and the personal-information list. Only these five are declared.
+export const PERMISSION_TEXTS = {
+  camera: '为了向您提供口岸协同扫码查询服务和边民互市申报的人脸核验，请允许Tavrin使用您的相机权限',
+  microphone: '为口岸协同功能和边民互市申报的人脸核验，我们需要获取您的录音权限',
+  photos: '为办理边贸互市业务，我们需要获取您的相册权限，用于选择和上传相册图片及附件',
+  savePhotos: '为办理边贸互市业务，我们需要获取您的相册权限，用于将二维码等图片保存到手机相册',
+  locationWhenInUse: '我们将使用您的地理位置进行申报，用于申报单的电子围栏校验，您需同意授权位置信息才能申报',
+} as const;
+
+// Permissions the app never uses, though a library's manifest or a plugin's default asks for
+// them: removed from the merged Android manifest.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.GET_TASKS',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
+// One number counts the phone builds of a version: iOS buildNumber and Android versionCode.
+export const BUILD_NUMBER_ENV = 'BUILD_NUMBER';
+// Android's largest versionCode.
+const BUILD_NUMBER_MAX = 2100000000;
+
+export function readBuildNumber(env: Record<string, string | undefined> = process.env): number {
+  const text = env[BUILD_NUMBER_ENV];
+  if (text === undefined || text === '') return 1;
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value) || value < 1 || value > BUILD_NUMBER_MAX) {
+    throw new Error(`${BUILD_NUMBER_ENV} must be a whole number from 1 to ${BUILD_NUMBER_MAX}`);
+  }
+  return value;
+}
+
+// The theme colour (Colors.theme): the icon's square, the adaptive icon's ground, the splash screen.
+export const THEME_COLOR = '#26B3A3';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const pushSettings = readPushSettings();
+  const buildNumber = readBuildNumber();
   return {
     ...config,
     name: 'Tavrin',
@@ -70,8 +116,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    android: { package: 'com.nordel.qvhublane' },
-    ios: { bundleIdentifier: 'com.nordel.qvhublane' },
+    // Written by scripts/makeAppImages.mjs from the round icon and the splash picture.
+    icon: './assets/images/icon.png',
+    android: {
+      package: 'com.nordel.qvhublane',
+      versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        monochromeImage: './assets/images/adaptive-icon.png',
+        backgroundColor: THEME_COLOR,
+      },
+      // The push prompt of Android 13 and later.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    },
+    ios: {
+      bundleIdentifier: 'com.nordel.qvhublane',
+      buildNumber: String(buildNumber),
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'zh_CN',
+        CFBundleLocalizations: ['zh_CN'],
+      },
+    },
     // The exported page: Chinese, titled with the app's name, with the app's icon as its favicon.
     web: {
       bundler: 'metro',
@@ -80,7 +146,68 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'zh-CN',
       favicon: './assets/images/216_round.png',
     },
-    plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store', ['./plugins/withPush', pushSettings]],
+    plugins: [
+      'expo-asset',
+      'expo-font',
+      'expo-status-bar',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash-icon.png',
+          imageWidth: 104,
+          resizeMode: 'contain',
+          backgroundColor: THEME_COLOR,
+        },
+      ],
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-camera',
+        {
+          cameraPermission: PERMISSION_TEXTS.camera,
+          microphonePermission: PERMISSION_TEXTS.microphone,
+          recordAudioAndroid: true,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PERMISSION_TEXTS.photos,
+          cameraPermission: PERMISSION_TEXTS.camera,
+          microphonePermission: PERMISSION_TEXTS.microphone,
+        },
+      ],
+      [
+        'expo-media-library',
+        {
+          photosPermission: PERMISSION_TEXTS.photos,
+          savePhotosPermission: PERMISSION_TEXTS.savePhotos,
+          granularPermissions: ['photo'],
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: PERMISSION_TEXTS.locationWhenInUse,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+          isAndroidForegroundServiceEnabled: false,
+        },
+      ],
+      // Prompts and beeps play while the app is open; nothing plays in the background.
+      [
+        'expo-audio',
+        {
+          microphonePermission: PERMISSION_TEXTS.microphone,
+          recordAudioAndroid: true,
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
+        },
+      ],
+      ['./plugins/withPush', pushSettings],
+    ],
     extra: { settings: readSettings(), push: pushSettings },
   };
 };

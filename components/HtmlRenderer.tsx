@@ -1,5 +1,5 @@
 import React from 'react';
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 
 import { domVisitors, IGNORED_TAGS, openLink } from './htmlSafety';
 import { Palette } from '../utils/colors';

@@ -1,4 +1,4 @@
-import type { DomVisitorCallbacks } from 'react-native-render-html';
+import type { DomVisitorCallbacks } from '@native-html/render';
 import { Linking } from 'react-native';
 
 import { logger } from '../utils/logger';

@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit tests, then the browser journeys.
+// npm test: typecheck, lint, unit tests, the phone projects and bundle, then the browser journeys.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -27,6 +27,13 @@ if (fs.existsSync(jestJson)) {
   const r = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
   summary.push(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numPendingTests} skipped`);
 }
+
+// The phone projects: what `expo prebuild` writes for both platforms (permissions, icon, splash, push).
+const prebuildBegun = Date.now();
+const prebuildStatus = step('phone projects (prebuild check)', 'node', ['scripts/prebuildCheck.mjs']);
+summary.push(
+  `prebuild check: ${prebuildStatus === 0 ? 'passed' : 'FAILED'} in ${Math.round((Date.now() - prebuildBegun) / 1000)} s`,
+);
 
 // The phone bundle: a module that resolves only in the browser (a missing *.native.ts, a web-only
 // package) fails here rather than on a phone build.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RNActionsheet, RNActionsheetHandle } from './RNActionsheet';
@@ -9,7 +9,8 @@ import { RNModal, RNModalHandle } from './RNModal';
 
 const gone = (id: string) => waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 let backListeners: BackListener[] = [];
 beforeEach(() => {
   backListeners = [];
@@ -25,7 +26,7 @@ async function pressBack(): Promise<boolean> {
   let handled = false;
   await act(async () => {
     for (const listener of [...backListeners].reverse()) {
-      if (listener()) {
+      if (listener(BACK_PRESS)) {
         handled = true;
         break;
       }

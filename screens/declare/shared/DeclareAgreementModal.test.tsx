@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Pressable } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { useDeclareAgreement } from './DeclareAgreementModal';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 let backListeners: BackListener[] = [];
 beforeEach(() => {
   backListeners = [];
@@ -18,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const pressBack = () =>
   act(async () => {
-    for (const listener of [...backListeners].reverse()) if (listener()) break;
+    for (const listener of [...backListeners].reverse()) if (listener(BACK_PRESS)) break;
   });
 
 function Host({ onSettled }: { onSettled: (agreed: boolean) => void }) {
