@@ -222,13 +222,14 @@ describe('after signing in', () => {
 
 describe('stack header', () => {
   it.each([
-    ['CameraScaner', null],
-    ['ImagePagerView', null],
-    ['Search', null],
-    ['SeaTradeHome', signedInUser],
-  ])('is hidden on %s, whose screen draws its own', async (name, user) => {
+    ['CameraScaner', null, undefined],
+    // The pager without pictures gives way at once, so it is opened with one.
+    ['ImagePagerView', null, { imageList: JSON.stringify([{ uri: 'file:///a.jpg', index: 0 }]) }],
+    ['Search', null, undefined],
+    ['SeaTradeHome', signedInUser, undefined],
+  ])('is hidden on %s, whose screen draws its own', async (name, user, params: object | undefined) => {
     await renderNavigator(user);
-    await open(name);
+    await open(name, params);
     expect(current().name).toBe(name);
     expect(current().options?.headerShown).toBe(false);
   });

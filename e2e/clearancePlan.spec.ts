@@ -172,9 +172,11 @@ test.describe('clearance-plan pre-collection', () => {
       await other.goBack();
       await other.goBack();
       await expect(other.getByTestId('clearancePlan.list.screen')).toBeVisible();
-      // The join screen has closed: the store holds no task, so no number shows.
+      // The join screen has closed: the store holds no task, so its number screen gives way to the list.
       await openInApp(other, '/ClearancePlanCollectCodeInfo');
-      await expect(other.getByTestId('clearancePlan.code.number')).toHaveText('协同号：');
+      await expect(other.getByText('页面数据已失效，请重新打开')).toBeVisible();
+      await expect(other.getByTestId('clearancePlan.list.screen')).toBeVisible();
+      await expect(other.getByTestId('clearancePlan.code.number')).toHaveCount(0);
     } finally {
       await helper.context.close();
     }

@@ -219,8 +219,12 @@ test.describe('refusals during the face check', () => {
       path: '/declareAppApi/live/appDetect',
       envelope: { resultFlag: false, code: 500, message: '活体检测未通过，请正对屏幕' },
     });
-    await openApp(page, '/');
-    await expect(page.getByTestId('home.menu')).toBeVisible();
+    // The face check submits the draft: a declaration is started first.
+    await openApp(page, '/DeclareEntryDeclareList');
+    await page.getByTestId('declare.list.entry.start').click();
+    await page.getByTestId('declare.type.option.1').click();
+    await page.getByTestId('declare.type.next_button').click();
+    await expect(page.getByTestId('declare.entryFill.screen')).toBeVisible();
     await openInApp(page, '/FaceDetect');
 
     await page.getByTestId('declare.face.start_button').click();

@@ -73,8 +73,6 @@ test.describe('business screens no flow journey passes through', () => {
   for (const [path, title] of [
     ['/HistoryCollectionList', '历史采集单'],
     ['/HistoryGoodsCollectionList', '历史采集单'],
-    ['/GoodsCollectThroughGoodsStep', '协同信息'],
-    ['/GoodsCollectOutProcessStep', '协同信息'],
     ['/GoodsAddCollectDetail', '商品通关预采集单'],
     ['/GoodsCollectOutDetail', '商品通关预采集单'],
     ['/GoodsCheckPassSlipQrCode', '载货出场验核'],
@@ -88,12 +86,7 @@ test.describe('business screens no flow journey passes through', () => {
       '/PortCooperativeVehicleDeclarationAddOrEdit?opType=add&busiType=EmptyContaOutbound',
       '空箱车辆出境确报',
     ],
-    ['/SearchQelOrderInfo', '订单详情'],
-    ['/DeclareImportsChoiceBorderPeople', '进口申报'],
-    ['/DeclareImportsChooseGoods', '进口申报'],
     ['/DeclareImportsDeclareList', '进口申报单列表'],
-    ['/DeclareImportsQelOrderSelected', '已选订单'],
-    ['/DeclareImportsQelOrderSelect', '订单列表'],
     ['/FaceAuthIdentify', '人脸识别'],
     ['/DeclareExternalSaleDeclareList', '对外销售申报'],
     ['/SeaTradePreEntryShipInfo', '船舶信息'],
@@ -102,6 +95,28 @@ test.describe('business screens no flow journey passes through', () => {
       await signIn({ userId: 'u-1001' });
       await openApp(page, path);
       await expect(page).toHaveTitle(title);
+      await expect(page.getByText('功能正在开发中')).toHaveCount(0);
+      await expect(page.getByText('页面加载失败')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('flow steps reached by address, without the draft they work on', () => {
+  // A reload mid-flow: the step gives way to its flow's start with a toast, and is no placeholder.
+  for (const [path, start] of [
+    ['/GoodsCollectThroughGoodsStep', /\/GoodsCollectList$/],
+    ['/GoodsCollectOutProcessStep', /\/GoodsCollectList$/],
+    ['/SearchQelOrderInfo', /\/$/],
+    ['/DeclareImportsChoiceBorderPeople', /\/$/],
+    ['/DeclareImportsChooseGoods', /\/$/],
+    ['/DeclareImportsQelOrderSelected', /\/$/],
+    ['/DeclareImportsQelOrderSelect', /\/$/],
+  ] as const) {
+    test(`${path.slice(1)} starts its flow again`, async ({ page, signIn }) => {
+      await signIn({ userId: 'u-1001' });
+      await openApp(page, path);
+      await expect(page.getByText('页面数据已失效，请重新打开')).toBeVisible();
+      await expect(page).toHaveURL(start);
       await expect(page.getByText('功能正在开发中')).toHaveCount(0);
       await expect(page.getByText('页面加载失败')).toHaveCount(0);
     });

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -31,21 +31,26 @@ export function useFlowData(present: boolean, start: FlowStart): boolean {
   return had;
 }
 
-export interface FlowDataRule<P> {
-  /** Whether what the screen works on is at hand (read from the screen's store and params). */
-  usePresent: (props: P) => boolean;
-  start: FlowStart | ((props: P) => FlowStart);
+/** The screen's route params, whatever its opener put there (only some reach the address). */
+export type FlowParams = Readonly<Record<string, unknown>>;
+
+export interface FlowDataRule {
+  /** Whether what the screen works on is at hand: read from its store and its route params. */
+  usePresent: (params: FlowParams) => boolean;
+  start: FlowStart;
 }
 
 /**
  * The screen drawn only when its data is at hand at its opening; otherwise nothing of it mounts,
  * so none of its opening requests is sent, and the flow starts again.
  */
-export function withFlowData<P extends object>(Screen: ComponentType<P>, rule: FlowDataRule<P>): ComponentType<P> {
+export function withFlowData<P extends object>(Screen: ComponentType<P>, rule: FlowDataRule): ComponentType<P> {
   function FlowScreen(props: P) {
-    const present = rule.usePresent(props);
-    const start = typeof rule.start === 'function' ? rule.start(props) : rule.start;
-    const ready = useFlowData(present, start);
+    const routed = useRoute().params;
+    // A screen given its route as a prop reads its params from there.
+    const given = (props as { route?: { params?: object } }).route?.params;
+    const params = (given ?? routed ?? {}) as FlowParams;
+    const ready = useFlowData(rule.usePresent(params), rule.start);
     return ready ? <Screen {...props} /> : <View testID="flow.gone" />;
   }
   FlowScreen.displayName = `withFlowData(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

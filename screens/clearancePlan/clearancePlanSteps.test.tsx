@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { FLOW_DATA_GONE_TEXT } from '../../components/kit/flowData';
 import { injectPickedImage, resetImageLibrary } from '../../platform/imageLibrary.web';
 import { flushPromises } from '../../test/fakeTimers';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -40,7 +42,14 @@ jest.mock('../../utils/toast', () => ({
   showToast: jest.fn(),
 }));
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  dispatch: jest.fn(),
+  setOptions: jest.fn(),
+};
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -242,5 +251,15 @@ describe('summary', () => {
     await settle();
     for (const title of ['返回修改', '返回列表', '采集完成', '保存'])
       expect(screen.queryAllByText(title).length > 0).toBe(titles.includes(title));
+  });
+
+  it('without a task in the store (a reload) returns to the task list: no "采集完成" to send without an id', async () => {
+    mockParams = {};
+    await renderWithProviders(<ClearancePlanGoodsCollectSummary />);
+    await settle();
+    expect(toast).toHaveBeenCalledWith(FLOW_DATA_GONE_TEXT);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('ClearancePlanGoodsCollect', undefined));
+    expect(screen.queryByText('采集完成')).toBeNull();
+    expect(service.collectionCompleted).not.toHaveBeenCalled();
   });
 });

@@ -134,4 +134,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
 });
 
-export default withFlowData(DeclareBaseInfoConfirm, needsDraftOrId('Root'));
+// The consent opens it for a new declaration before any draft exists, with the flow's `pathName`.
+export default withFlowData(DeclareBaseInfoConfirm, needsDraftOrId('Root', 'id', 'pathName'));

@@ -4,8 +4,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/answer';
 import type { DeclareModelsState } from './declareModel';
 
-type RouteProps = { route?: { params?: Record<string, unknown> } };
-
 /** The draft lives in memory only: none was written since the app started (a reload, a typed address). */
 export const draftWritten = (state: { declareModels?: DeclareModelsState }): boolean =>
   state.declareModels?.declareModels !== undefined;
@@ -19,17 +17,17 @@ export type DeclareFlowStart =
   | 'Root';
 
 /** A screen that works on the draft alone. */
-export function needsDraft(start: DeclareFlowStart): FlowDataRule<RouteProps> {
+export function needsDraft(start: DeclareFlowStart): FlowDataRule {
   return { usePresent: () => useAppSelector(draftWritten), start: { name: start } };
 }
 
 /** A screen that loads a stored declaration by the id in its address, and otherwise shows the draft. */
-export function needsDraftOrId(start: DeclareFlowStart, ...idParams: string[]): FlowDataRule<RouteProps> {
+export function needsDraftOrId(start: DeclareFlowStart, ...idParams: string[]): FlowDataRule {
   const names = idParams.length > 0 ? idParams : ['id'];
   return {
-    usePresent: (props) => {
+    usePresent: (params) => {
       const written = useAppSelector(draftWritten);
-      return written || names.some((name) => textOf(props.route?.params?.[name]) !== '');
+      return written || names.some((name) => textOf(params[name]) !== '');
     },
     start: { name: start },
   };

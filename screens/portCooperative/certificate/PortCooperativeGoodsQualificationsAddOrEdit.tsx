@@ -32,6 +32,8 @@ import {
 } from './certificateService';
 import { alertFailing } from './failingAlert';
 import { QualificationAttachmentGrid } from './QualificationAttachmentGrid';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsCertificate } from '../shared/openerGuard';
 
 export type GoodsQualificationsParams = {
   id?: string;
@@ -46,7 +48,7 @@ const EMPTY = { certType: '', certCode: '' };
 type QualificationValues = CertificateQualification & { certType: string; certCode: string };
 
 /** Adds, edits or shows one goods qualification, and its photos once it is saved. */
-export default function PortCooperativeGoodsQualificationsAddOrEdit() {
+function PortCooperativeGoodsQualificationsAddOrEdit() {
   const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute<ScreenRoute<'PortCooperativeGoodsQualificationsAddOrEdit'>>();
   const [params] = useState(() => route.params ?? {});
@@ -179,3 +181,5 @@ const styles = StyleSheet.create({
   typed: { textAlign: 'right' },
   mark: { color: Palette.alertRed },
 });
+
+export default withFlowData(PortCooperativeGoodsQualificationsAddOrEdit, needsCertificate);

@@ -17,6 +17,8 @@ import { ChoiceRow } from './ChoiceRow';
 import { BILL_RULES, errorsOf, trimmedValues } from './manifestRules';
 import { dictionaryOf, outcomeOf, presentFields, type SelectEntry } from './roadManifest';
 import { getDictionaryListsByTypeList, saveBillInfo, type ManifestBill } from './roadManifestService';
+import { withFlowData } from '../../../components/kit/flowData';
+import { needsManifestHead } from '../shared/openerGuard';
 
 export type ManifestBillFormParams = {
   headId?: string;
@@ -96,7 +98,7 @@ const CHOICES: Readonly<Record<string, { dictionary: Dictionary; code: string }>
 const SECOND_PANEL = ['contaId', 'routingcountryCodeName', 'startingPlace', 'destination'];
 
 /** Creates, edits or shows one bill of a stored manifest head. */
-export default function ManifestBillForm() {
+function ManifestBillForm() {
   const navigation = useNavigation<ScreenNavigation<'PortCooperativeManifestBillAddOrEdit'>>();
   const route = useRoute<ScreenRoute<'PortCooperativeManifestBillAddOrEdit'>>();
   const [params] = useState(() => route.params ?? {});
@@ -236,3 +238,5 @@ const styles = StyleSheet.create({
   input: { textAlign: 'right' },
   bottom: { flexDirection: 'row', backgroundColor: Colors.white },
 });
+
+export default withFlowData(ManifestBillForm, needsManifestHead);

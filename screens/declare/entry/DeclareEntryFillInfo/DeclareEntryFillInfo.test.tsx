@@ -12,6 +12,9 @@ import {
   getManifestRelevanceInfo,
   queryEntryDeclareUser,
 } from '../../core/declareService';
+import { createAppStore } from '../../../../store/appStore';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { FLOW_DATA_GONE_TEXT } from '../../../../components/kit/flowData';
 import { mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
 import DeclareEntryFillInfo from './index';
 
@@ -121,6 +124,34 @@ describe('the start of the head form', () => {
       flag: 'isChange',
     });
     expect(queryEntryDeclareUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('opened without a draft (a reload or a typed address)', () => {
+  async function openWithoutDraft(params: object) {
+    mockParams = params;
+    await renderWithProviders(<DeclareEntryFillInfo />, { store: createAppStore(jest.fn()) });
+    await act(async () => undefined);
+  }
+
+  it('returns to the entry list with the toast and asks nothing, so "下一步" cannot go on without the shop', async () => {
+    await openWithoutDraft({ id: '' });
+    expect(showToast).toHaveBeenCalledWith(FLOW_DATA_GONE_TEXT);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('DeclareEntryDeclareList', undefined));
+    expect(screen.queryByTestId('declare.entryFill.next_button')).toBeNull();
+    expect(getDictListByCodes).not.toHaveBeenCalled();
+    expect(queryEntryDeclareUser).not.toHaveBeenCalled();
+    expect(draftRequest).not.toHaveBeenCalled();
+  });
+
+  it('with the id of a stored declaration in its address, loads it again', async () => {
+    await openWithoutDraft({ id: 'T-9' });
+    expect(showToast).not.toHaveBeenCalledWith(FLOW_DATA_GONE_TEXT);
+    expect(draftRequest).toHaveBeenCalledWith('POST', '/declareAppApi/transit/detail', {
+      id: 'T-9',
+      declareClassification: '1',
+    });
+    expect(screen.getByTestId('declare.entryFill.next_button')).toBeTruthy();
   });
 });
 
