@@ -126,7 +126,10 @@ test.describe('records created in the app', () => {
 
     await listFromHome(page, 'app-imports', 'imports');
     const first = page.locator('[data-testid^="declare.list.imports.card."][data-testid$=".status"]').first();
-    const id = String(await first.getAttribute('data-testid')).replace(/^declare\.list\.imports\.card\.|\.status$/g, '');
+    const id = String(await first.getAttribute('data-testid')).replace(
+      /^declare\.list\.imports\.card\.|\.status$/g,
+      '',
+    );
     expect(id).toMatch(/^I-/);
     const card = page.getByTestId(`declare.list.imports.card.${id}`);
     await expect(card.getByTestId(`declare.list.imports.card.${id}.status`)).toHaveText('暂存');
