@@ -118,16 +118,13 @@ function goodsOf(record: Params): Params[] {
   return transit && typeof transit === 'object' ? records(transit.goodsList) : [];
 }
 
-/** The figures a list card reads, worked out from the goods and vehicles where the record lacks them. */
+/** The figures a list card reads, worked out from the goods (whatever total a saved body still carries) and vehicles. */
 export function withListFigures(record: Params): Params {
   const out: Params = { ...record };
   const goods = goodsOf(record);
-  if (blank(out.gName) && goods.length > 0)
-    out.gName = goods
-      .map((g) => text(g.gName))
-      .filter(Boolean)
-      .join('、');
-  if (blank(out.sumAmt) && goods.length > 0) {
+  if (goods.length > 0) {
+    const names = goods.map((g) => text(g.gName)).filter(Boolean);
+    if (names.length > 0) out.gName = names.join('、');
     out.sumAmt = money(
       goods.reduce(
         (sum, g) => sum + (blank(g.declTotal) ? num(g.declPrice) * num(g.gQty) : num(g.declTotal)),
@@ -135,9 +132,9 @@ export function withListFigures(record: Params): Params {
       ),
     );
   }
-  const cars = records(out.transitCarList ?? out.carList);
-  if (out.transitCarList === undefined && Array.isArray(out.carList))
-    out.transitCarList = records(out.carList);
+  // The app saves its vehicles as `carList`: the latest save names them.
+  if (Array.isArray(out.carList)) out.transitCarList = records(out.carList);
+  const cars = records(out.transitCarList);
   if (
     blank(out.plateNo) &&
     cars.length > 0 &&
