@@ -118,21 +118,29 @@ function goodsOf(record: Params): Params[] {
   return transit && typeof transit === 'object' ? records(transit.goodsList) : [];
 }
 
-/** The figures a list card reads, worked out from the goods and vehicles where the record lacks them. */
+/** The figures a list card reads, worked out from the goods (whatever total a saved body still carries) and vehicles. */
 export function withListFigures(record: Params): Params {
   const out: Params = { ...record };
   const goods = goodsOf(record);
-  if (blank(out.gName) && goods.length > 0)
-    out.gName = goods
-      .map((g) => text(g.gName))
-      .filter(Boolean)
-      .join('、');
-  if (blank(out.sumAmt) && goods.length > 0) {
-    out.sumAmt = money(goods.reduce((sum, g) => sum + (blank(g.declTotal) ? num(g.declPrice) * num(g.gQty) : num(g.declTotal)), 0));
+  if (goods.length > 0) {
+    const names = goods.map((g) => text(g.gName)).filter(Boolean);
+    if (names.length > 0) out.gName = names.join('、');
+    out.sumAmt = money(
+      goods.reduce(
+        (sum, g) => sum + (blank(g.declTotal) ? num(g.declPrice) * num(g.gQty) : num(g.declTotal)),
+        0,
+      ),
+    );
   }
-  const cars = records(out.transitCarList ?? out.carList);
-  if (out.transitCarList === undefined && Array.isArray(out.carList)) out.transitCarList = records(out.carList);
-  if (blank(out.plateNo) && cars.length > 0 && text(out.declareClassification) !== '1' && text(out.declareClassification) !== '4')
+  // The app saves its vehicles as `carList`: the latest save names them.
+  if (Array.isArray(out.carList)) out.transitCarList = records(out.carList);
+  const cars = records(out.transitCarList);
+  if (
+    blank(out.plateNo) &&
+    cars.length > 0 &&
+    text(out.declareClassification) !== '1' &&
+    text(out.declareClassification) !== '4'
+  )
     out.plateNo = text(cars[0].plateNo);
   return out;
 }
@@ -147,7 +155,9 @@ const sourcesByReader = new WeakMap<FixtureReader, NameSources>();
 export function nameSourcesOf(ctx: FixtureReader): NameSources {
   let src = sourcesByReader.get(ctx);
   if (!src) {
-    const dicts = ctx.fixtures<{ byCode: NameSources['byCode']; byParent: NameSources['byParent'] }>('wire/dicts');
+    const dicts = ctx.fixtures<{ byCode: NameSources['byCode']; byParent: NameSources['byParent'] }>(
+      'wire/dicts',
+    );
     const pickers = ctx.fixtures<{ residents?: { named?: Params[] } }>('declarePickers');
     const lists = ctx.fixtures<{ groupResidents?: Params[] }>('declareLists');
     const residents = [...(pickers.residents?.named ?? []), ...(lists.groupResidents ?? [])];
@@ -161,7 +171,9 @@ export function nameSourcesOf(ctx: FixtureReader): NameSources {
 export function withoutStaleNames(body: Params, src: NameSources): Params {
   const out: Params = { ...body };
   const fresh = withNames(
-    Object.fromEntries(Object.entries(out).filter(([k]) => !NAMED.some(([name]) => name === k) && k !== 'supvLoctName')),
+    Object.fromEntries(
+      Object.entries(out).filter(([k]) => !NAMED.some(([name]) => name === k) && k !== 'supvLoctName'),
+    ),
     src,
   );
   for (const [name] of NAMED) if (text(fresh[name]) !== '') out[name] = fresh[name];

@@ -41,9 +41,14 @@ const call = async (url: string, body: object = {}, token?: string): Promise<Ans
   return (await res.json()) as Answer;
 };
 
-const signIn = async () => ((await call('/__control/seed-user', { userId: 'u-1001' })) as { token: string }).token;
+const signIn = async () =>
+  ((await call('/__control/seed-user', { userId: 'u-1001' })) as { token: string }).token;
 const entryPage = (token: string) =>
-  call('/declareAppApi/transit/app/queryTansitPage', { pageNo: 1, pageSize: 10, iEFlag: 'I', queryParam: '' }, token);
+  call(
+    '/declareAppApi/transit/app/queryTansitPage',
+    { pageNo: 1, pageSize: 10, iEFlag: 'I', queryParam: '' },
+    token,
+  );
 const saveEntry = async (token: string) =>
   String(
     (
@@ -79,15 +84,21 @@ describe('the kept state', () => {
   });
 
   it.each([
-    ['a clean start', async () => {
-      await stop();
-      await start({ startClean: true });
-    }],
-    ['the clear-data call', async () => {
-      await call('/__control/clear-data');
-      await stop();
-      await start();
-    }],
+    [
+      'a clean start',
+      async () => {
+        await stop();
+        await start({ startClean: true });
+      },
+    ],
+    [
+      'the clear-data call',
+      async () => {
+        await call('/__control/clear-data');
+        await stop();
+        await start();
+      },
+    ],
   ])('forgets everything after %s', async (_name, forget) => {
     await start();
     const token = await signIn();
@@ -99,7 +110,10 @@ describe('the kept state', () => {
   });
 
   it('starts from the fixtures when the kept file is not one it wrote', async () => {
-    fs.writeFileSync(path.join(dir, DATA_FILE), '{"format": 1, "fixtures": "other", "core": {}, "slots": {}}');
+    fs.writeFileSync(
+      path.join(dir, DATA_FILE),
+      '{"format": 1, "fixtures": "other", "core": {}, "slots": {}}',
+    );
     await start();
     expect((await entryPage(await signIn())).data.total).toBe(13);
     fs.writeFileSync(path.join(dir, DATA_FILE), 'not json');

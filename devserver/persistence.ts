@@ -21,7 +21,8 @@ export interface Snapshot {
 const TAG = '$standin';
 
 export function encode(value: unknown): unknown {
-  if (value instanceof Map) return { [TAG]: 'map', entries: [...value].map(([k, v]) => [encode(k), encode(v)]) };
+  if (value instanceof Map)
+    return { [TAG]: 'map', entries: [...value].map(([k, v]) => [encode(k), encode(v)]) };
   if (value instanceof Set) return { [TAG]: 'set', values: [...value].map(encode) };
   if (Buffer.isBuffer(value) || value instanceof Uint8Array)
     return { [TAG]: 'bytes', base64: Buffer.from(value).toString('base64') };
@@ -29,7 +30,8 @@ export function encode(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(encode);
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined && typeof v !== 'function') out[k] = encode(v);
+    for (const [k, v] of Object.entries(value))
+      if (v !== undefined && typeof v !== 'function') out[k] = encode(v);
     return out;
   }
   return value;

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { control } from './secondUser';
 
 const RELEASE_NUMBER = '530020240000000001';
 const NO_FORM_NUMBER = '530020240000000002';
@@ -63,10 +64,11 @@ test.describe('the application centre', () => {
     await expect(frame.locator('#system')).toHaveText('09');
   });
 
-  test('a grant the server refuses shows its message and the screen stays usable', async ({ page, signIn }) => {
+  test('a grant the server refuses shows its message and the screen stays usable', async ({ page, signIn, standin }) => {
+    await control(standin, 'apps/refuse-grant', { systemId: '10', message: '该系统暂未开放授权，请联系管理员' });
     await signIn({ userId: 'u-1001' });
     await openCentre(page);
-    await page.getByText('进出库申请').click();
+    await page.getByText('报关单放行查询').click();
     await expect(page).toHaveTitle('授权');
     await page.getByTestId('auth_agree.tick').click();
     await page.getByTestId('auth_agree.agree_button').click();

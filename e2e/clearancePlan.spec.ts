@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, openInApp, scrollUntil, test } from './fixtures';
 import { control, secondUser } from './secondUser';
-import type { Standin } from './standin';
+import { shanghaiToday, type Standin } from './standin';
 
 const ROUTE = 'ClearancePlanGoodsCollect';
 const code = (n: number) => `2024${String(n).padStart(6, '0')}`;
@@ -54,7 +54,7 @@ async function savedBodies(standin: Standin): Promise<Recorded[]> {
 const pressAgainLater = (page: Page) => page.waitForTimeout(1100);
 
 // The day in the browser's time zone (the config's), not the runner's.
-const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+const today = () => shanghaiToday();
 
 test.describe('clearance-plan pre-collection', () => {
   test.beforeEach(async ({ standin }) => {

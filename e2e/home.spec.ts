@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { control } from './secondUser';
 
 const MENU_PATH = '/vopp/appsInfo/allAppList';
 const LATEST_NOTICE = '关于调整互市贸易申报时间的通知';
@@ -22,7 +23,7 @@ test.describe('home, signed out', () => {
     await page.clock.install();
     await openHome(page);
     await expect(page).toHaveTitle('Tavrin');
-    for (const name of ['口岸查询', '边民互市', '车辆协同', '更多应用', '智慧口岸', '待配置']) {
+    for (const name of ['进境申报', '进口申报', '货物出入库管理', '公路车辆调度', '互市货运', '应用中心']) {
       await expect(page.getByTestId('home.menu').getByText(name, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('home.notice.title')).toHaveText(LATEST_NOTICE);
@@ -56,7 +57,13 @@ test.describe('home, signed out', () => {
     await expect(page).toHaveURL(/\/Login$/);
   });
 
-  test('an entry naming a route the app does not know, or none, opens NotFound', async ({ page }) => {
+  test('an entry naming a route the app does not know, or none, opens NotFound', async ({ page, standin }) => {
+    await control(standin, 'home/menu', {
+      menu: [
+        { appId: 'app-port', appName: '智慧口岸', appUrl: 'SmartPortPortal', icon: '/portal-files/menu/port.png' },
+        { appId: 'app-draft', appName: '待配置' },
+      ],
+    });
     await openHome(page);
     await page.getByTestId('home.menu.item.app-port').click();
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();

@@ -5,6 +5,33 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { control } from './secondUser';
+
+/** A long caption, and a function the server sends without an icon. */
+const CENTRE_WITH_A_BARE_FUNCTION = [
+  {
+    appId: '10',
+    appName: '报关单放行系统',
+    tagList: [
+      {
+        tag: '',
+        subAppList: [
+          {
+            subFunName: '报关单放行查询',
+            subIconUrl: '/portal-files/menu/billrelease.png',
+            subFunUrl: 'BusinessBillReleaseOrderSearch',
+            authStatus: '0',
+          },
+        ],
+      },
+    ],
+  },
+  {
+    appId: '11',
+    appName: '试运行系统',
+    tagList: [{ tag: '', subAppList: [{ subFunName: '试运行功能', subIconUrl: '', subFunUrl: 'BusinessCheckOrderSearch', authStatus: '0' }] }],
+  },
+];
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -78,7 +105,9 @@ for (const viewport of VIEWPORTS) {
 
     test('an application label wraps inside its cell, and a function without an icon gets the default one', async ({
       page,
+      baseURL,
     }) => {
+      await control(baseURL!, 'apps/apps', { apps: CENTRE_WITH_A_BARE_FUNCTION });
       await openApp(page, '/MoreApplication');
       const grid = page.getByTestId('apps.more.app.10.group.0');
       const cell = grid.getByTestId('apps.more.app.10.group.0.item.0');

@@ -65,3 +65,17 @@ export class Standin {
     return (await res.json()) as RequestLogEntry[];
   }
 }
+
+/** The accounts of the stand-in's default fixtures, one per role the screens serve (devserver/README.md). */
+export const ROLE_ACCOUNTS = [
+  { role: 'resident', userId: 'u-1001', loginName: 'bianmin01' },
+  { role: 'driver', userId: 'u-1003', loginName: 'driver03' },
+  { role: 'shop declarer', userId: 'u-1004', loginName: 'shop04' },
+  { role: 'enterprise', userId: 'u-1005', loginName: 'enterprise05' },
+  { role: 'yard', userId: 'u-1006', loginName: 'yard06' },
+  { role: 'port staff', userId: 'u-1007', loginName: 'port07' },
+] as const;
+
+/** Today as the app and the stand-in read it: in Asia/Shanghai, "YYYY-MM-DD". */
+export const shanghaiToday = (at: Date = new Date()): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(at);

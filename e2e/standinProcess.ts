@@ -4,7 +4,8 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-export function startStandin(): Promise<{ child: ChildProcess; url: string }> {
+/** `env` overrides the defaults below (a fixed `PORT`, a `STANDIN_DATA_DIR` that keeps state). */
+export function startStandin(env: Record<string, string> = {}): Promise<{ child: ChildProcess; url: string }> {
   // One process (node with the tsx loader), so teardown stops exactly it.
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: ROOT,
@@ -16,6 +17,7 @@ export function startStandin(): Promise<{ child: ChildProcess; url: string }> {
       STANDIN_QUIET: process.env.E2E_STANDIN_LOG ? '0' : '1',
       // Each worker starts from the fixtures and keeps nothing.
       STANDIN_DATA_DIR: '',
+      ...env,
     },
   });
   return new Promise((resolve, reject) => {

@@ -147,6 +147,14 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
     return { systemId: system.systemId, refused: message !== '' };
   });
 
+  // Tests: replaces the applications of the centre.
+  app.post('/__control/apps/apps', async (req, reply) => {
+    const list = paramsOf(req).apps;
+    if (!Array.isArray(list)) return reply.code(400).send({ error: 'apps must be a list' });
+    state.get().fixture.apps = list as AppFixture[];
+    return { count: list.length };
+  });
+
   app.get(BIZ_PAGE_PATH, async (req, reply) => {
     const q = req.query as Params;
     return reply.type('text/html; charset=utf-8').send(bizPage(text(q.system), text(q.token)));

@@ -250,7 +250,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
       const stored: Declaration = { ...withoutStaleNames(copy(body), names()), id, declareStatus: 'draft', dclType };
       // The residents come as ids; the record keeps them with their names, as the server's lists hold them.
       if (Array.isArray(stored.borderList)) stored.borderList = residentsWithNames(stored.borderList, names(), 'borderId');
-      for (const key of ['declareStatusName']) delete stored[key];
+      delete stored.declareStatusName;
       state.get().imports.set(id, stored);
       listed(user.userId, id);
       return ctx.ok(importAnswer(stored));

@@ -26,35 +26,49 @@ describe('the declaration pages', () => {
     const first = (await entryPage({ pageNo: 1 })).data.records[0];
     const found = await entryPage({ pageNo: 1, queryParam: first.declareId });
     expect(found.data.records.map((r: { id: string }) => r.id)).toEqual([first.id]);
-    const dated = await entryPage({ pageNo: 1, declareTimeStart: '2026-12-03', declareTimeEnd: '2026-12-04' });
+    const dated = await entryPage({
+      pageNo: 1,
+      declareTimeStart: '2026-12-03',
+      declareTimeEnd: '2026-12-04',
+    });
     expect(dated.data.records).toHaveLength(2);
     const bodies = await stand.call('GET', '/__control/declareLists/list-bodies');
-    expect(bodies.at(-1).body).toMatchObject({ declareTimeStart: '2026-12-03', declareTimeEnd: '2026-12-04' });
+    expect(bodies.at(-1).body).toMatchObject({
+      declareTimeStart: '2026-12-03',
+      declareTimeEnd: '2026-12-04',
+    });
   });
 
   it('answers the exit rows of mode "02" with their verification counts', async () => {
     const rows = (await entryPage({ pageNo: 1, iEFlag: 'E' })).data.records;
-    expect(rows.slice(0, 3).map((r: { checkBorders: number; checkTotal: number }) => `${r.checkBorders}/${r.checkTotal}`)).toEqual([
-      '1/3',
-      '57/100',
-      '0/0',
-    ]);
+    expect(
+      rows
+        .slice(0, 3)
+        .map((r: { checkBorders: number; checkTotal: number }) => `${r.checkBorders}/${r.checkTotal}`),
+    ).toEqual(['1/3', '57/100', '0/0']);
   });
 
   it('keeps the entry rows openable through the declaration feature', async () => {
     const row = (await entryPage({ pageNo: 1 })).data.records[0];
     const detail = await post('/declareAppApi/transit/detail', { id: row.id });
-    expect(detail).toMatchObject({ resultFlag: true, data: { id: row.id, receiptStatus: row.receiptStatus } });
+    expect(detail).toMatchObject({
+      resultFlag: true,
+      data: { id: row.id, receiptStatus: row.receiptStatus },
+    });
   });
 
   it.each([
     ['I', 'an import'],
     ['E', 'an external-sale'],
   ])('keeps %s rows (%s) openable through the declaration feature', async (iEFlag) => {
-    const row = (await post('/declareAppApi/ieDeclare/app/ieDeclarePage', { pageNo: 1, pageSize: 10, iEFlag, name: '' })).data
-      .records[0];
+    const row = (
+      await post('/declareAppApi/ieDeclare/app/ieDeclarePage', { pageNo: 1, pageSize: 10, iEFlag, name: '' })
+    ).data.records[0];
     const detail = await get(`/declareAppApi/ieDeclare/detail/${row.id}`);
-    expect(detail).toMatchObject({ resultFlag: true, data: { id: row.id, declareStatus: row.declareStatus } });
+    expect(detail).toMatchObject({
+      resultFlag: true,
+      data: { id: row.id, declareStatus: row.declareStatus },
+    });
   });
 
   it('deletes an entry row and an import row; an unknown id is refused', async () => {
@@ -66,9 +80,17 @@ describe('the declaration pages', () => {
       resultFlag: false,
       message: LIST_MESSAGES.notFound,
     });
-    const imports = (await post('/declareAppApi/ieDeclare/app/ieDeclarePage', { pageNo: 1, pageSize: 10, iEFlag: 'I', name: '' })).data
-      .records;
-    expect(await post(`/declareAppApi/ieDeclare/delete/${imports[0].id}`, { id: imports[0].id })).toMatchObject({
+    const imports = (
+      await post('/declareAppApi/ieDeclare/app/ieDeclarePage', {
+        pageNo: 1,
+        pageSize: 10,
+        iEFlag: 'I',
+        name: '',
+      })
+    ).data.records;
+    expect(
+      await post(`/declareAppApi/ieDeclare/delete/${imports[0].id}`, { id: imports[0].id }),
+    ).toMatchObject({
       resultFlag: true,
     });
   });
@@ -76,8 +98,14 @@ describe('the declaration pages', () => {
   it('gives every user rows of their own', async () => {
     const other = await stand.signIn('u-1003');
     const mine = (await entryPage({ pageNo: 1 })).data.records[0].id;
-    const theirs = (await stand.call('POST', '/declareAppApi/transit/app/queryTansitPage', { pageNo: 1, pageSize: 10, iEFlag: 'I' }, other))
-      .data.records[0].id;
+    const theirs = (
+      await stand.call(
+        'POST',
+        '/declareAppApi/transit/app/queryTansitPage',
+        { pageNo: 1, pageSize: 10, iEFlag: 'I' },
+        other,
+      )
+    ).data.records[0].id;
     expect(mine).not.toBe(theirs);
   });
 });
@@ -99,23 +127,39 @@ describe('filterRows', () => {
 
 describe('the head form checks', () => {
   it('answers the declarer check by declarer type', async () => {
-    const three = await post('/declareAppApi/transit/borderDeclareCheck', { declareType: '3', ciphertextIdno: 'x', businessType: '01' });
+    const three = await post('/declareAppApi/transit/borderDeclareCheck', {
+      declareType: '3',
+      ciphertextIdno: 'x',
+      businessType: '01',
+    });
     expect(three.data).toMatchObject({ declare: true });
     const one = await post('/declareAppApi/transit/borderDeclareCheck', { declareType: '1' });
     expect(one.data).toEqual({ declare: false, msg: '' });
   });
 
   it('refuses the rule for its place, mode and car pooling only', async () => {
-    const refused = await post('/declareAppApi/transit/app/checkDeclareRule', { supvLoctCode: '450681', btrnbBizModecd: '02', carPool: '0' });
+    const refused = await post('/declareAppApi/transit/app/checkDeclareRule', {
+      supvLoctCode: '450681',
+      btrnbBizModecd: '02',
+      carPool: '0',
+    });
     expect(refused.data.success).toBe(false);
-    const pooled = await post('/declareAppApi/transit/app/checkDeclareRule', { supvLoctCode: '450681', btrnbBizModecd: '02', carPool: '1' });
+    const pooled = await post('/declareAppApi/transit/app/checkDeclareRule', {
+      supvLoctCode: '450681',
+      btrnbBizModecd: '02',
+      carPool: '1',
+    });
     expect(pooled.data).toEqual({ success: true, msg: '' });
   });
 
   it('finds a certificate whose number holds "&" as sent, and refuses an unknown one', async () => {
-    const found = await get(`/declareAppApi/certificate/getByPutrecNo?putrecNo=${encodeURIComponent('ZS&2026-02')}`);
+    const found = await get(
+      `/declareAppApi/certificate/getByPutrecNo?putrecNo=${encodeURIComponent('ZS&2026-02')}`,
+    );
     expect(found.data.transitGoodsList.goodsList).toHaveLength(1);
-    expect(await get('/declareAppApi/certificate/getByPutrecNo?putrecNo=NOPE')).toMatchObject({ resultFlag: false });
+    expect(await get('/declareAppApi/certificate/getByPutrecNo?putrecNo=NOPE')).toMatchObject({
+      resultFlag: false,
+    });
     const checks = await stand.call('GET', '/__control/declareLists/checks');
     expect(checks.certificateQueries).toEqual(['ZS&2026-02', 'NOPE']);
   });
@@ -132,14 +176,20 @@ describe('the serial range', () => {
     [5, 9, ['B-05', 'B-06']],
     [7, 9, []],
   ])('%s to %s gives %o', async (serialNoStart, serialNoEnd, ids) => {
-    const res = await post('/declareAppApi/transit/app/queryGroupBorderListBySerialNoRange', { serialNoStart, serialNoEnd });
+    const res = await post('/declareAppApi/transit/app/queryGroupBorderListBySerialNoRange', {
+      serialNoStart,
+      serialNoEnd,
+    });
     expect(res.data.map((r: { id: string }) => r.id)).toEqual(ids);
   });
 });
 
 describe('the saves of the declaration feature', () => {
   it('lists each saved body with its id', async () => {
-    const saved = await post('/declareAppApi/transit/app/restore', { declareClassification: '1', borderIds: ['B-01'] });
+    const saved = await post('/declareAppApi/transit/app/restore', {
+      declareClassification: '1',
+      borderIds: ['B-01'],
+    });
     const saves = await stand.call('GET', '/__control/declare/saves');
     expect(saves.at(-1)).toEqual({ declareClassification: '1', borderIds: ['B-01'], id: saved.data });
   });
@@ -213,7 +263,13 @@ describe('records the app creates', () => {
     ]);
     const id = String(saved.data.id);
     const row = (await importPage()).data.records[0];
-    expect(row).toMatchObject({ id, declareStatusName: '暂存', sumAmt: '880.00', gName: '鲜榴莲', plateNo: '桂P70099' });
+    expect(row).toMatchObject({
+      id,
+      declareStatusName: '暂存',
+      sumAmt: '880.00',
+      gName: '鲜榴莲',
+      plateNo: '桂P70099',
+    });
 
     // A save of an older row keeps its place; a newer import goes first; sent for verification, ours leads again.
     const older = (await importPage()).data.records[2];
@@ -222,9 +278,42 @@ describe('records the app creates', () => {
     await post('/declareAppApi/ieDeclare/app/restoreSummary', { declareClassification: '2', iEFlag: 'I' });
     expect((await importPage()).data.records[1].id).toBe(id);
     expect((await post('/declareAppApi/ieDeclare/submitCheck', { id })).resultFlag).toBe(true);
-    expect((await importPage()).data.records[0]).toMatchObject({ id, declareStatus: 'cwait', declareStatusName: '待核验' });
+    expect((await importPage()).data.records[0]).toMatchObject({
+      id,
+      declareStatus: 'cwait',
+      declareStatusName: '待核验',
+    });
 
     // Reopened, it shows what was saved.
-    expect((await get(`/declareAppApi/ieDeclare/detail/${id}`)).data).toMatchObject({ plateNo: '桂P70099', supvLoctName: '东兴互市区' });
+    expect((await get(`/declareAppApi/ieDeclare/detail/${id}`)).data).toMatchObject({
+      plateNo: '桂P70099',
+      supvLoctName: '东兴互市区',
+    });
+  });
+});
+
+describe('a record saved again', () => {
+  it('shows the totals and vehicles of its last save, not the figures an older answer put in the body', async () => {
+    const id = String(
+      (
+        await post('/declareAppApi/transit/app/restore', {
+          declareClassification: '1',
+          goodsList: [{ gName: '鲜香蕉', declTotal: '10.00' }],
+        })
+      ).data,
+    );
+    const row = (await entryPage({ pageNo: 1 })).data.records[0];
+    await post('/declareAppApi/transit/app/restore', {
+      ...row,
+      id,
+      goodsList: [{ gName: '鲜芒果', declTotal: '30.00' }],
+      carList: [{ plateNo: '桂P22222' }],
+    });
+    expect((await entryPage({ pageNo: 1 })).data.records[0]).toMatchObject({
+      id,
+      gName: '鲜芒果',
+      sumAmt: '30.00',
+      transitCarList: [{ plateNo: '桂P22222' }],
+    });
   });
 });

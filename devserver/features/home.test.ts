@@ -3,7 +3,7 @@
  */
 import { standinForFile } from '../../test/standinHarness';
 
-import home from './home';
+import home, { iconColours } from './home';
 
 const standin = standinForFile({ features: [home] });
 const { call } = standin;
@@ -49,5 +49,14 @@ describe('the home menu', () => {
     expect((await call('POST', '/vopp/appsInfo/allAppList', {})).data).toEqual([]);
     await call('POST', '/__control/reset', {});
     expect((await call('POST', '/vopp/appsInfo/allAppList', {})).data.length).toBeGreaterThan(0);
+  });
+});
+
+describe('menu pictures', () => {
+  it('differ between the entries and stay the same for one name', () => {
+    const names = ['entry', 'export', 'imports', 'sale', 'record', 'collect', 'inout', 'dispatch', 'airport', 'seatrade'];
+    const colours = names.map((n) => JSON.stringify(iconColours(`${n}.png`)));
+    expect(new Set(colours).size).toBe(names.length);
+    expect(iconColours('entry.png')).toEqual(iconColours('entry.png'));
   });
 });

@@ -20,28 +20,65 @@ interface HomeFixtures {
   menu: MenuFixture[];
 }
 
-// One colour pair per business system, so each entry has a picture of its own.
-const ICON_COLOURS: [Rgb, Rgb][] = [
-  [[38, 179, 163], [20, 120, 110]],
-  [[44, 168, 255], [20, 90, 200]],
-  [[248, 178, 141], [247, 94, 95]],
-  [[78, 218, 208], [38, 179, 163]],
-  [[160, 120, 240], [90, 60, 180]],
-  [[255, 196, 64], [230, 120, 20]],
-  [[120, 200, 90], [40, 140, 60]],
-  [[240, 120, 170], [190, 50, 110]],
-  [[100, 140, 230], [50, 70, 160]],
-  [[250, 150, 60], [200, 80, 40]],
-  [[90, 190, 230], [30, 110, 170]],
-  [[170, 170, 90], [110, 120, 40]],
-];
 const ICON_NAME = /^[a-z0-9-]{1,40}\.png$/;
 
-/** The colours of an icon by its file name: the same name always draws the same picture. */
+function hsl(h: number, sat: number, light: number): Rgb {
+  const a = sat * Math.min(light, 1 - light);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (light - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+// The pictures of the default fixtures, in the order their colours are handed out.
+const KNOWN_ICONS = [
+  'entry',
+  'export',
+  'imports',
+  'sale',
+  'record',
+  'collect',
+  'goodscollect',
+  'inout',
+  'pass',
+  'passcheck',
+  'present',
+  'dispatch',
+  'trade',
+  'goods',
+  'manifest',
+  'premanifest',
+  'cargoin',
+  'cargoout',
+  'emptyin',
+  'emptyout',
+  'boxin',
+  'boxout',
+  'certificate',
+  'airport',
+  'seatrade',
+  'entrust',
+  'clearance',
+  'search',
+  'centre',
+  'checkorder',
+  'checkportal',
+  'billrelease',
+  'billportal',
+];
+
+/** The colours of an icon by its file name: each name its own hue and shade, the same name always the same picture. */
 export function iconColours(name: string): [Rgb, Rgb] {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return ICON_COLOURS[h % ICON_COLOURS.length];
+  let n = KNOWN_ICONS.indexOf(name.replace(/\.png$/, ''));
+  if (n < 0) {
+    n = 0;
+    for (const ch of name) n = (n * 31 + ch.charCodeAt(0)) % 100_003;
+  }
+  // Golden-angle steps keep neighbours apart; three shades tell close hues apart.
+  const hue = (n * 137.508) % 360;
+  const light = [0.62, 0.5, 0.72][n % 3];
+  return [hsl(hue, 0.7, light), hsl(hue, 0.75, light - 0.22)];
 }
 
 export default async function home(app: FastifyInstance, ctx: StandinContext): Promise<void> {
@@ -50,7 +87,9 @@ export default async function home(app: FastifyInstance, ctx: StandinContext): P
   app.post('/vopp/appsInfo/allAppList', async (req) => {
     const origin = originOf(req);
     // An entry is sent as the fixture holds it: missing fields stay missing.
-    return ctx.ok(state.get().menu.map((m) => ('icon' in m ? { ...m, icon: absolute(origin, m.icon) } : { ...m })));
+    return ctx.ok(
+      state.get().menu.map((m) => ('icon' in m ? { ...m, icon: absolute(origin, m.icon) } : { ...m })),
+    );
   });
 
   // The pictures of the home menu and the application centre.
