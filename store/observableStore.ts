@@ -30,10 +30,7 @@ export function createObservableStore<S extends Slices>(initial: S): ObservableS
 }
 
 /** A shallow merge into a record slice (null as an empty record); null clears the slice. */
-export function mergedSlice<T extends Record<string, unknown>>(
-  current: T | null,
-  patch: Partial<T> | null,
-): T | null {
+export function mergedSlice<T extends Record<string, unknown>>(current: T | null, patch: Partial<T> | null): T | null {
   if (patch === null) return null;
   return { ...(current ?? {}), ...patch } as T;
 }
