@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { get, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 
 import { showFailToast as toolkitFailToast } from '../../utils/toast';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 
-export const REQUIRED_COLOR = 'rgb(255, 85, 0)';
+export const REQUIRED_COLOR = Tones.required;
 export const ERROR_ICON_COLOR = Palette.fieldError;
 
 /** Properties that every bound field of the kit shares. */

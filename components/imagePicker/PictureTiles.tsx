@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Const } from '../../utils/constants';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 
 const tileWidth = Const.screenWidth / 3 - 20;
 const tileHeight = tileWidth * 0.75;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Tones.tileButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

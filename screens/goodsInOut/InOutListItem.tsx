@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../components/GradientView';
 import { Icon } from '../../components/Icon';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import type { InOutListItem as Item } from './goodsInOutService';
 import { badgeColors } from './inOutList';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: Palette.textBody },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8, marginRight: 4 },
   badgeText: { color: Colors.white, fontSize: 12 },
-  minor: { fontSize: 14, color: 'rgba(0,0,0,0.45)' },
+  minor: { fontSize: 14, color: Tones.inkLabel },
   gap: { marginLeft: 8 },
 });
 

@@ -5,6 +5,7 @@ import type { DateRangeResult } from '../../../components/DateRangeFilterSheet';
 import { ListStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
 import { SearchBar, Touchable } from '../../../components/RNKit';
+import { Tones } from '../../../utils/colors';
 
 export interface ListSearchHeaderProps {
   placeholder: string;
@@ -37,7 +38,7 @@ export function ListSearchHeader({
       <View style={ListStyle.filterWrap}>
         <Touchable style={ListStyle.filterItem} onPress={onFilter} testID={`${testID}.filter`}>
           <Text style={ListStyle.filterText}>筛选</Text>
-          <Icon name="filter" size={14} color="rgba(0,0,0,0.45)" />
+          <Icon name="filter" size={14} color={Tones.inkLabel} />
         </Touchable>
       </View>
     </View>
