@@ -1,4 +1,4 @@
-import type { MessageRecord } from '../screens/message/msgService';
+import type { AnswerRecord } from '../utils/answer';
 import type { AppDispatch } from './appStore';
 import { askEffect } from './modelRuntime';
 
@@ -11,7 +11,7 @@ async function typedActions(dispatch: AppDispatch) {
     type: 'msg/msgList',
     payload: { pageNo: 1, pageSize: 10, type: '0' },
     callback: (records, pages) => {
-      const first: MessageRecord | undefined = records[0];
+      const first: AnswerRecord | undefined = records[0];
       const count: number = pages;
       void [first, count];
     },
@@ -43,7 +43,9 @@ async function typedActions(dispatch: AppDispatch) {
     payload: { pageNo: 1, pageSize: 1 },
   });
   const count: number = pages;
-  const title: string | undefined = records[0]?.title;
+  const title: unknown = records[0]?.title;
+  // @ts-expect-error the model hands records whole; a screen reads each field
+  const read: string | undefined = records[0]?.title;
   const [sent] = await askEffect(dispatch, { type: 'user/sendSms', payload: { mobile: '13800000000' } });
   const flag: boolean = sent;
   // @ts-expect-error the answer of sendSms is a flag
@@ -54,7 +56,7 @@ async function typedActions(dispatch: AppDispatch) {
   await askEffect(dispatch, { type: 'msg/msgDetail', payload: { id: 7 } });
   // @ts-expect-error askEffect supplies the callback itself
   await askEffect(dispatch, { type: 'msg/allMsgRead', payload: {}, callback: () => undefined });
-  return [count, title, flag, text];
+  return [count, title, read, flag, text];
 }
 
 describe('typed actions', () => {

@@ -32,15 +32,14 @@ import {
   listSlotOf,
   MESSAGE_PAGE_SIZE,
   MESSAGE_TABS,
-  messageOf,
   NOTICE_TAB,
-  noticeOf,
   SETTING_RETURN_MS,
   SETTING_TAB,
   typeOf,
   type ListSlot,
 } from './messageCentre';
 import { MessageCard, NoticeCard } from './MessageCard';
+import { messageOf, noticeOf } from './msgAnswers';
 import type { NoticeRecord } from './msgModel';
 import { delAllMsg, delCurrentMsg, unsubAppMsg, type MessageRecord } from './msgService';
 

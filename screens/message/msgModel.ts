@@ -1,5 +1,5 @@
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
-import { isRecord, numberOf, pageOf, recordOf, recordsOf } from '../../utils/answer';
+import { type AnswerRecord, isRecord, numberOf, pageOf, recordOf, recordsOf } from '../../utils/answer';
 import { errorKind, logger } from '../../utils/logger';
 import {
   fetchMessageDetail,
@@ -8,9 +8,7 @@ import {
   fetchNoticePage,
   fetchUnreadCount,
   markAllMessagesRead,
-  type MessageRecord,
   type MsgPageQuery,
-  type NoticeRecord,
 } from './msgService';
 
 export type { NoticeRecord } from './msgService';
@@ -54,24 +52,24 @@ export const msgModel = defineModel({
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
     async noticePlatformList(
-      action: ModelAction<MsgPageQuery, [records: NoticeRecord[], pages: number]>,
+      action: ModelAction<MsgPageQuery, [records: AnswerRecord[], pages: number]>,
       { call },
     ) {
       const res = await call(fetchNoticePage, bodyOf(action.payload) as MsgPageQuery);
       action.callback?.(recordsOf(recordOf(res.data).records), msgPageCount(res.data));
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
-    async msgList(action: ModelAction<MsgPageQuery, [records: MessageRecord[], pages: number]>, { call }) {
+    async msgList(action: ModelAction<MsgPageQuery, [records: AnswerRecord[], pages: number]>, { call }) {
       const res = await call(fetchMessagePage, bodyOf(action.payload) as MsgPageQuery);
       action.callback?.(recordsOf(recordOf(res.data).records), msgPageCount(res.data));
     },
     /** Payload {id}; calls back with the notice. */
-    async noticePlatformDetail(action: ModelAction<{ id?: string }, [notice: NoticeRecord]>, { call }) {
+    async noticePlatformDetail(action: ModelAction<{ id?: string }, [notice: AnswerRecord]>, { call }) {
       const res = await call(fetchNoticeDetail, bodyOf(action.payload));
       action.callback?.(res.data);
     },
     /** Payload {id}; calls back with the message (the server marks it read). */
-    async msgDetail(action: ModelAction<{ id?: string }, [message: MessageRecord]>, { call }) {
+    async msgDetail(action: ModelAction<{ id?: string }, [message: AnswerRecord]>, { call }) {
       const res = await call(fetchMessageDetail, bodyOf(action.payload));
       action.callback?.(res.data);
     },
