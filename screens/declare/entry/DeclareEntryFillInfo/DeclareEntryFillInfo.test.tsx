@@ -12,7 +12,7 @@ import {
   getManifestRelevanceInfo,
   queryEntryDeclareUser,
 } from '../../core/declareService';
-import { mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
+import { mocked, ok, openOnDraft, press } from '../../../../test/declareScreenHarness';
 import DeclareEntryFillInfo from './index';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };
