@@ -40,6 +40,12 @@ function layerZones(root) {
       message: 'A device adapter imports no feature code.',
     },
     {
+      target: at('store'),
+      from: above(['app', 'components', 'screens']),
+      message:
+        'The store imports utils/, platform/, config/ and services/; feature models come in through store/models.ts only.',
+    },
+    {
       target: above(['utils', 'config']),
       from: above(['app', 'screens', 'components', 'services', 'store']),
       message: 'utils/ and config/ sit at the bottom: they import none of the layers above them.',
@@ -59,9 +65,45 @@ function httpZones(root) {
   ];
 }
 
+// The models list is the one file of store/ that reaches up, and only to the feature models.
+function modelsListZones(root) {
+  return [
+    ...layerZones(root).filter((zone) => zone.target !== `${root}/store`),
+    {
+      target: `${root}/store/models.ts`,
+      from: ['app', 'components'].map((dir) => `${root}/${dir}`),
+      message: 'The models list imports the feature models only.',
+    },
+    {
+      target: `${root}/store/models.ts`,
+      from: `${root}/screens/**/*`,
+      except: [`${root}/screens/**/*Model.ts`],
+      message: 'The models list imports the feature models (screens/<feature>/<name>Model.ts) only.',
+    },
+  ];
+}
+
 const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const HEX_MESSAGE =
   'Take the colour from utils/colors.ts (Colors, or a named entry of Palette) instead of a hex literal.';
+const RGB_COLOUR = '/^\\s*rgba?\\(/';
+const RGB_MESSAGE =
+  'Take the colour from utils/colors.ts (Colors, or a named entry of Palette) instead of an rgb()/rgba() literal.';
+// CSS colour names as a style or colour prop would take them ('transparent' is no colour choice).
+const NAMED_COLOURS = [
+  'black', 'white', 'red', 'green', 'blue', 'yellow', 'orange', 'purple', 'pink', 'brown', 'gray', 'grey',
+  'silver', 'gold', 'maroon', 'navy', 'olive', 'teal', 'aqua', 'cyan', 'magenta', 'fuchsia', 'lime', 'indigo',
+  'violet', 'beige', 'ivory', 'khaki', 'coral', 'crimson', 'salmon', 'tomato', 'turquoise', 'tan', 'plum',
+  'orchid', 'chocolate', 'firebrick', 'snow', 'whitesmoke', 'gainsboro', 'lightgray', 'lightgrey', 'darkgray',
+  'darkgrey', 'dimgray', 'dimgrey', 'slategray', 'slategrey', 'lightblue', 'darkblue', 'skyblue', 'royalblue',
+  'darkred', 'darkgreen', 'lightgreen', 'orangered',
+];
+const NAMED_COLOUR = `/^(${NAMED_COLOURS.join('|')})$/`;
+const NAMED_MESSAGE =
+  'Take the colour from utils/colors.ts (Colors, or a named entry of Palette) instead of a colour name.';
+// Colour positions: a style key or prop named color / ...Color, and the colour props of icons and
+// gradients (`colors={[...]}`).
+const COLOUR_KEY = '/^(color|colors|[a-zA-Z]+Color)$/';
 
 /** The project's lint configuration for a tree rooted at `root` (the lint test lints a scratch tree). */
 function tavrinConfig(root) {
@@ -110,6 +152,15 @@ function tavrinConfig(root) {
       },
     },
     {
+      files: ['store/models.ts'],
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          { basePath: root, zones: [...modelsListZones(root), ...httpZones(root)] },
+        ],
+      },
+    },
+    {
       files: ['app/**', 'screens/**', 'components/**'],
       ignores: TESTS,
       rules: {
@@ -117,6 +168,11 @@ function tavrinConfig(root) {
           'error',
           { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
           { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+          { selector: `Literal[value=${RGB_COLOUR}]`, message: RGB_MESSAGE },
+          { selector: `TemplateElement[value.raw=${RGB_COLOUR}]`, message: RGB_MESSAGE },
+          { selector: `Property[key.name=${COLOUR_KEY}] Literal[value=${NAMED_COLOUR}]`, message: NAMED_MESSAGE },
+          { selector: `Property[key.value=${COLOUR_KEY}] Literal[value=${NAMED_COLOUR}]`, message: NAMED_MESSAGE },
+          { selector: `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=${NAMED_COLOUR}]`, message: NAMED_MESSAGE },
         ],
       },
     },

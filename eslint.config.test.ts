@@ -122,6 +122,81 @@ describe('layers', () => {
       refused('import/no-restricted-paths'),
     ],
     [
+      'the store importing app/ is refused',
+      {
+        'store/appStore.ts':
+          "import { navigate } from '../app/navigation';\nexport const store = navigate;\n",
+        'app/navigation.ts': 'export function navigate(): void {}\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      "the store importing a feature's service is refused",
+      {
+        'store/appStore.ts':
+          "import { load } from '../screens/home/homeService';\nexport const store = load;\n",
+        'screens/home/homeService.ts': 'export function load(): void {}\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'the store importing a feature model outside the models list is refused',
+      {
+        'store/hooks.ts':
+          "import { homeModel } from '../screens/home/homeModel';\nexport const hooks = homeModel;\n",
+        'screens/home/homeModel.ts': 'export const homeModel = {};\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'the store importing a component is refused',
+      {
+        'store/appStore.ts': "import { badge } from '../components/Badge';\nexport const store = badge;\n",
+        'components/Badge.tsx': 'export const badge = 1;\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'the models list importing a feature model is allowed',
+      {
+        'store/models.ts':
+          "import { homeModel } from '../screens/home/homeModel';\nexport const models = [homeModel];\n",
+        'screens/home/homeModel.ts': 'export const homeModel = {};\n',
+      },
+      allowed,
+    ],
+    [
+      "the models list importing a feature's service or screen is refused",
+      {
+        'store/models.ts':
+          "import { load } from '../screens/home/homeService';\nimport Home from '../screens/home/HomeScreen';\nexport const models = [load, Home];\n",
+        'screens/home/homeService.ts': 'export function load(): void {}\n',
+        'screens/home/HomeScreen.tsx': 'export default function HomeScreen() {\n  return null;\n}\n',
+      },
+      ['import/no-restricted-paths', 'import/no-restricted-paths'],
+    ],
+    [
+      'the store importing utils, platform, config and the services below the clients is allowed',
+      {
+        'store/appStore.ts':
+          "import { log } from '../utils/logger';\nimport { scan } from '../platform/scanner';\nimport { base } from '../config/settings';\nimport { kind } from '../services/problem';\nexport const store = [log, scan, base, kind];\n",
+        'utils/logger.ts': 'export const log = 1;\n',
+        'platform/scanner.ts': 'export const scan = 1;\n',
+        'config/settings.ts': 'export const base = 1;\n',
+        'services/problem.ts': 'export const kind = 1;\n',
+      },
+      allowed,
+    ],
+    [
+      'the store importing an HTTP client is refused',
+      {
+        'store/appStore.ts':
+          "import { request } from '../services/mainClient';\nexport const store = request;\n",
+        'services/mainClient.ts': 'export function request(): void {}\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
       "the feature's service importing an HTTP client is allowed",
       {
         'screens/home/homeService.ts':
@@ -186,6 +261,58 @@ describe('one colour source', () => {
       'a hex colour in a template text is refused',
       { 'app/theme.tsx': 'export const tint = `#26B3A3`;\n' },
       refused('no-restricted-syntax'),
+    ],
+    [
+      'an rgba() colour in a screen style is refused',
+      { 'screens/home/HomeScreen.tsx': "export const style = { color: 'rgba(0,0,0,0.45)' };\n" },
+      refused('no-restricted-syntax'),
+    ],
+    [
+      'an rgb() colour in a component constant is refused',
+      { 'components/formKit/shared.tsx': "export const REQUIRED = 'rgb(255, 85, 0)';\n" },
+      refused('no-restricted-syntax'),
+    ],
+    [
+      'an rgba() colour in a template text is refused',
+      { 'app/theme.tsx': 'export const wash = `rgba(38,179,163,${0.05})`;\n' },
+      refused('no-restricted-syntax'),
+    ],
+    [
+      'a named colour in a style is refused',
+      {
+        'screens/home/HomeScreen.tsx':
+          "export const style = { backgroundColor: 'white', borderColor: 'red' };\n",
+      },
+      ['no-restricted-syntax', 'no-restricted-syntax'],
+    ],
+    [
+      'a named colour chosen in a style is refused',
+      {
+        'screens/home/HomeScreen.tsx':
+          "export const style = (on: boolean) => ({ color: on ? 'red' : 'black' });\n",
+      },
+      ['no-restricted-syntax', 'no-restricted-syntax'],
+    ],
+    [
+      'a named colour in a colour prop is refused',
+      {
+        'components/Badge.tsx':
+          'const Dot = (props: { tintColor: string }) => props.tintColor;\nexport const Badge = () => <Dot tintColor="white" />;\n',
+      },
+      refused('no-restricted-syntax'),
+    ],
+    [
+      'a colour word outside a colour position is allowed',
+      {
+        'screens/home/HomeScreen.tsx':
+          "export const tag = { label: 'red', kind: 'white' };\nexport const style = { color: 'transparent' };\n",
+      },
+      allowed,
+    ],
+    [
+      'the colour table itself may hold rgba() and named colours',
+      { 'utils/colors.ts': "export const Tones = { wash: 'rgba(38,179,163,0.05)', color: 'white' };\n" },
+      allowed,
     ],
     [
       'the colour table itself may hold hex colours',

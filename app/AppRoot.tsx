@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, LogBox, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { useLatestRequest } from '../components/kit/useLatestRequest';
 import { push } from '../platform/push';
@@ -13,6 +12,8 @@ import { splash } from '../platform/splash';
 import { setLoginExpiryHandler } from '../services/loginExpiry';
 import { initHttpConfig } from '../services/mainClient';
 import { appStore } from '../store/appStore';
+import { StoreProvider } from '../store/hooks';
+import { serviceTableLoader, setServiceLoader } from '../store/modelRuntime';
 import { USER } from '../utils/keys';
 import { errorKind, logger } from '../utils/logger';
 import { OverlayHost } from '../utils/OverlayHost';
@@ -20,11 +21,14 @@ import { getStoreData } from '../utils/storage';
 import { loginRedirect } from './loginRedirect';
 import { navigationRef } from './navigation';
 import RootNavigator from './RootNavigator';
+import { loadScreens } from './screenLoader';
 import { AppThemeProvider } from './theme';
 import { hideToastsOnRouteChange } from './toastsOnRouteChange';
 
 LogBox.ignoreAllLogs(true);
 setLoginExpiryHandler(loginRedirect);
+// Models' services come with the screens' chunk, fetched by the first effect that needs one.
+setServiceLoader(serviceTableLoader(async () => (await loadScreens()).modelServices));
 
 type FontMap = Record<string, Font.FontSource>;
 

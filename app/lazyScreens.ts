@@ -10,6 +10,8 @@ import type { DialogOptions } from '../components/kit/RNDialog';
 // What the web build's start bundle leaves to the screens comes with them.
 import './perf/lateModules';
 
+export { modelServices } from './modelServices';
+
 type Screen = ComponentType<any>;
 
 export const screens = {

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Palette } from '../utils/colors';
+import { Colors, Palette, Tones } from '../utils/colors';
 import { Const } from '../utils/constants';
 import { dateToString } from '../utils/date';
 import { BottomSheet } from './formKit/BottomSheet';
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 14, color: Palette.textBody },
   dash: { marginLeft: 8, marginRight: 8, color: Palette.textMuted },
   chip: { paddingLeft: 14, paddingRight: 14, height: 32, borderRadius: 4, borderWidth: 1, justifyContent: 'center' },
-  chipSelected: { borderColor: Colors.theme, backgroundColor: 'rgba(38,179,163,0.1)' },
+  chipSelected: { borderColor: Colors.theme, backgroundColor: Tones.themeChip },
   chipPlain: { borderColor: Colors.disable, backgroundColor: Colors.disable },
   chipText: { fontSize: 14, color: Palette.textSecondary },
   chipTextSelected: { fontSize: 14, color: Colors.theme },

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Px2DpFactory } from '../utils/utils';
-import { Colors, Palette } from '../utils/colors';
+import { Colors, Palette, Tones } from '../utils/colors';
 
 const brand = Colors.theme;
 const red = Palette.alertRed;
@@ -29,7 +29,7 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
     },
     filterWrap: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingRight: px(24) },
     filterItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
-    filterText: { fontSize: px(28), color: 'rgba(0,0,0,0.65)', fontFamily: regular },
+    filterText: { fontSize: px(28), color: Tones.inkLabel, fontFamily: regular },
     list: { flex: 1, backgroundColor: Colors.page_bg, marginBottom: 50 },
     item: { marginTop: px(20) },
     wrapper: { backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Palette.lineFaint },
@@ -42,7 +42,7 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
       paddingRight: px(24),
     },
     boldText: { fontFamily: medium, fontWeight: '500', color: Palette.textBody },
-    fieldLabel: { fontSize: px(30), color: 'rgba(0,0,0,0.65)', fontFamily: regular },
+    fieldLabel: { fontSize: px(30), color: Tones.inkField, fontFamily: regular },
     fieldValue: { flex: 1, fontSize: px(30), color: Palette.textBody, textAlign: 'right', fontFamily: regular },
     fieldView: { flexDirection: 'row', alignItems: 'center' },
     fieldViewText: { fontSize: px(30), color: brand, fontFamily: regular },
@@ -121,7 +121,7 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
     button: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: px(24) },
     searchIconStyle: { width: px(36), height: px(36) },
     titleWrap: { height: px(64), marginTop: px(16), justifyContent: 'center', paddingLeft: px(24) },
-    titleText: { fontSize: px(26), color: 'rgba(0,0,0,0.45)', fontFamily: regular },
+    titleText: { fontSize: px(26), color: Tones.inkLabel, fontFamily: regular },
     required: { color: red, fontSize: 15 },
     rightButtonWrap: { width: pick(110, 140), alignItems: 'flex-end', justifyContent: 'center' },
     rightButton: { paddingLeft: px(12), paddingRight: px(12), justifyContent: 'center', alignItems: 'center' },
@@ -140,7 +140,7 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
     cardRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: px(16) },
     icon: { width: px(24), height: px(24) },
     cardItem: { flexDirection: 'row' as const, alignItems: 'center' as const },
-    cardItemLabel: { fontSize: px(26), color: 'rgba(0,0,0,0.45)', fontFamily: regular },
+    cardItemLabel: { fontSize: px(26), color: Tones.inkLabel, fontFamily: regular },
     buttonGroup: {
       height: px(100),
       flexDirection: 'row' as const,
@@ -207,9 +207,9 @@ export function buildFeatureStyles(px: Scale, windowWidth: number) {
 
   const ManifestReceiptStyle = StyleSheet.create({
     header: { flexDirection: 'row', backgroundColor: Palette.tableHeaderBg },
-    headerText: { color: 'rgba(0,0,0,0.45)', fontFamily: medium },
+    headerText: { color: Tones.inkLabel, fontFamily: medium },
     row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.tableLine },
-    rowEven: { backgroundColor: 'rgba(38,179,163,0.05)' },
+    rowEven: { backgroundColor: Tones.themeWash },
     rowOdd: { backgroundColor: Colors.white },
     cell: {
       flex: 1,

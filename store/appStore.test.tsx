@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { request } from '../services/mainClient';
 import { USER } from '../utils/keys';
 import { storeData } from '../utils/storage';
 import { showLongToast } from '../utils/toast';
 import { createAppStore, showEffectError } from './appStore';
-import { useAppSelector, useEffectLoading } from './hooks';
+import { StoreProvider, useAppSelector, useEffectLoading } from './hooks';
 import { storeModels } from './models';
 
 jest.mock('../services/mainClient', () => ({
@@ -42,7 +41,13 @@ describe('the app store', () => {
   it('starts with every initial state and, after the user set-up, a null user when nothing is stored', async () => {
     const store = createAppStore();
     const initial = store.getState();
-    expect(initial.home).toEqual({ carousels: [], activeCarouselIndex: 0, menuItems: [], articleList: [], subAppList: [] });
+    expect(initial.home).toEqual({
+      carousels: [],
+      activeCarouselIndex: 0,
+      menuItems: [],
+      articleList: [],
+      subAppList: [],
+    });
     expect(initial.msg).toEqual({ msg: { count: 0 } });
     expect(initial.declareModels).toEqual({});
     expect(initial.vehicle).toEqual({});
@@ -99,7 +104,9 @@ describe('the global error handler', () => {
 describe('hooks', () => {
   it('useEffectLoading follows the effect: false before, true while it runs, false after', async () => {
     const store = createAppStore();
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <StoreProvider store={store}>{children}</StoreProvider>
+    );
     const { result } = await renderHook(
       () => ({
         busy: useEffectLoading('vehicle/createCarCollectData'),

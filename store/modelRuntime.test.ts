@@ -1,4 +1,6 @@
 import { deferred } from '../test/deferred';
+import { untypedDispatch } from '../test/untypedDispatch';
+import { addLogSink, type LogEntry } from '../utils/logger';
 import {
   askEffect,
   createModelStore,
@@ -19,7 +21,7 @@ function gatedModel() {
     namespace: 'demo',
     state: { a: 1, b: { x: 1 } as Record<string, number>, marks: [] as string[] },
     effects: {
-      async slow(action: ModelAction<string>, { put }) {
+      async slow(action: ModelAction<string, [string, string | undefined]>, { put }) {
         started.push(String(action.payload));
         const gate = deferred<void>();
         gates.push(gate);
@@ -59,7 +61,7 @@ describe('setState', () => {
   it.each([undefined, null, 'text'])('ignores a payload that is not an object (%p)', (payload) => {
     const { store } = storeWith();
     const before = store.getState().demo;
-    void store.dispatch({ type: 'demo/setState', payload });
+    void untypedDispatch(store)({ type: 'demo/setState', payload });
     expect(store.getState().demo).toBe(before);
   });
 });
@@ -106,10 +108,52 @@ describe('effects', () => {
     await first;
     expect(callback.mock.calls.map((c) => c[1])).toEqual(['2', '1']);
   });
+});
 
-  it('dispatch of anything else resolves at once', async () => {
+describe('an action of no model', () => {
+  const warnings = () => {
+    const seen: LogEntry[] = [];
+    const stop = addLogSink((entry) => {
+      if (entry.level === 'warn') seen.push(entry);
+    });
+    return { seen, stop };
+  };
+  const dev = globalThis as { __DEV__?: boolean };
+  const wasDev = dev.__DEV__;
+  afterEach(() => {
+    dev.__DEV__ = wasDev;
+  });
+
+  it('resolves at once and, in development, logs a warning with its name', async () => {
     const { store } = storeWith();
-    await expect(store.dispatch({ type: 'demo/unknownEffect' })).resolves.toBeUndefined();
+    const { seen, stop } = warnings();
+    await expect(untypedDispatch(store)({ type: 'demo/unknownEffect' })).resolves.toBeUndefined();
+    await expect(untypedDispatch(store)({ type: 'nowhere/slow' })).resolves.toBeUndefined();
+    stop();
+    expect(seen.map((entry) => entry.fields)).toEqual([
+      { type: 'demo/unknownEffect' },
+      { type: 'nowhere/slow' },
+    ]);
+  });
+
+  it('logs nothing outside development', async () => {
+    const { store } = storeWith();
+    dev.__DEV__ = false;
+    const { seen, stop } = warnings();
+    await untypedDispatch(store)({ type: 'demo/unknownEffect' });
+    stop();
+    expect(seen).toEqual([]);
+  });
+
+  it('is not said of effects, setState or the store’s own actions', async () => {
+    const { store, gates } = storeWith();
+    const { seen, stop } = warnings();
+    void store.dispatch({ type: 'demo/setState', payload: { a: 3 } });
+    const run = store.dispatch({ type: 'demo/slow', payload: 'p' });
+    gates[0].resolve();
+    await run;
+    stop();
+    expect(seen).toEqual([]);
   });
 });
 
@@ -276,9 +320,15 @@ describe('set-ups', () => {
 
 describe('registration', () => {
   it.each([
-    ['a duplicate namespace', [defineModel({ namespace: 'x', state: {} }), defineModel({ namespace: 'x', state: {} })]],
+    [
+      'a duplicate namespace',
+      [defineModel({ namespace: 'x', state: {} }), defineModel({ namespace: 'x', state: {} })],
+    ],
     ['the reserved namespace', [defineModel({ namespace: 'loading', state: {} })]],
-    ['an effect named setState', [defineModel({ namespace: 'y', state: {}, effects: { setState: () => undefined } })]],
+    [
+      'an effect named setState',
+      [defineModel({ namespace: 'y', state: {}, effects: { setState: () => undefined } })],
+    ],
   ])('refuses %s', (_name, models) => {
     expect(() => createModelStore({ models })).toThrow();
   });
@@ -303,7 +353,7 @@ describe('askEffect', () => {
     namespace: 'ask',
     state: {},
     effects: {
-      async answers(action: ModelAction) {
+      async answers(action: ModelAction<object, [string[], number]>) {
         action.callback?.(['r1'], 3);
       },
       async fails() {
@@ -316,10 +366,14 @@ describe('askEffect', () => {
   });
 
   it.each([
-    ['resolves with the callback\'s arguments', 'ask/answers', { value: [['r1'], 3] }],
+    ["resolves with the callback's arguments", 'ask/answers', { value: [['r1'], 3] }],
     ['rejects with the failure', 'ask/fails', { error: 'refused' }],
-    ['rejects an effect that never called back', 'ask/silent', { error: 'ask/silent ended without an answer' }],
-  ])('%s', async (_label, type, outcome) => {
+    [
+      'rejects an effect that never called back',
+      'ask/silent',
+      { error: 'ask/silent ended without an answer' },
+    ],
+  ] as const)('%s', async (_label, type, outcome) => {
     const store = createModelStore({ models: [model], onError: jest.fn() });
     const settled = await askEffect(store.dispatch, { type, payload: {} }).then(
       (value) => ({ value }),

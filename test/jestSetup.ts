@@ -21,3 +21,7 @@ jest.mock('expo-constants', () => {
 require('react-native-reanimated').setUpTests();
 // expo-secure-store has no working mock in jest-expo (reads give undefined): keep values in memory.
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+// Models load their services late, from the table the screens' chunk gives in the app.
+require('../store/modelRuntime').setServiceLoader(
+  require('../store/modelRuntime').serviceTableLoader(async () => require('../app/modelServices').modelServices),
+);

@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { AppThemeProvider } from '../app/theme';
 import { createAppStore } from '../store/appStore';
+import { StoreProvider } from '../store/hooks';
 import { OverlayHost } from '../utils/OverlayHost';
 
 export type TestStore = ReturnType<typeof createAppStore>;

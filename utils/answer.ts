@@ -81,3 +81,14 @@ export function textsOf<K extends string>(value: unknown, keys: readonly K[]): R
   for (const key of keys) out[key] = textOf(r[key]);
   return out;
 }
+
+/**
+ * The envelope with its `data` read by `read`: a service declares the record it returns and
+ * hands its callers that record, read, instead of the raw answer.
+ */
+export function withReadData<E extends { data?: unknown }, T>(
+  envelope: E,
+  read: (data: unknown) => T,
+): Omit<E, 'data'> & { data: T } {
+  return { ...envelope, data: read(envelope.data) };
+}

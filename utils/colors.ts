@@ -157,3 +157,38 @@ export const SchemeColors: Readonly<Record<'light' | 'dark', SchemeColorSet>> = 
     tabIconSelected: '#fff',
   },
 });
+
+/**
+ * See-through inks and washes, and the form kit's one rgb() colour: the values the kits and
+ * screens once wrote as rgb()/rgba() literals, named by what they colour.
+ */
+export const Tones = Object.freeze({
+  /** Labels, table headers, filters and minor lines: black at 45 %. */
+  inkLabel: 'rgba(0,0,0,0.45)',
+  /** Field labels of the feature forms. */
+  inkField: 'rgba(0,0,0,0.65)',
+  /** The checkbox's label. */
+  inkCheckbox: 'rgba(0,0,0,0.5)',
+  /** Step names not reached yet and the empty-list line. */
+  inkFaint: 'rgba(0,0,0,0.25)',
+  /** The current step's name. */
+  inkStrong: 'rgba(0,0,0,0.85)',
+  /** Step circles and lines not reached yet, and the form kit's dividers. */
+  stepLine: 'rgba(0,0,0,0.15)',
+  /** Hairlines between list rows. */
+  divider: 'rgba(0,0,0,0.06)',
+  /** The mask behind a bottom sheet. */
+  sheetMask: 'rgba(0,0,0,0.4)',
+  /** The round delete button on a picture tile. */
+  tileButton: 'rgba(0,0,0,0.5)',
+  /** The layer over the camera while a face is checked. */
+  faceBusy: 'rgba(0,0,0,0.3)',
+  /** The brand colour at 5 %: striped and pressed rows, tinted picks. */
+  themeWash: 'rgba(38,179,163,0.05)',
+  /** The brand colour at 10 %: a chosen chip. */
+  themeChip: 'rgba(38,179,163,0.1)',
+  /** The message tabs' labels that are not chosen, on the brand header. */
+  tabInactive: 'rgba(255,255,255,0.65)',
+  /** The form kit's required mark and tips. */
+  required: 'rgb(255, 85, 0)',
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Colors } from '../../utils/colors';
+import { Colors, Tones } from '../../utils/colors';
 import { Pressable } from '../kit/pressables';
 
 export interface BottomSheetProps {
@@ -34,6 +34,6 @@ export function BottomSheet({ visible, children, onMaskPress, onRequestClose, te
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: Tones.sheetMask },
   panel: { backgroundColor: Colors.white, width: '100%' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { ErrorText, REQUIRED_COLOR, errorMessageOf, type BoundFieldProps } from './shared';
+import { Tones } from '../../utils/colors';
 
 export type RNCheckboxProps<T extends FieldValues> = BoundFieldProps<T> &
   Omit<CheckboxProps, 'checked' | 'onChange' | 'children'>;
@@ -36,6 +37,6 @@ export function RNCheckbox<T extends FieldValues>(props: RNCheckboxProps<T>) {
 
 const styles = StyleSheet.create({
   wrap: { paddingTop: 8, paddingBottom: 8, paddingLeft: 15 },
-  label: { fontSize: 16, color: 'rgba(0,0,0,0.5)' },
+  label: { fontSize: 16, color: Tones.inkCheckbox },
   required: { color: REQUIRED_COLOR },
 });

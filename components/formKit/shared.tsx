@@ -4,10 +4,10 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { get, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 
 import { showFailToast as toolkitFailToast } from '../../utils/toast';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import { Pressable } from '../kit/pressables';
 
-export const REQUIRED_COLOR = 'rgb(255, 85, 0)';
+export const REQUIRED_COLOR = Tones.required;
 export const ERROR_ICON_COLOR = Palette.fieldError;
 
 /** Properties that every bound field of the kit shares. */

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { FieldLabel } from './shared';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import { Pressable } from '../kit/pressables';
 
 const hairline = StyleSheet.hairlineWidth;
@@ -140,14 +140,14 @@ const styles = StyleSheet.create({
   listItemLabel: { fontSize: 16, color: Colors.text },
   listItemBody: { marginTop: 10 },
   listHeader: {
-    color: 'rgba(0,0,0,0.45)',
+    color: Tones.inkLabel,
     fontSize: 14,
     paddingTop: 14,
     paddingBottom: 8,
     paddingLeft: 15,
     paddingRight: 15,
   },
-  divider: { borderColor: 'rgba(0,0,0,0.15)' },
+  divider: { borderColor: Tones.stepLine },
   addressLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   addressName: { fontSize: 17, color: Palette.textSecondary },
   addressArrow: { marginLeft: 6, marginRight: 6 },
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 15,
   },
-  renderHeaderTitle: { fontSize: 14, color: 'rgba(0,0,0,0.45)' },
+  renderHeaderTitle: { fontSize: 14, color: Tones.inkLabel },
   renderHeaderLink: { fontSize: 14, color: Colors.theme, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Const } from '../../utils/constants';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import { Pressable } from '../kit/pressables';
 
 const tileWidth = Const.screenWidth / 3 - 20;
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Tones.tileButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,7 @@ import {
 import { isRefreshing, RefreshState } from '../refreshState';
 import { KitImages } from './kitImages';
 import { LIST_WINDOW } from './listWindow';
-import { Palette } from '../../utils/colors';
+import { Palette, Tones } from '../../utils/colors';
 import { TouchableOpacity } from './pressables';
 
 export { RefreshState } from '../refreshState';
@@ -184,7 +184,7 @@ export function RNRefreshListView<T>(props: RNRefreshListViewProps<T>) {
 const styles = StyleSheet.create({
   band: { height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  text: { fontSize: 14, color: 'rgba(0,0,0,0.25)', textAlign: 'center' },
+  text: { fontSize: 14, color: Tones.inkFaint, textAlign: 'center' },
   spinnerText: { marginLeft: 6 },
   empty: { alignItems: 'center', paddingTop: 40 },
   emptyIcon: { width: 150, height: 150 },

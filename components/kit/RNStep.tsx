@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Tones } from '../../utils/colors';
 
 export interface RNStepEntry {
   num: React.ReactNode;
@@ -24,7 +24,7 @@ export function RNStep({ data = [], currentIndex = [], testID = 'kit.step' }: RN
         return (
           <React.Fragment key={i}>
             <View style={styles.item} testID={`${testID}.item.${i}${on ? '.on' : ''}`}>
-              <View style={[styles.circle, { backgroundColor: on ? Colors.theme : 'rgba(0,0,0,0.15)' }]}>
+              <View style={[styles.circle, { backgroundColor: on ? Colors.theme : Tones.stepLine }]}>
                 <Text style={styles.num}>{entry.num}</Text>
               </View>
               <Text style={on ? styles.nameOn : styles.name}>{entry.name}</Text>
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   item: { width: 100, alignItems: 'center' },
   circle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   num: { color: Colors.white, fontSize: 12 },
-  name: { marginTop: 8, fontSize: 13, color: 'rgba(0,0,0,0.25)' },
+  name: { marginTop: 8, fontSize: 13, color: Tones.inkFaint },
   nameOn: { marginTop: 8, fontSize: 13, color: Colors.black, fontWeight: 'bold' },
-  line: { width: 20, height: 2, backgroundColor: 'rgba(0,0,0,0.15)' },
+  line: { width: 20, height: 2, backgroundColor: Tones.stepLine },
 });
 
 export default RNStep;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Tones } from '../../utils/colors';
 import { secondIndicatorStyles, StepIndicatorStyles } from './stepIndicatorStyles';
 
 export { secondIndicatorStyles } from './stepIndicatorStyles';
@@ -107,12 +107,12 @@ const styles = StyleSheet.create({
   step: { flex: 1, alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: 14, color: 'rgba(0,0,0,0.25)', textAlign: 'center' },
+  label: { marginTop: 8, fontSize: 14, color: Tones.inkFaint, textAlign: 'center' },
   currentLabel: {
     marginTop: 8,
     fontSize: 15,
     fontWeight: 'bold',
-    color: 'rgba(0,0,0,0.85)',
+    color: Tones.inkStrong,
     textAlign: 'center',
   },
 });

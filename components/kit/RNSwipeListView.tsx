@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import { KitImages } from './kitImages';
 import { LIST_WINDOW } from './listWindow';
 import { RNActionsheet, RNActionsheetHandle } from './RNActionsheet';
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyIcon: { width: 150, height: 150 },
-  emptyText: { marginTop: 10, fontSize: 14, color: 'rgba(0,0,0,0.25)' },
+  emptyText: { marginTop: 10, fontSize: 14, color: Tones.inkFaint },
 });
 
 export default RNSwipeListView;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { Tones } from '../../utils/colors';
 
 export interface RNTitleProps {
   title?: React.ReactNode;
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { fontSize: 14, color: 'rgba(0, 0, 0, 0.45)' },
+  text: { fontSize: 14, color: Tones.inkLabel },
 });
 
 export default RNTitle;

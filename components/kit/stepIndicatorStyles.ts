@@ -1,4 +1,4 @@
-import { Colors } from '../../utils/colors';
+import { Colors, Tones } from '../../utils/colors';
 
 /** The style keys of a step indicator preset (sizes in points). */
 export interface StepIndicatorStyles {
@@ -49,7 +49,7 @@ export const secondIndicatorStyles: Readonly<StepIndicatorStyles> = Object.freez
   stepIndicatorLabelCurrentColor: Colors.theme,
   stepIndicatorLabelFinishedColor: Colors.white,
   stepIndicatorLabelUnFinishedColor: GREY,
-  labelColor: 'rgba(0,0,0,0.25)',
+  labelColor: Tones.inkFaint,
   labelSize: 14,
   currentStepLabelColor: Colors.theme,
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../utils/answer';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { Pictures } from '../../utils/images';
 import type { SelectOption } from '../formKit/RNSelect';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.split_line,
     backgroundColor: Colors.white,
   },
-  rowPressed: { backgroundColor: 'rgba(38,179,163,0.05)' },
+  rowPressed: { backgroundColor: Tones.themeWash },
   rowText: { flex: 1, fontSize: px(30), color: Palette.textBody },
   rowValue: { color: Palette.textMuted },
   check: { width: px(40), height: px(40), marginLeft: px(16) },

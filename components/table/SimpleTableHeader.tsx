@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 
 export interface SimpleTableHeaderProps {
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   fixedCell: { width: 50, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  title: { color: 'rgba(0,0,0,0.45)', fontSize: 14, textAlign: 'center' },
+  title: { color: Tones.inkLabel, fontSize: 14, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../utils/answer';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { breakAnywhere } from '../../utils/styles';
 import { cellText } from '../cellText';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.split_line,
     backgroundColor: Colors.white,
   },
-  odd: { backgroundColor: 'rgba(38,179,163,0.05)' },
+  odd: { backgroundColor: Tones.themeWash },
   // minWidth 0: a cell may be narrower than an unbroken value (an 18-digit number), which then wraps.
   cell: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 2 },
   fixedCell: { width: 50, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },

@@ -3,6 +3,7 @@ import { answerOnce, mockedRequestPerTest, newModelStore } from '../../test/mode
 import { USER } from '../../utils/keys';
 import * as storage from '../../utils/storage';
 import { userModel } from './userModel';
+import { untypedDispatch } from '../../test/untypedDispatch';
 
 jest.mock('../../services/mainClient', () => ({
   ...jest.requireActual('../../services/apiPaths'),
@@ -99,7 +100,7 @@ describe('login and password login', () => {
     const { store, onError } = await newStore();
     reject('短信验证码错误');
     const callback = jest.fn();
-    await store.dispatch({ type, payload: {}, callback });
+    await untypedDispatch(store)({ type, payload: {}, callback });
     expect(callback).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: '短信验证码错误' }), type);
     expect(await stored()).toEqual({ accessToken: 'keep' });
@@ -121,7 +122,7 @@ describe('a login answer without a token', () => {
       const { store, onError } = await newStore();
       mockedRequest.mockResolvedValueOnce({ resultFlag: true, code: 200, message, data } as never);
       const callback = jest.fn();
-      await store.dispatch({ type, payload: { mobile: 'm', validCode: 'c' }, callback });
+      await untypedDispatch(store)({ type, payload: { mobile: 'm', validCode: 'c' }, callback });
       expect(callback).not.toHaveBeenCalled();
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: shown }), type);
       expect(await stored()).toEqual({ accessToken: 'keep', userName: '旧' });
@@ -310,7 +311,7 @@ describe('authorisations, SMS and the push switch', () => {
     const { store } = await newStore();
     answer(null);
     const callback = jest.fn();
-    await store.dispatch({ type: `user/${effect}`, payload, callback });
+    await untypedDispatch(store)({ type: `user/${effect}`, payload, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
     expect(callback).toHaveBeenCalledWith(...(effect === 'sendSms' ? [true] : []));
   });
@@ -331,7 +332,7 @@ describe('authorisations, SMS and the push switch', () => {
     const record = { accessToken: 'tok', isPushOpened: true };
     await storage.storeData(USER, record);
     const { store } = await newStore();
-    await store.dispatch({ type: 'user/updatePushState', payload: null });
+    await untypedDispatch(store)({ type: 'user/updatePushState', payload: null });
     expect(store.getState().user.user).toEqual(record);
     expect(await stored()).toEqual(record);
   });

@@ -1,23 +1,12 @@
 import { envelopeProblem } from '../../services/problem';
 import { clearToken } from '../../services/tokenHolder';
-import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
+import { bodyOf, defineModel, lateService, type ModelAction, type ModelPut } from '../../store/modelRuntime';
 import { isRecord, pageOf, recordOf, textOf } from '../../utils/answer';
 import { Notify } from '../../utils/events';
 import { errorKind, logger } from '../../utils/logger';
 import { getStoreData, storeData } from '../../utils/storage';
 import { USER } from '../../utils/keys';
-import {
-  fetchUserAuth,
-  fetchUserInfo,
-  grantUserAuth,
-  type LoginAnswer,
-  loginByMobile,
-  loginByPassword,
-  logoutOnServer,
-  revokeUserAuth,
-  sendSmsCode,
-  verifyUserIdentity,
-} from './accountService';
+import type { LoginAnswer } from './accountService';
 
 /** The signed-in user's record; kept whole as the server sends it, plus the app's own fields. */
 export interface StoredUser {
@@ -103,7 +92,8 @@ async function storedRecord(): Promise<StoredUser | null> {
 /** The value of one field of the user information as the record keeps it; undefined drops it. */
 function userInfoValue(field: string, value: unknown): unknown {
   // The fields the screens show are texts: an object or a list there would reach a <Text>.
-  if (USER_INFO_TEXT_FIELDS.has(field)) return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
+  if (USER_INFO_TEXT_FIELDS.has(field))
+    return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
   if (field === 'faceFlag') return ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
   if (field === 'accessToken') return typeof value === 'string' && value !== '' ? value : undefined;
   if (field === 'isPushOpened') return typeof value === 'boolean' ? value : undefined;
@@ -121,7 +111,10 @@ function buildRecord(
   info: unknown,
   stored: StoredUser | null,
 ): StoredUser {
-  const record: StoredUser = { accessToken: accessToken as string | undefined, isPushOpened: isPushOpened as boolean | undefined };
+  const record: StoredUser = {
+    accessToken: accessToken as string | undefined,
+    isPushOpened: isPushOpened as boolean | undefined,
+  };
   if (!isRecord(info)) {
     logger.warn('user information without a record', { kind: info === null ? 'null' : typeof info });
     return { ...stored, ...record };
@@ -131,7 +124,8 @@ function buildRecord(
     if (field === '__proto__') continue;
     const kept = userInfoValue(field, value);
     if (kept !== undefined) record[field] = kept;
-    else if (value !== undefined) logger.warn('user information field of another type dropped', { field, kind: typeof value });
+    else if (value !== undefined)
+      logger.warn('user information field of another type dropped', { field, kind: typeof value });
   }
   return record;
 }
@@ -139,10 +133,15 @@ function buildRecord(
 export function toUserAuthRow(record: unknown): UserAuthRow {
   const r = recordOf(record);
   const status = textOf(r.authStatus);
-  return { id: textOf(r.systemId), label: textOf(r.systemName), value: status === '1' ? '解除授权' : '授权', status };
+  return {
+    id: textOf(r.systemId),
+    label: textOf(r.systemName),
+    value: status === '1' ? '解除授权' : '授权',
+    status,
+  };
 }
 
-async function keepRecord(record: StoredUser, put: (action: ModelAction) => Promise<void>): Promise<void> {
+async function keepRecord(record: StoredUser, put: ModelPut): Promise<void> {
   await put({ type: 'setState', payload: { user: record } });
   // Screens read the store; the write is started here and finishes on its own.
   void storeData(USER, record);
@@ -166,7 +165,7 @@ async function storeLoginToken(res: LoginAnswer): Promise<void> {
   clearToken();
 }
 
-async function endLocalSession(put: (action: ModelAction) => Promise<void>): Promise<void> {
+async function endLocalSession(put: ModelPut): Promise<void> {
   await put({ type: 'setState', payload: { user: undefined } });
   void storeData(USER, null);
   clearToken();
@@ -174,40 +173,54 @@ async function endLocalSession(put: (action: ModelAction) => Promise<void>): Pro
   Notify.LOGOUT_SUCCESS.sendEvent();
 }
 
+const account = lateService<typeof import('./accountService')>();
+
 export const userModel = defineModel({
   namespace: 'user',
   state: initialState,
+  service: account,
   effects: {
     async getStoreUserData(_action: ModelAction, { call, put }) {
       try {
         const stored = await call(getStoreData, USER);
         // Text that is not a record (a damaged value) must not count as a signed-in user.
-        if (stored !== null && !isRecord(stored)) logger.warn('stored user record unreadable', { kind: typeof stored });
+        if (stored !== null && !isRecord(stored))
+          logger.warn('stored user record unreadable', { kind: typeof stored });
         await put({ type: 'setState', payload: { user: isRecord(stored) ? (stored as StoredUser) : null } });
       } catch (error) {
         logger.error('获取用户信息错误', { error: errorKind(error) });
       }
     },
 
-    async login(action: ModelAction<SmsLoginPayload>, { call }) {
-      const { mobile, validCode, jgRegistrationId } = action.payload ?? {};
-      const res = await call(loginByMobile, { mobile, validCode, jgRegistrationId });
-      await call(storeLoginToken, res);
-      action.callback?.(res);
-    },
+    login: account.uses(
+      async (action: ModelAction<SmsLoginPayload, [answer: LoginAnswer]>, { call }, { loginByMobile }) => {
+        const { mobile, validCode, jgRegistrationId } = action.payload ?? {};
+        const res = await call(loginByMobile, { mobile, validCode, jgRegistrationId });
+        await call(storeLoginToken, res);
+        action.callback?.(res);
+      },
+    ),
 
-    async pwdLogin(action: ModelAction<PasswordLoginPayload>, { call }) {
-      const res = await call(loginByPassword, bodyOf(action.payload));
-      await call(storeLoginToken, res);
-      action.callback?.(res);
-    },
+    pwdLogin: account.uses(
+      async (
+        action: ModelAction<PasswordLoginPayload, [answer: LoginAnswer]>,
+        { call },
+        { loginByPassword },
+      ) => {
+        const res = await call(loginByPassword, bodyOf(action.payload));
+        await call(storeLoginToken, res);
+        action.callback?.(res);
+      },
+    ),
 
-    async sendSms(action: ModelAction<SendSmsPayload>, { call }) {
-      const res = await call(sendSmsCode, bodyOf(action.payload));
-      action.callback?.(res.resultFlag);
-    },
+    sendSms: account.uses(
+      async (action: ModelAction<SendSmsPayload, [sent: boolean]>, { call }, { sendSmsCode }) => {
+        const res = await call(sendSmsCode, bodyOf(action.payload));
+        action.callback?.(res.resultFlag);
+      },
+    ),
 
-    async logout(action: ModelAction, { call, put }) {
+    logout: account.uses(async (action: ModelAction<object>, { call, put }, { logoutOnServer }) => {
       try {
         await call(logoutOnServer, bodyOf(action.payload));
       } catch (error) {
@@ -216,7 +229,7 @@ export const userModel = defineModel({
       }
       await endLocalSession(put);
       action.callback?.();
-    },
+    }),
 
     /** Ends the local session without asking the server (an account the server has removed). */
     async endSession(action: ModelAction, { put }) {
@@ -224,40 +237,44 @@ export const userModel = defineModel({
       action.callback?.();
     },
 
-    async realNameAuth(action: ModelAction, { call, put }) {
-      await call(verifyUserIdentity, bodyOf(action.payload));
-      const res = await call(fetchUserInfo);
-      const stored = await call(storedRecord);
-      const record = buildRecord(stored?.accessToken, stored?.isPushOpened, res.data, stored);
-      await keepRecord(record, put);
-      action.callback?.();
-    },
+    realNameAuth: account.uses(
+      async (action: ModelAction<object>, { call, put }, { fetchUserInfo, verifyUserIdentity }) => {
+        await call(verifyUserIdentity, bodyOf(action.payload));
+        const res = await call(fetchUserInfo);
+        const stored = await call(storedRecord);
+        const record = buildRecord(stored?.accessToken, stored?.isPushOpened, res.data, stored);
+        await keepRecord(record, put);
+        action.callback?.();
+      },
+    ),
 
-    async getUserBaseInfo(action: ModelAction<UserInfoPayload>, { call, put }) {
-      const given = action.payload ?? {};
-      const res = await call(fetchUserInfo);
-      const stored = await call(storedRecord);
-      const accessToken = stored?.accessToken ? stored.accessToken : given.accessToken;
-      const isPushOpened = stored?.isPushOpened === true ? true : given.isPushOpened;
-      await keepRecord(buildRecord(accessToken, isPushOpened, res.data, stored), put);
-      action.callback?.();
-    },
+    getUserBaseInfo: account.uses(
+      async (action: ModelAction<UserInfoPayload>, { call, put }, { fetchUserInfo }) => {
+        const given = action.payload ?? {};
+        const res = await call(fetchUserInfo);
+        const stored = await call(storedRecord);
+        const accessToken = stored?.accessToken ? stored.accessToken : given.accessToken;
+        const isPushOpened = stored?.isPushOpened === true ? true : given.isPushOpened;
+        await keepRecord(buildRecord(accessToken, isPushOpened, res.data, stored), put);
+        action.callback?.();
+      },
+    ),
 
-    async queryUserAuth(action: ModelAction, { call, put }) {
+    queryUserAuth: account.uses(async (action: ModelAction<object>, { call, put }, { fetchUserAuth }) => {
       const res = await call(fetchUserAuth, bodyOf(action.payload));
       await put({ type: 'setState', payload: { userAuth: pageOf(res.data).records.map(toUserAuthRow) } });
       action.callback?.();
-    },
+    }),
 
-    async addUserAuth(action: ModelAction, { call }) {
+    addUserAuth: account.uses(async (action: ModelAction<object>, { call }, { grantUserAuth }) => {
       await call(grantUserAuth, bodyOf(action.payload));
       action.callback?.();
-    },
+    }),
 
-    async delUserAuth(action: ModelAction, { call }) {
+    delUserAuth: account.uses(async (action: ModelAction<object>, { call }, { revokeUserAuth }) => {
       await call(revokeUserAuth, bodyOf(action.payload));
       action.callback?.();
-    },
+    }),
 
     async updatePushState(action: ModelAction<StoredUser>, { put }) {
       const record = action.payload;

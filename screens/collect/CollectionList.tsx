@@ -27,8 +27,8 @@ export default function CollectionList() {
         type: 'vehicle/queryCollectList',
         payload: { pageNo, pageSize: COLLECT_PAGE_SIZE },
         ...(pageNo > 1 ? { preData: shown.current } : {}),
-      } as { type: string; payload: unknown });
-      return Array.isArray(records) ? (records as VehicleCollectSheet[]) : [];
+      });
+      return Array.isArray(records) ? records : [];
     },
     initialState: RefreshState.HeaderRefreshing,
   });

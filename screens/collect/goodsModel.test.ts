@@ -1,5 +1,6 @@
 import { answerOnce, mockedRequestPerTest, newModelStore } from '../../test/modelHarness';
 import { goodsModel } from './goodsModel';
+import { untypedDispatch } from '../../test/untypedDispatch';
 
 jest.mock('../../services/mainClient', () => ({
   ...jest.requireActual('../../services/apiPaths'),
@@ -18,7 +19,7 @@ describe('goods effects', () => {
     const { store } = newModelStore(goodsModel);
     answerOnce(null);
     const callback = jest.fn();
-    await store.dispatch({ type: `goods/${effect}`, payload: sheet, callback });
+    await untypedDispatch(store)({ type: `goods/${effect}`, payload: sheet, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, sheet);
     expect(callback).toHaveBeenCalledWith();
     expect(store.getState().goods).toEqual({});
@@ -32,7 +33,7 @@ describe('goods effects', () => {
     const data = { id: 's1', collectStatus: '1' };
     answerOnce(data);
     const callback = jest.fn();
-    await store.dispatch({ type: `goods/${effect}`, payload, callback });
+    await untypedDispatch(store)({ type: `goods/${effect}`, payload, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
     expect(callback).toHaveBeenCalledWith(data);
   });

@@ -1,17 +1,8 @@
 import type { IRequestParamsByPage } from '../../services/envelope';
-import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
+import { bodyOf, defineModel, lateService, type ModelAction } from '../../store/modelRuntime';
 import { isRecord, recordOf } from '../../utils/answer';
 import { logger } from '../../utils/logger';
-import {
-  type Collaboration,
-  completeGoodsCollect,
-  getGoodsCollectDetail,
-  type GoodsCollectSheet,
-  joinGoodsCollect,
-  queryGoodsCollectList,
-  saveGoodsCollect,
-  submitGoodsCollect,
-} from './collectService';
+import type { Collaboration, CollectPage, GoodsCollectSheet } from './collectService';
 
 export type { GoodsCollectSheet } from './collectService';
 
@@ -38,53 +29,76 @@ function collaborationOf(data: unknown): { synergiaNo?: unknown; synergiaCode?: 
   }
 }
 
+const collect = lateService<typeof import('./collectService')>();
+
 export const goodsModel = defineModel({
   namespace: 'goods',
   state: initialState,
+  service: collect,
   effects: {
-    async queryCollectList(action: ModelAction, { call }) {
-      const res = await call(queryGoodsCollectList, bodyOf(action.payload) as IRequestParamsByPage);
-      action.callback?.(res.data);
-    },
-    async saveGoodsCollect(action: ModelAction, { call }) {
-      await call(saveGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
-      action.callback?.();
-    },
-    async cacheGoodsCollectInfo(action: ModelAction, { put }) {
+    queryCollectList: collect.uses(
+      async (
+        action: ModelAction<IRequestParamsByPage, [page: CollectPage<GoodsCollectSheet>]>,
+        { call },
+        { queryGoodsCollectList },
+      ) => {
+        const res = await call(queryGoodsCollectList, bodyOf(action.payload) as IRequestParamsByPage);
+        action.callback?.(res.data);
+      },
+    ),
+    saveGoodsCollect: collect.uses(
+      async (action: ModelAction<GoodsCollectSheet>, { call }, { saveGoodsCollect }) => {
+        await call(saveGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
+        action.callback?.();
+      },
+    ),
+    async cacheGoodsCollectInfo(action: ModelAction<GoodsCollectSheet>, { put }) {
       await put({ type: 'setState', payload: { goods: { goodsCollectInfo: action.payload } } });
       action.callback?.();
     },
     /** Payload {id, data?}: `data` is JSON text with the `synergiaNo` and `synergiaCode` the user came with. */
-    async getGoodsCollectInfoDetail(action: ModelAction<{ id?: unknown; data?: unknown }>, { call, put }) {
-      const { id, data } = action.payload ?? {};
-      const res = await call(getGoodsCollectDetail, { id });
-      const received: unknown = res.data;
-      let sheet = received;
-      if (isRecord(received)) {
-        const record = received as GoodsCollectSheet;
-        const given = collaborationOf(data);
-        const merged: GoodsCollectSheet = { ...record };
-        if (isEmptyValue(record.synergiaNo) && given.synergiaNo !== undefined)
-          merged.synergiaNo = given.synergiaNo;
-        if (isEmptyValue(record.synergiaCode) && given.synergiaCode !== undefined)
-          merged.synergiaCode = given.synergiaCode;
-        sheet = merged;
-      }
-      await put({ type: 'setState', payload: { goods: { goodsCollectInfo: sheet } } });
-      action.callback?.(received);
-    },
-    async completeGoodsCollect(action: ModelAction, { call, put }) {
-      await call(completeGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
-      await put({ type: 'setState', payload: { goods: { goodsCollectInfo: action.payload } } });
-      action.callback?.();
-    },
-    async submitGoodsCollect(action: ModelAction, { call }) {
-      await call(submitGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
-      action.callback?.();
-    },
-    async joinGoodsCollect(action: ModelAction, { call }) {
-      const res = await call(joinGoodsCollect, bodyOf(action.payload) as Collaboration);
-      action.callback?.(res.data);
-    },
+    getGoodsCollectInfoDetail: collect.uses(
+      async (
+        action: ModelAction<{ id?: unknown; data?: unknown }, [answer: unknown]>,
+        { call, put },
+        { getGoodsCollectDetail },
+      ) => {
+        const { id, data } = action.payload ?? {};
+        const res = await call(getGoodsCollectDetail, { id });
+        const received: unknown = res.data;
+        let sheet = received;
+        if (isRecord(received)) {
+          const record = received as GoodsCollectSheet;
+          const given = collaborationOf(data);
+          const merged: GoodsCollectSheet = { ...record };
+          if (isEmptyValue(record.synergiaNo) && given.synergiaNo !== undefined)
+            merged.synergiaNo = given.synergiaNo;
+          if (isEmptyValue(record.synergiaCode) && given.synergiaCode !== undefined)
+            merged.synergiaCode = given.synergiaCode;
+          sheet = merged;
+        }
+        await put({ type: 'setState', payload: { goods: { goodsCollectInfo: sheet } } });
+        action.callback?.(received);
+      },
+    ),
+    completeGoodsCollect: collect.uses(
+      async (action: ModelAction<GoodsCollectSheet>, { call, put }, { completeGoodsCollect }) => {
+        await call(completeGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
+        await put({ type: 'setState', payload: { goods: { goodsCollectInfo: action.payload } } });
+        action.callback?.();
+      },
+    ),
+    submitGoodsCollect: collect.uses(
+      async (action: ModelAction<GoodsCollectSheet>, { call }, { submitGoodsCollect }) => {
+        await call(submitGoodsCollect, bodyOf(action.payload) as GoodsCollectSheet);
+        action.callback?.();
+      },
+    ),
+    joinGoodsCollect: collect.uses(
+      async (action: ModelAction<Collaboration, [answer: unknown]>, { call }, { joinGoodsCollect }) => {
+        const res = await call(joinGoodsCollect, bodyOf(action.payload) as Collaboration);
+        action.callback?.(res.data);
+      },
+    ),
   },
 });

@@ -1,5 +1,6 @@
 import { answerOnce, mockedRequestPerTest, newModelStore } from '../../test/modelHarness';
 import { vehicleModel } from './vehicleModel';
+import { untypedDispatch } from '../../test/untypedDispatch';
 
 jest.mock('../../services/mainClient', () => ({
   ...jest.requireActual('../../services/apiPaths'),
@@ -26,7 +27,7 @@ describe('vehicle effects', () => {
     const data = { some: 'data' };
     answerOnce(data);
     const callback = jest.fn();
-    await store.dispatch({ type: `vehicle/${effect}`, payload, callback });
+    await untypedDispatch(store)({ type: `vehicle/${effect}`, payload, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
     expect(callback).toHaveBeenCalledWith(data);
     expect(store.getState().vehicle).toEqual({});

@@ -1,15 +1,8 @@
 import type { IRequestParamsByPage } from '../../services/envelope';
-import { bodyOf, defineModel, type ModelAction, pageCountOf } from '../../store/modelRuntime';
+import { bodyOf, defineModel, lateService, type ModelAction, pageCountOf } from '../../store/modelRuntime';
 import { pageOf } from '../../utils/answer';
-import {
-  type Collaboration,
-  createCarCollectData,
-  getDictListByTypes,
-  queryCarCollectList,
-  queryCarInfoCollectByCode,
-  queryCompleteCollectList,
-  type VehicleCollectSheet,
-} from './collectService';
+import type { TypeDictItem } from '../../services/common';
+import type { Collaboration, CollectPage, VehicleCollectSheet } from './collectService';
 
 export type { VehicleCollectSheet } from './collectService';
 
@@ -20,38 +13,73 @@ export interface VehicleState {
 
 const initialState: VehicleState = {};
 
+const collect = lateService<typeof import('./collectService')>();
+
 export const vehicleModel = defineModel({
   namespace: 'vehicle',
   state: initialState,
+  service: collect,
   effects: {
-    async createCarCollectData(action: ModelAction, { call }) {
-      const res = await call(createCarCollectData, bodyOf(action.payload) as Collaboration);
-      action.callback?.(res.data);
-    },
+    createCarCollectData: collect.uses(
+      async (
+        action: ModelAction<Collaboration & { carNo?: string }, [answer: unknown]>,
+        { call },
+        { createCarCollectData },
+      ) => {
+        const res = await call(createCarCollectData, bodyOf(action.payload) as Collaboration);
+        action.callback?.(res.data);
+      },
+    ),
     /** The action's `preData` holds the rows already shown; the new page is appended to them. */
-    async queryCollectList(action: ModelAction, { call, put }) {
-      const res = await call(queryCarCollectList, bodyOf(action.payload) as IRequestParamsByPage);
-      const records: VehicleCollectSheet[] = pageOf(res.data).records;
-      action.callback?.(records, pageCountOf(res.data));
-      const preData = Array.isArray(action.preData) ? (action.preData as VehicleCollectSheet[]) : undefined;
-      await put({
-        type: 'setState',
-        payload: { vehicle: { collectList: preData ? [...preData, ...records] : records } },
-      });
-    },
-    async queryCompleteCollectList(action: ModelAction, { call }) {
-      const res = await call(queryCompleteCollectList, bodyOf(action.payload) as IRequestParamsByPage);
-      action.callback?.(res.data);
-    },
+    queryCollectList: collect.uses(
+      async (
+        action: ModelAction<IRequestParamsByPage, [records: VehicleCollectSheet[], pages: number]> & {
+          preData?: VehicleCollectSheet[];
+        },
+        { call, put },
+        { queryCarCollectList },
+      ) => {
+        const res = await call(queryCarCollectList, bodyOf(action.payload) as IRequestParamsByPage);
+        const records: VehicleCollectSheet[] = pageOf(res.data).records;
+        action.callback?.(records, pageCountOf(res.data));
+        const preData = Array.isArray(action.preData) ? action.preData : undefined;
+        await put({
+          type: 'setState',
+          payload: { vehicle: { collectList: preData ? [...preData, ...records] : records } },
+        });
+      },
+    ),
+    queryCompleteCollectList: collect.uses(
+      async (
+        action: ModelAction<IRequestParamsByPage, [page: CollectPage<VehicleCollectSheet>]>,
+        { call },
+        { queryCompleteCollectList },
+      ) => {
+        const res = await call(queryCompleteCollectList, bodyOf(action.payload) as IRequestParamsByPage);
+        action.callback?.(res.data);
+      },
+    ),
     /** Payload: the list of dictionary type codes. */
-    async getDictListByTypes(action: ModelAction, { call }) {
-      const res = await call(getDictListByTypes, bodyOf(action.payload) as string[]);
-      action.callback?.(res.data);
-    },
-    async queryCarInfoCollectByCode(action: ModelAction, { call, put }) {
-      const res = await call(queryCarInfoCollectByCode, bodyOf(action.payload) as Record<string, unknown>);
-      await put({ type: 'setState', payload: { vehicle: { carCollectInfo: res.data } } });
-      action.callback?.(res.data);
-    },
+    getDictListByTypes: collect.uses(
+      async (
+        action: ModelAction<string[], [dictionaries: Record<string, TypeDictItem[]>]>,
+        { call },
+        { getDictListByTypes },
+      ) => {
+        const res = await call(getDictListByTypes, bodyOf(action.payload) as string[]);
+        action.callback?.(res.data);
+      },
+    ),
+    queryCarInfoCollectByCode: collect.uses(
+      async (
+        action: ModelAction<Record<string, unknown>, [sheet: VehicleCollectSheet]>,
+        { call, put },
+        { queryCarInfoCollectByCode },
+      ) => {
+        const res = await call(queryCarInfoCollectByCode, bodyOf(action.payload) as Record<string, unknown>);
+        await put({ type: 'setState', payload: { vehicle: { carCollectInfo: res.data } } });
+        action.callback?.(res.data);
+      },
+    ),
   },
 });

@@ -1,5 +1,6 @@
 import { answerOnce, mockedRequestPerTest, newModelStore } from '../../test/modelHarness';
 import { vehicleRecordModel } from './vehicleRecordModel';
+import { untypedDispatch } from '../../test/untypedDispatch';
 
 jest.mock('../../services/mainClient', () => ({
   ...jest.requireActual('../../services/apiPaths'),
@@ -19,7 +20,7 @@ describe('vehicleRecord effects', () => {
     const data = { id: 'r1', supplementStatus: '0' };
     answerOnce(data);
     const callback = jest.fn();
-    await store.dispatch({ type: `vehicleRecord/${effect}`, payload, callback });
+    await untypedDispatch(store)({ type: `vehicleRecord/${effect}`, payload, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
     expect(callback).toHaveBeenCalledWith(data);
     expect(store.getState().vehicleRecord).toEqual({});

@@ -1,9 +1,5 @@
-import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
-import {
-  requestCarAppDetail,
-  requestSubmitSupplement,
-  type VehicleRecordSheet,
-} from './vehicleRecordService';
+import { bodyOf, defineModel, lateService, type ModelAction } from '../../store/modelRuntime';
+import type { VehicleRecordSheet } from './vehicleRecordService';
 
 export interface VehicleRecordState {
   vehicleRecordModels?: unknown;
@@ -11,17 +7,32 @@ export interface VehicleRecordState {
 
 const initialState: VehicleRecordState = {};
 
+const records = lateService<typeof import('./vehicleRecordService')>();
+
 export const vehicleRecordModel = defineModel({
   namespace: 'vehicleRecord',
   state: initialState,
+  service: records,
   effects: {
-    async queryCarAppDetail(action: ModelAction, { call }) {
-      const res = await call(requestCarAppDetail, bodyOf(action.payload) as VehicleRecordSheet);
-      action.callback?.(res.data);
-    },
-    async submitSupplement(action: ModelAction, { call }) {
-      const res = await call(requestSubmitSupplement, bodyOf(action.payload) as VehicleRecordSheet);
-      action.callback?.(res.data);
-    },
+    queryCarAppDetail: records.uses(
+      async (
+        action: ModelAction<VehicleRecordSheet, [sheet: VehicleRecordSheet]>,
+        { call },
+        { requestCarAppDetail },
+      ) => {
+        const res = await call(requestCarAppDetail, bodyOf(action.payload) as VehicleRecordSheet);
+        action.callback?.(res.data);
+      },
+    ),
+    submitSupplement: records.uses(
+      async (
+        action: ModelAction<VehicleRecordSheet, [answer: unknown]>,
+        { call },
+        { requestSubmitSupplement },
+      ) => {
+        const res = await call(requestSubmitSupplement, bodyOf(action.payload) as VehicleRecordSheet);
+        action.callback?.(res.data);
+      },
+    ),
   },
 });

@@ -12,7 +12,7 @@ import { askEffect } from '../../store/modelRuntime';
 import { recordsOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { ImageRes, Pictures } from '../../utils/images';
-import { noticeOf } from '../message/messageCentre';
+import { noticeOf } from '../message/msgAnswers';
 import type { NoticeRecord } from '../message/msgModel';
 import { ArticleCard } from './articles/ArticleCard';
 import type { Article } from './homeService';

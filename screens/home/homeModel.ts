@@ -4,6 +4,7 @@ import { pageOf, recordsOf } from '../../utils/answer';
 import {
   type AppCentreEntry,
   type AppMenuItem,
+  type ArticlePageParams,
   type ArticleRecord,
   fetchAppCentreList,
   fetchArticlePage,
@@ -53,22 +54,25 @@ export const homeModel = defineModel({
   state: initialState,
   effects: {
     /** Payload {pageNo, pageSize}; calls back with (records, page count). */
-    async getArticleListByPage(action: ModelAction, { call, put }) {
+    async getArticleListByPage(
+      action: ModelAction<ArticlePageParams, [records: ArticleRecord[], pages: number]>,
+      { call, put },
+    ) {
       const res = await call(fetchArticlePage, bodyOf(action.payload));
       const { records, pages } = pageOf(res.data);
       await put({ type: 'setState', payload: { articleList: records } });
       action.callback?.(records, pages);
     },
-    async getHomeMenuItem(action: ModelAction, { call, put }) {
+    async getHomeMenuItem(action: ModelAction<object>, { call, put }) {
       const res = await call(fetchHomeMenu, bodyOf(action.payload));
       await put({ type: 'setState', payload: { menuItems: recordList<AppMenuItem>(res.data) } });
     },
     /** Payload {} for every application, {appId} for one. */
-    async getAllApplicaListForList(action: ModelAction, { call, put }) {
+    async getAllApplicaListForList(action: ModelAction<{ appId?: string }>, { call, put }) {
       const res = await call(fetchAppCentreList, bodyOf(action.payload));
       await put({ type: 'setState', payload: { subAppList: recordList<AppCentreEntry>(res.data) } });
     },
-    async fetchCarousels(_action: ModelAction, { put }) {
+    async fetchCarousels(_action: ModelAction<object>, { put }) {
       await put({ type: 'setState', payload: { carousels: carouselItems() } });
     },
   },

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { Notify, type MessageCountPayload } from '../../utils/events';
 import * as toast from '../../utils/toast';
 import MessageScreen from './MessageScreen';
+import { untypedDispatch } from '../../test/untypedDispatch';
 
 jest.mock('../../platform/push', () => require('../../platform/push.web'));
 jest.mock('../../services/mainClient', () => ({
@@ -77,7 +78,7 @@ async function open(user: object | null = SIGNED_IN) {
     await flushPromises();
   }
   await act(async () => {
-    await store.dispatch({ type: 'user/setState', payload: { user } });
+    await untypedDispatch(store)({ type: 'user/setState', payload: { user } });
   });
   const result = await renderWithProviders(<MessageScreen />, { store });
   await flushPromises();

@@ -21,7 +21,7 @@ import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { numberOf, recordsOf } from '../../utils/answer';
-import { Colors } from '../../utils/colors';
+import { Colors, Tones } from '../../utils/colors';
 import { Notify } from '../../utils/events';
 import { errorKind, logger } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
@@ -32,15 +32,14 @@ import {
   listSlotOf,
   MESSAGE_PAGE_SIZE,
   MESSAGE_TABS,
-  messageOf,
   NOTICE_TAB,
-  noticeOf,
   SETTING_RETURN_MS,
   SETTING_TAB,
   typeOf,
   type ListSlot,
 } from './messageCentre';
 import { MessageCard, NoticeCard } from './MessageCard';
+import { messageOf, noticeOf } from './msgAnswers';
 import type { NoticeRecord } from './msgModel';
 import { delAllMsg, delCurrentMsg, unsubAppMsg, type MessageRecord } from './msgService';
 import { SWIPE_TAB_MAX_SCALE } from '../../components/a11y';
@@ -194,7 +193,7 @@ export default function MessageScreen() {
       createTabBarStyle({
         indicatorStyle: { backgroundColor: Colors.white, width: 30, height: 3, left: (tabWidth - 30) / 2 },
         activeColor: Colors.white,
-        inactiveColor: 'rgba(255,255,255,0.65)',
+        inactiveColor: Tones.tabInactive,
         style: { backgroundColor: Colors.theme, minHeight: 50, elevation: 0, shadowOpacity: 0 },
         labelStyle: {},
       }),

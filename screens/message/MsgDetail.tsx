@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { Colors, Palette } from '../../utils/colors';
 import { useRootWhenMissing } from '../common/useRootWhenMissing';
-import { messageOf } from './messageCentre';
+import { messageOf } from './msgAnswers';
 import type { MessageRecord } from './msgService';
 
 export type MsgDetailParams = { id?: string; pathName?: string };

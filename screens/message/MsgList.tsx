@@ -11,7 +11,8 @@ import { askEffect } from '../../store/modelRuntime';
 import { numberOf, recordsOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { MessageRow } from './MessageRow';
-import { MESSAGE_PAGE_SIZE, messageOf } from './messageCentre';
+import { MESSAGE_PAGE_SIZE } from './messageCentre';
+import { messageOf } from './msgAnswers';
 import type { MessageRecord } from './msgService';
 import { Pressable } from '../../components/kit/pressables';
 

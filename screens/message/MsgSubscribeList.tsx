@@ -4,11 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePagedList } from '../../components/kit/usePagedList';
 import { RNModal, RNRefreshListView, type RNModalHandle } from '../../components/RNKit';
 import { RefreshState } from '../../components/refreshState';
-import { recordsOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { showToast } from '../../utils/toast';
-import { subscriptionOf } from './messageCentre';
 import { subAppMsg, unsubAppMsg, userUnsubInfoList, type SubscriptionRecord } from './msgService';
 import { TouchableOpacity } from '../../components/kit/pressables';
 
@@ -47,7 +45,7 @@ export default function MsgSubscribeList() {
   const target = useRef('');
   const dialog = useRef<RNModalHandle>(null);
   const { rows, refreshState, loadFirstPage: load } = usePagedList<SubscriptionRecord>({
-    fetchPage: async () => recordsOf((await userUnsubInfoList({ ...REQUEST })).data).map(subscriptionOf),
+    fetchPage: async () => (await userUnsubInfoList({ ...REQUEST })).data,
     // All subscriptions come in the one request.
     wholeList: true,
     // The first draw already shows the list loading.

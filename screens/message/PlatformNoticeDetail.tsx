@@ -8,7 +8,7 @@ import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { useRootWhenMissing } from '../common/useRootWhenMissing';
-import { noticeOf } from './messageCentre';
+import { noticeOf } from './msgAnswers';
 import { detailStyles as styles } from './MsgDetail';
 import type { NoticeRecord } from './msgModel';
 

@@ -1,9 +1,5 @@
 // The message centre's rules that do not depend on drawing.
 
-import { textsOf } from '../../utils/answer';
-import type { NoticeRecord } from './msgModel';
-import type { MessageRecord, SubscriptionRecord } from './msgService';
-
 export type MessageTabKey = 'all' | 'applicationMsg' | 'platformMsg' | 'setting';
 
 export const MESSAGE_TABS: readonly { key: MessageTabKey; title: string; type: string }[] = [
@@ -49,23 +45,4 @@ export function clearVerdict(index: number, counts: Record<ListSlot, number>): C
   }
   if (index === NOTICE_TAB) return { kind: 'toast', text: CLEAR_NOTICE_TEXT };
   return { kind: 'confirm' };
-}
-
-const MESSAGE_FIELDS = ['id', 'systemId', 'systemName', 'type', 'title', 'content', 'sendTime', 'goUrl', 'readFlag', 'dataId'] as const;
-const NOTICE_FIELDS = ['id', 'title', 'content', 'pubTime', 'goUrl'] as const;
-const SUBSCRIPTION_FIELDS = ['appId', 'appName', 'unsubFlag'] as const;
-
-// The records are drawn field by field: each field is read as a text, so a field of another
-// type shows as empty instead of breaking the list.
-
-export function messageOf(value: unknown): MessageRecord {
-  return textsOf(value, MESSAGE_FIELDS);
-}
-
-export function noticeOf(value: unknown): NoticeRecord {
-  return textsOf(value, NOTICE_FIELDS);
-}
-
-export function subscriptionOf(value: unknown): SubscriptionRecord {
-  return textsOf(value, SUBSCRIPTION_FIELDS);
 }

@@ -9,6 +9,7 @@ import {
   typeOf,
 } from './messageCentre';
 import { msgModel } from './msgModel';
+import { untypedDispatch } from '../../test/untypedDispatch';
 
 jest.mock('../../services/mainClient', () => ({
   ...jest.requireActual('../../services/apiPaths'),
@@ -56,7 +57,7 @@ describe('the message effects', () => {
     const data = { id: 'x1', title: '标题' };
     mockedRequest.mockResolvedValueOnce({ resultFlag: true, data });
     const callback = jest.fn();
-    await store.dispatch({ type: effect, payload: { id: 'x1' }, callback });
+    await untypedDispatch(store)({ type: effect, payload: { id: 'x1' }, callback });
     expect(mockedRequest).toHaveBeenCalledWith('POST', path, { id: 'x1' });
     expect(callback).toHaveBeenCalledWith(data);
   });
@@ -78,7 +79,7 @@ describe('the message effects', () => {
       mockedRequest.mockRejectedValueOnce(envelope);
       const callback = jest.fn();
       const onFailure = jest.fn();
-      await store.dispatch({ type: effect, payload: { id: 'gone', pageNo: 1 }, callback, onFailure });
+      await untypedDispatch(store)({ type: effect, payload: { id: 'gone', pageNo: 1 }, callback, onFailure });
       expect(callback).not.toHaveBeenCalled();
       expect(onError).toHaveBeenCalledWith(envelope, effect);
       expect(onFailure).toHaveBeenCalledWith(envelope);

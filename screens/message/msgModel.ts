@@ -1,5 +1,5 @@
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
-import { isRecord, numberOf, pageOf, recordOf, recordsOf } from '../../utils/answer';
+import { type AnswerRecord, isRecord, numberOf, pageOf, recordOf, recordsOf } from '../../utils/answer';
 import { errorKind, logger } from '../../utils/logger';
 import {
   fetchMessageDetail,
@@ -26,13 +26,14 @@ export function msgPageCount(page: unknown): number {
   return total > 0 && size > 0 ? pages : 0;
 }
 
-// Lists, details and the other message effects join here.
+// The tab shell asks the unread count at start, so the service is on the start path anyway and
+// the effects keep it at hand: the home's notice is asked in the same turn as its other lists.
 export const msgModel = defineModel({
   namespace: 'msg',
   state: initialState,
   effects: {
     /** Silent: a failure (or nobody signed in) keeps the previous count and shows nothing. */
-    async msgCount(action: ModelAction, { call, put }) {
+    async msgCount(action: ModelAction<object>, { call, put }) {
       let data: unknown;
       try {
         const res = await call(fetchUnreadCount, bodyOf(action.payload));
@@ -50,26 +51,29 @@ export const msgModel = defineModel({
       await put({ type: 'setState', payload: { msg: { ...(data as object), count } } });
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
-    async noticePlatformList(action: ModelAction, { call }) {
+    async noticePlatformList(
+      action: ModelAction<MsgPageQuery, [records: AnswerRecord[], pages: number]>,
+      { call },
+    ) {
       const res = await call(fetchNoticePage, bodyOf(action.payload) as MsgPageQuery);
       action.callback?.(recordsOf(recordOf(res.data).records), msgPageCount(res.data));
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
-    async msgList(action: ModelAction, { call }) {
+    async msgList(action: ModelAction<MsgPageQuery, [records: AnswerRecord[], pages: number]>, { call }) {
       const res = await call(fetchMessagePage, bodyOf(action.payload) as MsgPageQuery);
       action.callback?.(recordsOf(recordOf(res.data).records), msgPageCount(res.data));
     },
     /** Payload {id}; calls back with the notice. */
-    async noticePlatformDetail(action: ModelAction, { call }) {
+    async noticePlatformDetail(action: ModelAction<{ id?: string }, [notice: AnswerRecord]>, { call }) {
       const res = await call(fetchNoticeDetail, bodyOf(action.payload));
       action.callback?.(res.data);
     },
     /** Payload {id}; calls back with the message (the server marks it read). */
-    async msgDetail(action: ModelAction, { call }) {
+    async msgDetail(action: ModelAction<{ id?: string }, [message: AnswerRecord]>, { call }) {
       const res = await call(fetchMessageDetail, bodyOf(action.payload));
       action.callback?.(res.data);
     },
-    async allMsgRead(action: ModelAction, { call }) {
+    async allMsgRead(action: ModelAction<object>, { call }) {
       await call(markAllMessagesRead, bodyOf(action.payload));
       action.callback?.();
     },

@@ -6,6 +6,15 @@ import {
   MsgApi,
   request,
 } from '../../services/mainClient';
+import {
+  type AnswerPage,
+  type AnswerRecord,
+  pageOf,
+  recordOf,
+  recordsOf,
+  withReadData,
+} from '../../utils/answer';
+import { subscriptionOf } from './msgAnswers';
 
 /** An application message as the server sends it; `content` is plain text. */
 export interface MessageRecord {
@@ -53,55 +62,60 @@ export interface SubscriptionRecord {
   [field: string]: unknown;
 }
 
+// Each function declares what it resolves with and reads the answer into it. The records the
+// model hands on stay whole records (a screen reads each with `messageOf` / `noticeOf`).
+
 // ---- for the message model's effects: the store's client, whose failures the store reports ----
 
 /** Silent: never toasts and never starts the login-expiry rule (the tab badge asks it often). */
-export function fetchUnreadCount(params: object = {}): Promise<IResponse<{ count?: unknown }>> {
-  return messageRequest('POST', MsgApi.msgCount, params);
+export async function fetchUnreadCount(params: object = {}): Promise<IResponse<AnswerRecord>> {
+  return withReadData(await messageRequest<unknown>('POST', MsgApi.msgCount, params), recordOf);
 }
 
-export function fetchNoticePage(params: MsgPageQuery): Promise<IResponse<MsgPage<NoticeRecord>>> {
-  return request('POST', MsgApi.queryNotice, params);
+export async function fetchNoticePage(params: MsgPageQuery): Promise<IResponse<AnswerPage>> {
+  return withReadData(await request<unknown>('POST', MsgApi.queryNotice, params), pageOf);
 }
 
-export function fetchMessagePage(params: MsgPageQuery): Promise<IResponse<MsgPage<MessageRecord>>> {
-  return request('POST', MsgApi.msgList, params);
+export async function fetchMessagePage(params: MsgPageQuery): Promise<IResponse<AnswerPage>> {
+  return withReadData(await request<unknown>('POST', MsgApi.msgList, params), pageOf);
 }
 
-export function fetchNoticeDetail(params: { id?: string }): Promise<IResponse<NoticeRecord>> {
-  return request('POST', MsgApi.noticeDetail, params);
+export async function fetchNoticeDetail(params: { id?: string }): Promise<IResponse<AnswerRecord>> {
+  return withReadData(await request<unknown>('POST', MsgApi.noticeDetail, params), recordOf);
 }
 
 /** The server marks the message read. */
-export function fetchMessageDetail(params: { id?: string }): Promise<IResponse<MessageRecord>> {
-  return request('POST', MsgApi.msgDetail, params);
+export async function fetchMessageDetail(params: { id?: string }): Promise<IResponse<AnswerRecord>> {
+  return withReadData(await request<unknown>('POST', MsgApi.msgDetail, params), recordOf);
 }
 
-export function markAllMessagesRead(params: object = {}): Promise<IResponse> {
-  return request('POST', MsgApi.allMsgRead, params);
+export function markAllMessagesRead(params: object = {}): Promise<IResponse<unknown>> {
+  return request<unknown>('POST', MsgApi.allMsgRead, params);
 }
 
 // ---- for screens: each toasts its own failure (the client's toast) and rejects; each resolves with the envelope ----
 
-export function delCurrentMsg(params: { id?: string } = {}): Promise<IResponse> {
-  return customRequest('POST', MsgApi.delMsg, params);
+export function delCurrentMsg(params: { id?: string } = {}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', MsgApi.delMsg, params);
 }
 
-export function delAllMsg(params: object = {}): Promise<IResponse> {
-  return customRequest('POST', MsgApi.delMsgAll, params);
+export function delAllMsg(params: object = {}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', MsgApi.delMsgAll, params);
 }
 
-export function subAppMsg(params: { id?: string } = {}): Promise<IResponse> {
-  return customRequest('POST', MsgApi.subAppMsg, params);
+export function subAppMsg(params: { id?: string } = {}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', MsgApi.subAppMsg, params);
 }
 
 /** The message cards send {appId}; the subscription list sends {id}. */
-export function unsubAppMsg(params: { appId?: string; id?: string } = {}): Promise<IResponse> {
-  return customRequest('POST', MsgApi.unsubAppMsg, params);
+export function unsubAppMsg(params: { appId?: string; id?: string } = {}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', MsgApi.unsubAppMsg, params);
 }
 
-export function userUnsubInfoList(
+/** The applications whose messages the user may switch off, each read. */
+export async function userUnsubInfoList(
   params: { pageNo: number; pageSize: number } = { pageNo: 1, pageSize: 99 },
 ): Promise<IResponse<SubscriptionRecord[]>> {
-  return customRequest('POST', MsgApi.userUnsubInfo, params);
+  const answer = await customRequest<unknown>('POST', MsgApi.userUnsubInfo, params);
+  return withReadData(answer, (data) => recordsOf(data).map(subscriptionOf));
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/formKit/BottomSheet';
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/RNKit';
-import { Colors, Palette } from '../../utils/colors';
+import { Colors, Palette, Tones } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { showToast } from '../../utils/toast';
 import {
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  chipSelected: { borderColor: Colors.theme, backgroundColor: 'rgba(38,179,163,0.1)' },
+  chipSelected: { borderColor: Colors.theme, backgroundColor: Tones.themeChip },
   chipPlain: { borderColor: Colors.disable, backgroundColor: Colors.disable },
   chipText: { fontSize: 14, color: Palette.textSecondary },
   chipTextSelected: { fontSize: 14, color: Colors.theme },

@@ -9,7 +9,7 @@ import * as toast from '../../utils/toast';
 import PortCooperativePresentCheck from './PortCooperativePresentCheck';
 import PortCooperativePresentCheckDetail from './PortCooperativePresentCheckDetail';
 import * as service from './presentCheckService';
-import { settle } from './shared/testSteps';
+import { settle } from '../../test/portScreenSteps';
 
 jest.mock('./presentCheckService', () => ({
   presentQueryUserCompany: jest.fn(),

@@ -14,7 +14,10 @@ export function afterLogin(
   navigation: Pick<ScreenNavigation<'Login'>, 'dispatch'>,
   res: LoginAnswer | undefined,
 ): void {
-  void dispatch({ type: 'user/getUserBaseInfo', payload: { accessToken: res?.data, isPushOpened: true } });
+  void dispatch({
+    type: 'user/getUserBaseInfo',
+    payload: { accessToken: typeof res?.data === 'string' ? res.data : undefined, isPushOpened: true },
+  });
   void dispatch({ type: 'home/getArticleListByPage', payload: { pageNo: 1, pageSize: 3 } });
   navigation.dispatch(showHomeInPlace);
 }

@@ -14,7 +14,7 @@ import { Colors } from '../../../utils/colors';
 import { ConfApp } from '../../../utils/confApp';
 import { errorKind, logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
-import type { LoginAnswer } from '../accountService';
+import type { PasswordLoginPayload, SmsLoginPayload } from '../userModel';
 import { afterLogin } from './afterLogin';
 import { LargeButton } from '../../common/LargeButton';
 import { Pressable } from '../../../components/kit/pressables';
@@ -82,8 +82,9 @@ export function useLoginFlow(effect: LoginEffect) {
     if (!payload) return;
     void dispatch({
       type: effect,
-      payload,
-      callback: (res: unknown) => afterLogin(dispatch, navigation, res as LoginAnswer),
+      // Each login screen builds the body of its own effect.
+      payload: payload as SmsLoginPayload & PasswordLoginPayload,
+      callback: (res) => afterLogin(dispatch, navigation, res),
     });
   };
 

@@ -18,6 +18,7 @@ import { FACE_MESSAGES } from './faceUpload';
 import RealNameAuth from './RealNameAuth';
 import UserFaceUpload from './UserFaceUpload';
 import UserInfo from './UserInfo';
+import { untypedDispatch } from '../../../test/untypedDispatch';
 
 jest.mock('../../../platform/imageLibrary', () => {
   const web = jest.requireActual('../../../platform/imageLibrary.web');
@@ -60,7 +61,7 @@ async function show(first: string, user: object, params?: object, onError = jest
   const store = createAppStore(onError);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await store.dispatch({ type: 'user/setState', payload: { user } });
+    await untypedDispatch(store)({ type: 'user/setState', payload: { user } });
   });
   const ui = (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>

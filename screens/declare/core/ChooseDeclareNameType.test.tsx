@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { getDictListByCode } from '../../../services/common';
 import { createAppStore } from '../../../store/appStore';
 import ChooseDeclareNameType from './ChooseDeclareNameType';
 import { draftOf } from './declareModel';
 import { getStoreByIdno, queryEntryDeclareUser } from './declareService';
+import { StoreProvider } from '../../../store/hooks';
 
 const mockNavigation = { dispatch: jest.fn() };
 let mockParams: object | undefined;
@@ -32,9 +32,9 @@ async function open(params: object | undefined) {
   const store = createAppStore(jest.fn());
   await store.dispatch({ type: 'declareModels/updateCacheDeclareInfo', payload: { id: 'previous' } });
   await render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <ChooseDeclareNameType />
-    </Provider>,
+    </StoreProvider>,
   );
   await act(async () => undefined);
   return () => draftOf(store.getState());

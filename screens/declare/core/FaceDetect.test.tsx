@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../store/appStore';
 import { Loading, showToast } from '../../../utils/toast';
 import FaceDetect from './FaceDetect';
 import { draftOf } from './declareModel';
 import { draftRequest } from './declareService';
+import { StoreProvider } from '../../../store/hooks';
 
 const mockNavigation = { dispatch: jest.fn() };
 let mockParams: object | undefined;
@@ -39,9 +39,9 @@ async function pass(type: string | undefined, draft: object) {
   const store = createAppStore(jest.fn());
   await store.dispatch({ type: 'declareModels/updateCacheDeclareInfo', payload: draft });
   await render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <FaceDetect />
-    </Provider>,
+    </StoreProvider>,
   );
   await act(async () => {
     await fireEvent.press(screen.getByTestId('passed'));

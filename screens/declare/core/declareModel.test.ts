@@ -1,5 +1,6 @@
 import { answerOnce, mockedRequestPerTest, newModelStore } from '../../../test/modelHarness';
 import { declareModel, draftOf } from './declareModel';
+import { untypedDispatch } from '../../../test/untypedDispatch';
 
 jest.mock('../../../services/mainClient', () => ({
   ...jest.requireActual('../../../services/apiPaths'),
@@ -15,7 +16,7 @@ function setup(draft?: Record<string, unknown>) {
   const draftNow = () => draftOf(store.getState() as never);
   const run = async (effect: string, payload: unknown) => {
     const callback = jest.fn();
-    await store.dispatch({ type: `declareModels/${effect}`, payload, callback });
+    await untypedDispatch(store)({ type: `declareModels/${effect}`, payload, callback });
     return callback;
   };
   return { store, onError, draftNow, run };

@@ -8,7 +8,7 @@ import { showPlainToast } from '../../../utils/toast';
 import { runPreSubmit } from '../core/declareLocation';
 import { draftOf } from '../core/declareModel';
 import { borderCheckEnable, checkDeclareRule, draftRequest } from '../core/declareService';
-import { mocked, ok, press } from '../shared/screenHarness';
+import { mocked, ok, press } from '../../../test/declareScreenHarness';
 import { IeSummaryScreen, type SummaryKind } from './IeSummaryScreen';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };

@@ -19,6 +19,7 @@ import { initHttpConfig, tokenHolder } from '../../../services/mainClient';
 import { createAppStore } from '../../../store/appStore';
 import { AppProviders } from '../../../test/renderWithProviders';
 import { standinForFile } from '../../../test/standinHarness';
+import { untypedDispatch, type UntypedAction } from '../../../test/untypedDispatch';
 import { draftOf, type DeclareDraft } from '../core/declareModel';
 
 export function pickerStandin() {
@@ -56,7 +57,7 @@ export interface OpenOptions {
   params?: object;
   draft?: DeclareDraft;
   /** A load effect that puts a stored declaration into the draft first. */
-  load?: { type: string; payload: object };
+  load?: UntypedAction;
   /** Routes the screen may open, drawn by a stub that shows their params. */
   others?: string[];
   /** Real screens the screen may open. */
@@ -68,7 +69,7 @@ export async function openScreen(routeName: string, Screen: React.ComponentType<
   const storeErrors = jest.fn();
   const store = createAppStore(storeErrors);
   if (options.draft) await store.dispatch({ type: 'declareModels/updateCacheEntryDeclareInfo', payload: options.draft });
-  if (options.load) await store.dispatch(options.load);
+  if (options.load) await untypedDispatch(store)(options.load);
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
     <AppProviders store={store}>

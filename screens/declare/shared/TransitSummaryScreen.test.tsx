@@ -6,7 +6,7 @@ import { confirmDialog } from '../../../components/kit/RNDialog';
 import { getDictByParentCode, getDictListByCodes } from '../../../services/common';
 import { runPreSubmit } from '../core/declareLocation';
 import { checkDeclareRule, checkTransitBorders, checkTransitQuota, draftRequest } from '../core/declareService';
-import { dispatchedBy, mocked, ok, openOnDraft, press } from './screenHarness';
+import { dispatchedBy, mocked, ok, openOnDraft, press } from '../../../test/declareScreenHarness';
 import { TransitSummaryScreen } from './TransitSummaryScreen';
 import type { TransitSummaryKind } from './transitSummaryRules';
 

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { createAppStore } from '../../../store/appStore';
 import { AppProviders, type TestStore } from '../../../test/renderWithProviders';
+import { untypedDispatch } from '../../../test/untypedDispatch';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,14 +35,14 @@ export interface DeclareStackOptions {
 
 export async function renderDeclareStack({ screens, open, params, stubs = [], draft, user }: DeclareStackOptions) {
   const store: TestStore = createAppStore(jest.fn());
-  if (draft) await store.dispatch({ type: 'declareModels/updateCacheDeclareInfo', payload: draft });
+  if (draft) await untypedDispatch(store)({ type: 'declareModels/updateCacheDeclareInfo', payload: draft });
   // The user model reads the stored record when the store starts; let that finish first.
   for (let i = 0; i < 20 && store.getState().loading.effects['user/getStoreUserData'] !== false; i += 1) {
     await act(async () => {
       await Promise.resolve();
     });
   }
-  if (user) await store.dispatch({ type: 'user/setState', payload: { user } });
+  if (user) await untypedDispatch(store)({ type: 'user/setState', payload: { user } });
   const result = await render(
     <AppProviders store={store}>
       <NavigationContainer ref={declareNav} onReady={() => declareNav.navigate(open, params)}>

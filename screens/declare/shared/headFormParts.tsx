@@ -20,7 +20,7 @@ import { Colors, Palette } from '../../../utils/colors';
 import type { AppDispatch } from '../../../store/appStore';
 import { askEffect } from '../../../store/modelRuntime';
 import { showToast } from '../../../utils/toast';
-import type { DeclareDraft } from '../core/declareModel';
+import type { DeclareDraft, DraftWriteEffect } from '../core/declareModel';
 import { DeclareButton, RowArrow, withCodeFallback } from '../core/declareParts';
 import { ruleBroken } from './submitChain';
 import { ManifestImportModal, type ManifestImportModalHandle, type ManifestValues } from './ManifestImportModal';
@@ -188,9 +188,9 @@ async function ruleChecked(head: DeclareDraft): Promise<boolean> {
  * then the save of `payload()` (built right before it). The saved payload, or null when it
  * stopped (a failed save was toasted by the store).
  */
-export async function saveHead<P extends object>(
+export async function saveHead<P extends DeclareDraft>(
   dispatch: AppDispatch,
-  effect: string,
+  effect: DraftWriteEffect,
   head: DeclareDraft,
   stop: string | null,
   payload: () => P,

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import type { SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
-import type { AppEffectName } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
-import { draftOf, type DeclareDraft } from '../core/declareModel';
+import { draftOf, type DeclareDraft, type DraftWriteEffect } from '../core/declareModel';
 import { emptyDicts } from '../core/declareParts';
 import { useDeclareNavigation } from './declareNavigation';
 
@@ -14,9 +13,9 @@ export interface HeadFormOptions<C extends string> {
   /** The dictionaries the form's selects read. */
   codes: readonly C[];
   /** The effect that saves the head ("下一步"). */
-  saveEffect: AppEffectName;
+  saveEffect: DraftWriteEffect;
   /** The effect that writes the draft without saving it. */
-  writeEffect: string;
+  writeEffect: DraftWriteEffect;
 }
 
 /** What each head form holds alike: the draft, its dictionaries and places, and how it writes the draft. */

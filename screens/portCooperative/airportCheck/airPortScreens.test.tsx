@@ -10,7 +10,7 @@ import AirPortCheck from './AirPortCheck';
 import AirPortCheckDetail from './AirPortCheckDetail';
 import AirPortCheckRecord from './AirPortCheckRecord';
 import * as service from './airPortCheckService';
-import { pressing, settle } from '../shared/testSteps';
+import { pressing, settle } from '../../../test/portScreenSteps';
 
 jest.mock('./airPortCheckService', () => ({
   queryUserCompany: jest.fn(),

@@ -17,7 +17,7 @@ import { isRefreshing } from '../../../components/refreshState';
 import { SearchBar } from '../../../components/RNKit';
 import { ConfirmBar, EmptyList } from '../../../components/select/shared';
 import { numberOf, recordOf, recordsOf, textsOf } from '../../../utils/answer';
-import { Colors, Palette } from '../../../utils/colors';
+import { Colors, Palette, Tones } from '../../../utils/colors';
 import { Px2DpFactory } from '../../../utils/utils';
 import { getCIQByPage, type CIQRecord } from './certificateService';
 import { trimText } from '../../../utils/blankText';
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   },
   header: { backgroundColor: Palette.tableHeaderBg },
   headerText: { color: Palette.textMuted },
-  tinted: { backgroundColor: 'rgba(38,179,163,0.05)' },
+  tinted: { backgroundColor: Tones.themeWash },
   cell: { fontSize: px(26), color: Palette.textBody, textAlign: 'center', paddingHorizontal: px(4) },
   tick: { alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1 },

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../../app/routeTypes';
 import { DateRangeFilterSheet } from '../../../components/DateRangeFilterSheet';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
-import { Colors } from '../../../utils/colors';
+import { Colors, Tones } from '../../../utils/colors';
 import { ListSearchHeader } from '../shared/ListSearchHeader';
 import { useAddHeaderButton } from '../shared/useAddHeaderButton';
 import { useDayRangeSheet } from '../shared/useDayRangeSheet';
@@ -81,5 +81,5 @@ export default function PortCooperativeCertificatePreparationList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   list: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.06)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Tones.divider },
 });

@@ -1,7 +1,7 @@
 import type { SelectOption } from '../../../components/selectOption';
 import { valuesJSEncryptFormat } from '../../../utils/encrypt';
 import { recordOf, recordsOf, textOf } from '../../../utils/answer';
-import { Colors, Palette } from '../../../utils/colors';
+import { Colors, Palette, Tones } from '../../../utils/colors';
 import { typeDictOptionsOf } from '../../common/dictOptions';
 import { presentFields } from '../roadManifest/roadManifest';
 import {
@@ -61,7 +61,7 @@ export function cardButtons(status: unknown): readonly CardButton[] {
 export function statusColor(status: unknown): string | undefined {
   switch (textOf(status)) {
     case DeclareStatus.Draft:
-      return 'rgba(0,0,0,0.45)';
+      return Tones.inkLabel;
     case DeclareStatus.PendingReview:
       return Colors.text_primary;
     case DeclareStatus.Filed:

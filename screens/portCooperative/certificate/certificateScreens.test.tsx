@@ -14,7 +14,7 @@ import CertificateReceipt from './CertificateReceipt';
 import CIQSelect from './CIQSelect';
 import PortCooperativeCertificatePreparationAddOrEdit from './PortCooperativeCertificatePreparationAddOrEdit';
 import { PHOTO_GONE, QualificationAttachmentGrid } from './QualificationAttachmentGrid';
-import { pressing, settle as settleRounds } from '../shared/testSteps';
+import { pressing, settle as settleRounds } from '../../../test/portScreenSteps';
 
 jest.mock('./certificateService', () => ({
   ...jest.requireActual('./certificateService'),

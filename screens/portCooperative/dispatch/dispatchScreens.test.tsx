@@ -10,7 +10,7 @@ import VehicleDispatchDetailInfo from './VehicleDispatchDetailInfo';
 import VehicleDispatchRecordList from './VehicleDispatchRecordList';
 import VehicleDispatchVehicleChoice from './VehicleDispatchVehicleChoice';
 import * as service from './vehicleDispatchService';
-import { pressing, settle } from '../shared/testSteps';
+import { pressing, settle } from '../../../test/portScreenSteps';
 import { deferred } from '../../../test/deferred';
 
 jest.mock('./vehicleDispatchService', () => {

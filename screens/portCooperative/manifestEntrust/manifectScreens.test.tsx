@@ -9,7 +9,7 @@ import * as service from './manifestEntrustService';
 import ManifectDetail from './ManifectDetail';
 import ManifectFetch from './ManifectFetch';
 import ManifectList from './ManifectList';
-import { pressing, settle } from '../shared/testSteps';
+import { pressing, settle } from '../../../test/portScreenSteps';
 
 jest.mock('./manifestEntrustService', () => ({
   queryManifectPage: jest.fn(),

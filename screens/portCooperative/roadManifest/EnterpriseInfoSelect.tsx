@@ -15,7 +15,7 @@ import { showDialog } from '../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { EmptyList } from '../../../components/select/shared';
 import { textOf } from '../../../utils/answer';
-import { Colors, Palette } from '../../../utils/colors';
+import { Colors, Palette, Tones } from '../../../utils/colors';
 import { Px2DpFactory } from '../../../utils/utils';
 import {
   columnWidths,
@@ -182,8 +182,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.lineFaint,
   },
   header: { backgroundColor: Palette.tableHeaderBg },
-  headerText: { color: 'rgba(0,0,0,0.45)' },
-  tinted: { backgroundColor: 'rgba(38,179,163,0.05)' },
+  headerText: { color: Tones.inkLabel },
+  tinted: { backgroundColor: Tones.themeWash },
   cell: { fontSize: px(28), color: Palette.textBody, textAlign: 'center', paddingHorizontal: px(4) },
   tick: { alignItems: 'center', justifyContent: 'center' },
   confirm: { height: px(88), backgroundColor: Colors.theme, alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,7 @@ import * as toast from '../../../utils/toast';
 import ManifestBillForm from './ManifestBillForm';
 import ManifestForm, { headFromDetail } from './ManifestForm';
 import * as service from './roadManifestService';
-import { ENTERPRISE_ROW, pressing, roadAnswer as answer, settle as settleRounds } from '../shared/testSteps';
+import { ENTERPRISE_ROW, pressing, roadAnswer as answer, settle as settleRounds } from '../../../test/portScreenSteps';
 
 jest.mock('./roadManifestService', () => ({
   ...jest.requireActual('./roadManifestService'),

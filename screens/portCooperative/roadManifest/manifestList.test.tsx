@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import ManifestList from './ManifestList';
 import * as service from './roadManifestService';
-import { roadAnswer as answer, settle as settleRounds } from '../shared/testSteps';
+import { roadAnswer as answer, settle as settleRounds } from '../../../test/portScreenSteps';
 import { mockFocus, mockNavigation } from '../shared/focusNavigationMock';
 
 jest.mock('./roadManifestService', () => ({

@@ -7,7 +7,7 @@ import * as toast from '../../../utils/toast';
 import EnterpriseInfoSelect from './EnterpriseInfoSelect';
 import ManifestReceipt from './ManifestReceipt';
 import * as service from './roadManifestService';
-import { roadAnswer as answer, settle } from '../shared/testSteps';
+import { roadAnswer as answer, settle } from '../../../test/portScreenSteps';
 
 jest.mock('./roadManifestService', () => ({
   ...jest.requireActual('./roadManifestService'),

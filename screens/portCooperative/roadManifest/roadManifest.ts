@@ -1,6 +1,6 @@
 import type { IResponse } from '../../../services/envelope';
 import { isRecord, listOf, recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
-import { Colors, Palette } from '../../../utils/colors';
+import { Colors, Palette, Tones } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import {
   DeclareStatus,
@@ -135,7 +135,7 @@ export function billNosText(billNos: string): string {
 }
 
 export function declareStatusColor(code: string): string | undefined {
-  if (code === DeclareStatus.Draft) return 'rgba(0,0,0,0.45)';
+  if (code === DeclareStatus.Draft) return Tones.inkLabel;
   if (code === DeclareStatus.Submitted) return Colors.text_primary;
   return undefined;
 }

@@ -6,6 +6,7 @@ import { ListStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
 import { SearchBar, Touchable } from '../../../components/RNKit';
 import { trimText } from '../../../utils/blankText';
+import { Tones } from '../../../utils/colors';
 
 export interface ListSearchHeaderProps {
   placeholder: string;
@@ -38,7 +39,7 @@ export function ListSearchHeader({
       <View style={ListStyle.filterWrap}>
         <Touchable style={ListStyle.filterItem} onPress={onFilter} testID={`${testID}.filter`}>
           <Text style={ListStyle.filterText}>筛选</Text>
-          <Icon name="filter" size={14} color="rgba(0,0,0,0.65)" />
+          <Icon name="filter" size={14} color={Tones.inkLabel} />
         </Touchable>
       </View>
     </View>

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as dispatch from '../dispatch/vehicleDispatchService';
 import * as present from '../presentCheckService';
 import EnterpriseTradeStatistics from './EnterpriseTradeStatistics';
-import { settle } from '../shared/testSteps';
+import { settle } from '../../../test/portScreenSteps';
 
 jest.mock('../dispatch/vehicleDispatchService', () => ({ queryAnalyseCompanyInfo: jest.fn() }));
 jest.mock('../presentCheckService', () => ({ presentQueryUserCompany: jest.fn() }));

@@ -7,7 +7,7 @@ import * as dispatch from '../dispatch/vehicleDispatchService';
 import * as present from '../presentCheckService';
 import EnterpriseGoodsStatistics from './EnterpriseGoodsStatistics';
 import EnterpriseTradeStatistics from './EnterpriseTradeStatistics';
-import { settle } from '../shared/testSteps';
+import { settle } from '../../../test/portScreenSteps';
 
 jest.mock('../dispatch/vehicleDispatchService', () => ({
   queryAnalyseCompanyInfo: jest.fn(),

@@ -15,7 +15,7 @@ import {
 import { vehicleErrors } from './vehicleDeclarationRules';
 import { kindOfListRoute, kindOfType, VEHICLE_KINDS, VehicleKindType } from './vehicleDeclarationService';
 import { containerBySeqNo, loadStoredReport } from './vehicleReportLoad';
-import { roadAnswer as answer } from '../shared/testSteps';
+import { roadAnswer as answer } from '../../../test/portScreenSteps';
 
 jest.mock('../roadManifest/roadManifestService', () => {
   const actual = jest.requireActual('../roadManifest/roadManifestService');

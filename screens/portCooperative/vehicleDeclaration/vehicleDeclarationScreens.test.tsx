@@ -7,7 +7,7 @@ import * as toast from '../../../utils/toast';
 import * as service from '../roadManifest/roadManifestService';
 import VehicleDeclarationForm from './VehicleDeclarationForm';
 import VehicleDeclarationList from './VehicleDeclarationList';
-import { ENTERPRISE_ROW, pressing, roadAnswer as answer, settle as settleRounds } from '../shared/testSteps';
+import { ENTERPRISE_ROW, pressing, roadAnswer as answer, settle as settleRounds } from '../../../test/portScreenSteps';
 import { mockFocus, mockNavigation } from '../shared/focusNavigationMock';
 
 jest.mock('../roadManifest/roadManifestService', () => {

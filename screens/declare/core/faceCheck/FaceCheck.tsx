@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
 import { recordOf, textOf } from '../../../../utils/answer';
-import { Colors } from '../../../../utils/colors';
+import { Colors, Tones } from '../../../../utils/colors';
 import { errorKind, logger } from '../../../../utils/logger';
 import { showToast } from '../../../../utils/toast';
 import { reqDeclareAppDetect } from '../declareService';
@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Tones.faceBusy,
   },
 });

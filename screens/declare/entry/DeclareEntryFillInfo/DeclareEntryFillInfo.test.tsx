@@ -15,7 +15,7 @@ import {
 import { createAppStore } from '../../../../store/appStore';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { FLOW_DATA_GONE_TEXT } from '../../../../components/kit/flowData';
-import { mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
+import { mocked, ok, openOnDraft, press } from '../../../../test/declareScreenHarness';
 import DeclareEntryFillInfo from './index';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { showToast } from '../../../../utils/toast';
 import { draftRequest, queryQelOrderGoods } from '../../core/declareService';
 import { DeclareGoodsCard } from '../../shared/DeclareGoodsCard';
-import { dispatchedBy, mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
+import { dispatchedBy, mocked, ok, openOnDraft, press } from '../../../../test/declareScreenHarness';
 import { GoodsStepScreen } from './GoodsStepScreen';
 import type { GoodsVariant } from './goodsStepRules';
 

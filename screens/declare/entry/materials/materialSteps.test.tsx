@@ -8,7 +8,7 @@ import { showToast } from '../../../../utils/toast';
 import { draftRequest } from '../../core/declareService';
 import DeclareEntryChooseVehicle from '../DeclareEntryChooseVehicle';
 import DeclareEntryDeliverMaterial from '../DeclareEntryDeliverMaterial';
-import { dispatchedBy, mocked, openOnDraft, press } from '../../shared/screenHarness';
+import { dispatchedBy, mocked, openOnDraft, press } from '../../../../test/declareScreenHarness';
 import { materialUploadParams, withRenamedFile, withoutFile, withUploadedFiles } from './materialRules';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };

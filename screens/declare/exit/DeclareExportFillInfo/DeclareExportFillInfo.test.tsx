@@ -5,7 +5,7 @@ import React from 'react';
 import { getDictByParentCode, getDictListByCodes } from '../../../../services/common';
 import { showPlainToast, showToast } from '../../../../utils/toast';
 import { borderDeclareCheck, checkDeclareRule, draftRequest } from '../../core/declareService';
-import { dispatchedBy, mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
+import { dispatchedBy, mocked, ok, openOnDraft, press } from '../../../../test/declareScreenHarness';
 import DeclareExportFillInfo from './index';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };

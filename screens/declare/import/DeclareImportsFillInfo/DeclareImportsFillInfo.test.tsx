@@ -9,7 +9,7 @@ import {
   queryEntryDeclareUser,
   saveTransit,
 } from '../../core/declareService';
-import { mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
+import { mocked, ok, openOnDraft, press } from '../../../../test/declareScreenHarness';
 import DeclareImportsFillInfo from './index';
 import { deferred } from '../../../../test/deferred';
 

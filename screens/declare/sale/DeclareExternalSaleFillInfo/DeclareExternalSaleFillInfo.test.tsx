@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getDictByParentCode, getDictListByCodes } from '../../../../services/common';
 import { checkDeclareRule, draftRequest, getManifestRelevanceInfo } from '../../core/declareService';
-import { mocked, ok, openOnDraft, press } from '../../shared/screenHarness';
+import { mocked, ok, openOnDraft, press } from '../../../../test/declareScreenHarness';
 import DeclareExternalSaleFillInfo from './index';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn() };

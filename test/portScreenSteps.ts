@@ -1,7 +1,7 @@
 // The steps screen tests of the port screens share.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, flushPromises } from '../../../test/fakeTimers';
+import { advance, flushPromises } from './fakeTimers';
 
 /** Lets the answers in flight land: `rounds` turns of the promise queue. */
 export async function settle(rounds = 6): Promise<void> {

@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import { createAppStore } from '../../../store/appStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { draftOf } from '../core/declareModel';
+import { draftOf, type DraftWriteEffect } from '../screens/declare/core/declareModel';
+import { createAppStore } from '../store/appStore';
+import { renderWithProviders } from './renderWithProviders';
 
 /** A successful answer of the client carrying `data`. */
 export const ok = (data: unknown) => Promise.resolve({ resultFlag: true, code: 200, data });
@@ -27,7 +27,7 @@ export const dispatchedBy = (navigation: { dispatch: jest.Mock }) =>
 export async function openOnDraft(
   element: React.ReactElement,
   draft: object,
-  writeEffect = 'declareModels/updateCacheEntryDeclareInfo',
+  writeEffect: DraftWriteEffect = 'declareModels/updateCacheEntryDeclareInfo',
 ) {
   const store = createAppStore(jest.fn());
   await store.dispatch({ type: writeEffect, payload: draft });
