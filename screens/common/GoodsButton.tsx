@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 export interface GoodsButtonProps {
   title: string;
@@ -16,11 +17,12 @@ export interface GoodsButtonProps {
 /** The large button of the goods sheet screens. */
 export function GoodsButton({ title, onPress, disabled, busyText, light, testID }: GoodsButtonProps) {
   const off = Boolean(disabled) || Boolean(busyText);
+  const hold = usePressHold();
   return (
     <TouchableOpacity
       style={[styles.button, light ? styles.light : null, off ? styles.disabled : null]}
       disabled={off}
-      onPress={onPress}
+      onPress={() => hold.press(onPress)}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy: Boolean(busyText) }}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Colors, Palette } from '../../utils/colors';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 /** The outlined buttons of an item card; `danger` is red, `colour` sets another tone. */
 export function CardButton({
@@ -19,9 +20,10 @@ export function CardButton({
   testID: string;
 }) {
   const tone = colour ?? (danger ? Colors.red : Colors.theme);
+  const hold = usePressHold();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => hold.press(onPress)}
       testID={testID}
       accessibilityRole="button"
       style={[styles.button, { borderColor: tone }]}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../utils/colors';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 export interface LargeButtonProps {
   title: string;
@@ -19,11 +20,12 @@ export function LargeButton({
   color = Colors.theme,
   testID,
 }: LargeButtonProps) {
+  const hold = usePressHold();
   return (
     <TouchableOpacity
       style={[styles.button, { backgroundColor: color }, disabled ? styles.disabled : null]}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => hold.press(onPress)}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}

@@ -7,6 +7,7 @@ import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { cardRoute } from '../seaTradePlaces';
 import type { GoodsDemand } from '../seaTradeService';
+import { usePressHold } from '../../../components/kit/pressGuard';
 
 export interface BillChip {
   text: string;
@@ -16,7 +17,7 @@ export interface BillChip {
 
 export interface CardAction {
   title: string;
-  onPress(): void;
+  onPress(): unknown;
   testID: string;
 }
 
@@ -67,6 +68,7 @@ export function BillCard({
 
 /** The buttons under a card's hairline. */
 export function CardButtons({ actions }: { actions: CardAction[] }) {
+  const hold = usePressHold();
   return (
     <View style={styles.actions}>
       {actions.map((action) => (
@@ -75,7 +77,7 @@ export function CardButtons({ actions }: { actions: CardAction[] }) {
           testID={action.testID}
           accessibilityRole="button"
           style={styles.action}
-          onPress={action.onPress}
+          onPress={() => hold.press(action.onPress)}
         >
           <Text style={styles.actionText}>{action.title}</Text>
         </Pressable>
