@@ -21,16 +21,21 @@ async function openSeaTrade(page: Page) {
 async function turnWheelTo(page: Page, label: string) {
   const item = page.getByText(label, { exact: true }).last();
   await expect(item).toBeAttached();
-  await item.evaluate((el) => {
+  await item.evaluate(async (el) => {
     let wheel: HTMLElement | null = el.parentElement;
     while (wheel && !/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
     if (!wheel) throw new Error(`no wheel holds ${el.textContent ?? ''}`);
     const box = el.getBoundingClientRect();
     const frame = wheel.getBoundingClientRect();
     wheel.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+    // The wheel hears of the scroll in the next frame and takes the item on a 100 ms timer of its
+    // own; a wall-clock wait can end before either on a busy machine, so wait for them in the
+    // page's own order: the scroll event, a later timer, and the frame that draws the choice.
+    const frameDrawn = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await frameDrawn();
+    await new Promise((done) => setTimeout(done, 150));
+    await frameDrawn();
   });
-  // The wheel settles on the item a moment after it stops.
-  await page.waitForTimeout(400);
 }
 
 /** Opens the picker row `row`, turns its wheels to `labels` in column order and presses "确定". */
