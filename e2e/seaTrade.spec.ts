@@ -21,21 +21,33 @@ async function openSeaTrade(page: Page) {
 async function turnWheelTo(page: Page, label: string) {
   const item = page.getByText(label, { exact: true }).last();
   await expect(item).toBeAttached();
-  await item.evaluate(async (el) => {
-    let wheel: HTMLElement | null = el.parentElement;
-    while (wheel && !/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
-    if (!wheel) throw new Error(`no wheel holds ${el.textContent ?? ''}`);
-    const box = el.getBoundingClientRect();
-    const frame = wheel.getBoundingClientRect();
-    wheel.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
-    // The wheel hears of the scroll in the next frame and takes the item on a 100 ms timer of its
-    // own; a wall-clock wait can end before either on a busy machine, so wait for them in the
-    // page's own order: the scroll event, a later timer, and the frame that draws the choice.
-    const frameDrawn = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    await frameDrawn();
-    await new Promise((done) => setTimeout(done, 150));
-    await frameDrawn();
-  });
+  // A wheel just shown (or given new items) first puts itself at the chosen value on a timer of
+  // its own, and takes a turn on another timer after the scroll: a turn made before the first is
+  // undone, and one read before the second is not taken. So each turn waits for both in the
+  // page's own order, and the wheel is turned again until the item stays in the middle.
+  await expect
+    .poll(
+      () =>
+        item.evaluate(async (el) => {
+          const frameDrawn = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          const offset = (wheel: HTMLElement) => {
+            const box = el.getBoundingClientRect();
+            const frame = wheel.getBoundingClientRect();
+            return box.top + box.height / 2 - (frame.top + frame.height / 2);
+          };
+          let wheel: HTMLElement | null = el.parentElement;
+          while (wheel && !/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
+          if (!wheel) throw new Error(`no wheel holds ${el.textContent ?? ''}`);
+          await new Promise((done) => setTimeout(done, 0));
+          wheel.scrollTop += offset(wheel);
+          await frameDrawn();
+          await new Promise((done) => setTimeout(done, 150));
+          await frameDrawn();
+          return Math.abs(offset(wheel)) < el.getBoundingClientRect().height / 2;
+        }),
+      { message: `the wheel stays at ${label}` },
+    )
+    .toBe(true);
 }
 
 /** Opens the picker row `row`, turns its wheels to `labels` in column order and presses "确定". */

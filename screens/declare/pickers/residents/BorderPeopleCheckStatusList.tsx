@@ -11,6 +11,7 @@ import { draftOf } from '../../core/declareModel';
 import type { BorderPeopleCheckStatusListParams } from '../pickerParams';
 import { CheckStatusMark, StatusTableRow } from '../tableRows';
 import { actionsOffered, checkStatusOf, reloadEffectOf, replaceResident } from './verification';
+import { usePressHold } from '../../../../components/kit/pressGuard';
 
 const ID = 'declare.check_status';
 
@@ -40,12 +41,13 @@ export default function BorderPeopleCheckStatusList() {
     navigation.dispatch(StackActions.push('SearchReplaceBorderPeople', { type, borderId: textOf(resident.id) }));
   };
 
+  const retrying = usePressHold();
   const actionsOf = (resident: AnswerRecord, index: number) => {
     const view = checkStatusOf(resident.checkStatus);
     return (
       <>
         {view.retry ? (
-          <TouchableOpacity onPress={() => retry(resident)} testID={`${ID}.row.${index}.retry`} accessibilityRole="button">
+          <TouchableOpacity onPress={() => retrying.press(() => retry(resident))} testID={`${ID}.row.${index}.retry`} accessibilityRole="button">
             <Text style={styles.retry}>重试</Text>
           </TouchableOpacity>
         ) : null}
