@@ -263,6 +263,8 @@ const BUTTONS: Button[] = [
       await page.getByTestId('collect.list.add').click();
       await page.getByTestId('collect.add.carNo.input').fill('桂A66666');
       await page.getByTestId('collect.add.carNo.input').blur();
+      await page.getByTestId('collect.add.mode.select').click();
+      await page.getByTestId('collect.add.mode.option.0').click();
       await expect(page.getByTestId('collect.add.submit')).toBeEnabled();
     },
     button: (page) => page.getByTestId('collect.add.submit'),
@@ -393,10 +395,18 @@ test.describe('one press, one request', () => {
         await expect(target).toBeVisible();
         for (const path of b.paths) await standin.delay(path, HOLD_MS, 1);
         const before = (await standin.requestLog()).length;
-        // Raw clicks where the button was: a hand does not wait for the screen to be ready again.
+        // Raw clicks where the button is: a hand does not wait for the screen to be ready again.
+        // Only what came before the press (a closing sheet or picker) must be out of the way.
         const box = (await target.boundingBox())!;
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        await expect
+          .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]), {
+            message: 'the button is on top where the hand presses',
+          })
+          .toBe(true);
         const pressedAt = Date.now();
-        await press(page, box.x + box.width / 2, box.y + box.height / 2, b.pausedClock);
+        await press(page, x, y, b.pausedClock);
         if (b.answer) await expect(page.getByText(b.answer).first()).toBeVisible();
         // The log lists a request once it is answered: wait out the held one (and what a second
         // press would have sent after it), then the user must stand where one press puts them.
