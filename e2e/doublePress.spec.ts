@@ -35,6 +35,7 @@ const DISPATCH = '/vopp/portLogistics';
 const AIRPORT = '/vopp/airportcheck';
 const SHEET = '/api-platform/carInfoCollect';
 const SEA = '/vopp/api-commons/hsDemand/app';
+const PLAN = '/declareAppApi/clearance/collect';
 
 const menu = (standin: Standin, appId: string, appName: string, appUrl: string) =>
   control(standin, 'home/menu', { menu: [{ appId, appName, appUrl }] });
@@ -92,6 +93,17 @@ async function openSeaTradeTab(page: Page, tab: string) {
   await page.getByTestId('home.menu.item.app-seatrade').click();
   await expect(page.getByTestId('seaTrade.send')).toBeVisible();
   await page.getByTestId(`seaTrade.tabs.${tab}`).click();
+}
+
+async function importClearanceTask(page: Page, standin: Standin) {
+  await menu(standin, 'app-clearance', '商品通关预采集', 'ClearancePlanGoodsCollect');
+  await openApp(page, '/');
+  await page.getByTestId('home.menu.item.app-clearance').click();
+  await page.getByTestId('clearancePlan.list.add').click();
+  await page.getByTestId('clearancePlan.list.sheet.confirm').click();
+  await page.getByTestId('clearancePlan.import.code').fill('2024000102');
+  await page.getByTestId('clearancePlan.import.query').click();
+  await expect(page.getByTestId('clearancePlan.import.clearanceCode')).not.toBeEmpty();
 }
 
 const BUTTONS: Button[] = [
@@ -192,6 +204,27 @@ const BUTTONS: Button[] = [
     landed: async (page) => {
       await expect(page.getByTestId('certificate.card.CP01')).toHaveCount(0);
       await expect(page.getByTestId('certificate.list.screen')).toBeVisible();
+    },
+  },
+  {
+    feature: 'certificate pre-registration: a qualification\'s "保存"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/PortCooperativeCertificatePreparationList');
+      await page.getByTestId('certificate.card.CP01.edit').click();
+      const types = page.waitForResponse((r) => r.url().endsWith('/public/dictionary/getDictListByTypes'));
+      await page.getByTestId('certificateForm.add_qualification').click();
+      await expect(page.getByTestId('qualificationForm.screen')).toBeVisible();
+      await types;
+      await pickFirst(page, page.getByTestId('qualificationForm.certTypeName.choose'));
+      await page.getByTestId('qualificationForm.certCode.input').fill('JY-B1');
+    },
+    button: (page) => page.getByTestId('qualificationForm.save'),
+    paths: [`${CERT}/restore`],
+    answer: '保存成功',
+    landed: async (page) => {
+      await expect(page.getByTestId('qualificationForm.photos')).toBeVisible();
+      await expect(page.getByTestId('qualificationForm.certCode.input')).toHaveValue('JY-B1');
     },
   },
   {
@@ -345,6 +378,35 @@ const BUTTONS: Button[] = [
       await expect(page.getByTestId('seaTrade.settlement')).toBeVisible();
       await expect(page.getByTestId('seaTrade.settlementDetail')).toHaveCount(0);
       await expect(page.getByTestId('seaTrade.tabs.SeaTradeSettlmentBillTab')).toHaveText(/(^|\D)2结算单$/);
+    },
+  },
+  {
+    feature: 'clearance plan: the task import\'s "确定"',
+    userId: 'u-1001',
+    reach: importClearanceTask,
+    button: (page) => page.getByTestId('clearancePlan.import.confirm'),
+    paths: [`${PLAN}/confirmImport/*`],
+    landed: async (page) => {
+      await expect(page.getByTestId('clearancePlan.base.screen')).toBeVisible();
+      await expect(page.getByTestId('clearancePlan.base.screen')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'clearance plan: the base information\'s "下一步"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await importClearanceTask(page, standin);
+      await page.getByTestId('clearancePlan.import.confirm').click();
+      await expect(page.getByTestId('clearancePlan.base.screen')).toBeVisible();
+      await page.getByTestId('clearancePlan.base.advanceTime').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect(page.getByTestId('clearancePlan.base.advanceTime.value')).not.toHaveText('');
+    },
+    button: (page) => page.getByTestId('clearancePlan.base.next'),
+    paths: [`${PLAN}/saveBaseInfo`],
+    landed: async (page) => {
+      await expect(page.getByTestId('clearancePlan.code.screen')).toBeVisible();
+      await expect(page.getByTestId('clearancePlan.code.screen')).toHaveCount(1);
     },
   },
   {
