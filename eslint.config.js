@@ -162,7 +162,8 @@ function tavrinConfig(root) {
     },
     {
       files: ['app/**', 'screens/**', 'components/**'],
-      ignores: TESTS,
+      // The navigation packages' colour module writes colours out as rgb() text: that is its job.
+      ignores: [...TESTS, 'app/perf/color.js'],
       rules: {
         'no-restricted-syntax': [
           'error',

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { choosePlace } from './seaTradeSteps';
 import { control } from './secondUser';
 import type { Standin } from './standin';
 
@@ -13,8 +14,8 @@ const HOLD_MS = 3000;
 
 interface Button {
   feature: string;
-  /** The user signed in for it. */
-  userId: string;
+  /** The user signed in for it; none for the login itself. */
+  userId?: string;
   /** Everything before the press: the screen open and the button ready. */
   reach(page: Page, standin: Standin): Promise<void>;
   button(page: Page): Locator;
@@ -34,6 +35,7 @@ const DISPATCH = '/vopp/portLogistics';
 const AIRPORT = '/vopp/airportcheck';
 const SHEET = '/api-platform/carInfoCollect';
 const SEA = '/vopp/api-commons/hsDemand/app';
+const PLAN = '/declareAppApi/clearance/collect';
 
 const menu = (standin: Standin, appId: string, appName: string, appUrl: string) =>
   control(standin, 'home/menu', { menu: [{ appId, appName, appUrl }] });
@@ -93,7 +95,34 @@ async function openSeaTradeTab(page: Page, tab: string) {
   await page.getByTestId(`seaTrade.tabs.${tab}`).click();
 }
 
+async function importClearanceTask(page: Page, standin: Standin) {
+  await menu(standin, 'app-clearance', '商品通关预采集', 'ClearancePlanGoodsCollect');
+  await openApp(page, '/');
+  await page.getByTestId('home.menu.item.app-clearance').click();
+  await page.getByTestId('clearancePlan.list.add').click();
+  await page.getByTestId('clearancePlan.list.sheet.confirm').click();
+  await page.getByTestId('clearancePlan.import.code').fill('2024000102');
+  await page.getByTestId('clearancePlan.import.query').click();
+  await expect(page.getByTestId('clearancePlan.import.clearanceCode')).not.toBeEmpty();
+}
+
 const BUTTONS: Button[] = [
+  {
+    feature: 'account: the password login\'s "登录"',
+    reach: async (page) => {
+      await openApp(page, '/Login');
+      await page.getByTestId('login.sms.account_login').click();
+      await page.getByTestId('login.account.username_input').fill('bianmin01');
+      await page.getByTestId('login.account.password_input').fill('Test@123456');
+      await page.getByTestId('login.account.agreement_checkbox').click();
+    },
+    button: (page) => page.getByTestId('login.account.submit_button'),
+    paths: ['/vopp/login/pwdLogin'],
+    landed: async (page) => {
+      await expect(page.getByTestId('home.screen')).toHaveCount(1);
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+    },
+  },
   {
     feature: 'road manifest: a bill\'s "保存"',
     userId: 'u-1001',
@@ -178,6 +207,27 @@ const BUTTONS: Button[] = [
     },
   },
   {
+    feature: 'certificate pre-registration: a qualification\'s "保存"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/PortCooperativeCertificatePreparationList');
+      await page.getByTestId('certificate.card.CP01.edit').click();
+      const types = page.waitForResponse((r) => r.url().endsWith('/public/dictionary/getDictListByTypes'));
+      await page.getByTestId('certificateForm.add_qualification').click();
+      await expect(page.getByTestId('qualificationForm.screen')).toBeVisible();
+      await types;
+      await pickFirst(page, page.getByTestId('qualificationForm.certTypeName.choose'));
+      await page.getByTestId('qualificationForm.certCode.input').fill('JY-B1');
+    },
+    button: (page) => page.getByTestId('qualificationForm.save'),
+    paths: [`${CERT}/restore`],
+    answer: '保存成功',
+    landed: async (page) => {
+      await expect(page.getByTestId('qualificationForm.photos')).toBeVisible();
+      await expect(page.getByTestId('qualificationForm.certCode.input')).toHaveValue('JY-B1');
+    },
+  },
+  {
     feature: 'vehicle dispatch: "代驾接车" → "确定"',
     userId: 'u-1001',
     reach: async (page, standin) => {
@@ -239,6 +289,127 @@ const BUTTONS: Button[] = [
     },
   },
   {
+    feature: 'the shared vehicle sheet: a new sheet\'s "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/CollectionList');
+      await page.getByTestId('collect.list.add').click();
+      await page.getByTestId('collect.add.carNo.input').fill('桂A66666');
+      await page.getByTestId('collect.add.carNo.input').blur();
+      await page.getByTestId('collect.add.mode.select').click();
+      await page.getByTestId('collect.add.mode.option.0').click();
+      await expect(page.getByTestId('collect.add.submit')).toBeEnabled();
+    },
+    button: (page) => page.getByTestId('collect.add.submit'),
+    paths: [`${SHEET}/createCarCollectData`],
+    landed: async (page) => {
+      await expect(page.getByTestId('collect.add.qr.title')).toHaveText('车辆协同采集单二维码');
+      await expect(page.getByTestId('collect.add.qr.title')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'sea trade: "发货"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openSeaTradeTab(page, 'SeaTradeSendGoodsTab');
+      await choosePlace(page, 'dest', '越南', ['海防港VNHPH']);
+      await page.getByTestId('seaTrade.send.goodsName').fill('鲜山竹');
+      await page.getByTestId('seaTrade.send.next').click();
+      await page.getByTestId('seaTrade.form.preWeight').fill('3');
+      await page.getByTestId('seaTrade.form.deliveryTime').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect(page.getByTestId('seaTrade.form.deliveryTime.value')).not.toHaveText('');
+    },
+    button: (page) => page.getByTestId('seaTrade.form.submit'),
+    paths: [`${SEA}/saveDemand`],
+    answer: '提交发货成功',
+    landed: async (page) => {
+      await expect(page.getByTestId('seaTrade.send')).toBeVisible();
+      await expect(page.getByTestId('seaTrade.form')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'sea trade: a quote\'s "确认报价" → "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openSeaTradeTab(page, 'SeaTradeQuotedPriceBillTab');
+      await page.getByTestId('seaTrade.quote.list.quoting').getByTestId('seaTrade.quote.card.D001.view').click();
+      await page.getByTestId('seaTrade.quoteDetail.quote.0.confirm').click();
+      await expect(page.getByText('是否确认该报价？')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('seaTrade.quoteDetail.confirm_dialog.confirm'),
+    paths: [`${SEA}/shipperConfirm/*`],
+    landed: async (page) => {
+      await expect(page.getByTestId('seaTrade.quote')).toBeVisible();
+      await expect(page.getByTestId('seaTrade.quoteDetail.quote.0.confirm')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'sea trade: a quoting card\'s "取消" → "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openSeaTradeTab(page, 'SeaTradeQuotedPriceBillTab');
+      await page.getByTestId('seaTrade.quote.list.quoting').getByTestId('seaTrade.quote.card.D001.cancel').click();
+      await expect(page.getByText('确定取消该报价单么？')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('seaTrade.quote.cancel_dialog.confirm'),
+    paths: [`${SEA}/cancelDemand/*`],
+    landed: async (page) => {
+      const quoting = page.getByTestId('seaTrade.quote.list.quoting');
+      await expect(quoting.getByTestId('seaTrade.quote.card.D002')).toBeVisible();
+      await expect(quoting.getByTestId('seaTrade.quote.card.D001')).toHaveCount(0);
+      await expect(page.getByTestId('seaTrade.quoteDetail.quote.0.confirm')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'sea trade: a settlement\'s detail "确认结算" → "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openSeaTradeTab(page, 'SeaTradeSettlmentBillTab');
+      await page.getByTestId('seaTrade.settlement.list.open').locator('[data-testid$=".open"]').first().click();
+      await expect(page.getByTestId('seaTrade.settlementDetail.total')).not.toHaveText('');
+      await page.getByTestId('seaTrade.settlementDetail.confirm').click();
+      await expect(page.getByText('确认提交结算么？')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('seaTrade.settlementDetail.confirm_dialog.confirm'),
+    paths: [`${SEA}/confirmSettlement/*`],
+    answer: '提交结算成功',
+    landed: async (page) => {
+      await expect(page.getByTestId('seaTrade.settlement')).toBeVisible();
+      await expect(page.getByTestId('seaTrade.settlementDetail')).toHaveCount(0);
+      await expect(page.getByTestId('seaTrade.tabs.SeaTradeSettlmentBillTab')).toHaveText(/(^|\D)2结算单$/);
+    },
+  },
+  {
+    feature: 'clearance plan: the task import\'s "确定"',
+    userId: 'u-1001',
+    reach: importClearanceTask,
+    button: (page) => page.getByTestId('clearancePlan.import.confirm'),
+    paths: [`${PLAN}/confirmImport/*`],
+    landed: async (page) => {
+      await expect(page.getByTestId('clearancePlan.base.screen')).toBeVisible();
+      await expect(page.getByTestId('clearancePlan.base.screen')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'clearance plan: the base information\'s "下一步"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await importClearanceTask(page, standin);
+      await page.getByTestId('clearancePlan.import.confirm').click();
+      await expect(page.getByTestId('clearancePlan.base.screen')).toBeVisible();
+      await page.getByTestId('clearancePlan.base.advanceTime').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await expect(page.getByTestId('clearancePlan.base.advanceTime.value')).not.toHaveText('');
+    },
+    button: (page) => page.getByTestId('clearancePlan.base.next'),
+    paths: [`${PLAN}/saveBaseInfo`],
+    landed: async (page) => {
+      await expect(page.getByTestId('clearancePlan.code.screen')).toBeVisible();
+      await expect(page.getByTestId('clearancePlan.code.screen')).toHaveCount(1);
+    },
+  },
+  {
     feature: 'sea trade: a settlement card\'s "确认结算" → "确定"',
     userId: 'u-1001',
     reach: async (page) => {
@@ -280,16 +451,24 @@ test.describe('one press, one request', () => {
     for (const [storm, press] of Object.entries(STORMS)) {
       test(`${b.feature}, ${storm}`, async ({ page, signIn, standin }) => {
         test.setTimeout(60_000);
-        await signIn({ userId: b.userId });
+        if (b.userId) await signIn({ userId: b.userId });
         await b.reach(page, standin);
         const target = b.button(page);
         await expect(target).toBeVisible();
         for (const path of b.paths) await standin.delay(path, HOLD_MS, 1);
         const before = (await standin.requestLog()).length;
-        // Raw clicks where the button was: a hand does not wait for the screen to be ready again.
+        // Raw clicks where the button is: a hand does not wait for the screen to be ready again.
+        // Only what came before the press (a closing sheet or picker) must be out of the way.
         const box = (await target.boundingBox())!;
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        await expect
+          .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]), {
+            message: 'the button is on top where the hand presses',
+          })
+          .toBe(true);
         const pressedAt = Date.now();
-        await press(page, box.x + box.width / 2, box.y + box.height / 2, b.pausedClock);
+        await press(page, x, y, b.pausedClock);
         if (b.answer) await expect(page.getByText(b.answer).first()).toBeVisible();
         // The log lists a request once it is answered: wait out the held one (and what a second
         // press would have sent after it), then the user must stand where one press puts them.

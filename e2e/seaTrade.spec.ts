@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, openInApp, test } from './fixtures';
+import { choosePlace } from './seaTradeSteps';
 import { control } from './secondUser';
 
 const A = '/vopp/api-commons/hsDemand/app';
@@ -14,39 +15,6 @@ const SETTLEMENT_TAB = TAB('SeaTradeSettlmentBillTab');
 async function openSeaTrade(page: Page) {
   await openApp(page, '/');
   await page.getByTestId('home.menu.item.app-seatrade').click();
-  await expect(page.getByTestId('seaTrade.send')).toBeVisible();
-}
-
-/** Turns the picker wheel that holds `label` until it stands in the middle. */
-async function turnWheelTo(page: Page, label: string) {
-  const item = page.getByText(label, { exact: true }).last();
-  await expect(item).toBeAttached();
-  await item.evaluate((el) => {
-    let wheel: HTMLElement | null = el.parentElement;
-    while (wheel && !/auto|scroll/.test(getComputedStyle(wheel).overflowY)) wheel = wheel.parentElement;
-    if (!wheel) throw new Error(`no wheel holds ${el.textContent ?? ''}`);
-    const box = el.getBoundingClientRect();
-    const frame = wheel.getBoundingClientRect();
-    wheel.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
-  });
-  // The wheel settles on the item a moment after it stops.
-  await page.waitForTimeout(400);
-}
-
-/** Opens the picker row `row`, turns its wheels to `labels` in column order and presses "确定". */
-async function pick(page: Page, row: string, labels: string[]) {
-  await page.getByTestId(row).click();
-  for (const label of labels) await turnWheelTo(page, label);
-  await page.getByTestId(`${row}.ok`).click();
-  await expect(page.getByTestId(`${row}.ok`)).toHaveCount(0);
-}
-
-async function choosePlace(page: Page, side: 'origin' | 'dest', country: string | null, place: string[]) {
-  await page.getByTestId(`seaTrade.send.${side}`).click();
-  await expect(page.getByTestId('seaTrade.place')).toBeVisible();
-  if (country) await pick(page, 'seaTrade.place.country', [country]);
-  await pick(page, 'seaTrade.place.place', place);
-  await page.getByTestId('seaTrade.place.confirm').click();
   await expect(page.getByTestId('seaTrade.send')).toBeVisible();
 }
 

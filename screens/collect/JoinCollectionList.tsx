@@ -10,6 +10,7 @@ import { Colors } from '../../utils/colors';
 import { JoinFields, type JoinAsk } from './shared/joinForm';
 import { payloadOf } from './vehicleSheet';
 import { TouchableOpacity } from '../../components/kit/pressables';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 export { CODE_NEEDED_TEXT, NUMBER_NEEDED_TEXT, joinRequest } from './shared/joinForm';
 
@@ -22,7 +23,7 @@ export default function JoinCollectionList() {
   const dispatch = useAppDispatch();
   // A scanned secret sheet fixes the mode: its row is hidden.
   const join = (ask: JoinAsk) => {
-    askEffect(dispatch, { type: 'vehicle/queryCarInfoCollectByCode', payload: ask }).then(
+    return askEffect(dispatch, { type: 'vehicle/queryCarInfoCollectByCode', payload: ask }).then(
       () => navigation.push('VehicleStartCollect', { data: '' }),
       () => undefined,
     );
@@ -40,11 +41,12 @@ export default function JoinCollectionList() {
   );
 }
 
-function JoinButton({ onPress }: { onPress: () => void }) {
+function JoinButton({ onPress }: { onPress: () => unknown }) {
+  const hold = usePressHold();
   return (
     <TouchableOpacity
       style={styles.button}
-      onPress={onPress}
+      onPress={() => hold.press(onPress)}
       testID="collect.join.submit"
       accessibilityRole="button"
     >

@@ -22,6 +22,7 @@ import { modeOptions } from './shared/joinForm';
 import { QrCodeModal, type QrCodeModalHandle } from './synergia/QrCodeModal';
 import { trimmedText } from '../../utils/blankText';
 import { TouchableOpacity } from '../../components/kit/pressables';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 export const SECRET_CODE_NEEDED_TEXT = '私密模式下请输入6位协同码';
 export const CREATING_TEXT = '正在新增采集单';
@@ -76,7 +77,7 @@ export default function VehicleAddCollect() {
       bottomToast(SECRET_CODE_NEEDED_TEXT, 2000);
       return;
     }
-    askEffect(dispatch, {
+    return askEffect(dispatch, {
       type: 'vehicle/createCarCollectData',
       payload: { carNo: values.carNo, synergiaModel: mode, synergiaCode: code },
     }).then(
@@ -93,6 +94,7 @@ export default function VehicleAddCollect() {
     );
   };
 
+  const creating = usePressHold();
   const enabled = Boolean(touched.carNo) && valid && !busy;
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="collect.add">
@@ -121,7 +123,7 @@ export default function VehicleAddCollect() {
         <TouchableOpacity
           style={[styles.button, enabled ? null : styles.disabled]}
           disabled={!enabled}
-          onPress={submit}
+          onPress={() => creating.press(submit)}
           testID="collect.add.submit"
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}

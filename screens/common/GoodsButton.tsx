@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { TouchableOpacity } from '../../components/kit/pressables';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 export interface GoodsButtonProps {
   title: string;
@@ -17,11 +18,12 @@ export interface GoodsButtonProps {
 /** The large button of the goods sheet screens. */
 export function GoodsButton({ title, onPress, disabled, busyText, light, testID }: GoodsButtonProps) {
   const off = Boolean(disabled) || Boolean(busyText);
+  const hold = usePressHold();
   return (
     <TouchableOpacity
       style={[styles.button, light ? styles.light : null, off ? styles.disabled : null]}
       disabled={off}
-      onPress={onPress}
+      onPress={() => hold.press(onPress)}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy: Boolean(busyText) }}

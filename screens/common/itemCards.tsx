@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Colors, Palette } from '../../utils/colors';
 import { Pressable } from '../../components/kit/pressables';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 /** The outlined buttons of an item card; `danger` is red, `colour` sets another tone. */
 export function CardButton({
@@ -20,9 +21,10 @@ export function CardButton({
   testID: string;
 }) {
   const tone = colour ?? (danger ? Colors.red : Colors.theme);
+  const hold = usePressHold();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => hold.press(onPress)}
       testID={testID}
       accessibilityRole="button"
       style={[styles.button, { borderColor: tone }]}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../components/GradientView';
 import { Icon } from '../../components/Icon';
-import { Colors, Palette, Tones } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import type { InOutListItem as Item } from './goodsInOutService';
 import { badgeColors } from './inOutList';
 import { Pressable } from '../../components/kit/pressables';

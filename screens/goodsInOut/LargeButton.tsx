@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../utils/colors';
 import { TouchableOpacity } from '../../components/kit/pressables';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 export interface LargeButtonProps {
   title: string;
@@ -20,11 +21,12 @@ export function LargeButton({
   color = Colors.theme,
   testID,
 }: LargeButtonProps) {
+  const hold = usePressHold();
   return (
     <TouchableOpacity
       style={[styles.button, { backgroundColor: color }, disabled ? styles.disabled : null]}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => hold.press(onPress)}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}

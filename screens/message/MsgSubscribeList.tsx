@@ -67,7 +67,7 @@ export default function MsgSubscribeList() {
     const params = { id: target.current };
     // Only the re-subscribe question mentions "订阅".
     const change = dialogText.includes('订阅') ? subAppMsg(params) : unsubAppMsg(params);
-    change.then(
+    return change.then(
       () => {
         void load();
         showToast('操作成功');

@@ -14,6 +14,7 @@ import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { ImageRes } from '../../utils/images';
 import { TouchableOpacity } from '../../components/kit/pressables';
+import { usePressHold } from '../../components/kit/pressGuard';
 
 export interface MineRowProps {
   text: string;
@@ -58,7 +59,8 @@ export function MineRow({ text, icon, right, noArrow, onPress, testID }: MineRow
 
 export interface BigButtonProps {
   title: string;
-  onPress: () => void;
+  /** A returned promise (a request) holds the button until it settles. */
+  onPress: () => unknown;
   disabled?: boolean;
   danger?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -67,11 +69,12 @@ export interface BigButtonProps {
 
 /** The large full-width button of the account screens. */
 export function BigButton({ title, onPress, disabled, danger, style, testID }: BigButtonProps) {
+  const hold = usePressHold();
   return (
     <TouchableOpacity
       style={[styles.button, danger ? styles.danger : null, disabled ? styles.disabled : null, style]}
       activeOpacity={0.8}
-      onPress={onPress}
+      onPress={() => hold.press(onPress)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled) }}

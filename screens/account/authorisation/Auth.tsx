@@ -43,7 +43,7 @@ export default function Auth() {
     dialog.current?.setShowModal(false);
     const params = held.current;
     if (!params) return;
-    void dispatch({
+    return dispatch({
       type: 'user/delUserAuth',
       payload: params,
       callback: () => void dispatch({ type: 'user/queryUserAuth', payload: {} }),

@@ -57,7 +57,7 @@ export default function AuthAgree() {
       showPlainToast(TICK_FIRST_TEXT, 2, false, 'bottom');
       return;
     }
-    void dispatch({
+    return dispatch({
       type: 'user/addUserAuth',
       payload: { systemId: id, systemName: name },
       callback: () => void dispatch({ type: 'user/queryUserAuth', payload: {}, callback: leave }),

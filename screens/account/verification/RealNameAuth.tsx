@@ -31,7 +31,7 @@ export default function RealNameAuth() {
   const leftOnce = Object.values(touched).some(Boolean);
 
   const submit = () => {
-    void dispatch({
+    return dispatch({
       type: 'user/realNameAuth',
       payload: { name: values.name, idCard: values.idCard },
       callback: () => navigation.navigate('Root', { screen: 'MeScreen' }),

@@ -40,7 +40,7 @@ function GoodsAddCollect4() {
 
   const save = () => {
     confirm.current?.setShowModal(false);
-    askEffect(dispatch, { type: 'goods/saveGoodsCollect', payload: { ...sheet, ...kept.current } }).then(
+    return askEffect(dispatch, { type: 'goods/saveGoodsCollect', payload: { ...sheet, ...kept.current } }).then(
       () => submittedThenList(navigation, screen.isOpen),
       () => undefined,
     );

@@ -17,7 +17,7 @@ export default function JoinGoodsCollectionList() {
   const payload = routePayload(useRoute<ScreenRoute<'JoinGoodsCollectionList'>>().params?.data);
   const dispatch = useAppDispatch();
   const join = (ask: JoinAsk) => {
-    askEffect(dispatch, { type: 'goods/joinGoodsCollect', payload: ask }).then(
+    return askEffect(dispatch, { type: 'goods/joinGoodsCollect', payload: ask }).then(
       ([answer]) => {
         const sheet = recordOf(answer);
         if (isFinished(sheet)) {
@@ -44,7 +44,7 @@ export default function JoinGoodsCollectionList() {
   );
 }
 
-function JoinButton({ onPress }: { onPress: () => void }) {
+function JoinButton({ onPress }: { onPress: () => unknown }) {
   return <GoodsButton title="加入协同采集单" onPress={onPress} testID="goods.join.submit" />;
 }
 

@@ -42,10 +42,10 @@ export interface JoinFieldsProps {
   handOver: JoinHandOver | undefined;
   /** `collect.join` or `goods.join`: the fields are `<prefix>.number`, `.mode`, `.code`. */
   testPrefix: string;
-  /** Called with a checked join; a missing number or code is toasted instead. */
-  onJoin: (ask: JoinAsk) => void;
+  /** Called with a checked join (a missing number or code is toasted instead); a returned promise holds the button until it settles. */
+  onJoin: (ask: JoinAsk) => unknown;
   /** The submit button under the fields. */
-  Submit: ComponentType<{ onPress: () => void }>;
+  Submit: ComponentType<{ onPress: () => unknown }>;
 }
 
 /** The join form of both sheet kinds: number, mode (from the dictionary) and the code of a secret sheet. */
@@ -81,7 +81,7 @@ export function JoinFields({ handOver, testPrefix, onJoin, Submit }: JoinFieldsP
       showToast(ask.problem);
       return;
     }
-    onJoin(ask);
+    return onJoin(ask);
   };
 
   return (

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../utils/colors';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { TouchableOpacity } from '../../../components/kit/pressables';
+import { usePressHold } from '../../../components/kit/pressGuard';
 
 export interface HeaderButton {
   title: string;
@@ -14,12 +15,13 @@ export interface HeaderButton {
 
 /** The white text buttons at the right of the stack header. */
 export function HeaderTextButtons({ buttons }: { buttons: HeaderButton[] }) {
+  const hold = usePressHold();
   return (
     <View style={styles.bar}>
       {buttons.map((button) => (
         <TouchableOpacity
           key={button.testID}
-          onPress={button.onPress}
+          onPress={() => hold.press(button.onPress)}
           style={styles.button}
           accessibilityRole="button"
           testID={button.testID}

@@ -31,7 +31,7 @@ export default function GoodsCheckPassSlipQrCode() {
   const check = () => {
     dialog.current?.setShowModal(false);
     // The payload goes unchanged, with every key it carries.
-    checkVehiclePassQrCode(payload).then(
+    return checkVehiclePassQrCode(payload).then(
       () => setState({ kind: 'verified' }),
       (failure: unknown) => {
         const message = textOf(recordOf(failure).message);

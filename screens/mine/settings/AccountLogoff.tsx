@@ -109,11 +109,11 @@ export default function AccountLogoff() {
   };
 
   const cancelRemoval = () => {
-    reqLogoutCancel().then(doneThenBack, () => undefined);
+    return reqLogoutCancel().then(doneThenBack, () => undefined);
   };
 
   const confirmRemoval = () => {
-    reqLogoutConfirm().then(
+    return reqLogoutConfirm().then(
       // The removal is done; a failed server logout must not leave the user signed in to it.
       () => logout({ query: { type: 'logout' }, endLocallyOnFailure: true }),
       () => undefined,

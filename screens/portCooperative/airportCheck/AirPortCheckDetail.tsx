@@ -92,7 +92,7 @@ export default function AirPortCheckDetail() {
   const { checker, typedPosition, setTypedPosition, onCardPress } = confirm;
 
   const cancelBooking = () => {
-    void cancelRequest.run(
+    return cancelRequest.run(
       () => presentCancelBooking({ dataId: params.dataId }),
       () => navigation.goBack(),
       () => undefined, // refused: the toast is shown and the booking stays

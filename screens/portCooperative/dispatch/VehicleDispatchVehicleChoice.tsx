@@ -60,7 +60,7 @@ export default function VehicleDispatchVehicleChoice() {
   const valid = arrangementValid(rule, choice);
   const submit = () => {
     // On success the handling screen is passed by: the list shows the order's new status.
-    carDriverPlan(arrangementBody(id, choice)).then(
+    return carDriverPlan(arrangementBody(id, choice)).then(
       () => navigation.pop(2),
       () => undefined, // the client has shown the server's message; the choices stay
     );

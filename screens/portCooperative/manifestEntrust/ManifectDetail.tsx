@@ -76,7 +76,7 @@ export default function ManifectDetail() {
       setBusy(false);
       return;
     }
-    void submitRequest.run(
+    return submitRequest.run(
       () => submitManifect(entrustToSend(values)),
       () => navigation.goBack(),
       () => setBusy(false), // the client has shown its toast; what was typed stays
@@ -84,7 +84,7 @@ export default function ManifectDetail() {
   };
 
   const cancel = () => {
-    void cancelRequest.run(
+    return cancelRequest.run(
       () => cancelManifect({ id, status: CANCELLED }),
       (answer) => {
         if (!cancelDone(answer)) return;

@@ -8,6 +8,7 @@ import { Colors, Palette } from '../../../utils/colors';
 import { cardRoute } from '../seaTradePlaces';
 import type { GoodsDemand } from '../seaTradeService';
 import { Pressable } from '../../../components/kit/pressables';
+import { usePressHold } from '../../../components/kit/pressGuard';
 
 export interface BillChip {
   text: string;
@@ -17,7 +18,7 @@ export interface BillChip {
 
 export interface CardAction {
   title: string;
-  onPress(): void;
+  onPress(): unknown;
   testID: string;
 }
 
@@ -68,6 +69,7 @@ export function BillCard({
 
 /** The buttons under a card's hairline. */
 export function CardButtons({ actions }: { actions: CardAction[] }) {
+  const hold = usePressHold();
   return (
     <View style={styles.actions}>
       {actions.map((action) => (
@@ -76,7 +78,7 @@ export function CardButtons({ actions }: { actions: CardAction[] }) {
           testID={action.testID}
           accessibilityRole="button"
           style={styles.action}
-          onPress={action.onPress}
+          onPress={() => hold.press(action.onPress)}
         >
           <Text style={styles.actionText}>{action.title}</Text>
         </Pressable>

@@ -6,10 +6,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider as StoreProvider } from 'react-redux';
 
 import { tokenHolder } from '../../../services/tokenHolder';
 import { appStore } from '../../../store/appStore';
+import { StoreProvider } from '../../../store/hooks';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

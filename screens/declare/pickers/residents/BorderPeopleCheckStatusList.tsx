@@ -14,6 +14,7 @@ import { actionsOffered, checkStatusOf, reloadEffectOf, replaceResident } from '
 import { withFlowData } from '../../../../components/kit/flowData';
 import { needsDraft } from '../../core/draftGuard';
 import { TouchableOpacity } from '../../../../components/kit/pressables';
+import { usePressHold } from '../../../../components/kit/pressGuard';
 
 const ID = 'declare.check_status';
 
@@ -43,12 +44,13 @@ function BorderPeopleCheckStatusList() {
     navigation.dispatch(StackActions.push('SearchReplaceBorderPeople', { type, borderId: textOf(resident.id) }));
   };
 
+  const retrying = usePressHold();
   const actionsOf = (resident: AnswerRecord, index: number) => {
     const view = checkStatusOf(resident.checkStatus);
     return (
       <>
         {view.retry ? (
-          <TouchableOpacity onPress={() => retry(resident)} testID={`${ID}.row.${index}.retry`} accessibilityRole="button">
+          <TouchableOpacity onPress={() => retrying.press(() => retry(resident))} testID={`${ID}.row.${index}.retry`} accessibilityRole="button">
             <Text style={styles.retry}>重试</Text>
           </TouchableOpacity>
         ) : null}
