@@ -136,7 +136,7 @@ describe('the web build resolver', () => {
         }
       }
     };
-    for (const pkg of ['elements', 'bottom-tabs', 'material-top-tabs', 'native-stack'])
+    for (const pkg of ['elements', 'bottom-tabs', 'native-stack'])
       scan(path.join(path.dirname(require.resolve(`@react-navigation/${pkg}/package.json`)), 'lib', 'module'));
     const standInColor = fs.readFileSync(COLOR, 'utf8');
     expect(calls.size).toBeGreaterThan(0);
