@@ -29,12 +29,12 @@ const ALLOWED_RULES: Record<string, string> = {
 
 // Text colours the product's look names for the places they colour; they stay, and their
 // contrast is not this check's to mend: the brand colour (active tabs, links, values, statuses),
-// the blue, teal and orange status colours, the red error text, the greys of the colour table
+// the blue, teal and orange status colours, the red error and delete texts, the greys of the colour table
 // (disabled text "#7F7F7F", hints and unfinished steps "#C8C8C8"), the grey of inactive bottom
 // tabs, sheet hints, loading lines and finished tasks ("#999999"), the table headers
 // (rgba(51,51,51,0.65) on "#F5F6F7") and section titles and draft statuses (rgba(0,0,0,0.45)).
 const PRODUCT_TEXT = new Set([
-  '#26b3a3', '#2ca8ff', '#4edad0', '#e99f3b', '#f56c6d', '#ff1d1d',
+  '#26b3a3', '#2ca8ff', '#4edad0', '#e99f3b', '#f56c6d', '#ff1d1d', '#f04d4d',
   '#7f7f7f', '#c8c8c8', '#999999', '#878788', '#8c8c8c',
 ]);
 // White text is the product's own on the brand colour (header titles, buttons) and, at 0.65
@@ -235,8 +235,8 @@ async function clippedText(page: Page): Promise<string[]> {
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-scaled="outer"]'))) {
       const text = el.textContent?.trim() ?? '';
       if (!text || el.closest('[aria-hidden="true"]')) continue;
-      // A summary is a clamped preview of a page one press away.
-      if (el.closest('[data-testid$=".summary"]')) continue;
+      // A preview is clamped on purpose: the whole text is one press away.
+      if (el.closest('[data-testid$=".preview"]')) continue;
       const style = getComputedStyle(el);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
       const r = el.getBoundingClientRect();

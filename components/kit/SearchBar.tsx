@@ -53,7 +53,6 @@ export function SearchBar({
     <Pressable
       style={styles.row}
       onPress={goSearchPage ? () => goSearchPage() : undefined}
-      focusable={Boolean(goSearchPage)}
       testID={testID}
     >
       <View style={[styles.box, style]}>

@@ -20,7 +20,11 @@ export function TouchableOpacity(props: TouchableOpacityProps & { ref?: Ref<View
   return <CoreTouchableOpacity accessibilityRole={defaultRole(props)} {...props} />;
 }
 
-/** The core `Pressable`, a button to assistive technology unless told otherwise. */
+/**
+ * The core `Pressable`, a button to assistive technology unless told otherwise; one with nothing
+ * to do on a press is no tab stop (the browser's would be one, without a role or a name).
+ */
 export function Pressable(props: PressableProps & { ref?: Ref<View> }) {
-  return <CorePressable accessibilityRole={defaultRole(props)} {...props} />;
+  const idle = !props.onPress && !props.onLongPress;
+  return <CorePressable accessibilityRole={defaultRole(props)} tabIndex={idle ? -1 : undefined} {...props} />;
 }
