@@ -10,8 +10,8 @@
 // boxes too. So the pass doubles the computed font size and line height of every
 // text element in place (and of any drawn later), leaving widths, paddings and
 // fixed sizes as they are: text must wrap and rows must grow, exactly as on a
-// phone at 200 %. Text under a tab label or a grid caption is doubled only up to
-// the cap those places set in the app (`maxFontSizeMultiplier`).
+// phone at 200 %. Tab labels keep their size and grid captions grow to 1.3, the
+// caps the app sets there (`allowFontScaling`, `maxFontSizeMultiplier`).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -199,10 +199,10 @@ async function backProblems(page: Page): Promise<string[]> {
 /** Doubles the text as the system's 200 % setting does, up to the caps the app sets. */
 async function scaleText(page: Page) {
   await page.evaluate(() => {
-    // The caps the app sets: swipe-tab labels keep their size, grid captions and bottom tabs grow a little.
+    // The caps the app sets: tab labels keep their size, captions under grid icons grow a little.
     const CAPS: [string, number][] = [
-      ['[data-testid^="message.tabs."]', 1],
-      ['[data-testid^="tabs."], [data-testid^="seaTrade.tabs."], [data-testid^="home.menu.item."], [data-testid$=".caption"]', 1.3],
+      ['[data-testid^="message.tabs."], [data-testid^="tabs."], [data-testid^="seaTrade.tabs."]', 1],
+      ['[data-testid^="home.menu.item."], [data-testid$=".caption"]', 1.3],
     ];
     const scale = (el: HTMLElement) => {
       if (el.dataset.scaled) return;
@@ -291,4 +291,58 @@ test.describe('accessibility', () => {
       expect.soft(await clippedText(page), 'text at 200 %').toEqual([]);
     });
   }
+});
+
+/** The test ids of the controls Tab walks through, from the top of the page, up to `limit` presses. */
+async function tabStops(page: Page, limit = 40): Promise<string[]> {
+  const stops: string[] = [];
+  await page.locator('body').focus();
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const id = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return '';
+      return el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+    });
+    if (id) stops.push(id);
+  }
+  return stops;
+}
+
+test.describe('keyboard and states', () => {
+  test('Tab reaches both policy links of the login; the agreement box says whether it is ticked', async ({ page }) => {
+    await openApp(page, '/Login');
+    const box = page.getByTestId('login.sms.agreement_checkbox');
+    await expect(box).toBeVisible();
+    const stops = await tabStops(page);
+    expect(stops).toContain('login.sms.user_policy_link');
+    expect(stops).toContain('login.sms.privacy_policy_link');
+    expect(stops).toContain('login.sms.agreement_checkbox');
+
+    await expect(page.getByRole('checkbox', { name: '我已阅读并同意用户注册协议和隐私政策' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('link', { name: '用户注册协议' })).toBeVisible();
+  });
+
+  test('Tab stops on each carousel picture once, never on its loop copies', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, '/');
+    await expect(page.getByTestId('home.carousel.item.1')).toBeAttached();
+    const stops = await tabStops(page, 30);
+    expect(stops).toContain('home.carousel.item.0');
+    expect(stops).toContain('home.carousel.item.1');
+    expect(stops.filter((id) => id.startsWith('home.carousel.copy.'))).toEqual([]);
+    await expect(page.getByTestId('home.carousel.copy.first')).toHaveAttribute('tabindex', '-1');
+    await expect(page.getByRole('button', { name: '扫码' })).toBeVisible();
+  });
+
+  test('the settings switch is named', async ({ page, signIn }) => {
+    await signIn({ userId: 'u-1001' });
+    await openApp(page, '/SysSetting');
+    await expect(page.getByRole('switch', { name: '个性化推送' })).toBeVisible();
+  });
 });
