@@ -78,10 +78,25 @@ const SCREENS: Screen[] = [
     path: '/DeclareEntryDeclareList',
     ready: 'declare.entryFill.screen',
     back: true,
+    then: startEntry,
+  },
+  {
+    name: 'residents step',
+    path: '/DeclareEntryDeclareList',
+    ready: 'declare.residents.entry.screen',
+    back: true,
     then: async (page) => {
-      await page.getByTestId('declare.list.entry.start').click();
-      await page.getByTestId('declare.type.option.3').click();
-      await page.getByTestId('declare.type.next_button').click();
+      const fill = 'declare.entryFill';
+      await startEntry(page);
+      await page.getByTestId(`${fill}.packNo.input`).fill('12');
+      await page.getByTestId(`${fill}.voyageNo.input`).fill('HC001');
+      await page.getByTestId(`${fill}.trafNo.input`).fill('桂P12345');
+      await page.getByTestId(`${fill}.billNo.input`).fill('TD001');
+      await page.getByTestId(`${fill}.mNameAndmScc`).click();
+      await page.getByTestId('declare.search.land_ent.search.input').fill('果蔬');
+      await page.getByTestId('declare.search.land_ent.item.0').click();
+      await expect(page.getByTestId(`${fill}.mNameAndmScc.text`)).toBeVisible();
+      await page.getByTestId(`${fill}.next_button`).click();
     },
   },
   { name: 'vehicle records', path: '/RecordVehicleList', ready: 'vehicleRecord.list', back: true },
@@ -101,6 +116,14 @@ const SCREENS: Screen[] = [
   { name: 'settings', path: '/SysSetting', ready: 'settings.screen', back: true },
   { name: 'personal information', path: '/UserInfo', ready: 'userInfo.rows', back: true },
 ];
+
+/** From the entry list through the declarer type (a mutual-aid group) to the head form. */
+async function startEntry(page: Page) {
+  await page.getByTestId('declare.list.entry.start').click();
+  await page.getByTestId('declare.type.option.3').click();
+  await page.getByTestId('declare.type.next_button').click();
+  await expect(page.getByTestId('declare.entryFill.screen')).toBeVisible();
+}
 
 async function serveMenu(standin: Standin) {
   const res = await fetch(`${standin.baseURL}/__control/home/menu`, {

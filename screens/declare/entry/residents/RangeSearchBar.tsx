@@ -50,8 +50,10 @@ export function RangeSearchBar({
         onSubmitEditing={search}
         testID={`${testID}.end`}
       />
-      <Touchable style={styles.button} onPress={search} testID={`${testID}.button`} accessibilityRole="button">
-        <Text style={styles.buttonText}>{btnText}</Text>
+      <Touchable style={styles.buttonTarget} onPress={search} testID={`${testID}.button`} accessibilityRole="button">
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>{btnText}</Text>
+        </View>
       </Touchable>
     </View>
   );
@@ -59,9 +61,11 @@ export function RangeSearchBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 10 },
+  // 44-point targets in the 34-point row: the margins keep the row's height.
   input: {
     flex: 1,
-    height: 34,
+    height: 44,
+    marginVertical: -5,
     borderRadius: 4,
     backgroundColor: Palette.formBg,
     paddingHorizontal: 10,
@@ -69,8 +73,8 @@ const styles = StyleSheet.create({
     color: Palette.textBody,
   },
   dash: { marginHorizontal: 6, color: Palette.textSecondary },
+  buttonTarget: { marginLeft: 10, paddingVertical: 7, marginVertical: -7 },
   button: {
-    marginLeft: 10,
     height: 30,
     paddingHorizontal: 12,
     borderRadius: 15,
