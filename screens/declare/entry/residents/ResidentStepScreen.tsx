@@ -222,6 +222,6 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row' },
   link: { fontSize: 14, color: Colors.theme },
   // 44-point targets on a 20-point line: the margins keep the title's height.
-  linkTarget: { minHeight: 44, marginVertical: -12, justifyContent: 'center' },
+  linkTarget: { minWidth: 44, minHeight: 44, marginVertical: -12, justifyContent: 'center', alignItems: 'flex-end' },
   gap: { marginLeft: 15 },
 });
