@@ -30,7 +30,7 @@ const ALLOWED_RULES: Record<string, string> = {
 // Text colours the product's look names for the places they colour; they stay, and their
 // contrast is not this check's to mend: the brand colour (active tabs, links, values, statuses),
 // the blue, teal and orange status colours, the red error and delete texts, the greys of the colour table
-// (disabled text "#7F7F7F", hints and unfinished steps "#C8C8C8"), the grey of inactive bottom
+// (disabled text "#7F7F7F", unfinished steps "#C8C8C8"), the grey of inactive bottom
 // tabs, sheet hints, loading lines and finished tasks ("#999999"), the table headers
 // (rgba(51,51,51,0.65) on "#F5F6F7") and section titles and draft statuses (rgba(0,0,0,0.45)).
 const PRODUCT_TEXT = new Set([

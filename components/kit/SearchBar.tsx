@@ -60,7 +60,7 @@ export function SearchBar({
         <TextInput
           style={styles.input}
           placeholder={placeholder}
-          placeholderTextColor={Colors.text_hint}
+          placeholderTextColor={Palette.placeholder}
           defaultValue={defaultValue}
           editable={editable}
           autoFocus={autoFocus}

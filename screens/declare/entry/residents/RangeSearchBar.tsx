@@ -32,7 +32,7 @@ export function RangeSearchBar({
         value={start}
         onChangeText={(t) => setStart(t.trim())}
         placeholder={placeholder}
-        placeholderTextColor={Colors.text_hint}
+        placeholderTextColor={Palette.placeholder}
         keyboardType={keyboardType}
         returnKeyType="search"
         onSubmitEditing={search}
@@ -44,7 +44,7 @@ export function RangeSearchBar({
         value={end}
         onChangeText={(t) => setEnd(t.trim())}
         placeholder={placeholders}
-        placeholderTextColor={Colors.text_hint}
+        placeholderTextColor={Palette.placeholder}
         keyboardType={keyboardType}
         returnKeyType="search"
         onSubmitEditing={search}
