@@ -1,3 +1,4 @@
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -255,6 +256,23 @@ describe('stack header', () => {
       headerStyle: { backgroundColor: '#26B3A3' },
       gestureEnabled: true,
     });
+  });
+});
+
+describe('the back control', () => {
+  it('is announced "返回" on a stack screen, and is absent where there is nothing to go back to', async () => {
+    await renderNavigator(signedInUser);
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    await open('GoodsCollectList');
+    const left = current().options?.headerLeft;
+    expect(left).toBeDefined();
+    expect(left?.({ canGoBack: false, tintColor: '#FFFFFF' })).toBeNull();
+    await render(
+      <ThemeProvider value={DefaultTheme}>{left?.({ canGoBack: true, tintColor: '#FFFFFF' })}</ThemeProvider>,
+    );
+    const back = screen.getByLabelText('返回');
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    expect(back.props.style).toEqual(expect.objectContaining({ minWidth: 44, minHeight: 44 }));
   });
 });
 

@@ -166,6 +166,8 @@ export default function RootTabs({ navigation }: Props) {
         tabBarStyle: look.bar,
         tabBarIconStyle: look.icon,
         tabBarLabelStyle: look.label,
+        // The bar's height is fixed: its labels keep their size at any system text size.
+        tabBarAllowFontScaling: false,
         tabBarBadgeStyle: look.badge,
       }}
     >

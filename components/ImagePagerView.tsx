@@ -23,6 +23,7 @@ import { BottomSheet } from './formKit/BottomSheet';
 import { handBackAddresses, writeImageListHandBack, type PagerPicture } from './imagePicker/pagerHandBack';
 import { Colors, Palette } from '../utils/colors';
 import { Pressable } from './kit/pressables';
+import { ControlName } from './a11y';
 
 function readPictures(imageList: unknown): PagerPicture[] {
   if (typeof imageList !== 'string' || imageList === '') return [];
@@ -151,7 +152,13 @@ export default function ImagePagerView() {
         onMomentumScrollEnd={onScrollEnd}
         testID="imagePager.list"
       />
-      <Pressable testID="imagePager.back_button" accessibilityRole="button" hitSlop={10} style={styles.back} onPress={goBack}>
+      <Pressable
+        testID="imagePager.back_button"
+        accessibilityRole="button"
+        accessibilityLabel={ControlName.back}
+        style={styles.back}
+        onPress={goBack}
+      >
         <Icon name="left" size={26} color={Colors.white} />
       </Pressable>
       {pictures.length > 1 ? (
@@ -207,7 +214,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   page: { width: pageWidth, height: pageHeight, justifyContent: 'center', alignItems: 'center' },
   picture: { width: pageWidth, height: pageHeight },
-  back: { position: 'absolute', top: 50, left: 15, padding: 4 },
+  // A 44×44 target with the arrow where it was drawn.
+  back: { position: 'absolute', top: 45, left: 10, padding: 9 },
   pageBar: {
     position: 'absolute',
     bottom: 40,

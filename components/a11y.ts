@@ -37,8 +37,8 @@ export function targetAround(width: number, height: number) {
 }
 
 /**
- * The largest text scale of places that must stay on their line or lines: a caption under a
- * grid icon, a bottom tab's label and badge. Everything else scales with the system setting.
+ * The largest text scale of a caption under a grid icon, which must stay on its two lines. Tab
+ * labels do not scale at all; everything else scales with the system setting.
  */
 export const CAPTION_MAX_SCALE = 1.3;
 /** Swipe-tab labels fill a fixed share of the bar at their full size already. */

@@ -56,6 +56,8 @@ export function bottomTabBarLook(bottomInset = 0): BottomTabBarLook {
       marginStart: 2,
       height: 'auto',
       minHeight: 18,
+      // Wider than the icon it sits beside when the count is large or the text is.
+      maxWidth: 80,
       backgroundColor: Palette.alertRed,
     },
   };

@@ -10,8 +10,8 @@
 // boxes too. So the pass doubles the computed font size and line height of every
 // text element in place (and of any drawn later), leaving widths, paddings and
 // fixed sizes as they are: text must wrap and rows must grow, exactly as on a
-// phone at 200 %. Text under a tab label or a grid caption is doubled only up to
-// the cap those places set in the app (`maxFontSizeMultiplier`).
+// phone at 200 %. Tab labels keep their size and grid captions grow to 1.3, the
+// caps the app sets there (`allowFontScaling`, `maxFontSizeMultiplier`).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -29,12 +29,12 @@ const ALLOWED_RULES: Record<string, string> = {
 
 // Text colours the product's look names for the places they colour; they stay, and their
 // contrast is not this check's to mend: the brand colour (active tabs, links, values, statuses),
-// the blue, teal and orange status colours, the red error text, the greys of the colour table
-// (disabled text "#7F7F7F", hints and unfinished steps "#C8C8C8"), the grey of inactive bottom
+// the blue, teal and orange status colours, the red error and delete texts, the greys of the colour table
+// (disabled text "#7F7F7F", unfinished steps "#C8C8C8"), the grey of inactive bottom
 // tabs, sheet hints, loading lines and finished tasks ("#999999"), the table headers
 // (rgba(51,51,51,0.65) on "#F5F6F7") and section titles and draft statuses (rgba(0,0,0,0.45)).
 const PRODUCT_TEXT = new Set([
-  '#26b3a3', '#2ca8ff', '#4edad0', '#e99f3b', '#f56c6d', '#ff1d1d',
+  '#26b3a3', '#2ca8ff', '#4edad0', '#e99f3b', '#f56c6d', '#ff1d1d', '#f04d4d',
   '#7f7f7f', '#c8c8c8', '#999999', '#878788', '#8c8c8c',
 ]);
 // White text is the product's own on the brand colour (header titles, buttons) and, at 0.65
@@ -78,10 +78,25 @@ const SCREENS: Screen[] = [
     path: '/DeclareEntryDeclareList',
     ready: 'declare.entryFill.screen',
     back: true,
+    then: startEntry,
+  },
+  {
+    name: 'residents step',
+    path: '/DeclareEntryDeclareList',
+    ready: 'declare.residents.entry.screen',
+    back: true,
     then: async (page) => {
-      await page.getByTestId('declare.list.entry.start').click();
-      await page.getByTestId('declare.type.option.3').click();
-      await page.getByTestId('declare.type.next_button').click();
+      const fill = 'declare.entryFill';
+      await startEntry(page);
+      await page.getByTestId(`${fill}.packNo.input`).fill('12');
+      await page.getByTestId(`${fill}.voyageNo.input`).fill('HC001');
+      await page.getByTestId(`${fill}.trafNo.input`).fill('桂P12345');
+      await page.getByTestId(`${fill}.billNo.input`).fill('TD001');
+      await page.getByTestId(`${fill}.mNameAndmScc`).click();
+      await page.getByTestId('declare.search.land_ent.search.input').fill('果蔬');
+      await page.getByTestId('declare.search.land_ent.item.0').click();
+      await expect(page.getByTestId(`${fill}.mNameAndmScc.text`)).toBeVisible();
+      await page.getByTestId(`${fill}.next_button`).click();
     },
   },
   { name: 'vehicle records', path: '/RecordVehicleList', ready: 'vehicleRecord.list', back: true },
@@ -101,6 +116,14 @@ const SCREENS: Screen[] = [
   { name: 'settings', path: '/SysSetting', ready: 'settings.screen', back: true },
   { name: 'personal information', path: '/UserInfo', ready: 'userInfo.rows', back: true },
 ];
+
+/** From the entry list through the declarer type (a mutual-aid group) to the head form. */
+async function startEntry(page: Page) {
+  await page.getByTestId('declare.list.entry.start').click();
+  await page.getByTestId('declare.type.option.3').click();
+  await page.getByTestId('declare.type.next_button').click();
+  await expect(page.getByTestId('declare.entryFill.screen')).toBeVisible();
+}
 
 async function serveMenu(standin: Standin) {
   const res = await fetch(`${standin.baseURL}/__control/home/menu`, {
@@ -199,10 +222,10 @@ async function backProblems(page: Page): Promise<string[]> {
 /** Doubles the text as the system's 200 % setting does, up to the caps the app sets. */
 async function scaleText(page: Page) {
   await page.evaluate(() => {
-    // The caps the app sets: swipe-tab labels keep their size, grid captions and bottom tabs grow a little.
+    // The caps the app sets: tab labels keep their size, captions under grid icons grow a little.
     const CAPS: [string, number][] = [
-      ['[data-testid^="message.tabs."]', 1],
-      ['[data-testid^="tabs."], [data-testid^="seaTrade.tabs."], [data-testid^="home.menu.item."], [data-testid$=".caption"]', 1.3],
+      ['[data-testid^="message.tabs."], [data-testid^="tabs."], [data-testid^="seaTrade.tabs."]', 1],
+      ['[data-testid^="home.menu.item."], [data-testid$=".caption"]', 1.3],
     ];
     const scale = (el: HTMLElement) => {
       if (el.dataset.scaled) return;
@@ -235,8 +258,8 @@ async function clippedText(page: Page): Promise<string[]> {
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-scaled="outer"]'))) {
       const text = el.textContent?.trim() ?? '';
       if (!text || el.closest('[aria-hidden="true"]')) continue;
-      // A summary is a clamped preview of a page one press away.
-      if (el.closest('[data-testid$=".summary"]')) continue;
+      // A preview is clamped on purpose: the whole text is one press away.
+      if (el.closest('[data-testid$=".preview"]')) continue;
       const style = getComputedStyle(el);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
       const r = el.getBoundingClientRect();
@@ -291,4 +314,58 @@ test.describe('accessibility', () => {
       expect.soft(await clippedText(page), 'text at 200 %').toEqual([]);
     });
   }
+});
+
+/** The test ids of the controls Tab walks through, from the top of the page, up to `limit` presses. */
+async function tabStops(page: Page, limit = 40): Promise<string[]> {
+  const stops: string[] = [];
+  await page.locator('body').focus();
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const id = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return '';
+      return el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName;
+    });
+    if (id) stops.push(id);
+  }
+  return stops;
+}
+
+test.describe('keyboard and states', () => {
+  test('Tab reaches both policy links of the login; the agreement box says whether it is ticked', async ({ page }) => {
+    await openApp(page, '/Login');
+    const box = page.getByTestId('login.sms.agreement_checkbox');
+    await expect(box).toBeVisible();
+    const stops = await tabStops(page);
+    expect(stops).toContain('login.sms.user_policy_link');
+    expect(stops).toContain('login.sms.privacy_policy_link');
+    expect(stops).toContain('login.sms.agreement_checkbox');
+
+    await expect(page.getByRole('checkbox', { name: '我已阅读并同意用户注册协议和隐私政策' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('link', { name: '用户注册协议' })).toBeVisible();
+  });
+
+  test('Tab stops on each carousel picture once, never on its loop copies', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, '/');
+    await expect(page.getByTestId('home.carousel.item.1')).toBeAttached();
+    const stops = await tabStops(page, 30);
+    expect(stops).toContain('home.carousel.item.0');
+    expect(stops).toContain('home.carousel.item.1');
+    expect(stops.filter((id) => id.startsWith('home.carousel.copy.'))).toEqual([]);
+    await expect(page.getByTestId('home.carousel.copy.first')).toHaveAttribute('tabindex', '-1');
+    await expect(page.getByRole('button', { name: '扫码' })).toBeVisible();
+  });
+
+  test('the settings switch is named', async ({ page, signIn }) => {
+    await signIn({ userId: 'u-1001' });
+    await openApp(page, '/SysSetting');
+    await expect(page.getByRole('switch', { name: '个性化推送' })).toBeVisible();
+  });
 });

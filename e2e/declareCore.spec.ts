@@ -200,9 +200,9 @@ test.describe('the start of a declaration', () => {
     expect(submissions[0].body.shopList).toHaveLength(2);
 
     // The stack below the list is the tab shell alone: the header's back arrow leads home.
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('link', { name: '返回', exact: true }).click();
     await expect(page.getByTestId('home.menu')).toBeVisible();
-    await expect(page.getByRole('link', { name: /back/ })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: '返回', exact: true })).toHaveCount(0);
   });
 });
 
@@ -269,7 +269,7 @@ test.describe('the declaration consent', () => {
     await expect(page.getByTestId('declare.base.declareName.text')).toHaveText('测试边民');
 
     // Replaced, not pushed: back leads home.
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('link', { name: '返回', exact: true }).click();
     await expect(page.getByTestId('home.menu')).toBeVisible();
   });
 

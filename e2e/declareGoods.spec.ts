@@ -131,7 +131,7 @@ test.describe('goods items and trade orders of a declaration', () => {
     );
     expect(fileActions.deleted).toHaveLength(1);
     expect(fileActions.renamed).toEqual([{ id: expect.any(String), fileName: '检疫证书首页.png' }]);
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('link', { name: '返回', exact: true }).click();
 
     // The goods item is saved into the draft, and the next server save of the draft carries it all.
     await expect(page.getByTestId('declare.goods.screen')).toBeVisible();

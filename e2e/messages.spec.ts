@@ -78,7 +78,7 @@ test.describe('the message centre', () => {
     await expect(page.getByTestId('message.reminder.row.0.unread')).toHaveCount(0);
 
     // Back inside the app: the tab shell still shows the count it had; the message tab broadcasts the new one.
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('link', { name: '返回', exact: true }).click();
     await expect(page.getByTestId('tabs.MessageScreen')).toContainText('16');
     await page.getByTestId('tabs.MessageScreen').click();
     await expect(card(page, 'msg-001')).toBeVisible();

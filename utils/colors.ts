@@ -41,7 +41,7 @@ export const Palette = Object.freeze({
   fixedGrey: '#999999',
   /** The "all loaded" line under a list. */
   textFaint: '#D2D2D2',
-  /** Placeholders and chevrons of the second form kit (4.5:1 on white). */
+  /** Placeholders of every field and the chevrons and calendar icons beside them (4.5:1 on white). */
   placeholder: '#757575',
   /** Clear and delete icons inside fields (3:1 on white, as icons need). */
   iconMuted: '#8C8C8C',

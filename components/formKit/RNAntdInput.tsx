@@ -2,7 +2,7 @@ import InputItem, { type InputItemProps } from '@ant-design/react-native/lib/inp
 import React from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
 
-import { Colors } from '../../utils/colors';
+import { Palette } from '../../utils/colors';
 
 import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './shared';
 
@@ -24,7 +24,7 @@ export function RNAntdInput<T extends FieldValues>(props: RNAntdInputProps<T>) {
       editable={editable}
       testID={id}
       placeholder={hint}
-      placeholderTextColor={rest.placeholderTextColor ?? Colors.text_hint}
+      placeholderTextColor={rest.placeholderTextColor ?? Palette.placeholder}
       value={value === undefined || value === null ? '' : String(value)}
       onChange={(text: string) => field.onChange(text)}
       onBlur={() => field.onBlur()}

@@ -8,6 +8,7 @@ import { ErrorIcon, FieldLabel, errorMessageOf, type BoundFieldProps } from './s
 import type { SelectOption } from '../selectOption';
 import { Colors, Palette } from '../../utils/colors';
 import { Pressable } from '../kit/pressables';
+import { ControlName } from '../a11y';
 
 export type { SelectOption };
 
@@ -44,7 +45,14 @@ export function RNSelect<T extends FieldValues>(props: RNSelectProps<T>) {
     endIcon = <ErrorIcon message={message} testID={`${id}.error_icon`} style={styles.endIcon} />;
   } else if (hasValue && !disabled) {
     endIcon = (
-      <Pressable testID={`${id}.clear`} accessibilityRole="button" hitSlop={10} style={styles.endIcon} onPress={clear}>
+      <Pressable
+        testID={`${id}.clear`}
+        accessibilityRole="button"
+        accessibilityLabel={ControlName.clear}
+        hitSlop={10}
+        style={[styles.endIcon, styles.clearTarget]}
+        onPress={clear}
+      >
         <Icon name="close-circle" size={16} color={Palette.placeholder} />
       </Pressable>
     );
@@ -114,6 +122,8 @@ const styles = StyleSheet.create({
   placeholder: { color: Palette.placeholder },
   disabled: { color: Palette.placeholder },
   endIcon: { width: 28, height: '100%', alignItems: 'center', justifyContent: 'center', marginRight: 5 },
+  // A 44-point target with its icon where the 28-point space drew it.
+  clearTarget: { width: 44, minHeight: 44, marginLeft: -8, marginRight: 5 - 8 },
   doubleArrow: { transform: [{ rotate: '90deg' }] },
   list: { maxHeight: 360 },
   option: {

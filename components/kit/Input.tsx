@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, TextInputProps } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Colors, Palette } from '../../utils/colors';
 import { Const } from '../../utils/constants';
 import { BoundFieldProps, fieldValue, valueText } from './formBinding';
 
@@ -15,7 +15,7 @@ export function Input({ form, field, className: _className, testID, style, ...re
   const { name } = field;
   return (
     <TextInput
-      placeholderTextColor={Colors.text_hint}
+      placeholderTextColor={Palette.placeholder}
       testID={testID ?? `field.${name}.input`}
       {...rest}
       style={[styles.input, style]}

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Palette } from '../../utils/colors';
 import { DateTimeMode, DateTimeSheet } from './DateTimeSheet';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
@@ -40,7 +40,7 @@ export function RNDateTimePicker({
       <Text style={[fieldStyles.value, styles.text]} numberOfLines={1} testID={`${id}.text`}>
         {valueText(fieldValue(form, field))}
       </Text>
-      <IconOutline name="calendar" size={18} color={Colors.text_hint} style={styles.icon} {...HIDDEN} />
+      <IconOutline name="calendar" size={18} color={Palette.placeholder} style={styles.icon} {...HIDDEN} />
       <DateTimeSheet
         visible={open}
         mode={mode ?? 'date'}

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../utils/colors';
+import { Palette } from '../../utils/colors';
 import { DateTimeSheet } from './DateTimeSheet';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
@@ -80,7 +80,7 @@ export function RNDateTimePickerForAD(props: RNDateTimePickerForADProps) {
       </Text>
       {isReadonly ? null : (
         <View style={styles.icon}>
-          <IconOutline name="calendar" size={18} color={Colors.text_hint} {...HIDDEN} />
+          <IconOutline name="calendar" size={18} color={Palette.placeholder} {...HIDDEN} />
         </View>
       )}
       {error ? (

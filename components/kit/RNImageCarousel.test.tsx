@@ -49,7 +49,7 @@ async function mount(pictures = items, onPress?: jest.Mock) {
 
 function activeDots(count = items.length): number[] {
   return Array.from({ length: count }, (_, i) => i).filter(
-    (i) => screen.getByTestId(`kit.carousel.dot.${i}`).props['aria-current'] === true,
+    (i) => screen.getByTestId(`kit.carousel.dot.${i}`, { includeHiddenElements: true }).props['aria-current'] === true,
   );
 }
 

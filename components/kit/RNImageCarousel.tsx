@@ -83,7 +83,7 @@ function Slide<T extends CarouselPicture>({
         android_disableSound
         accessibilityLabel={label}
         accessibilityRole={onPress ? 'button' : 'image'}
-        focusable={!copy}
+        tabIndex={copy ? -1 : 0}
         testID={testID}
       >
         <View style={styles.frame}>

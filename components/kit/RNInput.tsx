@@ -11,7 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Colors, Palette } from '../../utils/colors';
+import { Palette } from '../../utils/colors';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { BoundFieldProps, fieldValue, shownError, valueText } from './formBinding';
@@ -80,7 +80,7 @@ export function RNInput(props: RNInputProps) {
         <TextInput
           style={[styles.input, styles.inputTarget, inputStyle]}
           returnKeyType="done"
-          placeholderTextColor={Colors.text_hint}
+          placeholderTextColor={Palette.placeholder}
           value={text}
           placeholder={shownPlaceholder}
           editable={editable}

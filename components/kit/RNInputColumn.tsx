@@ -34,7 +34,7 @@ export function RNInputColumn({
         <FieldLabel label={label} required={required} />
       </View>
       <TextInput
-        placeholderTextColor={Colors.text_hint}
+        placeholderTextColor={Palette.placeholder}
         testID={`${id}.input`}
         editable={editable}
         {...rest}

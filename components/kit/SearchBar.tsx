@@ -53,7 +53,6 @@ export function SearchBar({
     <Pressable
       style={styles.row}
       onPress={goSearchPage ? () => goSearchPage() : undefined}
-      focusable={Boolean(goSearchPage)}
       testID={testID}
     >
       <View style={[styles.box, style]}>
@@ -61,7 +60,7 @@ export function SearchBar({
         <TextInput
           style={styles.input}
           placeholder={placeholder}
-          placeholderTextColor={Colors.text_hint}
+          placeholderTextColor={Palette.placeholder}
           defaultValue={defaultValue}
           editable={editable}
           autoFocus={autoFocus}

@@ -29,7 +29,7 @@ export const fieldStyles = StyleSheet.create({
   required: { color: REQUIRED_RED, fontSize: 15 },
   label: { fontSize: 15, color: Palette.textBody },
   value: { flex: 1, fontSize: 15, color: Palette.textBody, paddingRight: 15 },
-  placeholder: { color: Colors.text_hint },
+  placeholder: { color: Palette.placeholder },
   errorText: {
     position: 'absolute',
     right: 15,

@@ -205,7 +205,7 @@ describe('notice, articles and carousel presses', () => {
     const toSecond = { nativeEvent: { contentOffset: { x: 2 * Const.screenWidth, y: 0 } } };
     await fireEvent(screen.getByTestId('home.carousel.slider'), 'momentumScrollEnd', toSecond);
     expect(store.getState().home.activeCarouselIndex).toBe(1);
-    expect(screen.getByTestId('home.carousel.dot.1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('home.carousel.dot.1', { includeHiddenElements: true }).props['aria-current']).toBe(true);
   });
 
   it('opens the first article from the first picture', async () => {

@@ -61,7 +61,7 @@ export function MessageCard({ item, onPress, onDelete, onCancel }: MessageCardPr
       <View style={styles.body}>
         <Text style={styles.title}>{item.title}</Text>
         {/* A preview of the detail one press away. */}
-        <Text style={styles.content} numberOfLines={2} testID={`${testID}.summary`}>
+        <Text style={styles.content} numberOfLines={2} testID={`${testID}.preview`}>
           {item.content}
         </Text>
       </View>

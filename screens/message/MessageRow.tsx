@@ -45,7 +45,7 @@ export function MessageRow({ item, index, onPress }: MessageRowProps) {
         </View>
         <Text style={styles.title}>{item.title}</Text>
         {/* A preview of the detail one press away. */}
-        <Text style={styles.content} numberOfLines={1} testID={`${testID}.summary`}>
+        <Text style={styles.content} numberOfLines={1} testID={`${testID}.preview`}>
           {item.content}
         </Text>
       </View>

@@ -30,6 +30,7 @@ export function SynergiaQrHeader({
             style={styles.frame}
             testID={`${testID}.qr`}
             accessibilityRole="button"
+            accessibilityLabel="二维码"
           >
             <Image source={{ uri: qrCode }} style={styles.qr} />
           </TouchableOpacity>

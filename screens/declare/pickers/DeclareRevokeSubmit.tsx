@@ -54,7 +54,7 @@ export default function DeclareRevokeSubmit() {
         numberOfLines={6}
         textAlignVertical="top"
         placeholder="请输入撤销原因"
-        placeholderTextColor={Colors.text_hint}
+        placeholderTextColor={Palette.placeholder}
         value={reason}
         onChangeText={setReason}
         testID={`${ID}.reason.input`}

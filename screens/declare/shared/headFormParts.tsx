@@ -90,7 +90,7 @@ export function ManifestSection({ id, required, onImport }: { id: string; requir
       <RNTitle
         title="舱单及运输工具信息"
         rightComonent={
-          <Touchable onPress={onImport} testID={`${id}.manifest_link`}>
+          <Touchable onPress={onImport} testID={`${id}.manifest_link`} style={styles.linkTarget}>
             <Text style={styles.link}>点击导入舱单信息</Text>
           </Touchable>
         }
@@ -213,6 +213,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   line: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingBottom: 10, fontSize: 14, color: Palette.textSecondary },
   link: { fontSize: 14, color: Colors.theme },
+  // A 44-point target on a 20-point line: the margins keep the title's height.
+  linkTarget: { minHeight: 44, marginVertical: -12, justifyContent: 'center' },
   error: {
     backgroundColor: Colors.white,
     paddingHorizontal: 15,

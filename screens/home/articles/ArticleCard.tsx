@@ -56,7 +56,7 @@ export function ArticleCard(props: ArticleCardProps) {
             {title}
           </Text>
           {/* A preview of the article one press away. */}
-          <Text style={styles.description} numberOfLines={3} testID={`${testID}.summary`}>
+          <Text style={styles.description} numberOfLines={3} testID={`${testID}.preview`}>
             {description}
           </Text>
         </View>

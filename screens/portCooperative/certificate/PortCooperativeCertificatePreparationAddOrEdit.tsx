@@ -38,6 +38,7 @@ import {
 } from './certificateService';
 import { alertFailing } from './failingAlert';
 import { GoodsQualificationCard } from './GoodsQualificationCard';
+import { ControlName } from '../../../components/a11y';
 
 export type CertificatePreparationFormParams = { id?: string; isDetail?: boolean | string };
 
@@ -236,7 +237,12 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
           placeholder="请输入商品编码"
           required
           right={
-            <Touchable style={FormStyle.rightButton} onPress={searchGoods} testID={`${ID}.codeTs.search`}>
+            <Touchable
+              style={FormStyle.rightButton}
+              onPress={searchGoods}
+              accessibilityLabel={ControlName.search}
+              testID={`${ID}.codeTs.search`}
+            >
               <Icon name="search" size={18} color={Colors.theme} />
             </Touchable>
           }

@@ -122,8 +122,8 @@ describe('the enterprise choice', () => {
     await tick('E1');
     await tick('E2');
     await tick('E2');
-    expect(screen.queryByTestId('enterpriseSelect.row.E1.ticked')).toBeNull();
-    expect(screen.getByTestId('enterpriseSelect.row.E2.ticked')).toBeTruthy();
+    expect(screen.queryByTestId('enterpriseSelect.row.E1.ticked', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('enterpriseSelect.row.E2.ticked', { includeHiddenElements: true })).toBeTruthy();
     await tick('E1');
     await confirm();
     expect(onSelect).toHaveBeenCalledWith(

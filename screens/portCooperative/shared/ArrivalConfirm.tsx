@@ -122,7 +122,7 @@ export function PositionInput({ editable, value, onChangeText, testID }: Positio
       <TextInput
         style={styles.positionInput}
         placeholder="请输入"
-        placeholderTextColor={Colors.text_hint}
+        placeholderTextColor={Palette.placeholder}
         returnKeyType="done"
         editable={editable}
         value={value}

@@ -23,7 +23,7 @@ export function TradeOrderBar({
       <Text style={styles.text} testID={`${testID}.summary`}>
         {count > 0 ? `已选择订单数：${count}，总价：${textOf(orderTotalAmount) || '0'}元` : ''}
       </Text>
-      <Touchable onPress={onPress} testID={`${testID}.link`} accessibilityRole="button">
+      <Touchable onPress={onPress} testID={`${testID}.link`} accessibilityRole="button" style={styles.target}>
         <Text style={styles.link}>{count > 0 ? '去修改 >' : '去选择订单 >'}</Text>
       </Touchable>
     </View>
@@ -42,4 +42,6 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 14, color: Palette.textBody, flexShrink: 1 },
   link: { fontSize: 14, color: Colors.theme },
+  // A 44-point target on a 20-point line: the margins keep the bar's height.
+  target: { minHeight: 44, marginVertical: -12, justifyContent: 'center' },
 });

@@ -33,7 +33,7 @@ export function RangeSearchBar({
         value={start}
         onChangeText={(t) => setStart(trimText(t))}
         placeholder={placeholder}
-        placeholderTextColor={Colors.text_hint}
+        placeholderTextColor={Palette.placeholder}
         keyboardType={keyboardType}
         returnKeyType="search"
         onSubmitEditing={search}
@@ -45,14 +45,16 @@ export function RangeSearchBar({
         value={end}
         onChangeText={(t) => setEnd(trimText(t))}
         placeholder={placeholders}
-        placeholderTextColor={Colors.text_hint}
+        placeholderTextColor={Palette.placeholder}
         keyboardType={keyboardType}
         returnKeyType="search"
         onSubmitEditing={search}
         testID={`${testID}.end`}
       />
-      <Touchable style={styles.button} onPress={search} testID={`${testID}.button`} accessibilityRole="button">
-        <Text style={styles.buttonText}>{btnText}</Text>
+      <Touchable style={styles.buttonTarget} onPress={search} testID={`${testID}.button`} accessibilityRole="button">
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>{btnText}</Text>
+        </View>
       </Touchable>
     </View>
   );
@@ -60,9 +62,11 @@ export function RangeSearchBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 10 },
+  // 44-point targets in the 34-point row: the margins keep the row's height.
   input: {
     flex: 1,
-    height: 34,
+    height: 44,
+    marginVertical: -5,
     borderRadius: 4,
     backgroundColor: Palette.formBg,
     paddingHorizontal: 10,
@@ -70,8 +74,8 @@ const styles = StyleSheet.create({
     color: Palette.textBody,
   },
   dash: { marginHorizontal: 6, color: Palette.textSecondary },
+  buttonTarget: { marginLeft: 10, paddingVertical: 7, marginVertical: -7 },
   button: {
-    marginLeft: 10,
     height: 30,
     paddingHorizontal: 12,
     borderRadius: 15,

@@ -181,10 +181,10 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
           rightComonent={
             editable ? (
               <View style={styles.links}>
-                <Touchable onPress={() => push('DeclareSearchBorderPeople')} testID={`${ID}.add`}>
+                <Touchable onPress={() => push('DeclareSearchBorderPeople')} testID={`${ID}.add`} style={styles.linkTarget}>
                   <Text style={styles.link}>点击添加边民</Text>
                 </Touchable>
-                <Touchable onPress={() => clearAll()} testID={`${ID}.clear`}>
+                <Touchable onPress={() => clearAll()} testID={`${ID}.clear`} style={styles.linkTarget}>
                   <Text style={[styles.link, styles.gap]}>清空</Text>
                 </Touchable>
               </View>
@@ -221,5 +221,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   links: { flexDirection: 'row' },
   link: { fontSize: 14, color: Colors.theme },
+  // 44-point targets on a 20-point line: the margins keep the title's height.
+  linkTarget: { minWidth: 44, minHeight: 44, marginVertical: -12, justifyContent: 'center', alignItems: 'flex-end' },
   gap: { marginLeft: 15 },
 });
