@@ -16,6 +16,7 @@ import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
 import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
+import { DeclareCommonApi, DeclareEntryApi, DeclareExternalSaleApi, DeclareImportsApi } from '../../services/apiPaths';
 
 export interface Resident {
   id: string;
@@ -131,11 +132,11 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     selfCall(req, method, url, asUser(req), payload);
 
   const saveImportPath = (decl: Params) =>
-    text(decl.declareClassification) === '2' ? '/declareAppApi/ieDeclare/app/restoreSummary' : '/declareAppApi/ieDeclare/app/restoreSummary1';
+    text(decl.declareClassification) === '2' ? DeclareImportsApi.restoreSummaryIeDeclar : DeclareExternalSaleApi.restoreSummaryExternalSaleDeclare;
 
   async function storeDeclaration(req: FastifyRequest, decl: Params): Promise<Params> {
     const entry = ['1', '4'].includes(text(decl.declareClassification));
-    return through(req, 'POST', entry ? '/declareAppApi/transit/app/restore' : saveImportPath(decl), decl);
+    return through(req, 'POST', entry ? DeclareEntryApi.restoreDeclare : saveImportPath(decl), decl);
   }
 
   // ---- border residents ----
@@ -144,7 +145,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     state.get().residentQueries.push({ path: req.url.split('?')[0], params: copy(paramsOf(req)) });
   };
 
-  app.post('/declareAppApi/transit/app/queryGroupBorder', async (req) => {
+  app.post(DeclareCommonApi.queryGroupBorderByPage, async (req) => {
     ctx.requireUser(req);
     logQuery(req);
     const body = bodyOf(req);
@@ -173,8 +174,8 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     const [add] = adds;
     const [del] = dels;
     const detail = imports
-      ? await through(req, 'GET', `/declareAppApi/ieDeclare/detail/${encodeURIComponent(declarationId)}`)
-      : await through(req, 'POST', '/declareAppApi/transit/detail', { id: declarationId });
+      ? await through(req, 'GET', `${DeclareImportsApi.queryIeDeclarDetail}${encodeURIComponent(declarationId)}`)
+      : await through(req, 'POST', DeclareEntryApi.getDeclareDetailInfo, { id: declarationId });
     if (detail.resultFlag !== true) return detail;
     const decl = detail.data as Params;
     const listKey = imports ? 'borderList' : 'transitBorderList';
@@ -217,8 +218,8 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     ctx.requireUser(req);
     const id = text(queryOf(req).id);
     const detail = imports
-      ? await through(req, 'GET', `/declareAppApi/ieDeclare/detail/${encodeURIComponent(id)}`)
-      : await through(req, 'POST', '/declareAppApi/transit/detail', { id });
+      ? await through(req, 'GET', `${DeclareImportsApi.queryIeDeclarDetail}${encodeURIComponent(id)}`)
+      : await through(req, 'POST', DeclareEntryApi.getDeclareDetailInfo, { id });
     if (detail.resultFlag !== true) return reply.code(404).send(ctx.fail(PICKER_MESSAGES.exportMissing));
     const decl = detail.data as Params;
     const rows = ((imports ? decl.borderList : decl.transitBorderList) ?? []) as Params[];
@@ -228,12 +229,12 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
       .header('content-disposition', `attachment; filename="borders-${encodeURIComponent(id)}.xls"`)
       .send(`\uFEFF${csv}\r\n`);
   };
-  app.get('/declareAppApi/transit/exportBorders', exportBorders(false));
-  app.get('/declareAppApi/ieDeclare/exportBorders', exportBorders(true));
+  app.get(DeclareCommonApi.exportBordersByExcel, exportBorders(false));
+  app.get(DeclareCommonApi.exportBordersByExcelForImport, exportBorders(true));
 
   // ---- search pickers ----
 
-  app.get('/declareAppApi/goods/page', async (req) => {
+  app.get(DeclareCommonApi.queryGoodsListByPage, async (req) => {
     ctx.requireUser(req);
     const q = queryOf(req);
     return page(matching(state.get().fixture.goods, q.name, ['gName', 'codeTs']), q);
@@ -245,13 +246,13 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     return page(matching(state.get().fixture.currencies, q.name, ['customsCurrencyCode', 'currencyNameCn']), q);
   });
 
-  app.post('/declareAppApi/transit/queryDeclareCar', async (req) => {
+  app.post(DeclareImportsApi.queryDeclareCar, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     return page(matching(state.get().fixture.vehicles, body.keyWord, ['plateNo', 'icCard']), body);
   });
 
-  app.post('/declareAppApi/ieDeclare/app/landEntPage', async (req) => {
+  app.post(DeclareImportsApi.queryLandEntPage, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     return page(matching(state.get().fixture.landEnterprises, body.name, ['mName', 'mScc']), body);
@@ -266,7 +267,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
         (text(body.declareType) === '' || r.declareType === text(body.declareType)),
     );
 
-  app.post('/declareAppApi/ieDeclare/app/transitPage', async (req) => {
+  app.post(DeclareEntryApi.queryTansitPageForRelate, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     return page(matching(ofMode(state.get().fixture.linkedEntries, body), body.declareId, ['declareId', 'itrdclDeclareId']), body);
@@ -285,7 +286,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
 
   // ---- receipts and revocation ----
 
-  app.get('/declareAppApi/receipt/list', async (req) => {
+  app.get(DeclareCommonApi.getReceiptListBySeqNo, async (req) => {
     ctx.requireUser(req);
     return ctx.ok(copy(state.get().receipts.get(text(queryOf(req).seqNo)) ?? []));
   });
@@ -302,8 +303,8 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
       state.get().revocations.push({ path, id, mdfblRvkRsn: reason });
       return ctx.ok(null);
     });
-  revoke('/declareAppApi/transit/cancel');
-  revoke('/declareAppApi/ieDeclare/cancelSummary');
+  revoke(DeclareCommonApi.declareCancel);
+  revoke(DeclareCommonApi.declareCancelSummary);
 
   // ---- control calls of the tests ----
 
@@ -315,7 +316,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     const ids: Record<string, string> = {};
     for (const [name, decl] of Object.entries(state.get().fixture.verificationDeclarations)) {
       const entry = ['1', '4'].includes(text(decl.declareClassification));
-      const url = entry ? '/declareAppApi/transit/app/restore' : saveImportPath(decl);
+      const url = entry ? DeclareEntryApi.restoreDeclare : saveImportPath(decl);
       const res = await selfCall(req, 'POST', url, headers, copy(decl));
       ids[name] = entry ? text(res.data) : text((res.data as Params | undefined)?.id);
     }
