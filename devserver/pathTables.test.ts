@@ -119,7 +119,7 @@ describe('the app path tables the stand-in takes', () => {
 
   it('are the only app modules the stand-in imports', () => {
     const outside = sourcesOf(__dirname).flatMap((file) =>
-      [...fs.readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)]
+      [...withoutComments(fs.readFileSync(file, 'utf8')).matchAll(/from '(\.[^']+)'/g)]
         .map((m) => path.relative(ROOT, path.resolve(path.dirname(file), m[1])))
         .filter((p) => !p.startsWith('devserver'))
         .map((p) => `${p}.ts`),
