@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 
 import * as accountPaths from '../screens/account/accountPaths';
 import * as clearancePlanPaths from '../screens/clearancePlan/clearancePlanPaths';
+import * as declarePaths from '../screens/declare/core/declarePaths';
 import * as seaTradePaths from '../screens/seaTrade/seaTradePaths';
 import * as startTables from '../services/apiPaths';
 import * as logisticsTables from '../services/logisticsApiPaths';
@@ -27,6 +28,7 @@ const TABLE_MODULES: Record<string, Record<string, unknown>> = {
   'services/signedApiPaths.ts': signedTables,
   'screens/account/accountPaths.ts': accountPaths,
   'screens/clearancePlan/clearancePlanPaths.ts': clearancePlanPaths,
+  'screens/declare/core/declarePaths.ts': declarePaths,
   'screens/seaTrade/seaTradePaths.ts': seaTradePaths,
 };
 
@@ -56,23 +58,6 @@ const NOT_SERVED = [
   '/api-platform/landOut/isEntryExist',
   '/road-manifest/vopp/deleteNewManifest',
   '/road-manifest/vopp/queryOutCustomerList',
-];
-
-// Paths the declaration service still spells inline (screens/declare/core/declareService.ts):
-// the stand-in answers them under these literals until they join a table.
-const DECLARE_INLINE = [
-  '/declareAppApi/store/getStoreDropDown',
-  '/declareAppApi/transit/app/getEDeclarePage',
-  '/declareAppApi/transit/app/checkDeclareRule',
-  '/declareAppApi/transit/checkTransitQuota',
-  '/declareAppApi/transit/checkTransitBorders',
-  '/declareAppApi/transit/borderDeclareCheck',
-  '/declareAppApi/transit/borderCheckEnable',
-  '/declareAppApi/transit/queryImportGroupBorderPage',
-  '/declareAppApi/transit/replaceBorder',
-  '/declareAppApi/ieDeclare/replaceBorder',
-  '/declareAppApi/certificate/getByPutrecNo',
-  '/declareAppApi/currency/page',
 ];
 
 // Literals the stand-in may spell that are not API paths the app calls.
@@ -127,12 +112,6 @@ describe('the app path tables the stand-in takes', () => {
     expect(outside.length).toBeGreaterThan(0);
     for (const p of outside) expect(Object.keys(TABLE_MODULES)).toContain(p);
   });
-
-  it('list inline declaration paths that the declaration service still spells', () => {
-    const service = fs.readFileSync(path.join(ROOT, 'screens/declare/core/declareService.ts'), 'utf8');
-    for (const p of DECLARE_INLINE) expect(service).toContain(`'${p}'`);
-    for (const p of DECLARE_INLINE) expect(TABLE_PATHS).not.toContain(p);
-  });
 });
 
 describe('the stand-in routes', () => {
@@ -154,9 +133,8 @@ describe('the stand-in routes', () => {
   });
 
   it('answer no API path that is not in the tables', () => {
-    const known = [...TABLE_PATHS, ...DECLARE_INLINE];
     const strays = routes.filter(
-      (r) => !NON_API_PREFIXES.some((x) => r.startsWith(x)) && !known.some((p) => answers(r, p)),
+      (r) => !NON_API_PREFIXES.some((x) => r.startsWith(x)) && !TABLE_PATHS.some((p) => answers(r, p)),
     );
     expect(strays).toEqual([]);
   });
@@ -164,11 +142,10 @@ describe('the stand-in routes', () => {
   it('spell no API path in their sources: they take it from the tables', () => {
     const roots = [...new Set(TABLE_PATHS.map((p) => p.split('/')[1]))].join('|');
     const literal = new RegExp(`['"\`](/(?:${roots})/[^'"\`$\\s]+)`, 'g');
-    const allowed = [...DECLARE_INLINE, ...OWN_LITERALS];
     const found = sourcesOf(__dirname).flatMap((file) =>
       [...withoutComments(fs.readFileSync(file, 'utf8')).matchAll(literal)]
         .map((m) => m[1])
-        .filter((p) => !allowed.includes(p))
+        .filter((p) => !OWN_LITERALS.includes(p))
         .map((p) => `${path.relative(ROOT, file)}: ${p}`),
     );
     expect(found).toEqual([]);

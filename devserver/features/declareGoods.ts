@@ -10,6 +10,7 @@ import type { StandinContext } from '../server';
 import { copy } from '../state';
 import { transitImportOf } from './declareImport';
 import { DeclareCommonApi, DeclareImportsApi, DeclareQelOrderApi } from '../../services/apiPaths';
+import { DeclareFeatureApi } from '../../screens/declare/core/declarePaths';
 
 export interface OrderFixture {
   id: string;
@@ -86,7 +87,7 @@ export default async function declareGoods(app: FastifyInstance, ctx: StandinCon
 
   // ---- goods items ----
 
-  app.post('/declareAppApi/store/getStoreDropDown', async (req) => {
+  app.post(DeclareFeatureApi.getStoreDropDown, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     const keyWord = text(body.keyWord).trim();

@@ -14,6 +14,7 @@ import type { StandinContext } from '../server';
 import { copy } from '../state';
 import { transitLinksOf, withTransitLists } from './declareSubmit';
 import { DeclareCommonApi, DeclareEntryApi, DeclareImportsApi } from '../../services/apiPaths';
+import { DeclareFeatureApi } from '../../screens/declare/core/declarePaths';
 
 type Row = Params & { seq: number };
 type Kind = 'entry' | 'export' | 'imports' | 'externalSale';
@@ -165,7 +166,7 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
 
   // ---- the head form's checks ----
 
-  app.post('/declareAppApi/transit/borderDeclareCheck', async (req) => {
+  app.post(DeclareFeatureApi.borderDeclareCheck, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     state.get().borderChecks.push(copy(body));
@@ -173,7 +174,7 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(found ? copy(found) : { declare: false, msg: '' });
   });
 
-  app.post('/declareAppApi/transit/app/checkDeclareRule', async (req) => {
+  app.post(DeclareFeatureApi.checkDeclareRule, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     state.get().ruleChecks.push(copy(body));
@@ -188,7 +189,7 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(refusal ? { success: false, msg: refusal.msg } : { success: true, msg: '' });
   });
 
-  app.get('/declareAppApi/certificate/getByPutrecNo', async (req) => {
+  app.get(DeclareFeatureApi.getByPutrecNo, async (req) => {
     ctx.requireUser(req);
     const putrecNo = text(queryOf(req).putrecNo);
     state.get().certificateQueries.push(putrecNo);

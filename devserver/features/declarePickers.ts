@@ -17,6 +17,7 @@ import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
 import { DeclareCommonApi, DeclareEntryApi, DeclareExternalSaleApi, DeclareImportsApi } from '../../services/apiPaths';
+import { DeclareFeatureApi } from '../../screens/declare/core/declarePaths';
 
 export interface Resident {
   id: string;
@@ -153,7 +154,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     return page(found, body);
   });
 
-  app.post('/declareAppApi/transit/queryImportGroupBorderPage', async (req) => {
+  app.post(DeclareFeatureApi.queryImportGroupBorderPage, async (req) => {
     ctx.requireUser(req);
     logQuery(req);
     const body = bodyOf(req);
@@ -203,12 +204,12 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     return saved.resultFlag === true ? ctx.ok(null) : saved;
   }
 
-  app.post('/declareAppApi/transit/replaceBorder', async (req) => {
+  app.post(DeclareFeatureApi.replaceBorderTransit, async (req) => {
     ctx.requireUser(req);
     return replaceIn(req, text(bodyOf(req).transitId), false);
   });
 
-  app.post('/declareAppApi/ieDeclare/replaceBorder', async (req) => {
+  app.post(DeclareFeatureApi.replaceBorderIeDeclare, async (req) => {
     ctx.requireUser(req);
     return replaceIn(req, text(bodyOf(req).id), true);
   });
@@ -240,7 +241,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     return page(matching(state.get().fixture.goods, q.name, ['gName', 'codeTs']), q);
   });
 
-  app.get('/declareAppApi/currency/page', async (req) => {
+  app.get(DeclareFeatureApi.queryCurrencyPage, async (req) => {
     ctx.requireUser(req);
     const q = queryOf(req);
     return page(matching(state.get().fixture.currencies, q.name, ['customsCurrencyCode', 'currencyNameCn']), q);
@@ -273,7 +274,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     return page(matching(ofMode(state.get().fixture.linkedEntries, body), body.declareId, ['declareId', 'itrdclDeclareId']), body);
   });
 
-  app.post('/declareAppApi/transit/app/getEDeclarePage', async (req) => {
+  app.post(DeclareFeatureApi.getExternalSalesNoListByPage, async (req) => {
     ctx.requireUser(req);
     const s = state.get();
     if (!s.salesStored) {
