@@ -8,13 +8,15 @@
  * Every `devserver/features/*.ts` file (not `*.test.ts`) is loaded at start, in
  * name order, each in its own Fastify scope. It default-exports
  *
+ *   import { OrderApi } from '../../services/apiPaths';  // paths come from the app's tables
+ *
  *   export default async function (app: FastifyInstance, ctx: StandinContext) {
  *     const orders = ctx.store('orders', () => ctx.fixtures('orders'));  // re-seeded on reset
- *     app.post('/vopp/orders/list', async (req) => {
+ *     app.post(OrderApi.list, async (req) => {
  *       const user = ctx.requireUser(req);        // not signed in -> the "未登录" envelope
  *       return ctx.ok(orders.get().filter((o) => o.userId === user.userId));
  *     });
- *     app.post('/vopp/orders/bad', async () => ctx.fail('参数错误'));  // HTTP 200, resultFlag false
+ *     app.post(OrderApi.bad, async () => ctx.fail('参数错误'));  // HTTP 200, resultFlag false
  *     ctx.onReset(() => { ... });                  // anything else to re-seed
  *   }
  *

@@ -2,17 +2,9 @@ import type { CodeDictItem, Page } from './common';
 import type { IResponse } from './envelope';
 import { signedRequest } from './signedClient';
 import type { SignableParams } from './signature';
+import { SeaTradeCommonHttpApi } from './signedApiPaths';
 
-/** Common data of sea trade, served by the signature-checking backend. */
-export const SeaTradeCommonHttpApi = {
-  getCountryList: '/vopp/api-commons/hsHarbour/getCountryList',
-  getHarbourPageByCountry: '/vopp/api-commons/hsHarbour/getHarbourPage',
-  getProvinceCityCountyTreeByParentCode: '/vopp/api-commons/area/getTreeByParentCode',
-  getDictDataByCodes: '/vopp/api-commons/dict/getDictCodes',
-  getHelpGroupByPage: '/vopp/api-commons/hsTask/getHelpGroupPage',
-  getLandEntByPage: '/vopp/api-commons/hsTask/getLandEntPage',
-  getGoodsListByCodeTs: '/vopp/api-commons/hsTask/getGoodsPage',
-} as const;
+export { SeaTradeCommonHttpApi };
 
 export type { CodeDictItem, Page } from './common';
 

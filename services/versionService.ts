@@ -1,10 +1,8 @@
 import type { IRequestParamsByPage, IResponse } from './mainClient';
 import { signedRequest } from './signedClient';
+import { CommonHttpApi } from './signedApiPaths';
 
-export const CommonHttpApi = {
-  fetchQueryLastVersionInfo: '/vopp/versionInfo/queryLastVersionInfo',
-  fetchQueryHistoryVersionList: '/vopp/versionInfo/queryVersionList',
-} as const;
+export { CommonHttpApi };
 
 /** The newest release as the server knows it. */
 export interface VersionRecord {

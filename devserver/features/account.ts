@@ -10,6 +10,8 @@ import { bodyOf, queryOf, text } from '../request';
 import { decryptLoginValue } from '../rsa';
 import type { StandinContext, StandinUser } from '../server';
 import { maskIdNumber } from './verification';
+import { CAPTCHA_PATH } from '../../screens/account/accountPaths';
+import { UserApi } from '../../services/apiPaths';
 
 interface AccountFixture {
   smsCodeTtlSeconds: number;
@@ -107,13 +109,13 @@ export default async function account(app: FastifyInstance, ctx: StandinContext)
     return { ...rest, idCardNo: maskIdNumber(text(rest.idCardNo)) };
   };
 
-  app.get('/vopp/validata/getDeviceId', async () => {
+  app.get(UserApi.getDeviceId, async () => {
     const id = randomBytes(16).toString('hex');
     state.get().deviceIds.add(id);
     return ctx.ok(id);
   });
 
-  app.get('/vopp/validata/code', async (req, reply) => {
+  app.get(CAPTCHA_PATH, async (req, reply) => {
     const deviceId = text(queryOf(req).deviceId);
     const code = randomCaptchaCode();
     const { captchas } = state.get();
@@ -125,7 +127,7 @@ export default async function account(app: FastifyInstance, ctx: StandinContext)
     return reply.type('image/png').header('cache-control', 'no-store').send(captchaPng(code));
   });
 
-  app.post('/vopp/send/sendSms', async (req) => {
+  app.post(UserApi.sendSms, async (req) => {
     const b = bodyOf(req);
     const mobile = text(b.mobile).trim();
     if (!MOBILE.test(mobile)) return ctx.fail(MESSAGES.badMobile);
@@ -142,7 +144,7 @@ export default async function account(app: FastifyInstance, ctx: StandinContext)
     return ctx.ok(null, { message: '发送成功' });
   });
 
-  app.post('/vopp/login/loginByMobile', async (req) => {
+  app.post(UserApi.login, async (req) => {
     const b = bodyOf(req);
     const mobile = text(b.mobile).trim();
     const sent = state.get().smsCodes.get(mobile);
@@ -158,7 +160,7 @@ export default async function account(app: FastifyInstance, ctx: StandinContext)
     return signIn(user, 'sms', b.jgRegistrationId);
   });
 
-  app.post('/vopp/login/pwdLogin', async (req) => {
+  app.post(UserApi.pwdLogin, async (req) => {
     const b = bodyOf(req);
     const username = text(b.username);
     const user = ctx.users.find((u) => u.loginName === username);
@@ -181,9 +183,9 @@ export default async function account(app: FastifyInstance, ctx: StandinContext)
     return signIn(user, 'password', b.jgRegistrationId);
   });
 
-  app.get('/vopp/sysUser/userInfo2app', async (req) => ctx.ok(infoOf(ctx.requireUser(req))));
+  app.get(UserApi.getBaseUserInfoForApp, async (req) => ctx.ok(infoOf(ctx.requireUser(req))));
 
-  app.get('/vopp/login/logout', async (req) => {
+  app.get(UserApi.logout, async (req) => {
     ctx.requireUser(req);
     const token = ctx.tokenOf(req);
     if (token) ctx.tokens.expire(token);

@@ -10,6 +10,8 @@ import { now } from '../clock';
 import { pageOf } from '../paging';
 import { bodyOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
+import { airPortApi } from '../../services/logisticsApiPaths';
+import { pathEnding } from '../tablePaths';
 
 export interface AirportCompany {
   enterpriseFullName: string;
@@ -117,7 +119,7 @@ export default async function airportCheck(app: FastifyInstance, ctx: StandinCon
     return r && company ? { user, r, company } : null;
   };
 
-  app.post('/vopp/airportcheck/queryUserCompany', async (req) =>
+  app.post(airPortApi.queryUserCompany, async (req) =>
     ctx.ok(
       companiesOf(ctx.requireUser(req)).map(({ enterpriseFullName, enterpriseCode }) => ({
         enterpriseFullName,
@@ -126,7 +128,7 @@ export default async function airportCheck(app: FastifyInstance, ctx: StandinCon
     ),
   );
 
-  app.post('/vopp/airportcheck/queryList', async (req) => {
+  app.post(airPortApi.queryList, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const companyScc = text(body.companyScc);
@@ -160,7 +162,7 @@ export default async function airportCheck(app: FastifyInstance, ctx: StandinCon
     });
   });
 
-  app.post('/vopp/airportcheck/getCheckEntryInfo', async (req) => {
+  app.post(airPortApi.getCheckEntryInfo, async (req) => {
     const own = ownInspection(req);
     if (!own) return ctx.fail(INSPECTION_UNKNOWN);
     return ctx.ok({
@@ -170,7 +172,7 @@ export default async function airportCheck(app: FastifyInstance, ctx: StandinCon
     });
   });
 
-  app.post('/vopp/airportcheck/cancelBooking', async (req) => {
+  app.post(airPortApi.cancelBooking, async (req) => {
     const own = ownInspection(req);
     if (!own || own.r.kind !== 'queue') return ctx.fail(INSPECTION_UNKNOWN);
     if (own.r.laborApplyState !== '6' && own.r.laborApplyState !== '7') return ctx.fail(CANNOT_CANCEL);
@@ -181,7 +183,7 @@ export default async function airportCheck(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(null);
   });
 
-  app.post('/vopp/airportcheck/queryHistoryList', async (req) => {
+  app.post(airPortApi.queryHistoryList, async (req) => {
     const own = ownInspection(req);
     if (!own) return ctx.fail(INSPECTION_UNKNOWN);
     const q = queryOf(req);
@@ -189,7 +191,7 @@ export default async function airportCheck(app: FastifyInstance, ctx: StandinCon
   });
 
   for (const [name, fields] of Object.entries(AIRPORT_CONFIRMATIONS)) {
-    app.post(`/vopp/airportcheck/${name}`, async (req) => {
+    app.post(pathEnding(airPortApi, name), async (req) => {
       const user = ctx.requireUser(req);
       const body = bodyOf(req);
       const companyScc = text(body.companyScc);

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { escapeHtml } from '../html';
 import type { StandinContext } from '../server';
 import { absolute, originOf, type Params, paramsOf, text } from '../request';
+import { EntryRskSearchApi, HomeApi, UserApi } from '../../services/apiPaths';
 
 interface SystemFixture {
   systemId: string;
@@ -86,7 +87,7 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
   };
   const systemOf = (id: string) => state.get().fixture.systems.find((s) => s.systemId === id);
 
-  app.post('/vopp/sysUserAuth/queryUserAuth', async (req) => {
+  app.post(UserApi.queryUserAuth, async (req) => {
     const user = ctx.requireUser(req);
     const grants = grantsOf(user.userId);
     return ctx.ok(
@@ -98,7 +99,7 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
     );
   });
 
-  app.post('/vopp/sysUserAuth/addUserAuth', async (req) => {
+  app.post(UserApi.addUserAuth, async (req) => {
     const user = ctx.requireUser(req);
     const systemId = text(paramsOf(req).systemId);
     const system = systemOf(systemId);
@@ -109,7 +110,7 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
     return ctx.ok(null);
   });
 
-  app.post('/vopp/sysUserAuth/delUserAuth', async (req) => {
+  app.post(UserApi.delUserAuth, async (req) => {
     const user = ctx.requireUser(req);
     const body = paramsOf(req);
     const systemId = text(body.systemId);
@@ -121,7 +122,7 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
   });
 
   // Open without login, as the centre is: {} lists every application, {appId} the groups of one.
-  app.post('/vopp/appsInfo/subAppList', async (req) => {
+  app.post(HomeApi.subFucList, async (req) => {
     const origin = originOf(req);
     const withAddresses = (f: AppFunctionFixture) => ({
       ...f,
@@ -161,11 +162,11 @@ export default async function apps(app: FastifyInstance, ctx: StandinContext): P
   });
 
   const customs: [string, CustomsAnswer][] = [
-    ['/vopp/search/entry/entryHead', 'entryHead'],
-    ['/vopp/search/entry/containerList', 'containerList'],
-    ['/vopp/search/rsk/entryHead', 'rskEntryHead'],
-    ['/vopp/search/rsk/rskFormDetail', 'rskFormDetail'],
-    ['/vopp/search/rsk/rskContainer', 'rskContainer'],
+    [EntryRskSearchApi.getEntryHeadInfo, 'entryHead'],
+    [EntryRskSearchApi.getEntryContainerList, 'containerList'],
+    [EntryRskSearchApi.getRskEntryHeadInfo, 'rskEntryHead'],
+    [EntryRskSearchApi.getRskFormDetail, 'rskFormDetail'],
+    [EntryRskSearchApi.getRskContainerList, 'rskContainer'],
   ];
   for (const [path, answer] of customs) {
     app.post(path, async (req) => {

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../server';
 import { pageOf } from '../paging';
 import { absolute, originOf, paramsOf, text } from '../request';
+import { ArticleApi } from '../../services/apiPaths';
 
 export interface ArticleFixture {
   id: string;
@@ -54,7 +55,7 @@ export default async function articles(app: FastifyInstance, ctx: StandinContext
     return user && state.get().likes.has(`${user.userId}|${a.id}`) ? 1 : 0;
   };
 
-  app.post('/vopp/informationArticle/homeArticlePage', async (req) => {
+  app.post(ArticleApi.getArticleListByPage, async (req) => {
     const p = paramsOf(req);
     const origin = originOf(req);
     const page = pageOf([...state.get().articles].sort(byReleaseTimeDesc), p.pageNo, p.pageSize, 100);
@@ -71,7 +72,7 @@ export default async function articles(app: FastifyInstance, ctx: StandinContext
     return ctx.ok({ ...page, records });
   });
 
-  app.get('/vopp/informationArticle/queryArticleVo', async (req) => {
+  app.get(ArticleApi.queryArticleDetailById, async (req) => {
     const a = find(text(paramsOf(req).id));
     if (!a) return ctx.fail(ARTICLE_GONE);
     const origin = originOf(req);
@@ -87,7 +88,7 @@ export default async function articles(app: FastifyInstance, ctx: StandinContext
     });
   });
 
-  app.post('/vopp/informationArticle/readTimesAdd', async (req) => {
+  app.post(ArticleApi.readTimesAdd, async (req) => {
     const id = text(paramsOf(req).id);
     const a = find(id);
     if (!a) return ctx.fail(ARTICLE_GONE);
@@ -109,8 +110,8 @@ export default async function articles(app: FastifyInstance, ctx: StandinContext
     else likes.delete(key);
     return ctx.ok(null);
   };
-  app.post('/vopp/informationArticle/praise', like(true));
-  app.post('/vopp/informationArticle/unPraise', like(false));
+  app.post(ArticleApi.articleLike, like(true));
+  app.post(ArticleApi.articleCancelLike, like(false));
 
   // Tests only: the reads counted since the reset, and removing an article to see a detail that no longer exists.
   app.get('/__control/articles/reads', async () => ({ reads: state.get().reads }));

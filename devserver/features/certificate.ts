@@ -15,6 +15,8 @@ import { absolute, bodyOf, originOf, paramsOf, pathParam, records, text, type Pa
 import { decryptDataValue } from '../rsa';
 import type { StandinContext } from '../server';
 import { FILE_PATH, storedFilesOf } from './wire';
+import { certificateApi } from '../../services/apiPaths';
+import { roadManifestApi } from '../../services/logisticsApiPaths';
 
 interface Option {
   name: string;
@@ -62,7 +64,7 @@ export interface SaveEntry {
 }
 
 export const BASE = '/declareAppApi/certificate/outer';
-export const UPLOAD_PATH = `${BASE}/uploadQualificationAttachment`;
+export const UPLOAD_PATH = certificateApi.uploadQualificationAttachment;
 export const NOT_FOUND = '证书预备案不存在';
 export const LOCKED = '当前状态不能修改';
 export const DELETE_LOCKED = '当前状态不能删除';
@@ -161,10 +163,10 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
     const dictionaries = s().dictionaries;
     return ctx.ok(Object.fromEntries(types.filter((t) => dictionaries[t]).map((t) => [t, dictionaries[t]])));
   };
-  app.post('/declareAppApi/public/dictionary/getDictListByTypes', async (req) => dictionary(req));
-  app.post(`${BASE}/getDictListByTypes`, async (req) => dictionary(req));
+  app.post(certificateApi.getDictListByTypes, async (req) => dictionary(req));
+  app.post(roadManifestApi.getLoadAndUnloadCodeRes, async (req) => dictionary(req));
 
-  app.get(`${BASE}/goods/page`, async (req) => {
+  app.get(certificateApi.getGoodsByPage, async (req) => {
     ctx.requireUser(req);
     const q = paramsOf(req);
     const name = text(q.name).trim();
@@ -172,7 +174,7 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
     return ctx.ok(pageOf(rows, q.pageNo, q.pageSize));
   });
 
-  app.post(`${BASE}/ciq/page`, async (req) => {
+  app.post(certificateApi.getCIQByPage, async (req) => {
     ctx.requireUser(req);
     const q = bodyOf(req);
     const search = text(q.queryParam).trim();
@@ -187,7 +189,7 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
     return ctx.ok(pageOf(rows, q.pageNo, q.pageSize));
   });
 
-  app.post(`${BASE}/personalPage`, async (req) => {
+  app.post(certificateApi.personalPage, async (req) => {
     const userId = userOf(req);
     const q = bodyOf(req);
     const name = text(q.name).trim();
@@ -204,12 +206,12 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
     return ctx.ok({ records: page.map(rowOf), total });
   });
 
-  app.get(`${BASE}/detail/:id`, async (req) => {
+  app.get(`${certificateApi.detail}/:id`, async (req) => {
     const found = own(req, pathParam(req, 'id'));
     return found ? ctx.ok(detailOf(found)) : ctx.fail(NOT_FOUND);
   });
 
-  app.post(`${BASE}/delete/:id`, async (req) => {
+  app.post(`${certificateApi.delete}/:id`, async (req) => {
     const found = own(req, pathParam(req, 'id'));
     if (!found) return ctx.fail(NOT_FOUND);
     if (!EDITABLE.has(found.declareStatus)) return ctx.fail(DELETE_LOCKED);
@@ -217,7 +219,7 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
     return ctx.ok(null);
   });
 
-  app.get(`${BASE}/list`, async (req) => {
+  app.get(certificateApi.getReceiptList, async (req) => {
     ctx.requireUser(req);
     const seqNo = text(paramsOf(req).seqNo);
     const mine = s().records.some((r) => r.seqNo === seqNo && r.userId === userOf(req));
@@ -239,7 +241,7 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
       return { id: known ? id : newId('Q'), certType: text(q.certType), certCode: text(q.certCode) };
     });
 
-  app.post(`${BASE}/restore`, async (req) => {
+  app.post(certificateApi.restore, async (req) => {
     const userId = userOf(req);
     const body = bodyOf(req);
     const id = text(body.id);
@@ -284,7 +286,7 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
     return ctx.ok(record.id);
   });
 
-  app.post(`${BASE}/submit`, async (req) => {
+  app.post(certificateApi.submit, async (req) => {
     const body = bodyOf(req);
     const stored = own(req, text(body.id));
     if (!stored) return ctx.fail(NOT_FOUND);
@@ -322,7 +324,7 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
     );
   };
 
-  app.get(`${BASE}/getQualificationAttachment`, async (req) => {
+  app.get(certificateApi.getQualificationAttachment, async (req) => {
     const userId = userOf(req);
     const qualificationId = text(paramsOf(req).qualificationId);
     const origin = originOf(req);
@@ -333,7 +335,7 @@ export default async function certificate(app: FastifyInstance, ctx: StandinCont
     );
   });
 
-  app.post(`${BASE}/deleteQualificationAttachment/:id`, async (req) => {
+  app.post(`${certificateApi.deleteQualificationAttachment}/:id`, async (req) => {
     const photo = photosOf(userOf(req)).find((p) => p.id === pathParam(req, 'id'));
     if (!photo) return ctx.fail(PHOTO_UNKNOWN);
     s().deletedPhotos.push(photo.id);

@@ -18,6 +18,8 @@ import { absolute, bodyOf, multipartOf, originOf, paramsOf, pathParam, text } fr
 import type { StandinContext, StandinUser } from '../server';
 import { copy } from '../state';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
+import { clearancePlanHttpApi } from '../../screens/clearancePlan/clearancePlanPaths';
+import { pathEnding } from '../tablePaths';
 
 type Row = Record<string, unknown>;
 
@@ -60,7 +62,6 @@ export interface RecordedUpload {
   stored: boolean;
 }
 
-const API = '/declareAppApi/clearance/';
 const FILES = '/clearance-files/';
 const STATUS_NAMES: Record<string, string> = { '1': '采集中', '2': '已完成', '3': '已取消' };
 /** What the base-information save may change. */
@@ -140,7 +141,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
   keepRawJsonBodies(app);
   const signed = { preHandler: requireSignature };
 
-  app.get(`${API}collect/pageList`, signed, async (req) => {
+  app.get(clearancePlanHttpApi.goodsCollectListByPage, signed, async (req) => {
     const user = ctx.requireUser(req);
     const q = paramsOf(req);
     const condition = text(q.condition).trim();
@@ -153,13 +154,13 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     return ctx.ok(pageOf(list, q.pageNo, q.pageSize));
   });
 
-  app.get(`${API}collect/collectCode/:code`, signed, async (req) => {
+  app.get(`${clearancePlanHttpApi.getGoodsCollectCode}/:code`, signed, async (req) => {
     ctx.requireUser(req);
     const task = byCode(pathParam(req, 'code'));
     return ctx.ok(task ? shown(task, originOf(req)) : null);
   });
 
-  app.post(`${API}collect/confirmImport/:code`, signed, async (req) => {
+  app.post(`${clearancePlanHttpApi.collectTaskInformation}/:code`, signed, async (req) => {
     const user = ctx.requireUser(req);
     const task = byCode(pathParam(req, 'code'));
     if (!task) return ctx.fail(NO_SUCH_TASK);
@@ -173,7 +174,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     return ctx.ok(null);
   });
 
-  app.post(`${API}collect/joinSynergia/:number`, signed, async (req) => {
+  app.post(`${clearancePlanHttpApi.collectJoinSynergia}/:number`, signed, async (req) => {
     const user = ctx.requireUser(req);
     const number = pathParam(req, 'number');
     const task = number
@@ -191,7 +192,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     });
   });
 
-  app.post(`${API}collect/saveBaseInfo`, signed, async (req) => {
+  app.post(clearancePlanHttpApi.saveBaseInfo, signed, async (req) => {
     const user = ctx.requireUser(req);
     record(req, 'saveBaseInfo', user);
     const body = bodyOf(req);
@@ -202,7 +203,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     return ctx.ok(null);
   });
 
-  app.post(`${API}collect/saveSynergia`, signed, async (req) => {
+  app.post(clearancePlanHttpApi.ClearancePlanSaveSynergia, signed, async (req) => {
     const user = ctx.requireUser(req);
     record(req, 'saveSynergia', user);
     const body = bodyOf(req);
@@ -216,7 +217,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     ['done', '2'],
     ['cancel', '3'],
   ] as const) {
-    app.post(`${API}collect/${verb}/:id`, signed, async (req) => {
+    app.post(`${pathEnding(clearancePlanHttpApi, verb)}/:id`, signed, async (req) => {
       const user = ctx.requireUser(req);
       const found = ownOpenTask(pathParam(req, 'id'), user);
       if (typeof found === 'string') return ctx.fail(found);
@@ -225,7 +226,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     });
   }
 
-  app.post(`${API}collectGoods/submit`, signed, async (req) => {
+  app.post(clearancePlanHttpApi.submitCollectGoods, signed, async (req) => {
     const user = ctx.requireUser(req);
     record(req, 'submitCollectGoods', user);
     const body = bodyOf(req);
@@ -248,7 +249,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     return ctx.ok({ certificateVoList: copy(certificates) });
   });
 
-  app.post(`${API}collectVehicle/submit`, signed, async (req) => {
+  app.post(clearancePlanHttpApi.submitCollectVehicle, signed, async (req) => {
     const user = ctx.requireUser(req);
     record(req, 'submitCollectVehicle', user);
     const body = bodyOf(req);
@@ -275,7 +276,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     return null;
   };
 
-  app.post(`${API}collectAttachment/renameAttachment`, signed, async (req) => {
+  app.post(clearancePlanHttpApi.renameAttachment, signed, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const found = attachmentOf(text(body.id), user);
@@ -286,7 +287,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
     return ctx.ok(null);
   });
 
-  app.post(`${API}collectAttachment/removeAttachment/:id`, signed, async (req) => {
+  app.post(`${clearancePlanHttpApi.removeAttachment}/:id`, signed, async (req) => {
     const user = ctx.requireUser(req);
     const found = attachmentOf(pathParam(req, 'id'), user);
     if (!found) return ctx.fail(NO_SUCH_FILE);
@@ -295,7 +296,7 @@ export default async function clearancePlan(app: FastifyInstance, ctx: StandinCo
   });
 
   // Unsigned, as every upload of the main client: the picture and its five parts.
-  app.post(`${API}collectAttachment/uploadFile`, async (req) => {
+  app.post(clearancePlanHttpApi.uploadAttachment, async (req) => {
     const user = ctx.requireUser(req);
     if (!req.isMultipart()) return ctx.fail('请以表单方式上传文件', 400);
     const { fields, file } = await multipartOf(req);

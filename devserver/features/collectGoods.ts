@@ -11,6 +11,7 @@ import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
+import { CommonApi, GoodsCollectApi } from '../../services/apiPaths';
 
 export interface GoodsSheetFixture {
   id: string;
@@ -40,7 +41,6 @@ export const SHEET_FINISHED = '采集单已完成，不能再保存';
 export const ONLY_ORIGINATOR = '只有发起人可以完成采集';
 export const BAD_SHEET = '采集单信息不完整';
 
-const API = '/api-platform/goodsCollect/';
 const QR_PATH = '/collect-files/goods-qr/';
 const STATUS_NAMES: Record<string, string> = { '1': '采集中', '2': '已完成', '3': '已完成' };
 const MODE_NAMES: Record<string, string> = {
@@ -123,14 +123,14 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
     };
   };
 
-  app.get(`${API}page`, async (req) => {
+  app.get(GoodsCollectApi.queryGoodsCollectList, async (req) => {
     const user = ctx.requireUser(req);
     const q = paramsOf(req);
     const page = pageOf(mine(user), q.pageNo, q.pageSize);
     return ctx.ok({ ...page, records: page.records.map((s) => shown(req, s, user)) });
   });
 
-  app.get(`${API}history`, async (req) => {
+  app.get(GoodsCollectApi.queryGoodsHistoryCollectList, async (req) => {
     const user = ctx.requireUser(req);
     const q = paramsOf(req);
     const done = mine(user).filter((s) => s.collectStatus !== '1');
@@ -139,7 +139,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
   });
 
   // The originator deletes the sheet; anyone else leaves it.
-  app.post(`${API}delete`, async (req) => {
+  app.post(GoodsCollectApi.deleteGoodsCollect, async (req) => {
     const user = ctx.requireUser(req);
     const sheet = byId(text(bodyOf(req).id));
     if (!sheet || !joined(sheet, user)) return ctx.fail(NO_SUCH_SHEET);
@@ -149,7 +149,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(null);
   });
 
-  app.post(`${API}save`, async (req) => {
+  app.post(GoodsCollectApi.saveGoodsCollect, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const model = text(body.synergiaModel);
@@ -185,7 +185,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok({ id: sheet.id });
   });
 
-  app.post(`${API}join`, async (req) => {
+  app.post(GoodsCollectApi.joinGoodsCollect, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const sheet = sheets().find((s) => s.synergiaNo === text(p.synergiaNo));
@@ -200,7 +200,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(shown(req, sheet, user));
   });
 
-  app.post(`${API}detail`, async (req) => {
+  app.post(GoodsCollectApi.getGoodsCollectDetail, async (req) => {
     const user = ctx.requireUser(req);
     const sheet = byId(text(bodyOf(req).id));
     if (!sheet || !joined(sheet, user)) return ctx.fail(NO_SUCH_SHEET);
@@ -221,7 +221,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
     return { user, body, sheet, kind };
   };
 
-  app.post(`${API}collect`, async (req) => {
+  app.post(GoodsCollectApi.submitGoodsCollect, async (req) => {
     const w = writable(req, 'collect');
     if ('error' in w) return w.error;
     state.get().bodies.push({ userId: w.user.userId, kind: 'collect', body: w.body });
@@ -229,7 +229,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(null);
   });
 
-  app.post(`${API}complete`, async (req) => {
+  app.post(GoodsCollectApi.completeGoodsCollect, async (req) => {
     const w = writable(req, 'complete');
     if ('error' in w) return w.error;
     if (w.sheet.creatorId !== w.user.userId) return ctx.fail(ONLY_ORIGINATOR);
@@ -239,7 +239,7 @@ export default async function collectGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(null);
   });
 
-  app.post('/api-platform/record/userBorderPeople/queryPeopleByName', async (req) => {
+  app.post(CommonApi.queryBorderPeopleByName, async (req) => {
     ctx.requireUser(req);
     const name = text(bodyOf(req).queryParam).trim();
     const found = state.get().borderPeople.includes(name);

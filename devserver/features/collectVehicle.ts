@@ -10,6 +10,7 @@ import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
+import { VehicleCollectApi } from '../../services/apiPaths';
 
 export interface SheetFixture {
   id: string;
@@ -123,14 +124,14 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
     ofUser[name] = (ofUser[name] ?? 0) + 1;
   });
 
-  app.post(`${API}queryCollectList`, async (req) => {
+  app.post(VehicleCollectApi.queryCollectList, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const page = pageOf(mine(user), p.pageNo, p.pageSize);
     return ctx.ok({ ...page, records: page.records.map((s) => publicSheet(req, s)) });
   });
 
-  app.post(`${API}queryCompleteCollectList`, async (req) => {
+  app.post(VehicleCollectApi.queryCompleteCollectList, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const page = pageOf(
@@ -141,7 +142,7 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
     return ctx.ok({ ...page, records: page.records.map((s) => publicSheet(req, s)) });
   });
 
-  app.post(`${API}createCarCollectData`, async (req) => {
+  app.post(VehicleCollectApi.createCarCollectData, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const carNo = text(p.carNo).trim();
@@ -177,7 +178,7 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
   });
 
   // By number (and code) from the join screen, or by {id, synergiaNo} of a scanned open sheet.
-  app.post(`${API}queryCarInfoCollectByCode`, async (req) => {
+  app.post(VehicleCollectApi.queryCarInfoCollectByCode, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const no = text(p.synergiaNo);
@@ -196,7 +197,7 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
   });
 
   // A secret sheet needs its code, except for those who have joined it.
-  app.post(`${API}queryCarInfoCollect`, async (req) => {
+  app.post(VehicleCollectApi.queryCarInfoCollect, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const sheet = byId(text(p.id));
@@ -233,14 +234,14 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
     return { user, body, sheet };
   };
 
-  app.post(`${API}saveCarInfoCollect`, async (req) => {
+  app.post(VehicleCollectApi.saveCarInfoCollect, async (req) => {
     const w = writable(req, 'save');
     if ('error' in w) return w.error;
     keepFields(w.sheet, w.body);
     return ctx.ok(null);
   });
 
-  app.post(`${API}completeCarInfoCollect`, async (req) => {
+  app.post(VehicleCollectApi.completeCarInfoCollect, async (req) => {
     const w = writable(req, 'complete');
     if ('error' in w) return w.error;
     if (w.sheet.creatorId !== w.user.userId) return ctx.fail(ONLY_CREATOR);
@@ -250,7 +251,7 @@ export default async function collectVehicle(app: FastifyInstance, ctx: StandinC
     return ctx.ok(null);
   });
 
-  app.post(`${API}carCollectSync`, async (req) => {
+  app.post(VehicleCollectApi.carCollectSync, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const sheet = byId(text(p.collectId));

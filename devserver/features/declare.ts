@@ -16,6 +16,8 @@ import { bodyOf, paramsOf, type Params, text } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
 import { exitHeadFrom, transitLinksOf, withTransitLists } from './declareSubmit';
+import { DeclareCommonApi, DeclareEntryApi, DeclareExternalSaleApi, DeclareImportsApi } from '../../services/apiPaths';
+import { pathEnding } from '../tablePaths';
 
 interface DeclarerFixture {
   customsCode: string;
@@ -171,13 +173,13 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
 
   // ---- declarer and shops ----
 
-  app.post('/declareAppApi/transit/app/queryDeclareUser', async (req) => {
+  app.post(DeclareEntryApi.queryDeclareUser, async (req) => {
     const user = ctx.requireUser(req);
     const { shops: _shops, ...info } = declarerOf(user.userId);
     return ctx.ok(copy(info));
   });
 
-  app.post('/declareAppApi/transit/app/queryStoreByIdno', async (req) => {
+  app.post(DeclareCommonApi.queryStoreByIdno, async (req) => {
     const user = ctx.requireUser(req);
     return ctx.ok(copy(state.get().shopsByUser.get(user.userId) ?? declarerOf(user.userId).shops));
   });
@@ -187,19 +189,19 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
   const entryById = (req: FastifyRequest): Declaration | undefined =>
     state.get().entries.get(text(bodyOf(req).id));
 
-  app.post('/declareAppApi/transit/detail', async (req) => {
+  app.post(DeclareEntryApi.getDeclareDetailInfo, async (req) => {
     ctx.requireUser(req);
     const found = entryById(req);
     return found ? ctx.ok(entryAnswer(found)) : ctx.fail(MESSAGES.notFound);
   });
 
-  app.post('/declareAppApi/transit/change', async (req) => {
+  app.post(DeclareEntryApi.declareChange, async (req) => {
     ctx.requireUser(req);
     const found = entryById(req);
     return found ? ctx.ok({ ...entryAnswer(found), dclType: '01' }) : ctx.fail(MESSAGES.notFound);
   });
 
-  app.post('/declareAppApi/transit/createExportTransitByDeclareId', async (req) => {
+  app.post(DeclareEntryApi.createExportTransitByDeclareId, async (req) => {
     const user = ctx.requireUser(req);
     const sale = state.get().imports.get(text(bodyOf(req).id));
     if (!sale) return ctx.fail(MESSAGES.notFound);
@@ -219,7 +221,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     return ctx.ok(copy(exit));
   });
 
-  app.post('/declareAppApi/transit/app/restore', async (req) => {
+  app.post(DeclareEntryApi.restoreDeclare, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const id = text(body.id) || newId('T');
@@ -232,7 +234,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
 
   // ---- import and external sale ----
 
-  app.get('/declareAppApi/ieDeclare/detail/:id', async (req) => {
+  app.get(`${DeclareImportsApi.queryIeDeclarDetail}:id`, async (req) => {
     ctx.requireUser(req);
     const found = state.get().imports.get(text((req.params as Params).id));
     return found ? ctx.ok(importAnswer(found)) : ctx.fail(MESSAGES.notFound);
@@ -240,7 +242,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
 
   const importSaves = ['restoreSummary', 'restoreSummary1', 'restoreSummaryChange', 'restoreSummaryChange1'];
   for (const name of importSaves) {
-    app.post(`/declareAppApi/ieDeclare/app/${name}`, async (req) => {
+    app.post(pathEnding({ ...DeclareImportsApi, ...DeclareExternalSaleApi }, name), async (req) => {
       const user = ctx.requireUser(req);
       state.get().importSaves.push({ path: name, body: copy(bodyOf(req)) });
       const { flag: _flag, ...body } = bodyOf(req);
@@ -257,7 +259,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     });
   }
 
-  app.post('/declareAppApi/ieDeclare/submitCheck', async (req) => {
+  app.post(DeclareImportsApi.submitCheckIeDeclare, async (req) => {
     const user = ctx.requireUser(req);
     const id = text(bodyOf(req).id);
     const found = state.get().imports.get(id);
@@ -279,7 +281,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
       if (!accepts(body)) return ctx.fail(MESSAGES.declareKindBad);
       s.livenessPassed.delete(user.userId);
       s.submissions.push({ userId: user.userId, path, body: copy(body) });
-      if (path === '/declareAppApi/transit/app/submit') links.submitted?.(user.userId, body);
+      if (path === DeclareEntryApi.submitDeclare) links.submitted?.(user.userId, body);
       else {
         // An accepted import or external sale is declared and goes first in its list.
         const id = text(body.id);
@@ -293,15 +295,15 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     });
   };
   const classOf = (body: Params) => text(body.declareClassification);
-  submit('/declareAppApi/transit/app/submit', (b) => ['1', '4'].includes(classOf(b)));
-  submit('/declareAppApi/ieDeclare/app/submitSummary', (b) => classOf(b) === '2');
-  submit('/declareAppApi/ieDeclare/app/changeSummary', (b) => classOf(b) === '2' && b.flag === 'isChange');
-  submit('/declareAppApi/ieDeclare/app/submitSummary1', (b) => classOf(b) === '3');
-  submit('/declareAppApi/ieDeclare/app/changeSummary1', (b) => classOf(b) === '3' && b.flag === 'isChange');
+  submit(DeclareEntryApi.submitDeclare, (b) => ['1', '4'].includes(classOf(b)));
+  submit(DeclareImportsApi.submitSummaryIeDeclar, (b) => classOf(b) === '2');
+  submit(DeclareImportsApi.changeSummaryForImports, (b) => classOf(b) === '2' && b.flag === 'isChange');
+  submit(DeclareExternalSaleApi.submitSummaryExternalSaleDeclare, (b) => classOf(b) === '3');
+  submit(DeclareImportsApi.changeSummaryForSale, (b) => classOf(b) === '3' && b.flag === 'isChange');
 
   // ---- electronic fence ----
 
-  app.post('/declareAppApi/efence/checkEfenceForApp', async (req) => {
+  app.post(DeclareCommonApi.checkEfenceForApp, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     const areaCode = text(body.areaCode);
@@ -323,7 +325,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
 
   // ---- face checks ----
 
-  app.post('/declareAppApi/live/appDetect', async (req) => {
+  app.post(DeclareCommonApi.declareAppDetect, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const s = state.get();
@@ -356,7 +358,7 @@ export default async function declare(app: FastifyInstance, ctx: StandinContext)
     return ctx.ok({ passed: true });
   });
 
-  app.post('/declareAppApi/face/app/appCompareOne', async (req) => {
+  app.post(DeclareCommonApi.faceCompareOne, async (req) => {
     ctx.requireUser(req);
     const s = state.get();
     s.faceCompares += 1;

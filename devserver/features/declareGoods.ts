@@ -9,6 +9,8 @@ import { bodyOf, paramsOf, type Params, text, texts } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
 import { transitImportOf } from './declareImport';
+import { DeclareCommonApi, DeclareImportsApi, DeclareQelOrderApi } from '../../services/apiPaths';
+import { DeclareFeatureApi } from '../../screens/declare/core/declarePaths';
 
 export interface OrderFixture {
   id: string;
@@ -85,7 +87,7 @@ export default async function declareGoods(app: FastifyInstance, ctx: StandinCon
 
   // ---- goods items ----
 
-  app.post('/declareAppApi/store/getStoreDropDown', async (req) => {
+  app.post(DeclareFeatureApi.getStoreDropDown, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     const keyWord = text(body.keyWord).trim();
@@ -93,14 +95,14 @@ export default async function declareGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(copy(shops.filter((s) => !keyWord || s.shopNo.includes(keyWord) || s.shopName.includes(keyWord))));
   });
 
-  app.post('/declareAppApi/ieDeclare/saveTransit', async (req) => {
+  app.post(DeclareImportsApi.saveTransit, async (req) => {
     ctx.requireUser(req);
     const number = text(bodyOf(req).itrdclDeclareId);
     const linked = own(state.get().fixture.linkedEntries, number) ?? transitImportOf(ctx, number);
     return linked ? ctx.ok(copy(linked)) : ctx.fail(GOODS_MESSAGES.noLinkedEntry);
   });
 
-  app.get('/declareAppApi/ieDeclare/getAvailableDeclareQuota', async (req) => {
+  app.get(DeclareImportsApi.getAvailableDeclareQuota, async (req) => {
     ctx.requireUser(req);
     const { quotas, defaultQuota } = state.get().fixture;
     return ctx.ok(copy(own(quotas, text(paramsOf(req).id)) ?? defaultQuota));
@@ -108,7 +110,7 @@ export default async function declareGoods(app: FastifyInstance, ctx: StandinCon
 
   // ---- files of a qualification ----
 
-  app.post('/declareAppApi/transit/deleteAttachment', async (req) => {
+  app.post(DeclareCommonApi.deleteAttachmentByIds, async (req) => {
     ctx.requireUser(req);
     const ids = texts(bodyOf(req).ids);
     if (ids.length === 0) return ctx.fail(GOODS_MESSAGES.badIds);
@@ -117,7 +119,7 @@ export default async function declareGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(null);
   });
 
-  app.post('/declareAppApi/recordAttachment/renameAttachment', async (req) => {
+  app.post(DeclareCommonApi.renameAttachment, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     const id = text(body.id);
@@ -130,14 +132,14 @@ export default async function declareGoods(app: FastifyInstance, ctx: StandinCon
 
   // ---- trade orders ----
 
-  app.post('/declareAppApi/qelOrderInfo/page', async (req) => {
+  app.post(DeclareQelOrderApi.queryQelOrderListByPage, async (req) => {
     ctx.requireUser(req);
     const query = bodyOf(req);
     const page = pageOf(ordersOf(orders(), query), query.pageNo, query.pageSize);
     return ctx.ok({ ...page, records: page.records.map(rowOf) });
   });
 
-  app.post('/declareAppApi/qelOrderInfo/detail', async (req) => {
+  app.post(DeclareQelOrderApi.queryQelOrderDetail, async (req) => {
     ctx.requireUser(req);
     const order = orders().find((o) => o.id === text(bodyOf(req).id));
     if (!order) return ctx.fail(GOODS_MESSAGES.orderNotFound);
@@ -145,20 +147,20 @@ export default async function declareGoods(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(detail);
   });
 
-  app.post('/declareAppApi/qelOrderInfo/getQelOrderGoods', async (req) => {
+  app.post(DeclareQelOrderApi.getQelOrderGoods, async (req) => {
     ctx.requireUser(req);
     const chosen = chosenOrders(bodyOf(req));
     return ctx.ok({ goodsList: copy(chosen.flatMap((o) => o.goodsList.map((g) => ({ ...g, orderNo: o.orderNo })))) });
   });
 
-  app.post('/declareAppApi/qelOrderInfo/getBorderInfo', async (req) => {
+  app.post(DeclareQelOrderApi.getBorderInfo, async (req) => {
     ctx.requireUser(req);
     const seen = new Map<string, Params>();
     for (const order of chosenOrders(bodyOf(req))) for (const r of order.residents) seen.set(text(r.id), r);
     return ctx.ok(copy([...seen.values()]));
   });
 
-  app.post('/declareAppApi/qelOrderInfo/summaryInfo', async (req) => {
+  app.post(DeclareQelOrderApi.getQelOrderSummaryInfo, async (req) => {
     ctx.requireUser(req);
     const chosen = chosenOrders(bodyOf(req));
     const residents = new Set(chosen.flatMap((o) => o.residents.map((r) => text(r.id))));

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { paramsOf, type Params, text } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
+import { DeclareFeatureApi } from '../../screens/declare/core/declarePaths';
 
 interface ImportFixture {
   borderCheckEnabled: boolean;
@@ -27,7 +28,7 @@ export default async function declareImport(app: FastifyInstance, ctx: StandinCo
     borderChecks: [] as string[],
   }));
 
-  app.get('/declareAppApi/transit/borderCheckEnable', async (req) => {
+  app.get(DeclareFeatureApi.borderCheckEnable, async (req) => {
     ctx.requireUser(req);
     state.get().borderChecks.push(text(paramsOf(req).id));
     return ctx.ok(state.get().enabled);

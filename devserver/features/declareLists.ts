@@ -13,6 +13,8 @@ import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
 import { transitLinksOf, withTransitLists } from './declareSubmit';
+import { DeclareCommonApi, DeclareEntryApi, DeclareImportsApi } from '../../services/apiPaths';
+import { DeclareFeatureApi } from '../../screens/declare/core/declarePaths';
 
 type Row = Params & { seq: number };
 type Kind = 'entry' | 'export' | 'imports' | 'externalSale';
@@ -140,8 +142,8 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(pageOf(rows, body.pageNo, body.pageSize));
   };
 
-  app.post('/declareAppApi/transit/app/queryTansitPage', async (req) => pageAnswer(req, ['entry', 'export'], 'queryParam'));
-  app.post('/declareAppApi/ieDeclare/app/ieDeclarePage', async (req) =>
+  app.post(DeclareEntryApi.queryTansitPage, async (req) => pageAnswer(req, ['entry', 'export'], 'queryParam'));
+  app.post(DeclareImportsApi.queryIeDeclarePage, async (req) =>
     pageAnswer(req, ['imports', 'externalSale'], 'name'),
   );
 
@@ -157,14 +159,14 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return ctx.fail(LIST_MESSAGES.notFound);
   };
 
-  app.post('/declareAppApi/transit/del', async (req) => remove(req, text(bodyOf(req).id), ['entry', 'export']));
-  app.post('/declareAppApi/ieDeclare/delete/:id', async (req) =>
+  app.post(DeclareCommonApi.deleteDeclareItemById, async (req) => remove(req, text(bodyOf(req).id), ['entry', 'export']));
+  app.post(`${DeclareCommonApi.deleteDeclareItemForImportsById}/:id`, async (req) =>
     remove(req, text((req.params as Params).id), ['imports', 'externalSale']),
   );
 
   // ---- the head form's checks ----
 
-  app.post('/declareAppApi/transit/borderDeclareCheck', async (req) => {
+  app.post(DeclareFeatureApi.borderDeclareCheck, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     state.get().borderChecks.push(copy(body));
@@ -172,7 +174,7 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(found ? copy(found) : { declare: false, msg: '' });
   });
 
-  app.post('/declareAppApi/transit/app/checkDeclareRule', async (req) => {
+  app.post(DeclareFeatureApi.checkDeclareRule, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     state.get().ruleChecks.push(copy(body));
@@ -187,7 +189,7 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(refusal ? { success: false, msg: refusal.msg } : { success: true, msg: '' });
   });
 
-  app.get('/declareAppApi/certificate/getByPutrecNo', async (req) => {
+  app.get(DeclareFeatureApi.getByPutrecNo, async (req) => {
     ctx.requireUser(req);
     const putrecNo = text(queryOf(req).putrecNo);
     state.get().certificateQueries.push(putrecNo);
@@ -195,7 +197,7 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
     return found ? ctx.ok(copy(found)) : ctx.fail(LIST_MESSAGES.certificateMissing);
   });
 
-  app.get('/declareAppApi/ieDeclare/getManifestRelevanceInfo', async (req) => {
+  app.get(DeclareEntryApi.getManifestRelevanceInfo, async (req) => {
     ctx.requireUser(req);
     const manifestNo = text(queryOf(req).manifestNo);
     state.get().manifestQueries.push(manifestNo);
@@ -205,7 +207,7 @@ export default async function declareLists(app: FastifyInstance, ctx: StandinCon
 
   // ---- the resident step's serial range ----
 
-  app.post('/declareAppApi/transit/app/queryGroupBorderListBySerialNoRange', async (req) => {
+  app.post(DeclareCommonApi.queryGroupBorderListBySerialNoRange, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     state.get().rangeQueries.push(copy(body));

@@ -16,6 +16,8 @@ import { bodyOf, paramsOf, type Params, queryOf, text } from '../request';
 import { selfCall } from '../selfCall';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
+import { DeclareCommonApi, DeclareEntryApi, DeclareExternalSaleApi, DeclareImportsApi } from '../../services/apiPaths';
+import { DeclareFeatureApi } from '../../screens/declare/core/declarePaths';
 
 export interface Resident {
   id: string;
@@ -131,11 +133,11 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     selfCall(req, method, url, asUser(req), payload);
 
   const saveImportPath = (decl: Params) =>
-    text(decl.declareClassification) === '2' ? '/declareAppApi/ieDeclare/app/restoreSummary' : '/declareAppApi/ieDeclare/app/restoreSummary1';
+    text(decl.declareClassification) === '2' ? DeclareImportsApi.restoreSummaryIeDeclar : DeclareExternalSaleApi.restoreSummaryExternalSaleDeclare;
 
   async function storeDeclaration(req: FastifyRequest, decl: Params): Promise<Params> {
     const entry = ['1', '4'].includes(text(decl.declareClassification));
-    return through(req, 'POST', entry ? '/declareAppApi/transit/app/restore' : saveImportPath(decl), decl);
+    return through(req, 'POST', entry ? DeclareEntryApi.restoreDeclare : saveImportPath(decl), decl);
   }
 
   // ---- border residents ----
@@ -144,7 +146,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     state.get().residentQueries.push({ path: req.url.split('?')[0], params: copy(paramsOf(req)) });
   };
 
-  app.post('/declareAppApi/transit/app/queryGroupBorder', async (req) => {
+  app.post(DeclareCommonApi.queryGroupBorderByPage, async (req) => {
     ctx.requireUser(req);
     logQuery(req);
     const body = bodyOf(req);
@@ -152,7 +154,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     return page(found, body);
   });
 
-  app.post('/declareAppApi/transit/queryImportGroupBorderPage', async (req) => {
+  app.post(DeclareFeatureApi.queryImportGroupBorderPage, async (req) => {
     ctx.requireUser(req);
     logQuery(req);
     const body = bodyOf(req);
@@ -173,8 +175,8 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     const [add] = adds;
     const [del] = dels;
     const detail = imports
-      ? await through(req, 'GET', `/declareAppApi/ieDeclare/detail/${encodeURIComponent(declarationId)}`)
-      : await through(req, 'POST', '/declareAppApi/transit/detail', { id: declarationId });
+      ? await through(req, 'GET', `${DeclareImportsApi.queryIeDeclarDetail}${encodeURIComponent(declarationId)}`)
+      : await through(req, 'POST', DeclareEntryApi.getDeclareDetailInfo, { id: declarationId });
     if (detail.resultFlag !== true) return detail;
     const decl = detail.data as Params;
     const listKey = imports ? 'borderList' : 'transitBorderList';
@@ -202,12 +204,12 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     return saved.resultFlag === true ? ctx.ok(null) : saved;
   }
 
-  app.post('/declareAppApi/transit/replaceBorder', async (req) => {
+  app.post(DeclareFeatureApi.replaceBorderTransit, async (req) => {
     ctx.requireUser(req);
     return replaceIn(req, text(bodyOf(req).transitId), false);
   });
 
-  app.post('/declareAppApi/ieDeclare/replaceBorder', async (req) => {
+  app.post(DeclareFeatureApi.replaceBorderIeDeclare, async (req) => {
     ctx.requireUser(req);
     return replaceIn(req, text(bodyOf(req).id), true);
   });
@@ -217,8 +219,8 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     ctx.requireUser(req);
     const id = text(queryOf(req).id);
     const detail = imports
-      ? await through(req, 'GET', `/declareAppApi/ieDeclare/detail/${encodeURIComponent(id)}`)
-      : await through(req, 'POST', '/declareAppApi/transit/detail', { id });
+      ? await through(req, 'GET', `${DeclareImportsApi.queryIeDeclarDetail}${encodeURIComponent(id)}`)
+      : await through(req, 'POST', DeclareEntryApi.getDeclareDetailInfo, { id });
     if (detail.resultFlag !== true) return reply.code(404).send(ctx.fail(PICKER_MESSAGES.exportMissing));
     const decl = detail.data as Params;
     const rows = ((imports ? decl.borderList : decl.transitBorderList) ?? []) as Params[];
@@ -228,30 +230,30 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
       .header('content-disposition', `attachment; filename="borders-${encodeURIComponent(id)}.xls"`)
       .send(`\uFEFF${csv}\r\n`);
   };
-  app.get('/declareAppApi/transit/exportBorders', exportBorders(false));
-  app.get('/declareAppApi/ieDeclare/exportBorders', exportBorders(true));
+  app.get(DeclareCommonApi.exportBordersByExcel, exportBorders(false));
+  app.get(DeclareCommonApi.exportBordersByExcelForImport, exportBorders(true));
 
   // ---- search pickers ----
 
-  app.get('/declareAppApi/goods/page', async (req) => {
+  app.get(DeclareCommonApi.queryGoodsListByPage, async (req) => {
     ctx.requireUser(req);
     const q = queryOf(req);
     return page(matching(state.get().fixture.goods, q.name, ['gName', 'codeTs']), q);
   });
 
-  app.get('/declareAppApi/currency/page', async (req) => {
+  app.get(DeclareFeatureApi.queryCurrencyPage, async (req) => {
     ctx.requireUser(req);
     const q = queryOf(req);
     return page(matching(state.get().fixture.currencies, q.name, ['customsCurrencyCode', 'currencyNameCn']), q);
   });
 
-  app.post('/declareAppApi/transit/queryDeclareCar', async (req) => {
+  app.post(DeclareImportsApi.queryDeclareCar, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     return page(matching(state.get().fixture.vehicles, body.keyWord, ['plateNo', 'icCard']), body);
   });
 
-  app.post('/declareAppApi/ieDeclare/app/landEntPage', async (req) => {
+  app.post(DeclareImportsApi.queryLandEntPage, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     return page(matching(state.get().fixture.landEnterprises, body.name, ['mName', 'mScc']), body);
@@ -266,13 +268,13 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
         (text(body.declareType) === '' || r.declareType === text(body.declareType)),
     );
 
-  app.post('/declareAppApi/ieDeclare/app/transitPage', async (req) => {
+  app.post(DeclareEntryApi.queryTansitPageForRelate, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     return page(matching(ofMode(state.get().fixture.linkedEntries, body), body.declareId, ['declareId', 'itrdclDeclareId']), body);
   });
 
-  app.post('/declareAppApi/transit/app/getEDeclarePage', async (req) => {
+  app.post(DeclareFeatureApi.getExternalSalesNoListByPage, async (req) => {
     ctx.requireUser(req);
     const s = state.get();
     if (!s.salesStored) {
@@ -285,7 +287,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
 
   // ---- receipts and revocation ----
 
-  app.get('/declareAppApi/receipt/list', async (req) => {
+  app.get(DeclareCommonApi.getReceiptListBySeqNo, async (req) => {
     ctx.requireUser(req);
     return ctx.ok(copy(state.get().receipts.get(text(queryOf(req).seqNo)) ?? []));
   });
@@ -302,8 +304,8 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
       state.get().revocations.push({ path, id, mdfblRvkRsn: reason });
       return ctx.ok(null);
     });
-  revoke('/declareAppApi/transit/cancel');
-  revoke('/declareAppApi/ieDeclare/cancelSummary');
+  revoke(DeclareCommonApi.declareCancel);
+  revoke(DeclareCommonApi.declareCancelSummary);
 
   // ---- control calls of the tests ----
 
@@ -315,7 +317,7 @@ export default async function declarePickers(app: FastifyInstance, ctx: StandinC
     const ids: Record<string, string> = {};
     for (const [name, decl] of Object.entries(state.get().fixture.verificationDeclarations)) {
       const entry = ['1', '4'].includes(text(decl.declareClassification));
-      const url = entry ? '/declareAppApi/transit/app/restore' : saveImportPath(decl);
+      const url = entry ? DeclareEntryApi.restoreDeclare : saveImportPath(decl);
       const res = await selfCall(req, 'POST', url, headers, copy(decl));
       ids[name] = entry ? text(res.data) : text((res.data as Params | undefined)?.id);
     }

@@ -10,6 +10,7 @@ import { today } from '../clock';
 import { bodyOf, paramsOf, type Params, records, text } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
+import { DeclareFeatureApi } from '../../screens/declare/core/declarePaths';
 
 interface SubmitFixture {
   /** Residents whose quota is short, by id, with the server's warning. */
@@ -98,7 +99,7 @@ export default async function declareSubmit(app: FastifyInstance, ctx: StandinCo
     links.listFirst?.(userId, id);
   };
 
-  app.post('/declareAppApi/transit/checkTransitQuota', async (req) => {
+  app.post(DeclareFeatureApi.checkTransitQuota, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     const s = state.get();
@@ -107,7 +108,7 @@ export default async function declareSubmit(app: FastifyInstance, ctx: StandinCo
     return ctx.ok(short ? { qualified: false, msg: s.fixture.quotaShort[short] } : { qualified: true, msg: '' });
   });
 
-  app.post('/declareAppApi/transit/checkTransitBorders', async (req) => {
+  app.post(DeclareFeatureApi.checkTransitBorders, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     const s = state.get();

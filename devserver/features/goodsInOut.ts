@@ -11,6 +11,7 @@ import { pageOf } from '../paging';
 import { qrKey, serveQrFiles } from '../qrFiles';
 import { bodyOf, originOf, paramsOf, queryOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
+import { GoodsInOutApi, VehiclePassApi } from '../../services/logisticsApiPaths';
 
 export type Rec = Record<string, unknown> & { id: string; userId: string };
 
@@ -47,10 +48,6 @@ export const NO_SUCH_PASS = '未查询到放行条';
 export const ALREADY_CHECKED = '该车辆已验核，请勿重复验核';
 export const PASS_CHECKED = '5';
 
-const LEAVE = '/api-platform/leaveSiteHead/';
-const ENTRY = '/api-platform/landEntryApply/';
-const OUT = '/api-platform/landOut/';
-const PASS = '/api-platform/vehicleOut/';
 export const QR_PATH = '/goods-files/qr/';
 
 /** The applications and passes of a stand-in, for the processing applications' module. */
@@ -164,7 +161,7 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
   };
 
   // ---- lists ----
-  app.post(`${LEAVE}queryPageForApp`, async (req) => {
+  app.post(GoodsInOutApi.queryLeaveSiteHeadListByPage, async (req) => {
     const user = ctx.requireUser(req);
     const rows = own(state.get().leaveSite, user).filter(
       (r) => !finishedOnly(req) || r.declareStatus === '5',
@@ -173,7 +170,7 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
     const { records, ...page } = pageOf(rows, p.pageNo, p.pageSize);
     return ctx.ok({ ...page, datas: records.map((r) => publicLeaveSite(req, r)) });
   });
-  app.post(`${ENTRY}queryLandEntryApplyList`, async (req) => {
+  app.post(GoodsInOutApi.queryLandEntryApplyList, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     // The server does not filter the finished ones: the app keeps only "02" itself.
@@ -187,8 +184,8 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
     const page = pageOf(rows, p.pageNo, p.pageSize);
     return ctx.ok({ ...page, records: page.records.map(publicRecord) });
   };
-  app.get(`${OUT}page`, exitList(false));
-  app.get(`${OUT}morePage`, exitList(true));
+  app.get(GoodsInOutApi.queryLandOutApplyList, exitList(false));
+  app.get(GoodsInOutApi.queryLandOutmorePage, exitList(true));
 
   // ---- deletes: drafts only ----
   const remove = (list: () => Rec[], draft: string, statusField: string, id: string, user: StandinUser) => {
@@ -199,13 +196,13 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
     rows.splice(at, 1);
     return ctx.ok(null);
   };
-  app.post(`${LEAVE}delete`, async (req) =>
+  app.post(GoodsInOutApi.deleteLeaveSiteHead, async (req) =>
     remove(() => state.get().leaveSite, '1', 'declareStatus', text(bodyOf(req).id), ctx.requireUser(req)),
   );
-  app.post(`${ENTRY}deletedEntryApply`, async (req) =>
+  app.post(GoodsInOutApi.deleteEntryApply, async (req) =>
     remove(() => state.get().entry, '00', 'auditStatus', text(bodyOf(req).id), ctx.requireUser(req)),
   );
-  app.post(`${OUT}delete/:id`, async (req) =>
+  app.post(`${GoodsInOutApi.deleteOutApply}:id`, async (req) =>
     remove(
       () => state.get().exit,
       '1',
@@ -216,7 +213,7 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
   );
 
   // ---- the direct-through application ----
-  app.post(`${LEAVE}query`, async (req) => {
+  app.post(GoodsInOutApi.queryLeaveSiteHeadById, async (req) => {
     const user = ctx.requireUser(req);
     const r = own(state.get().leaveSite, user).find((x) => x.id === text(bodyOf(req).id));
     return r ? ctx.ok(publicLeaveSite(req, r)) : ctx.fail(NO_SUCH_APPLICATION);
@@ -246,11 +243,11 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
     record.declareStatusName = kind === 'temp' ? '暂存' : '待审核';
     return ctx.ok(null);
   };
-  app.post(`${LEAVE}tempLeaveSiteInfo`, store('temp'));
-  app.post(`${LEAVE}saveLeaveSiteInfo`, store('save'));
+  app.post(GoodsInOutApi.tempLeaveSiteInfo, store('temp'));
+  app.post(GoodsInOutApi.saveLeaveSiteInfo, store('save'));
 
   // ---- passes ----
-  app.post(`${PASS}queryByCarNoAndBatchNo`, async (req) => {
+  app.post(VehiclePassApi.queryByCarNoAndBatchNo, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const pass = state
@@ -260,13 +257,13 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
     if (!pass.lookedUpBy.includes(user.userId)) pass.lookedUpBy.push(user.userId);
     return ctx.ok(publicPass(req, pass));
   });
-  app.post(`${PASS}queryCheckedCar`, async (req) => {
+  app.post(VehiclePassApi.queryCheckedCar, async (req) => {
     ctx.requireUser(req);
     const p = bodyOf(req);
     const pass = state.get().passes.find((x) => x.carNo === text(p.carNo) && x.batchNo === text(p.batchNo));
     return pass ? ctx.ok(publicPass(req, pass)) : ctx.fail(NO_SUCH_PASS);
   });
-  app.post(`${PASS}checkCode`, async (req) => {
+  app.post(VehiclePassApi.checkVehiclePassQrCode, async (req) => {
     const user = ctx.requireUser(req);
     const payload = bodyOf(req);
     const s = state.get();
@@ -298,14 +295,14 @@ export default async function goodsInOut(app: FastifyInstance, ctx: StandinConte
     return ctx.ok({ ...page, records: page.records.map((p) => publicPass(req, p)) });
   };
   app.get(
-    `${PASS}pageDriver`,
+    VehiclePassApi.queryVehicleOutByPageDriver,
     passPage((p, user) => p.lookedUpBy.includes(user.userId)),
   );
   app.get(
-    `${PASS}pageSecurity`,
+    VehiclePassApi.queryVehicleOutByPageSecurity,
     passPage((p, user) => p.securityId === user.userId),
   );
-  app.post(`${PASS}countOutCarCheck`, async (req) => {
+  app.post(VehiclePassApi.countOutCarCheck, async (req) => {
     ctx.requireUser(req);
     const passes = state.get().passes;
     return ctx.ok({

@@ -16,6 +16,7 @@ import {
   sharedApplications,
   type SharedApplications,
 } from './goodsInOut';
+import { GoodsInOutApi } from '../../services/logisticsApiPaths';
 
 export const CANNOT_CHANGE = '当前状态不能修改';
 
@@ -32,8 +33,6 @@ export interface ProcessSave {
   body: Record<string, unknown>;
 }
 
-const ENTRY = '/api-platform/landEntryApply/';
-const OUT = '/api-platform/landOut/';
 /** What a save may not change. */
 const SERVER_FIELDS = new Set([
   'id',
@@ -106,7 +105,7 @@ export default async function goodsProcess(app: FastifyInstance, ctx: StandinCon
   };
 
   // ---- entry applications ----
-  app.get(`${ENTRY}queryDetailById`, async (req) => {
+  app.get(GoodsInOutApi.queryLandEntryApplyDetailById, async (req) => {
     const user = ctx.requireUser(req);
     const r = own(shared().entry, user, text(paramsOf(req).id));
     return r ? ctx.ok(withDetails(r)) : ctx.fail(NO_SUCH_APPLICATION);
@@ -157,11 +156,11 @@ export default async function goodsProcess(app: FastifyInstance, ctx: StandinCon
     }
     return ctx.ok(null);
   };
-  app.post(`${ENTRY}restoreLandEntryApply`, saveEntry(false));
-  app.post(`${ENTRY}submitLandEntryApply`, saveEntry(true));
+  app.post(GoodsInOutApi.restoreLandEntryApply, saveEntry(false));
+  app.post(GoodsInOutApi.submitLandEntryApply, saveEntry(true));
 
   // ---- processed-goods exits ----
-  app.post(`${OUT}detail/:id`, async (req) => {
+  app.post(`${GoodsInOutApi.queryLandOutApplyDetail}:id`, async (req) => {
     const user = ctx.requireUser(req);
     const r = own(shared().exit, user, pathParam(req, 'id'));
     return r ? ctx.ok(publicExit(req, r)) : ctx.fail(NO_SUCH_APPLICATION);
@@ -189,12 +188,12 @@ export default async function goodsProcess(app: FastifyInstance, ctx: StandinCon
     record.auditStatusName = submit ? '待审核' : '暂存';
     return ctx.ok(null);
   };
-  app.post(`${OUT}restoreInPark`, saveExit('1', false));
-  app.post(`${OUT}submitInPark`, saveExit('1', true));
-  app.post(`${OUT}restoreOutPark`, saveExit('2', false));
-  app.post(`${OUT}submitOutPark`, saveExit('2', true));
+  app.post(GoodsInOutApi.restoreLandOutApplyInPark, saveExit('1', false));
+  app.post(GoodsInOutApi.submitLandOutApplyInPark, saveExit('1', true));
+  app.post(GoodsInOutApi.restoreLandOutApplyOutPark, saveExit('2', false));
+  app.post(GoodsInOutApi.submitLandOutApplyOutPark, saveExit('2', true));
 
-  app.get(`${OUT}getLogisticsInfo`, async (req) => {
+  app.get(GoodsInOutApi.getLogisticsInfoByEntryNo, async (req) => {
     ctx.requireUser(req);
     const found = state.get().logistics[text(paramsOf(req).entryNo)];
     return ctx.ok(found ? { entryExist: true, ...found } : { entryExist: false });

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { gradientPng, type Rgb } from '../png';
 import type { StandinContext } from '../server';
 import { absolute, originOf, paramsOf, text } from '../request';
+import { HomeApi } from '../../services/apiPaths';
 
 export interface MenuFixture {
   appId?: string;
@@ -84,7 +85,7 @@ export function iconColours(name: string): [Rgb, Rgb] {
 export default async function home(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store<HomeFixtures>('home', () => ctx.fixtures<HomeFixtures>('home'));
 
-  app.post('/vopp/appsInfo/allAppList', async (req) => {
+  app.post(HomeApi.allAppList, async (req) => {
     const origin = originOf(req);
     // An entry is sent as the fixture holds it: missing fields stay missing.
     return ctx.ok(

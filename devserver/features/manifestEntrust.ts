@@ -9,6 +9,7 @@ import { now } from '../clock';
 import { pageOf } from '../paging';
 import { bodyOf, queryOf, text } from '../request';
 import type { StandinContext } from '../server';
+import { ManifectApi } from '../../services/logisticsApiPaths';
 
 export interface EntrustRecord {
   id: string;
@@ -57,7 +58,7 @@ export default async function manifestEntrust(app: FastifyInstance, ctx: Standin
     saved: [] as Record<string, unknown>[],
   }));
 
-  app.post('/ship/demands/appQueryPage', async (req) => {
+  app.post(ManifectApi.queryManifectPage, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const mine = state
@@ -68,7 +69,7 @@ export default async function manifestEntrust(app: FastifyInstance, ctx: Standin
     return ctx.ok({ ...page, records: page.records.map(({ userId: _userId, ...entrust }) => entrust) });
   });
 
-  app.post('/ship/demands/save', async (req) => {
+  app.post(ManifectApi.submitManifect, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     for (const [field, message] of Object.entries(REQUIRED)) {
@@ -91,7 +92,7 @@ export default async function manifestEntrust(app: FastifyInstance, ctx: Standin
     return ctx.ok(true, { message: SAVED_MESSAGE });
   });
 
-  app.get('/ship/demands/status', async (req) => {
+  app.get(ManifectApi.cancelManifect, async (req) => {
     const user = ctx.requireUser(req);
     const q = queryOf(req);
     const entrust = state.get().entrusts.find((e) => e.id === text(q.id) && e.userId === user.userId);
@@ -103,7 +104,7 @@ export default async function manifestEntrust(app: FastifyInstance, ctx: Standin
     return ctx.ok(true, { message: CANCELLED_MESSAGE });
   });
 
-  app.get('/ship/demands/findShipingDemandsEnterprise', async (req) => {
+  app.get(ManifectApi.queryManifectFetchList, async (req) => {
     ctx.requireUser(req);
     const name = text(queryOf(req).name).trim();
     return ctx.ok(state.get().agents.filter((a) => name === '' || a.entName.includes(name)));

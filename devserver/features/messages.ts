@@ -5,6 +5,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../server';
+import { MsgApi } from '../../services/apiPaths';
 
 export interface MessageFixture {
   id: string;
@@ -106,7 +107,7 @@ export default async function messages(app: FastifyInstance, ctx: StandinContext
   const boxOf = (req: FastifyRequest) => mailboxOf(ctx.requireUser(req).userId);
   const unreadOf = (box: Mailbox) => box.messages.filter((m) => m.readFlag === '0').length;
 
-  app.post('/vopp/msg/app/msgList', async (req) => {
+  app.post(MsgApi.msgList, async (req) => {
     const box = boxOf(req);
     const p = paramsOf(req);
     const type = text(p.type);
@@ -115,10 +116,10 @@ export default async function messages(app: FastifyInstance, ctx: StandinContext
     return ctx.ok({ ...answer, records: answer.records.map(publicMessage) });
   });
 
-  app.post('/vopp/msg/msgCount', async (req) => ctx.ok({ count: unreadOf(boxOf(req)) }));
+  app.post(MsgApi.msgCount, async (req) => ctx.ok({ count: unreadOf(boxOf(req)) }));
 
   // The app opens a message by its `id` from the centre and by its `dataId` from the reminder list.
-  app.post('/vopp/msg/app/msgDetail', async (req) => {
+  app.post(MsgApi.msgDetail, async (req) => {
     const box = boxOf(req);
     const id = text(paramsOf(req).id);
     const m = id ? box.messages.find((x) => x.id === id || x.dataId === id) : undefined;
@@ -127,7 +128,7 @@ export default async function messages(app: FastifyInstance, ctx: StandinContext
     return ctx.ok(publicMessage(m));
   });
 
-  app.post('/vopp/msg/delMsg', async (req) => {
+  app.post(MsgApi.delMsg, async (req) => {
     const box = boxOf(req);
     const id = text(paramsOf(req).id);
     const at = box.messages.findIndex((m) => m.id === id);
@@ -136,28 +137,28 @@ export default async function messages(app: FastifyInstance, ctx: StandinContext
     return ctx.ok(null);
   });
 
-  app.post('/vopp/msg/delMsg-all', async (req) => {
+  app.post(MsgApi.delMsgAll, async (req) => {
     boxOf(req).messages.length = 0;
     return ctx.ok(null);
   });
 
-  app.post('/vopp/msg/AllMsgRead', async (req) => {
+  app.post(MsgApi.allMsgRead, async (req) => {
     for (const m of boxOf(req).messages) m.readFlag = '1';
     return ctx.ok(null);
   });
 
-  app.post('/vopp/msg/queryNotice', async (req) => {
+  app.post(MsgApi.queryNotice, async (req) => {
     const notices = [...state.get().fixture.notices].sort(newestFirst);
     return ctx.ok(page(notices, paramsOf(req)));
   });
 
-  app.post('/vopp/msg/noticeDetail', async (req) => {
+  app.post(MsgApi.noticeDetail, async (req) => {
     const id = text(paramsOf(req).id);
     const n = state.get().fixture.notices.find((x) => x.id === id);
     return n ? ctx.ok(n) : ctx.fail(NOTICE_GONE);
   });
 
-  app.post('/vopp/msg/userUnsubInfo', async (req) => {
+  app.post(MsgApi.userUnsubInfo, async (req) => {
     const box = boxOf(req);
     return ctx.ok(
       state.get().fixture.apps.map((a) => ({ ...a, unsubFlag: box.unsubscribed.has(a.appId) ? '1' : '0' })),
@@ -166,7 +167,7 @@ export default async function messages(app: FastifyInstance, ctx: StandinContext
 
   const knownApp = (appId: string) => state.get().fixture.apps.some((a) => a.appId === appId);
 
-  app.post('/vopp/msg/subAppMsg', async (req) => {
+  app.post(MsgApi.subAppMsg, async (req) => {
     const box = boxOf(req);
     const appId = text(paramsOf(req).id);
     if (!knownApp(appId)) return ctx.fail(APP_UNKNOWN);
@@ -175,7 +176,7 @@ export default async function messages(app: FastifyInstance, ctx: StandinContext
   });
 
   // The message cards send {appId}, the subscription list {id}: both are accepted.
-  app.post('/vopp/msg/unsubAppMsg', async (req) => {
+  app.post(MsgApi.unsubAppMsg, async (req) => {
     const box = boxOf(req);
     const p = paramsOf(req);
     const appId = text(p.appId) || text(p.id);

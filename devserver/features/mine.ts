@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { NotLoggedInError } from '../envelope';
 import { bodyOf } from '../request';
 import type { StandinContext } from '../server';
+import { UserApi } from '../../services/apiPaths';
 
 interface MineFixture {
   coolingOffDays: number;
@@ -83,13 +84,13 @@ export default async function mine(app: FastifyInstance, ctx: StandinContext): P
     return request;
   };
 
-  app.get('/vopp/userRemove/queryUserRemoveStatus', async (req) => {
+  app.get(UserApi.queryUserRemoveStatus, async (req) => {
     const user = ctx.requireUser(req);
     const request = requestOf(user.userId);
     return ctx.ok({ removeFlowStatus: removeFlowStatus(request, rules.get().coolingOffDays, Date.now()) });
   });
 
-  app.post('/vopp/userRemove/removeApply', async (req) => {
+  app.post(UserApi.removeApply, async (req) => {
     const user = ctx.requireUser(req);
     const b = bodyOf(req);
     const removeReason = text(b.removeReason);
@@ -101,14 +102,14 @@ export default async function mine(app: FastifyInstance, ctx: StandinContext): P
     return ctx.ok(null);
   });
 
-  app.post('/vopp/userRemove/cancelRemove', async (req) => {
+  app.post(UserApi.cancelRemove, async (req) => {
     const user = ctx.requireUser(req);
     if (!requestOf(user.userId)) return ctx.fail(MESSAGES.nothingFiled);
     state.get().requests.delete(user.userId);
     return ctx.ok(null);
   });
 
-  app.post('/vopp/userRemove/confirmRemove', async (req) => {
+  app.post(UserApi.confirmRemove, async (req) => {
     const user = ctx.requireUser(req);
     const request = requestOf(user.userId);
     if (!request) return ctx.fail(MESSAGES.nothingFiled);

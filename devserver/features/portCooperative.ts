@@ -9,6 +9,8 @@ import { now } from '../clock';
 import { pageOf } from '../paging';
 import { bodyOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
+import { PresentCheckApi } from '../../services/logisticsApiPaths';
+import { pathEnding } from '../tablePaths';
 
 export interface CompanyFixture {
   companyName: string;
@@ -99,7 +101,7 @@ export default async function portCooperative(app: FastifyInstance, ctx: Standin
   const find = (companyScc: string, entryId: string) =>
     state.get().declarations.find((d) => d.companyScc === companyScc && d.entryId === entryId);
 
-  app.post('/vopp/roadcheck/queryUserCompany', async (req) => ctx.ok(companiesOf(ctx.requireUser(req))));
+  app.post(PresentCheckApi.presentQueryUserCompany, async (req) => ctx.ok(companiesOf(ctx.requireUser(req))));
 
   const list = (confirmed: boolean) => async (req: FastifyRequest) => {
     const body = bodyOf(req);
@@ -121,10 +123,10 @@ export default async function portCooperative(app: FastifyInstance, ctx: Standin
       records: answer.records.map((d) => ({ entryId: d.entryId, carNo: d.carNo, allCheckFlag: flagOf(d) })),
     });
   };
-  app.post('/vopp/roadcheck/queryUncheckList', list(false));
-  app.post('/vopp/roadcheck/queryCheckedList', list(true));
+  app.post(PresentCheckApi.presentQueryUncheckList, list(false));
+  app.post(PresentCheckApi.presentQueryCheckedList, list(true));
 
-  app.post('/vopp/roadcheck/queryCheckEntryInfo', async (req) => {
+  app.post(PresentCheckApi.presentQueryCheckEntryInfo, async (req) => {
     const own = ownCompany(req);
     if (!own) return ctx.fail(NOT_YOUR_COMPANY);
     const d = find(own.companyScc, text(bodyOf(req).entryId));
@@ -133,7 +135,7 @@ export default async function portCooperative(app: FastifyInstance, ctx: Standin
   });
 
   for (const [name, fields] of Object.entries(CONFIRMATIONS)) {
-    app.post(`/vopp/roadcheck/${name}`, async (req) => {
+    app.post(pathEnding(PresentCheckApi, name), async (req) => {
       const own = ownCompany(req);
       if (!own) return ctx.fail(NOT_YOUR_COMPANY);
       const body = bodyOf(req);

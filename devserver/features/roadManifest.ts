@@ -10,6 +10,7 @@ import { now } from '../clock';
 import { pageOf } from '../paging';
 import { bodyOf, queryOf, text, texts } from '../request';
 import type { StandinContext } from '../server';
+import { roadManifestApi } from '../../services/logisticsApiPaths';
 
 type Row = Record<string, unknown>;
 
@@ -151,7 +152,6 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     };
   });
   const s = () => state.get();
-  const V = '/road-manifest/vopp';
 
   const userOf = (req: FastifyRequest) => ctx.requireUser(req).userId;
   const headsOf = (userId: string) => s().heads.filter((h) => h.userId === userId);
@@ -181,16 +181,16 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     return detail;
   };
 
-  app.post(`${V}/userList`, async (req) => done(s().enterprises[userOf(req)] ?? []));
+  app.post(roadManifestApi.userList, async (req) => done(s().enterprises[userOf(req)] ?? []));
 
-  app.post(`${V}/getDictionaryListsByTypeList`, async (req) => {
+  app.post(roadManifestApi.getDictionaryListsByTypeList, async (req) => {
     ctx.requireUser(req);
     const types = texts(req.body);
     const dictionaries = s().dictionaries;
     return done(Object.fromEntries(types.filter((t) => dictionaries[t]).map((t) => [t, dictionaries[t]])));
   });
 
-  app.post(`${V}/queryHeadList`, async (req) => {
+  app.post(roadManifestApi.queryHeadList, async (req) => {
     const body = bodyOf(req);
     const ieFlag = text(body.ieFlag);
     const searched = text(body.manifestId).trim();
@@ -205,7 +205,7 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     return done({ ...page, datas: page.datas.map(rowOf) });
   });
 
-  app.post(`${V}/queryHeadDeatilInfo`, async (req) => {
+  app.post(roadManifestApi.queryHeadDeatilInfo, async (req) => {
     const body = bodyOf(req);
     const id = text(body.id);
     const manifestId = text(body.manifestId);
@@ -215,7 +215,7 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     return head ? done(detailOf(head)) : refused(HEAD_UNKNOWN);
   });
 
-  app.post(`${V}/autoGenerateManifestId`, async (req) => {
+  app.post(roadManifestApi.autoGenerateManifestId, async (req) => {
     ctx.requireUser(req);
     const body = bodyOf(req);
     const orgCode = text(body.orgCode).trim();
@@ -261,10 +261,10 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     head.updateTime = now();
     return done({ headId: head.headId, seqNo: head.seqNo });
   };
-  app.post(`${V}/saveHeadInfo`, saveHead('I'));
-  app.post(`${V}/savePreHeadInfo`, saveHead('E'));
+  app.post(roadManifestApi.saveHeadInfo, saveHead('I'));
+  app.post(roadManifestApi.savePreHeadInfo, saveHead('E'));
 
-  app.post(`${V}/declareNewManifest`, async (req) => {
+  app.post(roadManifestApi.declareNewManifest, async (req) => {
     const body = bodyOf(req);
     const head = headsOf(userOf(req)).find((h) => h.headId === text(body.headId) && h.headId !== '');
     if (!head) return refused(HEAD_UNKNOWN);
@@ -289,7 +289,7 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     return done('申报成功');
   });
 
-  app.post(`${V}/deleteHeadInfo`, async (req) => {
+  app.post(roadManifestApi.deleteHeadInfo, async (req) => {
     const headId = text(queryOf(req).headId);
     const head = headsOf(userOf(req)).find((h) => h.headId === headId);
     if (!head) return refused(HEAD_UNKNOWN);
@@ -309,20 +309,20 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     s().generations.push({ userId, seqNo, kind });
     return done(null);
   };
-  app.post(`${V}/generateTruckImportDefinite`, generate('import'));
-  app.post(`${V}/generateTruckExportDefinite`, generate('export'));
+  app.post(roadManifestApi.generateTruckImportDefinite, generate('import'));
+  app.post(roadManifestApi.generateTruckExportDefinite, generate('export'));
 
   const ownHead = (userId: string, seqNo: string) =>
     headsOf(userId).find((h) => h.seqNo === seqNo && seqNo !== '');
 
-  app.post(`${V}/queryBillList`, async (req) => {
+  app.post(roadManifestApi.queryBillList, async (req) => {
     const body = bodyOf(req);
     const head = ownHead(userOf(req), text(body.seqNo));
     const bills = head ? billsOf(head.seqNo) : [];
     return done(datasPage(bills, body, 10, 1000));
   });
 
-  app.post(`${V}/saveBillInfo`, async (req) => {
+  app.post(roadManifestApi.saveBillInfo, async (req) => {
     const body = bodyOf(req);
     const head = headsOf(userOf(req)).find(
       (h) => h.headId === text(body.headId) && h.seqNo === text(body.seqNo),
@@ -346,7 +346,7 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     return done(null);
   });
 
-  app.post(`${V}/deleteBillInfo`, async (req) => {
+  app.post(roadManifestApi.deleteBillInfo, async (req) => {
     const userId = userOf(req);
     const id = text(queryOf(req).id);
     const bill = s().bills.find((b) => b.id === id);
@@ -357,7 +357,7 @@ export default async function roadManifest(app: FastifyInstance, ctx: StandinCon
     return done(null);
   });
 
-  app.post(`${V}/getResultCheckShip`, async (req) => {
+  app.post(roadManifestApi.getResultCheckShip, async (req) => {
     const head = ownHead(userOf(req), text(queryOf(req).seqNo));
     return done(head ? (s().receipts[head.seqNo] ?? []) : []);
   });

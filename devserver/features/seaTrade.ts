@@ -7,6 +7,7 @@ import { pageOf } from '../paging';
 import { paramsOf, pathIdOf, text } from '../request';
 import type { StandinContext } from '../server';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
+import { SeaTradeHttpApi } from '../../screens/seaTrade/seaTradePaths';
 
 type Fields = Record<string, unknown>;
 
@@ -58,7 +59,6 @@ interface Book {
   next: number;
 }
 
-const A = '/vopp/api-commons/hsDemand/app';
 
 const DEMAND_NAMES: Record<string, string> = { '00': '报价中', '01': '已确认', '03': '已取消' };
 const SETTLEMENT_NAMES: Record<string, string> = { '01': '待结算', '02': '已结算' };
@@ -152,7 +152,7 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
     };
   };
 
-  app.post(`${A}/saveDemand`, signed, async (req) => {
+  app.post(SeaTradeHttpApi.fetchSaveGoodsDemand, signed, async (req) => {
     const { user, book } = bookOf(req);
     const body = paramsOf(req);
     if (text(body.goodsName).trim() === '') return ctx.fail('货名不能为空');
@@ -168,7 +168,7 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
     return ctx.ok(demand.id);
   });
 
-  app.get(`${A}/shipperPage`, signed, async (req) => {
+  app.get(SeaTradeHttpApi.shipperByPage, signed, async (req) => {
     const { book } = bookOf(req);
     const q = paramsOf(req);
     const state = text(q.customerConfirm);
@@ -176,14 +176,14 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
     return ctx.ok(pageOf(rows, q.pageNo, q.pageSize));
   });
 
-  app.get(`${A}/demandDetail/:id`, signed, async (req) => {
+  app.get(`${SeaTradeHttpApi.demandDetailById}:id`, signed, async (req) => {
     const { book } = bookOf(req);
     const id = pathIdOf(req, 'demandId');
     const demand = book.demands.find((d) => d.id === id);
     return demand ? ctx.ok(demandRow(demand)) : ctx.fail('委托不存在');
   });
 
-  app.get(`${A}/cancelDemand/:id`, signed, async (req) => {
+  app.get(`${SeaTradeHttpApi.cancelDemandById}:id`, signed, async (req) => {
     const { book } = bookOf(req);
     const demand = book.demands.find((d) => d.id === pathIdOf(req, 'demandId'));
     if (!demand) return ctx.fail('委托不存在');
@@ -192,19 +192,19 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
     return ctx.ok(null);
   });
 
-  app.get(`${A}/queryDemandQuotePageShipper/:id`, signed, async (req) => {
+  app.get(`${SeaTradeHttpApi.queryDemandQuotePageShipperById}:id`, signed, async (req) => {
     const { book } = bookOf(req);
     const id = pathIdOf(req, 'demandId');
     return ctx.ok(book.quotes.filter((q) => q.demandId === id).map(publicQuote));
   });
 
-  app.get(`${A}/queryDemandQuoteItemShipper/:id`, signed, async (req) => {
+  app.get(`${SeaTradeHttpApi.queryDemandQuoteItemShipperById}:id`, signed, async (req) => {
     const { book } = bookOf(req);
     const quote = book.quotes.find((q) => q.id === pathIdOf(req, 'shipperQuoteId'));
     return quote ? ctx.ok(quote.items) : ctx.fail('报价不存在');
   });
 
-  app.get(`${A}/shipperConfirm/:id`, signed, async (req) => {
+  app.get(`${SeaTradeHttpApi.shipperConfirmPrice}:id`, signed, async (req) => {
     const { book } = bookOf(req);
     const quote = book.quotes.find((q) => q.id === pathIdOf(req, 'shipperQuoteId'));
     const demand = quote && book.demands.find((d) => d.id === quote.demandId);
@@ -225,7 +225,7 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
     return ctx.ok(null);
   });
 
-  app.post(`${A}/settlementPageShipper`, signed, async (req) => {
+  app.post(SeaTradeHttpApi.settlementPageShipperByPage, signed, async (req) => {
     const { book } = bookOf(req);
     const q = paramsOf(req);
     const state = text(q.settlementStatus);
@@ -236,7 +236,7 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
   });
 
   // Asked with the settlement row's id in the place of a demand id.
-  app.get(`${A}/settlementDetail/:id`, signed, async (req) => {
+  app.get(`${SeaTradeHttpApi.settlementDetailById}:id`, signed, async (req) => {
     const { book } = bookOf(req);
     const s = book.settlements.find((b) => b.id === pathIdOf(req, 'demandId'));
     if (!s) return ctx.fail('结算单不存在');
@@ -252,7 +252,7 @@ export default async function seaTrade(app: FastifyInstance, ctx: StandinContext
   });
 
   // Takes the row id (from a card) or the bill's `settlementId` (from the detail).
-  app.get(`${A}/confirmSettlement/:id`, signed, async (req) => {
+  app.get(`${SeaTradeHttpApi.confirmSettlement}:id`, signed, async (req) => {
     const { user, book } = bookOf(req);
     const id = pathIdOf(req, 'settlementId');
     const s = book.settlements.find((b) => b.id === id || b.settlementId === id);

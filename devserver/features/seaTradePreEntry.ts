@@ -9,6 +9,7 @@ import { paramsOf, pathIdOf, records, text, texts } from '../request';
 import type { StandinContext } from '../server';
 import { copy } from '../state';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
+import { SeaTradePreEntryHttpApi } from '../../screens/seaTrade/seaTradePaths';
 
 type Fields = Record<string, unknown>;
 
@@ -36,7 +37,6 @@ export interface TransitPageVisit {
   bareToken: boolean;
 }
 
-const T = '/vopp/api-commons/hsTask';
 export const TASK_MISSING = '预录入任务不存在';
 
 const listed = (t: Task): Fields => {
@@ -70,18 +70,18 @@ export default async function seaTradePreEntry(app: FastifyInstance, ctx: Standi
     const rows = book.tasks.filter((t) => !code || t.demandCode.includes(code)).map(listed);
     return ctx.ok(pageOf(rows, q.pageNo, q.pageSize));
   };
-  app.get(`${T}/appPage`, signed, async (req) => list(req));
-  app.get(`${T}/page`, signed, async (req) => list(req));
+  app.get(SeaTradePreEntryHttpApi.fetchPreEntryListByKeywordPage, signed, async (req) => list(req));
+  app.get(SeaTradePreEntryHttpApi.fetchPreEntryListByPage, signed, async (req) => list(req));
 
   // The id behind the slash, repeated in the query.
-  app.get(`${T}/detail/:id`, signed, async (req) => {
+  app.get(`${SeaTradePreEntryHttpApi.getPreEntryDetailById}:id`, signed, async (req) => {
     const { book } = bookOf(req);
     const id = pathIdOf(req, 'id');
     const task = book.tasks.find((t) => t.id === id);
     return task ? ctx.ok(task) : ctx.fail(TASK_MISSING);
   });
 
-  app.post(`${T}/saveForApp`, signed, async (req) => {
+  app.post(SeaTradePreEntryHttpApi.fetchPreEntrySave, signed, async (req) => {
     const { user, book } = bookOf(req);
     const body = paramsOf(req);
     const task = book.tasks.find((t) => t.id === text(body.id));
@@ -102,7 +102,7 @@ export default async function seaTradePreEntry(app: FastifyInstance, ctx: Standi
     return ctx.ok(task.id);
   });
 
-  app.post(`${T}/generatePreEntryCode`, signed, async (req) => {
+  app.post(SeaTradePreEntryHttpApi.fetchGeneratePreEntryCode, signed, async (req) => {
     const { book } = bookOf(req);
     const task = book.tasks.find((t) => t.id === text(paramsOf(req).id));
     if (!task) return ctx.fail(TASK_MISSING);
@@ -118,20 +118,20 @@ export default async function seaTradePreEntry(app: FastifyInstance, ctx: Standi
     ...fixture().transit,
   });
 
-  app.post(`${T}/getTaskForTransitStatus`, signed, async (req) => {
+  app.post(SeaTradePreEntryHttpApi.getTaskForTransitStatus, signed, async (req) => {
     const { book } = bookOf(req);
     const task = book.tasks.find((t) => t.id === text(paramsOf(req).id));
     return task ? ctx.ok(transitOf(task)) : ctx.fail(TASK_MISSING);
   });
 
-  app.post(`${T}/getTransitStatus`, signed, async (req) => {
+  app.post(SeaTradePreEntryHttpApi.getTransitStatus, signed, async (req) => {
     const { book } = bookOf(req);
     const task = book.tasks.find((t) => t.id === text(paramsOf(req).id));
     return task ? ctx.ok(transitOf(task)) : ctx.fail(TASK_MISSING);
   });
 
   // A page, loaded by a web view: the token comes bare in `Authorization`, never in the address.
-  app.get(`${T}/getTransitStatusHtml`, async (req, reply) => {
+  app.get(SeaTradePreEntryHttpApi.getTransitStatusHtml, async (req, reply) => {
     const q = paramsOf(req);
     const header = req.headers.authorization;
     const token = typeof header === 'string' ? header : '';

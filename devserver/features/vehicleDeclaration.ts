@@ -10,6 +10,7 @@ import { now } from '../clock';
 import { bodyOf, queryOf, text } from '../request';
 import type { StandinContext } from '../server';
 import { datasPage, done, refused } from './roadManifest';
+import { roadManifestApi } from '../../services/logisticsApiPaths';
 
 type Row = Record<string, unknown>;
 type Kind = 'L' | 'V' | 'C';
@@ -112,7 +113,6 @@ export default async function vehicleDeclaration(app: FastifyInstance, ctx: Stan
     saves: [],
   }));
   const s = () => state.get();
-  const V = '/road-manifest/vopp';
 
   const userOf = (req: FastifyRequest) => ctx.requireUser(req).userId;
   const reportsOf = (userId: string, kind: Kind) =>
@@ -175,17 +175,17 @@ export default async function vehicleDeclaration(app: FastifyInstance, ctx: Stan
     const page = datasPage(rows, body, 20);
     return done({ ...page, datas: page.datas.map(rowOf) });
   };
-  app.post(`${V}/truck/queryHeadListByTruckDefinite`, list('L', 'updateTime'));
-  app.post(`${V}/queryPageList`, list('V', 'createTime'));
-  app.post(`${V}/queryEmptyBoxImportPage`, list('C', 'createTime'));
+  app.post(roadManifestApi.queryInboundCargoDeclarationList, list('L', 'updateTime'));
+  app.post(roadManifestApi.queryEmptyInboundCargoDeclarationList, list('V', 'createTime'));
+  app.post(roadManifestApi.queryEmptyContaCargoDeclarationList, list('C', 'createTime'));
 
   const detail = (kind: Kind) => async (req: FastifyRequest) => {
     const report = ownBy(req, kind, 'id', text(queryOf(req).id));
     return report ? done(detailOf(report)) : refused(REPORT_UNKNOWN);
   };
-  app.post(`${V}/truck/queryDetailInfoById`, detail('L'));
-  app.post(`${V}/queryDefiniteDetailInfoById`, detail('V'));
-  app.post(`${V}/queryEmptyBoxDetailInfoById`, detail('C'));
+  app.post(roadManifestApi.getInboundCargoDeclarationDetail, detail('L'));
+  app.post(roadManifestApi.getEmptyInboundCargoDeclarationDetail, detail('V'));
+  app.post(roadManifestApi.getEmptyContaCargoDeclarationDetail, detail('C'));
 
   /** The stored report a save updates, a new one, or the refusal's text. */
   const reportToSave = (req: FastifyRequest, kind: Kind, ieFlag: 'I' | 'E', body: Row) => {
@@ -218,7 +218,7 @@ export default async function vehicleDeclaration(app: FastifyInstance, ctx: Stan
     return container;
   };
 
-  app.post(`${V}/truck/saveImportHeadInfoAndVehicle`, async (req) => {
+  app.post(roadManifestApi.saveInboundCargoDeclarationDraft, async (req) => {
     const body = bodyOf(req);
     s().saves.push({ path: 'truck/saveImportHeadInfoAndVehicle', body });
     const ieFlag = text(body.ieFlag) === 'E' ? 'E' : 'I';
@@ -268,10 +268,10 @@ export default async function vehicleDeclaration(app: FastifyInstance, ctx: Stan
     }
     return done({ id: report.id });
   };
-  app.post(`${V}/saveImportInfo`, saveEmpty('V', 'I', 'saveImportInfo'));
-  app.post(`${V}/saveExportIdleDefiniteInfo`, saveEmpty('V', 'E', 'saveExportIdleDefiniteInfo'));
-  app.post(`${V}/saveEmptyBoxImportHeadInfo`, saveEmpty('C', 'I', 'saveEmptyBoxImportHeadInfo'));
-  app.post(`${V}/saveEmptyBoxExportInfo`, saveEmpty('C', 'E', 'saveEmptyBoxExportInfo'));
+  app.post(roadManifestApi.saveEmptyInboundCargoDeclarationDetail, saveEmpty('V', 'I', 'saveImportInfo'));
+  app.post(roadManifestApi.saveEmptyOutboundCargoDeclarationDetail, saveEmpty('V', 'E', 'saveExportIdleDefiniteInfo'));
+  app.post(roadManifestApi.saveEmptyContaCargoDeclarationDetail, saveEmpty('C', 'I', 'saveEmptyBoxImportHeadInfo'));
+  app.post(roadManifestApi.saveEmptyContaOutCargoDeclarationDetail, saveEmpty('C', 'E', 'saveEmptyBoxExportInfo'));
 
   const declare = (kind: Kind) => async (req: FastifyRequest) => {
     const report = ownBy(req, kind, 'seqNo', text(queryOf(req).seqNo));
@@ -287,9 +287,9 @@ export default async function vehicleDeclaration(app: FastifyInstance, ctx: Stan
     });
     return done(DECLARED);
   };
-  app.post(`${V}/truck/declareTruckDefinite`, declare('L'));
-  app.post(`${V}/voppDeclareIdleDefinite`, declare('V'));
-  app.post(`${V}/declareEmptyBoxDefinite`, declare('C'));
+  app.post(roadManifestApi.inboundCargoDeclarationDeclare, declare('L'));
+  app.post(roadManifestApi.emptyInboundCargoDeclarationDeclare, declare('V'));
+  app.post(roadManifestApi.contaInboundCargoDeclarationDeclare, declare('C'));
 
   const remove = (kind: Kind) => async (req: FastifyRequest) => {
     const report = ownBy(req, kind, 'id', text(queryOf(req).id));
@@ -298,34 +298,34 @@ export default async function vehicleDeclaration(app: FastifyInstance, ctx: Stan
     s().reports = s().reports.filter((r) => r !== report);
     return done(null);
   };
-  app.post(`${V}/truck/deleteHeadInfoById`, remove('L'));
-  app.post(`${V}/deleteVoppById`, remove('V'));
-  app.post(`${V}/deleteHeadInfoById`, remove('C'));
+  app.post(roadManifestApi.inboundCargoDeclarationDeclareDelete, remove('L'));
+  app.post(roadManifestApi.emptyInboundCargoDeclarationDelete, remove('V'));
+  app.post(roadManifestApi.emptyContaCargoDeclarationDelete, remove('C'));
 
-  app.post(`${V}/truck/queryCarInfo`, async (req) => {
+  app.post(roadManifestApi.getInboundCargoDeclarationCarInfo, async (req) => {
     const report = ownBy(req, 'L', 'seqNo', text(bodyOf(req).seqNo));
     return done(report ? (s().vehicles[report.seqNo] ?? null) : null);
   });
 
-  app.post(`${V}/truck/getContaIdListBySeqNo`, async (req) => {
+  app.post(roadManifestApi.getContaIdListBySeqNo, async (req) => {
     ctx.requireUser(req);
     return done(s().contaNumbers[text(queryOf(req).seqNo)] ?? []);
   });
 
-  app.get(`${V}/truck/getDetail`, async (req) => {
+  app.get(roadManifestApi.getContaDetailByContaId, async (req) => {
     ctx.requireUser(req);
     const contaId = text(queryOf(req).contaId);
     const container = s().containers[contaId];
     return done(container ? { ...container, contaId } : null);
   });
 
-  app.post(`${V}/getTransportIdByTransportName`, async (req) => {
+  app.post(roadManifestApi.queryCargoDeclarationByTransportName, async (req) => {
     ctx.requireUser(req);
     return done(s().transports[text(queryOf(req).transportName)] ?? null);
   });
 
   // The empty-vehicle report of the other direction, from a submitted loaded one.
-  app.post(`${V}/truck/generateIdeleDefiniteByTruckDefiniteHeadId`, async (req) => {
+  app.post(roadManifestApi.emptyCargoDeclarationDeclare, async (req) => {
     const userId = userOf(req);
     const loaded = ownBy(req, 'L', 'id', text(queryOf(req).id));
     if (!loaded) return refused(REPORT_UNKNOWN);

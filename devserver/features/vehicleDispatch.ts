@@ -10,6 +10,8 @@ import { pageOf } from '../paging';
 import { bodyOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 import type { CompanyFixture } from './portCooperative';
+import { PortCooperativeApi, PortCooperativeVehicleDispatchApi } from '../../services/logisticsApiPaths';
+import { pathEnding } from '../tablePaths';
 
 type Row = Record<string, unknown>;
 
@@ -101,13 +103,13 @@ export default async function vehicleDispatch(app: FastifyInstance, ctx: Standin
     return order && orgCodesOf(user).includes(order.enterpriseCode) ? order : null;
   };
 
-  app.post('/vopp/portLogistics/getDictionaryListByType', async (req) => {
+  app.post(PortCooperativeVehicleDispatchApi.getDictionaryListByType, async (req) => {
     ctx.requireUser(req);
     const dict = text(bodyOf(req).type) === 'queue_form_type' ? state.get().dict : [];
     return ctx.ok({ dict });
   });
 
-  app.post('/vopp/portLogistics/queryQueueInfoPageDriver', async (req) => {
+  app.post(PortCooperativeVehicleDispatchApi.queryQueueInfoPageDriver, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const code = text(body.enterpriseCode);
@@ -135,7 +137,7 @@ export default async function vehicleDispatch(app: FastifyInstance, ctx: Standin
     });
   });
 
-  app.post('/vopp/portLogistics/queryQueueInfo', async (req) => {
+  app.post(PortCooperativeVehicleDispatchApi.queryQueueInfoById, async (req) => {
     const order = ownOrder(req, ctx.requireUser(req));
     if (!order) return ctx.fail(NOT_YOUR_ORDER);
     const { enterpriseCode: _code, commitTime: _time, ...shown } = order;
@@ -143,7 +145,7 @@ export default async function vehicleDispatch(app: FastifyInstance, ctx: Standin
   });
 
   for (const [name, stepOf] of Object.entries(ACTIONS)) {
-    app.post(`/vopp/portLogistics/${name}`, async (req) => {
+    app.post(pathEnding(PortCooperativeVehicleDispatchApi, name), async (req) => {
       const user = ctx.requireUser(req);
       const body = bodyOf(req);
       state.get().actions.push({ path: name, body });
@@ -174,7 +176,7 @@ export default async function vehicleDispatch(app: FastifyInstance, ctx: Standin
     });
   }
 
-  app.post('/vopp/portLogistics/opHisPage', async (req) => {
+  app.post(PortCooperativeVehicleDispatchApi.opHisPage, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const order = state.get().orders.find((o) => String(o.id) === text(body.queueInfoId));
@@ -185,12 +187,12 @@ export default async function vehicleDispatch(app: FastifyInstance, ctx: Standin
     return ctx.ok(datasOf(rows, body.pageNo, body.pageSize));
   });
 
-  app.post('/vopp/portLogistics/queryCarPage', async (req) => {
+  app.post(PortCooperativeVehicleDispatchApi.queryCarPage, async (req) => {
     ctx.requireUser(req);
     return ctx.ok(datasOf(state.get().cars, bodyOf(req).pageNo, bodyOf(req).pageSize));
   });
 
-  app.post('/vopp/portLogistics/queryDriverPage', async (req) => {
+  app.post(PortCooperativeVehicleDispatchApi.queryDriverPage, async (req) => {
     ctx.requireUser(req);
     return ctx.ok(datasOf(state.get().drivers, bodyOf(req).pageNo, bodyOf(req).pageSize));
   });
@@ -212,8 +214,8 @@ export default async function vehicleDispatch(app: FastifyInstance, ctx: Standin
       : [];
     return ctx.ok(pageOf(rows, body.pageNo, body.pageSize, 100));
   };
-  app.post('/vopp/analyse/companyInfo', statistics(false));
-  app.post('/vopp/analyse/goodsInfo', statistics(true));
+  app.post(PortCooperativeApi.portCooperativeAnalyseCompanyInfo, statistics(false));
+  app.post(PortCooperativeApi.portCooperativeAnalyseGoodsInfo, statistics(true));
 
   // Tests only: the action calls with their bodies (order ids and choices, nothing personal).
   app.get('/__control/vehicleDispatch/actions', async () => state.get().actions);

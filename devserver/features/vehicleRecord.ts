@@ -9,6 +9,7 @@ import { pageOf } from '../paging';
 import { absolute, bodyOf, originOf, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
 import { FILE_PATH } from './wire';
+import { VehicleRecordApi } from '../../services/apiPaths';
 
 type Supplement = Record<string, unknown> & {
   id: string;
@@ -23,7 +24,6 @@ export const OWNER_MISMATCH = '车主信息与备案不一致';
 export const ALREADY_DONE = '该车辆已补录';
 export const MISSING_LICENCE = '行驶证信息不完整';
 
-const CAR_APP = '/declareAppApi/car-app/';
 
 export default async function vehicleRecord(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const state = ctx.store('vehicleRecord', () => ({
@@ -40,7 +40,7 @@ export default async function vehicleRecord(app: FastifyInstance, ctx: StandinCo
     };
   };
 
-  app.post(`${CAR_APP}querySupplementPage`, async (req) => {
+  app.post(VehicleRecordApi.querySupplementPage, async (req) => {
     const user = ctx.requireUser(req);
     const p = bodyOf(req);
     const page = pageOf(own(user), p.pageNo, p.pageSize);
@@ -48,14 +48,14 @@ export default async function vehicleRecord(app: FastifyInstance, ctx: StandinCo
   });
 
   // The load by id (the backend calls it "appDetail"): the id is the list row's `carId`.
-  app.post(`${CAR_APP}appDetail`, async (req) => {
+  app.post(VehicleRecordApi.querySupplement, async (req) => {
     const user = ctx.requireUser(req);
     const found = own(user).find((s) => s.carId === text(bodyOf(req).id));
     return found ? ctx.ok(publicOf(req, found)) : ctx.fail(NO_SUCH_SUPPLEMENT);
   });
 
   // The look-up (the backend calls it "querySupplement"). An unknown plate answers no record.
-  app.post(`${CAR_APP}querySupplement`, async (req) => {
+  app.post(VehicleRecordApi.queryCarAppDetail, async (req) => {
     const user = ctx.requireUser(req);
     const q = bodyOf(req);
     const byPlate = own(user).find((s) => s.plateNo === text(q.plateNo).trim());
@@ -68,7 +68,7 @@ export default async function vehicleRecord(app: FastifyInstance, ctx: StandinCo
     return ctx.ok(publicOf(req, byPlate));
   });
 
-  app.post(`${CAR_APP}submitSupplement`, async (req) => {
+  app.post(VehicleRecordApi.submitSupplement, async (req) => {
     const user = ctx.requireUser(req);
     const body = bodyOf(req);
     const s = state.get();

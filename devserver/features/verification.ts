@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { now } from '../clock';
 import { bodyOf, type Params, text } from '../request';
 import type { StandinContext, StandinUser } from '../server';
+import { EnterpriseApi, UserApi } from '../../services/apiPaths';
 
 export const AUDIT = {
   draft: '00',
@@ -230,7 +231,7 @@ export default async function verification(app: FastifyInstance, ctx: StandinCon
 
   // ---- identity ----
 
-  app.post('/vopp/sysUser/verifyUserIdentity', async (req) => {
+  app.post(UserApi.verifyUserIdentity, async (req) => {
     const user = ctx.requireUser(req);
     const b = bodyOf(req);
     const name = text(b.name).trim();
@@ -260,7 +261,7 @@ export default async function verification(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(null, { message: '认证成功' });
   });
 
-  app.post('/vopp/sysUser/modifyFaceInfo', async (req) => {
+  app.post(UserApi.modifyFaceInfo, async (req) => {
     const user = ctx.requireUser(req);
     const b = bodyOf(req);
     if (text(b.userId) !== user.userId) return ctx.fail(MESSAGES.otherUser);
@@ -274,7 +275,7 @@ export default async function verification(app: FastifyInstance, ctx: StandinCon
 
   // ---- enterprise ----
 
-  app.get('/vopp/enterprise/queryEnterPriseInfoVo', async (req) => ctx.ok(shownRecord(recordOf(ctx.requireUser(req)))));
+  app.get(EnterpriseApi.queryEnterPriseInfoVo, async (req) => ctx.ok(shownRecord(recordOf(ctx.requireUser(req)))));
 
   const save = (req: FastifyRequest, submit: boolean) => {
     const user = ctx.requireUser(req);
@@ -298,8 +299,8 @@ export default async function verification(app: FastifyInstance, ctx: StandinCon
     return ctx.ok(shownRecord(next), { message: submit ? '提交成功' : '保存成功' });
   };
 
-  app.post('/vopp/enterprise/holdEntInfo', async (req) => save(req, false));
-  app.post('/vopp/enterprise/commitEntInfo', async (req) => save(req, true));
+  app.post(EnterpriseApi.holdEntInfo, async (req) => save(req, false));
+  app.post(EnterpriseApi.commitEntInfo, async (req) => save(req, true));
 
   // ---- control (tests and development only) ----
 

@@ -9,6 +9,8 @@ import { pageOf } from '../paging';
 import { multipartOf, paramsOf, text } from '../request';
 import type { StandinContext } from '../server';
 import { keepRawJsonBodies, requireSignature } from '../verifySignature';
+import { CommonApi, UserApi, certificateApi } from '../../services/apiPaths';
+import { CommonHttpApi, SeaTradeCommonHttpApi } from '../../services/signedApiPaths';
 
 interface TypeItem {
   name: string;
@@ -107,7 +109,7 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
 
   // ---- dictionaries and look-ups of the main client ----
 
-  app.post('/api-platform/public/dictionary/getDictListByTypes', async (req) => {
+  app.post(CommonApi.getDictListByTypes, async (req) => {
     const body = req.body;
     const types = Array.isArray(body) ? body.map(text).filter(Boolean) : [];
     const out: Record<string, TypeItem[]> = {};
@@ -115,7 +117,7 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     return ctx.ok(out);
   });
 
-  app.get('/api-user/dict/getDictCode', async (req) => {
+  app.get(CommonApi.getDictListByCode, async (req) => {
     ctx.requireUser(req);
     const q = paramsOf(req);
     const items = own(dicts.get().byCode, text(q.dictCode).trim()) ?? [];
@@ -125,7 +127,7 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     return ctx.ok(publicCodeItems(chosen));
   });
 
-  app.get('/api-user/dict/getDictCodes', async (req) => {
+  app.get(CommonApi.getDictListByCodes, async (req) => {
     ctx.requireUser(req);
     const out: Record<string, { dictKey: string; dictValue: string }[]> = {};
     for (const code of codesOf(paramsOf(req).dictCode))
@@ -133,23 +135,23 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     return ctx.ok(out);
   });
 
-  app.post('/declareAppApi/public/dictionary/querydictByParentCode', async (req) => {
+  app.post(CommonApi.querydictByParentCode, async (req) => {
     const code = text(paramsOf(req).dictCode).trim();
     return ctx.ok({ dictCode: code, children: publicCodeItems(own(dicts.get().byParent, code)) });
   });
 
-  app.get('/declareAppApi/unit/page', async (req) => {
+  app.get(CommonApi.queryUnitDict, async (req) => {
     ctx.requireUser(req);
     const q = paramsOf(req);
     return ctx.ok(pageOf(dicts.get().units, q.pageNo, q.pageSize));
   });
 
-  app.post('/api-platform/record/proCar/getServerPoint', async (req) => {
+  app.post(CommonApi.getServerPointByCustomer, async (req) => {
     ctx.requireUser(req);
     return ctx.ok(own(dicts.get().servicePoints, text(paramsOf(req).customsCode)) ?? []);
   });
 
-  app.post('/api-platform/goodsInfo/getGoodsByCondition', async (req) => {
+  app.post(CommonApi.getGoodsByCondition, async (req) => {
     ctx.requireUser(req);
     const q = paramsOf(req);
     const type = text(q.goodsType);
@@ -161,7 +163,7 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     return ctx.ok(pageOf(list, q.pageNo, q.pageSize));
   });
 
-  app.get('/api-platform/goodsCollect/getProShop', async (req) => {
+  app.get(CommonApi.getProShopByCondition, async (req) => {
     ctx.requireUser(req);
     const search = text(paramsOf(req).storeName).trim();
     return ctx.ok(dicts.get().shops.filter((s) => !search || s.storeName.includes(search)));
@@ -191,31 +193,31 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
       return ctx.ok(answer(stored, address));
     });
 
-  upload('/api-platform/record/attachment/uploadImage', (f, url) => ({
+  upload(CommonApi.uploadImage, (f, url) => ({
     id: f.id,
     fileName: f.fileName,
     fullUrl: url,
   }));
-  upload('/declareAppApi/recordAttachment/uploadAttachment', (f, url) => ({
+  upload(CommonApi.uploadAttachment, (f, url) => ({
     id: f.id,
     fileName: f.fileName,
     url,
   }));
-  upload('/declareAppApi/transit/uploadFile', (f, url) => ({
+  upload(CommonApi.uploadFileForDeclare, (f, url) => ({
     id: f.id,
     fileName: f.fileName,
     url,
     attachmentType: f.fields.attachmentType ?? '',
     transitId: f.fields.transitId ?? '',
   }));
-  upload('/vopp/oss/attachments/upload', (f, url) => ({ id: f.id, fileName: f.fileName, fullUrl: url, url }));
-  upload('/declareAppApi/certificate/outer/uploadQualificationAttachment', (f, url) => ({
+  upload(CommonApi.uploadAttachments, (f, url) => ({ id: f.id, fileName: f.fileName, fullUrl: url, url }));
+  upload(certificateApi.uploadQualificationAttachment, (f, url) => ({
     id: f.id,
     fileName: f.fileName,
     url,
     qualificationId: f.fields.qualificationId ?? '',
   }));
-  upload('/vopp/sysUser/uploadImage', (_f, url) => ({ fileUrl: url }));
+  upload(UserApi.uploadUserFace, (_f, url) => ({ fileUrl: url }));
 
   // Stored files are read back by their unguessable id.
   app.get(`${FILE_PATH}:id/:name`, async (req, reply) => {
@@ -234,19 +236,19 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
 
   const signed = { preHandler: requireSignature };
 
-  app.get('/vopp/versionInfo/queryLastVersionInfo', signed, async () => ctx.ok(versions.get().latest));
+  app.get(CommonHttpApi.fetchQueryLastVersionInfo, signed, async () => ctx.ok(versions.get().latest));
 
-  app.post('/vopp/versionInfo/queryVersionList', signed, async (req) => {
+  app.post(CommonHttpApi.fetchQueryHistoryVersionList, signed, async (req) => {
     const q = paramsOf(req);
     return ctx.ok(pageOf(versions.get().history, q.pageNo, q.pageSize));
   });
 
-  app.get('/vopp/api-commons/hsHarbour/getCountryList', signed, async (req) => {
+  app.get(SeaTradeCommonHttpApi.getCountryList, signed, async (req) => {
     ctx.requireUser(req);
     return ctx.ok(sea.get().countries);
   });
 
-  app.get('/vopp/api-commons/hsHarbour/getHarbourPage', signed, async (req) => {
+  app.get(SeaTradeCommonHttpApi.getHarbourPageByCountry, signed, async (req) => {
     ctx.requireUser(req);
     const q = paramsOf(req);
     const country = text(q.countryCode);
@@ -257,14 +259,14 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     return ctx.ok(pageOf(list, q.pageNo, q.pageSize));
   });
 
-  app.get('/vopp/api-commons/area/getTreeByParentCode', signed, async (req) => {
+  app.get(SeaTradeCommonHttpApi.getProvinceCityCountyTreeByParentCode, signed, async (req) => {
     ctx.requireUser(req);
     const parent = text(paramsOf(req).parentCode).trim() || '100000';
     if (parent === '100000') return ctx.ok(sea.get().areaTree);
     return ctx.ok(findArea(sea.get().areaTree, parent)?.children ?? []);
   });
 
-  app.get('/vopp/api-commons/dict/getDictCodes', signed, async (req) => {
+  app.get(SeaTradeCommonHttpApi.getDictDataByCodes, signed, async (req) => {
     ctx.requireUser(req);
     const out: Record<string, { dictKey: string; dictValue: string }[]> = {};
     for (const code of codesOf(paramsOf(req).dictCode))
@@ -275,7 +277,7 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
   const byName = <T>(list: T[], name: (t: T) => string, search: string) =>
     list.filter((item) => !search || name(item).includes(search));
 
-  app.post('/vopp/api-commons/hsTask/getHelpGroupPage', signed, async (req) => {
+  app.post(SeaTradeCommonHttpApi.getHelpGroupByPage, signed, async (req) => {
     ctx.requireUser(req);
     const q = paramsOf(req);
     return ctx.ok(
@@ -287,7 +289,7 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     );
   });
 
-  app.post('/vopp/api-commons/hsTask/getLandEntPage', signed, async (req) => {
+  app.post(SeaTradeCommonHttpApi.getLandEntByPage, signed, async (req) => {
     ctx.requireUser(req);
     const q = paramsOf(req);
     return ctx.ok(
@@ -299,7 +301,7 @@ export default async function wire(app: FastifyInstance, ctx: StandinContext): P
     );
   });
 
-  app.post('/vopp/api-commons/hsTask/getGoodsPage', signed, async (req) => {
+  app.post(SeaTradeCommonHttpApi.getGoodsListByCodeTs, signed, async (req) => {
     ctx.requireUser(req);
     const q = paramsOf(req);
     const code = text(q.codeTs).trim();

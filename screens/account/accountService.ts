@@ -5,7 +5,9 @@ import { deviceId as deviceIdKey } from '../../utils/keys';
 import { getStoreText, storeText } from '../../utils/storage';
 import { generateUniqueString } from '../../utils/utils';
 
-export const CAPTCHA_PATH = '/vopp/validata/code';
+import { CAPTCHA_PATH } from './accountPaths';
+
+export { CAPTCHA_PATH };
 
 // The user model's requests: through `request`, which shows nothing itself (the store toasts).
 

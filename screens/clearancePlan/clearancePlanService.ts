@@ -2,24 +2,9 @@ import type { IResponse } from '../../services/mainClient';
 import { commonUploadMultipleFiles, type FileFlow, type UploadResult } from '../../services/common';
 import { pathWithSegment } from '../../services/pathQuery';
 import { signedRequest } from '../../services/signedClient';
+import { clearancePlanHttpApi } from './clearancePlanPaths';
 
-/** The clearance-plan collect tasks, served by the signature-checking backend. */
-export const clearancePlanHttpApi = {
-  goodsCollectListByPage: '/declareAppApi/clearance/collect/pageList',
-  getGoodsCollectCode: '/declareAppApi/clearance/collect/collectCode',
-  collectTaskInformation: '/declareAppApi/clearance/collect/confirmImport',
-  collectJoinSynergia: '/declareAppApi/clearance/collect/joinSynergia',
-  saveBaseInfo: '/declareAppApi/clearance/collect/saveBaseInfo',
-  // Spelt as the backend's table has it.
-  ClearancePlanSaveSynergia: '/declareAppApi/clearance/collect/saveSynergia',
-  collectionCompleted: '/declareAppApi/clearance/collect/done',
-  cancelCollect: '/declareAppApi/clearance/collect/cancel',
-  submitCollectGoods: '/declareAppApi/clearance/collectGoods/submit',
-  submitCollectVehicle: '/declareAppApi/clearance/collectVehicle/submit',
-  uploadAttachment: '/declareAppApi/clearance/collectAttachment/uploadFile',
-  renameAttachment: '/declareAppApi/clearance/collectAttachment/renameAttachment',
-  removeAttachment: '/declareAppApi/clearance/collectAttachment/removeAttachment',
-} as const;
+export { clearancePlanHttpApi };
 
 /** A document picture of a certificate ("ATTACHED") or another material ("OTHER"). */
 export interface CollectAttachment {

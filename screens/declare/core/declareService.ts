@@ -18,6 +18,8 @@ import { requestAddress } from '../../../services/transport';
 import { errorKind, logger } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
 
+import { DeclareFeatureApi } from './declarePaths';
+
 /** The draft model's own requests: reject with the envelope and show nothing (the store toasts). */
 export { request as draftRequest };
 
@@ -58,7 +60,7 @@ export const queryEntryDeclareUser = (params: Params = {}) =>
   post<DeclareUserInfo>(DeclareEntryApi.queryDeclareUser, params);
 export const getStoreByIdno = (params: Params = {}) => post(DeclareCommonApi.queryStoreByIdno, params);
 export const getStoreDropDown = (params: Params = {}) =>
-  post('/declareAppApi/store/getStoreDropDown', params);
+  post(DeclareFeatureApi.getStoreDropDown, params);
 
 // ---- entry and exit declarations ----
 
@@ -67,7 +69,7 @@ export const deleteDeclareItemById = (params: Params = {}) =>
   post(DeclareCommonApi.deleteDeclareItemById, params);
 export const reqDeclareCancel = (params: Params = {}) => post(DeclareCommonApi.declareCancel, params);
 export const getExternalSalesNoListByPage = (params: Params = {}) =>
-  post('/declareAppApi/transit/app/getEDeclarePage', params);
+  post(DeclareFeatureApi.getExternalSalesNoListByPage, params);
 export const queryEntryListByPageForRelate = (params: Params = {}) =>
   post(DeclareEntryApi.queryTansitPageForRelate, params);
 export const getManifestRelevanceInfo = (params: Params = {}) =>
@@ -88,14 +90,14 @@ export const getAvailableDeclareQuota = (params: Params = { id: '' }) =>
 // ---- checks before saving or submitting ----
 
 export const checkDeclareRule = (params: Params = {}) =>
-  post('/declareAppApi/transit/app/checkDeclareRule', params);
+  post(DeclareFeatureApi.checkDeclareRule, params);
 export const checkTransitQuota = (params: Params = {}) =>
-  post('/declareAppApi/transit/checkTransitQuota', params);
+  post(DeclareFeatureApi.checkTransitQuota, params);
 export const checkTransitBorders = (params: Params = {}) =>
-  post('/declareAppApi/transit/checkTransitBorders', params);
+  post(DeclareFeatureApi.checkTransitBorders, params);
 export const borderDeclareCheck = (params: Params = {}) =>
-  post('/declareAppApi/transit/borderDeclareCheck', params);
-export const borderCheckEnable = (params: Params) => get('/declareAppApi/transit/borderCheckEnable', params);
+  post(DeclareFeatureApi.borderDeclareCheck, params);
+export const borderCheckEnable = (params: Params) => get(DeclareFeatureApi.borderCheckEnable, params);
 export const checkEfenceForApp = (params: EfenceCheckRequest | Params = {}) =>
   post(DeclareCommonApi.checkEfenceForApp, params);
 
@@ -106,11 +108,11 @@ export const getGroupBorderByPage = (params: Params = {}) =>
 export const queryGroupBorderListBySerialNoRange = (params: Params = {}) =>
   post(DeclareCommonApi.queryGroupBorderListBySerialNoRange, params);
 export const queryImportGroupBorderPage = (params: Params = {}) =>
-  post('/declareAppApi/transit/queryImportGroupBorderPage', params);
+  post(DeclareFeatureApi.queryImportGroupBorderPage, params);
 export const replaceBorderTransit = (params: Params = {}) =>
-  post('/declareAppApi/transit/replaceBorder', params);
+  post(DeclareFeatureApi.replaceBorderTransit, params);
 export const replaceBorderIeDeclare = (params: Params = {}) =>
-  post('/declareAppApi/ieDeclare/replaceBorder', params);
+  post(DeclareFeatureApi.replaceBorderIeDeclare, params);
 
 export const EXPORT_OPEN_HINT = '请先下载WPS办公软件进行查看';
 const EXPORT_TIMEOUT_MS = HTTP_TIMEOUT_MS;
@@ -150,14 +152,14 @@ export const exportBordersByExcelForImport = (params: Params = {}) =>
 // ---- goods, certificates and attachments ----
 
 export const getGoodsListByPage = (params: Params = {}) => get(DeclareCommonApi.queryGoodsListByPage, params);
-export const getByPutrecNo = (params: Params = {}) => get('/declareAppApi/certificate/getByPutrecNo', params);
+export const getByPutrecNo = (params: Params = {}) => get(DeclareFeatureApi.getByPutrecNo, params);
 export const deleteAttachmentByIds = (params: Params = {}) =>
   post(DeclareCommonApi.deleteAttachmentByIds, params);
 export const reqRenameAttachment = (params: Params = {}) => post(DeclareCommonApi.renameAttachment, params);
 
 // ---- look-ups of the pickers and receipts ----
 
-export const queryCurrencyPage = (params: Params = {}) => get('/declareAppApi/currency/page', params);
+export const queryCurrencyPage = (params: Params = {}) => get(DeclareFeatureApi.queryCurrencyPage, params);
 export const queryDeclareCar = (params: Params = {}) => post(DeclareImportsApi.queryDeclareCar, params);
 export const queryLandEntPage = (params: Params = {}) => post(DeclareImportsApi.queryLandEntPage, params);
 export const getReceiptListBySeqNo = (params: Params = {}) =>
