@@ -18,7 +18,7 @@ import { errorKind, logger } from '../utils/logger';
 import { OverlayHost } from '../utils/OverlayHost';
 import { getStoreData } from '../utils/storage';
 import { loginRedirect } from './loginRedirect';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigation';
 import RootNavigator from './RootNavigator';
 import { AppThemeProvider } from './theme';
 import { hideToastsOnRouteChange } from './toastsOnRouteChange';

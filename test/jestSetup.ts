@@ -21,3 +21,6 @@ jest.mock('expo-constants', () => {
 require('react-native-reanimated').setUpTests();
 // expo-secure-store has no working mock in jest-expo (reads give undefined): keep values in memory.
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+// Route names from the server or a scan are checked against the app's routes, which the app's
+// registry gives when it loads, as in the app.
+require('../app/routeRegistry');

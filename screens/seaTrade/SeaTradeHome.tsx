@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { HEADER_LOOK } from '../../components/headerLook';
 import { Icon, type IconName } from '../../components/Icon';
 import { useFetch } from '../../components/kit/useFetch';

@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnyObject, ObjectSchema } from 'yup';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/RNKit';
 import { push } from '../../../platform/push';
