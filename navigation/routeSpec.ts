@@ -2,8 +2,10 @@
 // the lazy loader of its screen. The app composes the features' rows into the stack.
 import type { ComponentType } from 'react';
 
-/** A screen module as a lazy `import()` gives it. The stack holds screens loosely; their params
- * are typed through `params` (see routeTypes.ts). */
+/**
+ * A screen module as a lazy `import()` gives it. The stack holds screens loosely; their params
+ * are typed through `params` (see routeTypes.ts).
+ */
 export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
