@@ -45,7 +45,9 @@ function started(loaders: ReturnType<typeof screensOf>) {
   registry.screenLoaders.splice(0, registry.screenLoaders.length, ...loaders);
   const { loadScreen } = require('./screenLoader') as { loadScreen: jest.Mock };
   loadScreen.mockImplementation((load: () => Promise<unknown>) => load());
-  const { navigationRef } = require('../navigation/navigation') as { navigationRef: { addListener: jest.Mock } };
+  const { navigationRef } = require('../navigation/navigation') as {
+    navigationRef: { addListener: jest.Mock };
+  };
   navigationRef.addListener.mockImplementation((type: string, listener: () => void) => {
     listeners[`navigation:${type}`] = listener;
   });

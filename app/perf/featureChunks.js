@@ -72,7 +72,8 @@ function planChunks({ modules, entry, groupOf: groupFor, sizeOf, minSharedBytes 
   const groups = new Map();
   for (const root of roots) {
     const name = groupFor(root);
-    if (!groups.has(name)) groups.set(name, { name, roots: new Set(), needs: new Set(), own: new Set(), shared: [] });
+    if (!groups.has(name))
+      groups.set(name, { name, roots: new Set(), needs: new Set(), own: new Set(), shared: [] });
     const group = groups.get(name);
     group.roots.add(root);
     for (const p of syncClosure(root, start)) group.needs.add(p);
@@ -110,7 +111,8 @@ function planChunks({ modules, entry, groupOf: groupFor, sizeOf, minSharedBytes 
     for (const other of shared.slice(1)) {
       const union = new Set([...small.users, ...other.users]);
       // What the merge makes the groups fetch that they do not run.
-      const cost = (union.size - small.users.size) * small.bytes + (union.size - other.users.size) * other.bytes;
+      const cost =
+        (union.size - small.users.size) * small.bytes + (union.size - other.users.size) * other.bytes;
       if (cost < bestCost) {
         best = other;
         bestCost = cost;
@@ -151,7 +153,9 @@ function loaderPrelude(files) {
 }
 
 function loaderPreludeModule() {
-  const CountingSet = require(require.resolve('@expo/metro/metro/lib/CountingSet', { paths: [EXPO_METRO_CONFIG] }));
+  const CountingSet = require(
+    require.resolve('@expo/metro/metro/lib/CountingSet', { paths: [EXPO_METRO_CONFIG] }),
+  );
   const module = {
     dependencies: new Map(),
     getSource: () => Buffer.from(module.output[0].data.code),
@@ -185,7 +189,8 @@ function featureChunkAssets(expoAssets) {
       const targets = new Set();
       for (const module of this.deps)
         for (const dep of module.dependencies.values())
-          if (isAsyncDep(dep)) for (const chunk of this.filesByRoot.get(dep.absolutePath) ?? []) targets.add(chunk);
+          if (isAsyncDep(dep))
+            for (const chunk of this.filesByRoot.get(dep.absolutePath) ?? []) targets.add(chunk);
       return targets;
     }
 
@@ -214,15 +219,29 @@ function featureChunkAssets(expoAssets) {
     for (const [p, module] of graph.dependencies) {
       const deps = [];
       for (const dep of module.dependencies.values())
-        if (isResolvedDependency(dep)) deps.push({ path: dep.absolutePath, async: !!dep.data.data.asyncType });
+        if (isResolvedDependency(dep))
+          deps.push({ path: dep.absolutePath, async: !!dep.data.data.asyncType });
       modules.set(p, deps);
     }
     const sizeOf = (p) =>
       (graph.dependencies.get(p)?.output ?? []).reduce((sum, out) => sum + (out.data?.code?.length ?? 0), 0);
-    const plan = planChunks({ modules, entry: entryFile, groupOf: (root) => groupOf(root, options.projectRoot), sizeOf });
+    const plan = planChunks({
+      modules,
+      entry: entryFile,
+      groupOf: (root) => groupOf(root, options.projectRoot),
+      sizeOf,
+    });
     const moduleSet = (paths) => new Set([...paths].map((p) => graph.dependencies.get(p)));
 
-    const entryChunk = new PlannedChunk(entryFile, moduleSet([entryFile]), graph, options, false, false, true);
+    const entryChunk = new PlannedChunk(
+      entryFile,
+      moduleSet([entryFile]),
+      graph,
+      options,
+      false,
+      false,
+      true,
+    );
     entryChunk.deps = moduleSet(plan.start);
     for (const module of preModules) entryChunk.preModules.add(module);
     const prelude = loaderPreludeModule();
@@ -231,7 +250,13 @@ function featureChunkAssets(expoAssets) {
     const chunkName = (name) => path.join(options.projectRoot, `${name}.js`);
     const sharedChunks = new Map();
     for (const bucket of plan.shared) {
-      const chunk = new PlannedChunk(chunkName(`screens/${bucket.name}`), moduleSet(bucket.modules), graph, options, true);
+      const chunk = new PlannedChunk(
+        chunkName(`screens/${bucket.name}`),
+        moduleSet(bucket.modules),
+        graph,
+        options,
+        true,
+      );
       sharedChunks.set(bucket, chunk);
     }
     const chunks = [entryChunk, ...sharedChunks.values()];
@@ -251,7 +276,8 @@ function featureChunkAssets(expoAssets) {
     for (const chunk of chunks) {
       chunk.filesByRoot = filesByRoot;
       chunk.fileNumbers = fileNumbers;
-      for (const module of chunk.deps) if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
+      for (const module of chunk.deps)
+        if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
     }
 
     const filenamesByChunk = precomputeChunkFilenames({
@@ -262,12 +288,20 @@ function featureChunkAssets(expoAssets) {
     });
     // The entry's name already answers for these files' names (the hash covers what it reaches).
     const baseUrl = getBaseUrlOption(graph, options) ?? '/';
-    prelude.output[0].data.code = loaderPrelude([...fileNumbers.keys()].map((c) => baseUrl + filenamesByChunk.get(c)));
-    if (process.env.FEATURE_CHUNKS_REPORT) writeReport(process.env.FEATURE_CHUNKS_REPORT, plan, options.projectRoot);
+    prelude.output[0].data.code = loaderPrelude(
+      [...fileNumbers.keys()].map((c) => baseUrl + filenamesByChunk.get(c)),
+    );
+    if (process.env.FEATURE_CHUNKS_REPORT)
+      writeReport(process.env.FEATURE_CHUNKS_REPORT, plan, options.projectRoot);
     const jsAssets = (
       await Promise.all(
         chunks.map((chunk) =>
-          chunk.serializeToAssetsAsync(config.serializer ?? {}, chunksByPath, filenamesByChunk, serializeChunkOptions),
+          chunk.serializeToAssetsAsync(
+            config.serializer ?? {},
+            chunksByPath,
+            filenamesByChunk,
+            serializeChunkOptions,
+          ),
         ),
       )
     ).flat();
@@ -294,7 +328,10 @@ function writeReport(file, plan, projectRoot) {
   const report = {
     start: plan.start.size,
     groups: Object.fromEntries(
-      [...plan.groups.values()].map((g) => [g.name, { own: g.own.size, shared: g.shared.map((b) => b.name) }]),
+      [...plan.groups.values()].map((g) => [
+        g.name,
+        { own: g.own.size, shared: g.shared.map((b) => b.name) },
+      ]),
     ),
     shared: Object.fromEntries(
       plan.shared.map((b) => [
@@ -316,7 +353,28 @@ function packagesOf(paths) {
 
 /** Puts the plan in place of Expo's chunk assignment for the web export. */
 function withFeatureChunks(config) {
-  const serializeChunks = fromExpo('serializer/serializeChunks');
+  let serializeChunks;
+  try {
+    serializeChunks = fromExpo('serializer/serializeChunks');
+    for (const file of [
+      'serializer/computeChunkFilenames',
+      'serializer/getCssDeps',
+      'serializer/fork/baseJSBundle',
+    ])
+      fromExpo(file);
+  } catch {
+    serializeChunks = null;
+  }
+  if (
+    typeof serializeChunks?.graphToSerialAssetsAsync !== 'function' ||
+    typeof serializeChunks.Chunk !== 'function'
+  ) {
+    // Another Expo release: its own split stands, with a common chunk at start (the bench shows it).
+    console.warn(
+      'featureChunks: this Expo release has no chunk serializer to plan for; the web export keeps its own split',
+    );
+    return config;
+  }
   if (!serializeChunks.graphToSerialAssetsAsync.featureChunks) {
     const planned = featureChunkAssets(serializeChunks.graphToSerialAssetsAsync);
     planned.featureChunks = true;

@@ -67,10 +67,13 @@ describe('the chunks of the screens', () => {
     expect(sorted(start)).toEqual(['app/registry', 'index', 'react']);
   });
 
-  it("gives each feature one chunk of its own modules, whatever number of screens it has", () => {
+  it('gives each feature one chunk of its own modules, whatever number of screens it has', () => {
     const { groups } = plan(app);
     expect([...groups.keys()].sort()).toEqual(['screens/collect', 'screens/message']);
-    expect(sorted(groups.get('screens/message')!.roots)).toEqual(['screens/message/Detail', 'screens/message/List']);
+    expect(sorted(groups.get('screens/message')!.roots)).toEqual([
+      'screens/message/Detail',
+      'screens/message/List',
+    ]);
     expect(sorted(groups.get('screens/message')!.own)).toEqual([
       'screens/message/Detail',
       'screens/message/List',
@@ -124,7 +127,12 @@ describe('the chunks of the screens', () => {
     );
     const byModules = Object.fromEntries(shared.map((b) => [sorted(b.modules).join(','), sorted(b.users)]));
     expect(byModules).toEqual({
-      'components/field,components/kit': ['screens/collect', 'screens/goods', 'screens/message', 'screens/query'],
+      'components/field,components/kit': [
+        'screens/collect',
+        'screens/goods',
+        'screens/message',
+        'screens/query',
+      ],
       'components/swipe,reanimated': ['screens/collect', 'screens/goods'],
     });
   });
@@ -174,6 +182,8 @@ describe("the start bundle's loader", () => {
     vm.runInNewContext(loaderPrelude(['/a.js', '/b.js']), context);
     context.__loadBundleAsync = (file: string) =>
       file === '/b.js' ? Promise.reject(new Error('offline')) : Promise.resolve();
-    await expect((context.__loadBundleAsync as (p: string) => Promise<void>)('0,1')).rejects.toThrow('offline');
+    await expect((context.__loadBundleAsync as (p: string) => Promise<void>)('0,1')).rejects.toThrow(
+      'offline',
+    );
   });
 });
