@@ -187,3 +187,24 @@ describe("the start bundle's loader", () => {
     );
   });
 });
+
+// The kit's index re-exports the swipe list; a screen that took it from there would make the
+// index bring the gesture handler and reanimated to every feature that uses the kit.
+it('has the swipe list taken from its own module, never from the kit index', () => {
+  const fs = require('node:fs') as typeof import('node:fs');
+  const path = require('node:path') as typeof import('node:path');
+  const root = path.join(__dirname, '..', '..');
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  const throughIndex = ['screens', 'components', 'app']
+    .flatMap((dir) => sources(path.join(root, dir)))
+    .filter((file) =>
+      /import \{[^}]*\bRNSwipeListView\b[^}]*\} from '[^']*RNKit'/.test(fs.readFileSync(file, 'utf8')),
+    )
+    .map((file) => path.relative(root, file));
+  expect(throughIndex).toEqual([]);
+});

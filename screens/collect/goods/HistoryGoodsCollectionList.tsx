@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { RNSwipeListView } from '../../../components/RNKit';
+import { RNSwipeListView } from '../../../components/kit/RNSwipeListView';
 import { pageOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { GoodsCollectListItem } from './GoodsCollectListItem';
