@@ -5,6 +5,7 @@ const globals = require('globals');
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 const APP_CODE = [
   'app/**',
+  'navigation/**',
   'screens/**',
   'components/**',
   'services/**',
@@ -18,10 +19,23 @@ const APP_CODE = [
 
 // Layers point one way: screens → components, services, store → utils, platform, config.
 // The models list in store/ is the one place below screens that imports feature code.
+// navigation/ (helpers and route types) sits below the screens; only app/ reaches up to them,
+// through the routes' lazy loaders.
 function layerZones(root) {
   const at = (dir) => `${root}/${dir}`;
   const above = (dirs) => dirs.map(at);
   return [
+    {
+      target: at('navigation'),
+      from: above(['app', 'screens']),
+      message:
+        "Navigation helpers and route types sit below the screens: no screens or app in navigation/; a feature's routes file adds its routes to the types.",
+    },
+    {
+      target: at('screens'),
+      from: above(['app']),
+      message: 'Screens navigate through navigation/; only app/ reaches up to the screens.',
+    },
     {
       target: at('components'),
       from: above(['screens', 'store', 'app']),
@@ -30,13 +44,13 @@ function layerZones(root) {
     },
     {
       target: at('services'),
-      from: above(['app', 'screens', 'components', 'store']),
+      from: above(['app', 'navigation', 'screens', 'components', 'store']),
       message:
         'The clients learn of navigation through a handler the app registers: no app or feature code in services/.',
     },
     {
       target: at('platform'),
-      from: above(['app', 'screens', 'components', 'services', 'store']),
+      from: above(['app', 'navigation', 'screens', 'components', 'services', 'store']),
       message: 'A device adapter imports no feature code.',
     },
     {
@@ -47,7 +61,7 @@ function layerZones(root) {
     },
     {
       target: above(['utils', 'config']),
-      from: above(['app', 'screens', 'components', 'services', 'store']),
+      from: above(['app', 'navigation', 'screens', 'components', 'services', 'store']),
       message: 'utils/ and config/ sit at the bottom: they import none of the layers above them.',
     },
   ];
@@ -58,7 +72,7 @@ function layerZones(root) {
 function httpZones(root) {
   return [
     {
-      target: [`${root}/screens`, `${root}/components`, `${root}/store`, `${root}/app`],
+      target: [`${root}/screens`, `${root}/components`, `${root}/store`, `${root}/app`, `${root}/navigation`],
       from: ['mainClient', 'signedClient', 'transport', 'index'].map((name) => `${root}/services/${name}.*`),
       message: "Call the backend from the feature's service module (a file named *Service.ts).",
     },
@@ -144,7 +158,7 @@ function tavrinConfig(root) {
       rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layers }] },
     },
     {
-      files: ['app/**', 'screens/**', 'components/**', 'store/**'],
+      files: ['app/**', 'navigation/**', 'screens/**', 'components/**', 'store/**'],
       // The app root wires the clients up; service modules and tests talk to them.
       ignores: [...TESTS, '**/*Service.ts', 'app/AppRoot.tsx'],
       rules: {

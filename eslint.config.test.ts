@@ -61,6 +61,33 @@ describe('layers', () => {
       refused('import/no-restricted-paths'),
     ],
     [
+      'navigation helpers importing a screen are refused',
+      {
+        'navigation/navigation.ts':
+          "import { title } from '../screens/home/HomeScreen';\nexport const home = title;\n",
+        'screens/home/HomeScreen.tsx': "export const title = 'home';\n",
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'navigation helpers importing the app are refused',
+      {
+        'navigation/navigation.ts': "import { routes } from '../app/routeRegistry';\nexport const all = routes;\n",
+        'app/routeRegistry.ts': 'export const routes = [];\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
+      'a screen importing the app is refused, and navigation/ is allowed',
+      {
+        'screens/home/HomeScreen.tsx':
+          "import { navigate } from '../../navigation/navigation';\nimport { routes } from '../../app/routeRegistry';\nexport const go = [navigate, routes];\n",
+        'navigation/navigation.ts': 'export function navigate(): void {}\n',
+        'app/routeRegistry.ts': 'export const routes = [];\n',
+      },
+      refused('import/no-restricted-paths'),
+    ],
+    [
       'a component importing utils is allowed',
       {
         'components/Badge.tsx': "import { size } from '../utils/constants';\nexport const badge = size;\n",
@@ -229,11 +256,11 @@ describe('import cycles', () => {
       allowed,
     ],
     [
-      "a cycle through a route registry's lazy import() is allowed",
+      "a cycle through a routes file's lazy import() is allowed",
       {
         'screens/home/HomeScreen.tsx':
-          "import { routes } from '../../app/routeRegistry';\nexport default function HomeScreen() {\n  return routes.length;\n}\n",
-        'app/routeRegistry.ts': "export const routes = [() => import('../screens/home/HomeScreen')];\n",
+          "import { homeRoutes } from './routes';\nexport default function HomeScreen() {\n  return homeRoutes.length;\n}\n",
+        'screens/home/routes.ts': "export const homeRoutes = [() => import('./HomeScreen')];\n",
       },
       allowed,
     ],

@@ -19,16 +19,15 @@ import { errorKind, logger } from '../utils/logger';
 import { OverlayHost } from '../utils/OverlayHost';
 import { getStoreData } from '../utils/storage';
 import { loginRedirect } from './loginRedirect';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigation';
 import RootNavigator from './RootNavigator';
-import { loadScreens } from './screenLoader';
 import { AppThemeProvider } from './theme';
 import { hideToastsOnRouteChange } from './toastsOnRouteChange';
 
 LogBox.ignoreAllLogs(true);
 setLoginExpiryHandler(loginRedirect);
-// Models' services come with the screens' chunk, fetched by the first effect that needs one.
-setServiceLoader(serviceTableLoader(async () => (await loadScreens()).modelServices));
+// Models' services come in a chunk of their own, fetched by the first effect that needs one.
+setServiceLoader(serviceTableLoader(async () => (await import('./modelServices')).modelServices));
 
 type FontMap = Record<string, Font.FontSource>;
 

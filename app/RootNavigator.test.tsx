@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { showHomeInPlace } from '../screens/account/login/afterLogin';
-import { navigateByName, navigationRef } from './navigation';
+import { navigateByName, navigationRef } from '../navigation/navigation';
 import RootNavigator from './RootNavigator';
 
 // The constants stand-in of the test set-up carries no URL scheme.
@@ -236,7 +236,7 @@ describe('stack header', () => {
   });
 
   it.each(['GoodsCollectList', 'AirPortCheckDetail', 'AirPortCheckRecord'])(
-    'stays on the custom-header route %s',
+    'stays on %s, whose screen adds its buttons to the stack header',
     async (name) => {
       await renderNavigator(signedInUser);
       await open(name);

@@ -11,15 +11,8 @@ import { HEADER_LOOK } from '../components/headerLook';
 import { useAppSelector } from '../store/hooks';
 import { Colors } from '../utils/colors';
 import { linking } from './linking';
-import { navigationRef } from './navigation';
-import {
-  findRoute,
-  LOGIN_ROUTE,
-  OWN_HEADER_ROUTES,
-  ROOT_ROUTE,
-  routeRegistry,
-  type RouteEntry,
-} from './routeRegistry';
+import { navigationRef } from '../navigation/navigation';
+import { findRoute, LOGIN_ROUTE, ROOT_ROUTE, routeRegistry, type RouteEntry } from './routeRegistry';
 import RootTabs from './RootTabs';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -57,8 +50,9 @@ function SuspenseLayout({ children }: { children: React.ReactNode }) {
   );
 }
 
+// A screen that draws its own header gets none from the stack.
 function ownScreen(entry: RouteEntry) {
-  const options: NativeStackNavigationOptions = OWN_HEADER_ROUTES.has(entry.name)
+  const options: NativeStackNavigationOptions = entry.customHeader
     ? { ...entry.options, headerShown: false }
     : entry.options;
   return <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={options} />;

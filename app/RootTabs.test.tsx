@@ -30,7 +30,7 @@ async function mount() {
 }
 
 function focusedTab(): string | undefined {
-  const rootState = require('./navigation').navigationRef.getRootState();
+  const rootState = require('../navigation/navigation').navigationRef.getRootState();
   const tabs = rootState?.routes[0]?.state;
   return tabs ? tabs.routeNames[tabs.index] : 'HomeScreen';
 }

@@ -8,9 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ControlName } from '../components/a11y';
 import { HEADER_LOOK } from '../components/headerLook';
 import { Icon, type IconName } from '../components/Icon';
+import { showDialog } from '../components/kit/deferredDialog';
 import { useLatestRequest } from '../components/kit/useLatestRequest';
 import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../components/tabBarStyle';
 import HomeScreen from '../screens/home/HomeScreen';
+import type { ScreenLoader } from '../navigation/routeSpec';
 import { fetchUnreadCount } from '../screens/message/msgService';
 import { recordOf } from '../utils/answer';
 import { Colors, SchemeColors } from '../utils/colors';
@@ -18,9 +20,9 @@ import { Notify, type MessageCountPayload } from '../utils/events';
 import { deviceAuthSettingsTime } from '../utils/keys';
 import { errorKind, logger } from '../utils/logger';
 import { getStoreData, storeData } from '../utils/storage';
-import { ROOT_ROUTE, type RootTabName } from './routeRegistry';
+import { ROOT_ROUTE, type RootTabName, tabScreens } from './routeRegistry';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { deferredScreen, showDialog } from './screenLoader';
+import { deferredScreen } from './screenLoader';
 import { prefetchScreensWhenIdle } from './screenPrefetch';
 import { TouchableOpacity } from '../components/kit/pressables';
 
@@ -54,9 +56,9 @@ function countOf(data: unknown): number | undefined {
   return Number.isFinite(count) ? count : undefined;
 }
 
-// The other tabs come with the chunk of the other screens (fetched ahead when the thread is idle).
-function deferredTab(pick: Parameters<typeof deferredScreen>[0]): React.ComponentType<object> {
-  const Screen = deferredScreen(pick);
+// The other tabs load their code when first shown (or ahead, when the thread is idle).
+function deferredTab(load: ScreenLoader): React.ComponentType<object> {
+  const Screen = deferredScreen(load);
   return function DeferredTab(props: object) {
     return (
       <ScreenErrorBoundary>
@@ -68,8 +70,8 @@ function deferredTab(pick: Parameters<typeof deferredScreen>[0]): React.Componen
   };
 }
 
-const MessageTab = deferredTab((m) => m.screens.MessageScreen());
-const MeTab = deferredTab((m) => m.screens.MeScreen());
+const MessageTab = deferredTab(tabScreens.MessageScreen);
+const MeTab = deferredTab(tabScreens.MeScreen);
 
 const tabs: {
   name: RootTabName;

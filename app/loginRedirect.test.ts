@@ -1,7 +1,7 @@
 import { loginRedirect } from './loginRedirect';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef } from '../navigation/navigation';
 
-jest.mock('./navigation', () => ({
+jest.mock('../navigation/navigation', () => ({
   navigate: jest.fn(),
   navigationRef: { getCurrentRoute: jest.fn() },
 }));

@@ -1,5 +1,5 @@
 import type { LoginExpiryHandler } from '../services/loginExpiry';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef } from '../navigation/navigation';
 
 /** The way the HTTP clients' login-expiry rule reaches the login screen. */
 export const loginRedirect: LoginExpiryHandler = {

@@ -1,7 +1,6 @@
 // The services of the store's models, which their effects load with their first run
-// (`tools.service()`). They come with the screens' chunk, which holds them anyway, so the
-// start bundle does not pay for them and no chunk of their own forms. Import this only from
-// the chunk (lazyScreens.ts) and tests: on the start path it would bring every service back.
+// (`tools.service()`). The app imports this table lazily, so the start bundle does not pay for
+// them; a static import on the start path would bring every service back.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require per service keeps it from running before an effect asks */
 import type { LateServicesOf } from '../store/modelRuntime';
 import type { StoreModels } from '../store/models';

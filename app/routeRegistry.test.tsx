@@ -1,8 +1,27 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 
-import { findRoute, OWN_HEADER_ROUTES, routeRegistry } from './routeRegistry';
+import { ROOT_ROUTE, ROOT_TAB_NAMES } from '../navigation/routeSpec';
+import { buildLinking } from './linkingConfig';
+import { findRoute, routeRegistry, screenLoaders, tabScreens } from './routeRegistry';
 import { deferredScreen } from './screenLoader';
+
+jest.mock('expo-linking', () => ({ createURL: () => 'tavrin://' }));
+
+const ROOT = path.join(__dirname, '..');
+const SCREENS = path.join(ROOT, 'screens');
+
+// Every routes file of the features: screens/<feature>/routes.ts and those its groups keep.
+function routesFiles(dir = SCREENS): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return routesFiles(full);
+    return entry.name === 'routes.ts' ? [full] : [];
+  });
+}
 
 const NOT_NEED_LOGIN = [
   'Login',
@@ -23,45 +42,50 @@ const NOT_NEED_LOGIN = [
   'MenuApplicationList',
 ];
 
-const CUSTOM_HEADER = [
-  'Search',
-  'CameraScaner',
-  'ImagePagerView',
-  'GoodsCollectList',
-  'AirPortCheckDetail',
-  'AirPortCheckRecord',
-  'SeaTradeHome',
-];
+// The screens that draw their own header; the stack shows none on them.
+const CUSTOM_HEADER = ['CameraScaner', 'ImagePagerView', 'Search', 'SeaTradeHome'];
 
 describe('route registry', () => {
-  it('holds 188 routes with unique names', () => {
+  it('names every route once, apart from Root and its tabs', () => {
     const names = routeRegistry.map((entry) => entry.name);
-    expect(names).toHaveLength(188);
-    expect(new Set(names).size).toBe(188);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of [ROOT_ROUTE, ...ROOT_TAB_NAMES]) expect(names).not.toContain(name);
+    for (const name of names) expect(name).toMatch(/^[A-Z][A-Za-z0-9]*$/);
   });
 
-  it('opens exactly the 16 public routes without login, in registry order', () => {
-    expect(routeRegistry.filter((entry) => entry.notNeedLogin).map((entry) => entry.name)).toEqual(
-      NOT_NEED_LOGIN,
-    );
-  });
-
-  it('flags the 7 custom-header routes, and only 4 of them draw their own header', () => {
-    expect(routeRegistry.filter((entry) => entry.customHeader).map((entry) => entry.name)).toEqual(
-      CUSTOM_HEADER,
-    );
-    expect([...OWN_HEADER_ROUTES].sort()).toEqual([
-      'CameraScaner',
-      'ImagePagerView',
-      'SeaTradeHome',
-      'Search',
+  it('gives every route its screen and a header title as its only option', () => {
+    for (const entry of routeRegistry) {
+      expect(typeof entry.component).toBe('function');
+      expect(typeof entry.load).toBe('function');
+      expect(Object.keys(entry.options)).toEqual(['title']);
+      expect(entry.options.title.trim()).not.toBe('');
+    }
+    expect(screenLoaders).toEqual([
+      ...Object.values(tabScreens),
+      ...routeRegistry.map((entry) => entry.load),
     ]);
   });
 
-  it('keeps the order and the titles the screens rely on', () => {
-    expect(routeRegistry[0].name).toBe('Login');
-    expect(routeRegistry[187].name).toBe('DictSelectByPage');
-    expect(routeRegistry.findIndex((entry) => entry.name === 'NotFound')).toBe(40);
+  it('opens exactly the 16 public routes without login', () => {
+    expect(
+      routeRegistry
+        .filter((entry) => entry.notNeedLogin)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual([...NOT_NEED_LOGIN].sort());
+  });
+
+  it('flags the routes whose screens draw their own header', () => {
+    expect(
+      routeRegistry
+        .filter((entry) => entry.customHeader)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual([...CUSTOM_HEADER].sort());
+  });
+
+  it('keeps the titles the screens rely on', () => {
+    expect(findRoute('Login')?.options.title).toBe('登录');
     expect(findRoute('UserInfo')?.options).toEqual({ title: '实名认证信息' });
     expect(findRoute('GoodsFloorProcessAddApplyByGardenIn')?.options.title).toBe('加工成品出库申请(园区内)');
     expect(findRoute('SeaTradePreEntryResultCode')?.options.title).toBe('预录入结果');
@@ -69,10 +93,29 @@ describe('route registry', () => {
     expect(findRoute('Nope')).toBeUndefined();
   });
 
-  it('gives every entry only a header title as options', () => {
+  it('gives every route its own web path, its name, and the unknown ones to NotFound', () => {
+    const screens = (buildLinking({ routePaths: true }).config?.screens ?? {}) as Record<
+      string,
+      string | { path: string }
+    >;
+    const paths = Object.entries(screens).map(([name, config]) => [
+      name,
+      typeof config === 'string' ? config : config.path,
+    ]);
+    expect(new Set(paths.map(([, p]) => p)).size).toBe(paths.length);
     for (const entry of routeRegistry) {
-      expect(Object.keys(entry.options)).toEqual(['title']);
-      expect(entry.options.title).not.toBe('');
+      expect(screens[entry.name]).toBeDefined();
+      if (entry.name !== 'NotFound') expect(paths).toContainEqual([entry.name, entry.name]);
+    }
+    expect(screens.NotFound).toBe('*');
+  });
+
+  it('carries in the address only params that the route names, each once', () => {
+    for (const entry of routeRegistry.filter((e) => e.inAddress)) {
+      const names = entry.inAddress ?? [];
+      expect(names.length).toBeGreaterThan(0);
+      expect(new Set(names).size).toBe(names.length);
+      for (const name of names) expect(name).toMatch(/^[a-zA-Z]+$/);
     }
   });
 
@@ -144,9 +187,46 @@ describe('route registry', () => {
     });
   });
 
+  it('composes the features in a small file of its own', () => {
+    const source = fs.readFileSync(path.join(__dirname, 'routeRegistry.ts'), 'utf8');
+    expect(source.split('\n').length).toBeLessThanOrEqual(300);
+    expect(source).not.toMatch(/name: '/);
+  });
+
+  // The features keep their routes: each file small, in its own feature, its screens loaded
+  // lazily from within the feature (the kit's shared screens from components/), and every file
+  // composed into the registry.
+  describe.each(routesFiles().map((file) => [path.relative(ROOT, file), file]))('%s', (_name, file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    const own = path.dirname(file);
+    const loaded = [...source.matchAll(/import\('([^']+)'\)/g)].map((m) => path.resolve(own, m[1]));
+    const named = [...source.matchAll(/^\s*\{?\s*name: '(\w+)'/gm)].map((m) => m[1]);
+
+    it('stays under 300 lines and loads only screens of its feature', () => {
+      expect(source.split('\n').length).toBeLessThanOrEqual(300);
+      expect(loaded.length).toBeGreaterThan(0);
+      for (const target of loaded) {
+        const inFeature = !path.relative(own, target).startsWith('..');
+        const kitScreen = !path.relative(path.join(ROOT, 'components'), target).startsWith('..');
+        expect({ target: path.relative(ROOT, target), allowed: inFeature || kitScreen }).toEqual({
+          target: path.relative(ROOT, target),
+          allowed: true,
+        });
+        expect(() => require.resolve(target)).not.toThrow();
+      }
+    });
+
+    it('is composed into the registry', () => {
+      expect(named.length).toBeGreaterThan(0);
+      for (const name of named) expect(findRoute(name)?.name).toBe(name);
+    });
+  });
+
   it('loads a screen lazily and shows the placeholder with its own title', async () => {
     // Every route has its screen now: the placeholder is loaded the way an unbuilt route's is.
-    const Screen = deferredScreen((m) => m.placeholderScreen('汇总'));
+    const Screen = deferredScreen(() =>
+      import('../screens/common/PlaceholderScreen').then((m) => ({ default: m.placeholderScreen('汇总') })),
+    );
     await render(
       <Suspense fallback={null}>
         <Screen route={{ name: 'ClearancePlanGoodsCollectSummary', key: 'k' }} />

@@ -1,79 +1,66 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { deferredScreen, loadScreens, showDialog } from './screenLoader';
+import type { ScreenModule } from '../navigation/routeSpec';
+import { deferredScreen, loadScreen } from './screenLoader';
 
-const mockCloseDialog = jest.fn();
-jest.mock('./lazyScreens', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  const Shown = ({ label }: { label: string }) => createElement(Text, null, label);
-  return { screens: { Shown: () => Shown }, showDialog: jest.fn(() => mockCloseDialog) };
-});
-const lazyScreens = jest.requireMock('./lazyScreens') as { showDialog: jest.Mock };
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  lazyScreens.showDialog.mockClear();
-  mockCloseDialog.mockClear();
+const mockLateGiven = jest.fn();
+jest.mock('./perf/lateModules', () => {
+  mockLateGiven();
+  return {};
 });
 
-describe('the one chunk of every screen but the first', () => {
-  it('is loaded once, whoever asks', async () => {
-    expect(loadScreens()).toBe(loadScreens());
-    expect((await loadScreens()).showDialog).toBe(lazyScreens.showDialog);
+const Shown = ({ label }: { label: string }) => React.createElement(Text, null, label);
+
+function loaderOf(module: Promise<ScreenModule>) {
+  return jest.fn(() => module);
+}
+
+const draw = (Screen: React.ComponentType<{ label: string }>) =>
+  render(
+    React.createElement(
+      Suspense,
+      { fallback: React.createElement(Text, null, 'loading') },
+      React.createElement(Screen, { label: '文章列表' }),
+    ),
+  );
+
+describe("a screen's code", () => {
+  it('is fetched once, whoever asks, with what the start bundle leaves to the screens', async () => {
+    const load = loaderOf(Promise.resolve({ default: Shown }));
+    expect(loadScreen(load)).toBe(loadScreen(load));
+    expect(await loadScreen(load)).toBe(Shown);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(mockLateGiven).toHaveBeenCalled();
   });
 
-  // A screen loaded on its own would share modules with the chunk, and the bundler would move
-  // those into a common chunk that loads before the first screen.
-  it.each(['routeRegistry.ts', 'RootTabs.tsx', 'RootNavigator.tsx'])(
-    'is the only way %s loads screens',
-    (file) => {
-      const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
-      expect(source).not.toMatch(/\bimport\(/);
-    },
-  );
+  it('is fetched again by the next opening after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<ScreenModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Shown });
+    await expect(loadScreen(load)).rejects.toThrow('offline');
+    expect(await loadScreen(load)).toBe(Shown);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
-describe('a screen of the chunk', () => {
-  const Screen = deferredScreen((m) =>
-    (m.screens as unknown as Record<string, () => React.ComponentType<object>>).Shown(),
-  );
-  const draw = () =>
-    render(
-      React.createElement(
-        Suspense,
-        { fallback: React.createElement(Text, null, 'loading') },
-        React.createElement(Screen, { label: '文章列表' }),
-      ),
-    );
+describe('a deferred screen', () => {
+  it('shows the fallback until its code is in, then the screen with its props', async () => {
+    let arrive: (module: ScreenModule) => void = () => undefined;
+    const Screen = deferredScreen(loaderOf(new Promise((resolve) => (arrive = resolve))));
+    await draw(Screen);
+    expect(screen.getByText('loading')).toBeTruthy();
+    arrive({ default: Shown });
+    expect(await screen.findByText('文章列表')).toBeTruthy();
+  });
 
-  it('draws at once with its props, without a fallback, once the chunk is in', async () => {
-    await loadScreens();
-    await draw();
+  it('draws at once, without a fallback, once its code is in', async () => {
+    const load = loaderOf(Promise.resolve({ default: Shown }));
+    await loadScreen(load);
+    await draw(deferredScreen(load));
     expect(screen.getByText('文章列表')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
-  });
-});
-
-describe('showDialog on the start path', () => {
-  it('shows the dialog once the chunk is in, and its closer closes it', async () => {
-    const close = showDialog({ title: '提示', message: '请先登录' });
-    await flush();
-    expect(lazyScreens.showDialog).toHaveBeenCalledWith({ title: '提示', message: '请先登录' });
-    close();
-    expect(mockCloseDialog).toHaveBeenCalledTimes(1);
-  });
-
-  it('closed before the chunk is in, it never shows', async () => {
-    const close = showDialog({ title: '提示' });
-    close();
-    await flush();
-    expect(lazyScreens.showDialog).not.toHaveBeenCalled();
   });
 });

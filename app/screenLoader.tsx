@@ -1,62 +1,46 @@
 import React, { lazy, useState, type ComponentType } from 'react';
 
-import { createLatestRequest } from '../components/kit/latestRequest';
-import type { DialogOptions } from '../components/kit/RNDialog';
-import type * as LazyScreens from './lazyScreens';
+import type { ScreenLoader } from '../navigation/routeSpec';
 
-export type LazyScreensModule = typeof LazyScreens;
 type Screen = ComponentType<any>;
 
-let loading: Promise<LazyScreensModule> | null = null;
-let loaded: LazyScreensModule | null = null;
+const loading = new Map<ScreenLoader, Promise<Screen>>();
+const loaded = new Map<ScreenLoader, Screen>();
 
-/** The code of every screen but the first (one chunk), fetched and run once. */
-export function loadScreens(): Promise<LazyScreensModule> {
-  if (!loading) {
-    const started = import('./lazyScreens');
-    loading = started;
-    started.then(
-      (m) => {
-        loaded = m;
+// What the web build's start bundle leaves to the screens (perf/late.ts) comes with each of them.
+const loadLateModules = () => import('./perf/lateModules');
+
+/** A screen's code, fetched and run once, whoever asks (its route, the idle prefetch). */
+export function loadScreen(load: ScreenLoader): Promise<Screen> {
+  let started = loading.get(load);
+  if (!started) {
+    const begun = Promise.all([loadLateModules(), load()]).then(([, m]) => m.default);
+    started = begun;
+    loading.set(load, begun);
+    begun.then(
+      (screen) => {
+        loaded.set(load, screen);
       },
-      // A failed fetch (offline) may be tried again by the next screen that needs it.
+      // A failed fetch (offline) may be tried again by the next opening.
       () => {
-        if (loading === started) loading = null;
+        if (loading.get(load) === begun) loading.delete(load);
       },
     );
   }
-  return loading;
+  return started;
 }
 
 /**
- * A screen of the chunk. Once the chunk is in it draws at once: a suspended screen would wait for
- * the renderer's throttled reveal of suspended content (some 300 ms) on every first opening.
- * Before that it suspends until the chunk arrives. Decided once per mount, so a screen that
- * mounted suspended is never mounted again.
+ * A screen whose code loads when it is first shown. Once the code is in it draws at once: a
+ * suspended screen would wait for the renderer's throttled reveal of suspended content (some
+ * 300 ms) on every first opening. Before that it suspends until the code arrives. Decided once
+ * per mount, so a screen that mounted suspended is never mounted again.
  */
-export function deferredScreen(pick: (m: LazyScreensModule) => Screen): Screen {
-  const Suspending = lazy(() => loadScreens().then((m) => ({ default: pick(m) })));
+export function deferredScreen(load: ScreenLoader): Screen {
+  const Suspending = lazy(() => loadScreen(load).then((screen) => ({ default: screen })));
   return function DeferredScreen(props: object) {
-    const [chunk] = useState(() => loaded);
-    if (!chunk) return <Suspending {...props} />;
-    const Ready = pick(chunk);
+    const [Ready] = useState(() => loaded.get(load) ?? null);
+    if (!Ready) return <Suspending {...props} />;
     return <Ready {...props} />;
-  };
-}
-
-/**
- * The app's dialog for code on the start path (the home, the tab shell): it draws as soon as the
- * screens' chunk is in, which brings the toolkit's modal with it. Returns a closer, which also
- * stops a dialog that has not shown yet.
- */
-export function showDialog(options: DialogOptions): () => void {
-  let close: (() => void) | null = null;
-  const opening = createLatestRequest();
-  void opening.run(loadScreens, (m) => {
-    close = m.showDialog(options);
-  });
-  return () => {
-    opening.cancel();
-    close?.();
   };
 }

@@ -1,7 +1,8 @@
-// The browser's idle prefetch of the screens' chunk, driven by a hand-cranked idle queue and clock.
+// The browser's idle prefetch of the screens, driven by a hand-cranked idle queue and clock.
 jest.mock('./linking', () => ({ linking: { getPathFromState: jest.fn(), config: {} } }));
-jest.mock('./routeRegistry', () => ({ NOT_FOUND_ROUTE: 'NotFound', ROOT_ROUTE: 'Root' }));
-jest.mock('./screenLoader', () => ({ loadScreens: jest.fn() }));
+jest.mock('./routeRegistry', () => ({ NOT_FOUND_ROUTE: 'NotFound', ROOT_ROUTE: 'Root', screenLoaders: [] }));
+jest.mock('./screenLoader', () => ({ loadScreen: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigationRef: { addListener: jest.fn() } }));
 
 type Deadline = { timeRemaining(): number; didTimeout: boolean };
 
@@ -13,37 +14,47 @@ let ran: string[] = [];
 let pending = false;
 
 function screensOf(count: number, throwing: string[] = []) {
-  return Object.fromEntries(
-    Array.from({ length: count }, (_, i) => [
-      `S${i}`,
-      () => {
+  return Array.from({ length: count }, (_, i) =>
+    Object.assign(
+      async () => {
         now += SCREEN_MS;
         ran.push(`S${i}`);
         if (throwing.includes(`S${i}`)) throw new Error('broken screen');
+        return { default: () => null };
       },
-    ]),
+      { screenName: `S${i}` },
+    ),
   );
 }
 
-// Runs the oldest idle callback with that much idle time.
-function idle(remainingMs = 50) {
+async function settle() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+// Runs the oldest idle callback with that much idle time, and what it awaits.
+async function idle(remainingMs = 50) {
   const run = idleQueue.shift();
   if (!run) throw new Error('nothing is waiting for idle time');
   run({ timeRemaining: () => remainingMs, didTimeout: false });
+  await settle();
 }
 
-async function started(screens: Record<string, () => void>) {
+function started(loaders: ReturnType<typeof screensOf>) {
   jest.resetModules();
-  const { loadScreens } = require('./screenLoader') as { loadScreens: jest.Mock };
-  loadScreens.mockResolvedValue({ screens });
-  const { prefetchScreensWhenIdle } =
-    require('./screenPrefetch.web') as typeof import('./screenPrefetch.web');
-  prefetchScreensWhenIdle();
-  expect(loadScreens).not.toHaveBeenCalled();
-  idle(); // the first idle moment fetches the chunk
-  await Promise.resolve();
-  await Promise.resolve();
-  return require('./screenPrefetch.web') as typeof import('./screenPrefetch.web');
+  const registry = require('./routeRegistry') as { screenLoaders: unknown[] };
+  registry.screenLoaders.splice(0, registry.screenLoaders.length, ...loaders);
+  const { loadScreen } = require('./screenLoader') as { loadScreen: jest.Mock };
+  loadScreen.mockImplementation((load: () => Promise<unknown>) => load());
+  const { navigationRef } = require('../navigation/navigation') as {
+    navigationRef: { addListener: jest.Mock };
+  };
+  navigationRef.addListener.mockImplementation((type: string, listener: () => void) => {
+    listeners[`navigation:${type}`] = listener;
+  });
+  const prefetch = require('./screenPrefetch.web') as typeof import('./screenPrefetch.web');
+  prefetch.prefetchScreensWhenIdle();
+  expect(loadScreen).not.toHaveBeenCalled();
+  return prefetch;
 }
 
 beforeEach(() => {
@@ -75,37 +86,41 @@ afterEach(() => {
 });
 
 describe('the idle prefetch of the screens', () => {
-  it('runs the screens in short slices, however long the browser is idle, until all ran', async () => {
-    const { SLICE_MS } = await started(screensOf(10, ['S1']));
-    idle(50); // the path patterns, then screens until the slice is spent
+  it('loads the screens in short slices, however long the browser is idle, until all are in', async () => {
+    const { SLICE_MS } = started(screensOf(10, ['S1']));
+    await idle(50); // the path patterns, then screens until the slice is spent
     const first = ran.length;
     expect(first * SCREEN_MS).toBeGreaterThanOrEqual(SLICE_MS - SCREEN_MS);
     expect(first * SCREEN_MS).toBeLessThanOrEqual(SLICE_MS + SCREEN_MS);
-    while (idleQueue.length > 0) idle(50);
-    // A screen that throws is left for its own opening; the rest still run.
-    expect(ran).toEqual(Object.keys(screensOf(10)));
+    while (idleQueue.length > 0) await idle(50);
+    // A screen that fails is left for its own opening; the rest still load.
+    expect(ran).toEqual(screensOf(10).map((load) => load.screenName));
   });
 
   it('ends a slice on a short idle moment and when input is waiting', async () => {
-    await started(screensOf(6));
-    idle(2); // too little idle time: the path patterns run, then the slice ends
+    started(screensOf(6));
+    await idle(2); // too little idle time: the path patterns run, then the slice ends
     expect(ran).toEqual([]);
-    idle(50);
+    await idle(50);
     expect(ran).toEqual(['S0', 'S1', 'S2']);
     pending = true;
-    idle(50);
+    await idle(50);
     expect(ran).toEqual(['S0', 'S1', 'S2', 'S3']);
   });
 
-  it('waits a moment after a tap, then goes on', async () => {
-    const { QUIET_AFTER_INPUT_MS } = await started(screensOf(6));
-    listeners.pointerdown();
-    idle(50);
+  it.each([
+    ['a tap', 'pointerdown'],
+    ['a key', 'keydown'],
+    ['a navigation without input (Back, a link, a redirect)', 'navigation:state'],
+  ])('waits a moment after %s, then goes on', async (_what, event) => {
+    const { QUIET_AFTER_INPUT_MS } = started(screensOf(6));
+    listeners[event]();
+    await idle(50);
     expect(ran).toEqual([]);
     expect(idleQueue).toHaveLength(0);
     now += QUIET_AFTER_INPUT_MS;
     jest.advanceTimersByTime(QUIET_AFTER_INPUT_MS);
-    idle(50);
+    await idle(50);
     expect(ran.length).toBeGreaterThan(0);
   });
 });

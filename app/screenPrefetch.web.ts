@@ -1,6 +1,7 @@
+import { navigationRef } from '../navigation/navigation';
 import { linking } from './linking';
-import { NOT_FOUND_ROUTE, ROOT_ROUTE } from './routeRegistry';
-import { loadScreens } from './screenLoader';
+import { NOT_FOUND_ROUTE, ROOT_ROUTE, screenLoaders } from './routeRegistry';
+import { loadScreen } from './screenLoader';
 
 type IdleDeadline = { timeRemaining(): number; didTimeout: boolean };
 type IdleWindow = {
@@ -17,8 +18,9 @@ const IDLE_TIMEOUT_MS = 2000;
  */
 export const SLICE_MS = 8;
 /**
- * After a tap or a key the screens' code waits this long: the screen the user opens draws
- * (and often waits for its answer) in the idle moments that the running code would take.
+ * After a tap, a key or a navigation the screens' code waits this long: the screen the user
+ * opens draws (and often waits for its answer) in the idle moments that the running code would
+ * take.
  */
 export const QUIET_AFTER_INPUT_MS = 1000;
 
@@ -45,6 +47,8 @@ function watchInput(): void {
   };
   for (const type of ['pointerdown', 'keydown'])
     win.addEventListener?.(type, seen, { capture: true, passive: true });
+  // A navigation without a tap (the browser's back button, a link, a redirect to the login).
+  navigationRef.addListener('state', seen);
 }
 
 // The address of the first screen above the home compiles the routes' path patterns: once, now.
@@ -53,39 +57,32 @@ function warmLinking(): void {
 }
 
 /**
- * Fetches the other screens once the first one is drawn and the thread is idle, then runs their
- * code a few screens at a time while the thread stays idle, so the first tap on another screen
- * waits neither for the network nor for that code. Each slice is short and gives way to input,
- * and the code waits a moment after each tap, so that the screen the user opens is not kept
- * waiting by screens it does not open.
+ * Loads the other screens once the first one is drawn and the thread is idle, a few at a time
+ * while the thread stays idle (each feature's code is fetched with its first screen), so the
+ * first tap on another screen waits neither for the network nor for that code. Each slice is
+ * short and gives way to input, and the prefetch waits a moment after each tap or navigation,
+ * so that the screen the user opens is not kept waiting by screens it does not open.
  */
 export function prefetchScreensWhenIdle(): void {
   watchInput();
-  whenIdle(() => {
-    loadScreens().then(
-      ({ screens }) => {
-        const pending: (() => unknown)[] = [warmLinking, ...Object.values(screens)];
-        const step = (deadline: IdleDeadline) => {
-          const sinceInput = performance.now() - lastInputAt;
-          if (sinceInput < QUIET_AFTER_INPUT_MS) {
-            setTimeout(() => whenIdle(step, 500), QUIET_AFTER_INPUT_MS - sinceInput);
-            return;
-          }
-          const sliceEnd = performance.now() + SLICE_MS;
-          do {
-            const load = pending.shift();
-            if (!load) return;
-            try {
-              load();
-            } catch {
-              // The screen shows its own error when it is opened.
-            }
-          } while (deadline.timeRemaining() > 4 && performance.now() < sliceEnd && !inputPending());
-          whenIdle(step, 500);
-        };
-        whenIdle(step, 500);
-      },
-      () => undefined,
-    );
-  });
+  const pending: (() => unknown)[] = [warmLinking, ...screenLoaders.map((load) => () => loadScreen(load))];
+  const step = async (deadline: IdleDeadline) => {
+    const sinceInput = performance.now() - lastInputAt;
+    if (sinceInput < QUIET_AFTER_INPUT_MS) {
+      setTimeout(() => whenIdle((d) => void step(d), 500), QUIET_AFTER_INPUT_MS - sinceInput);
+      return;
+    }
+    const sliceEnd = performance.now() + SLICE_MS;
+    do {
+      const load = pending.shift();
+      if (!load) return;
+      try {
+        await load();
+      } catch {
+        // The screen shows its own error when it is opened.
+      }
+    } while (deadline.timeRemaining() > 4 && performance.now() < sliceEnd && !inputPending());
+    whenIdle((d) => void step(d), 500);
+  };
+  whenIdle((deadline) => void step(deadline));
 }

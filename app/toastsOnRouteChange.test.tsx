@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { flushPromises } from '../test/fakeTimers';
 import { renderAppNavigator } from '../test/renderAppNavigator';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef } from '../navigation/navigation';
 import { hideToastsOnRouteChange } from './toastsOnRouteChange';
 
 jest.mock('expo-linking', () => ({ createURL: () => 'tavrin://' }));

@@ -13,8 +13,7 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-// The renderer comes in the screens' chunk: a chunk of its own would share modules with it,
-// which the bundler then moves into a common chunk loaded at start.
+// The renderer is imported here directly, so it travels only with the screens that draw HTML.
 /**
  * Draws server HTML as native views (on the web: react-native-web's elements). Nothing of the
  * content is run: scripts and embedded documents are dropped and event attributes never reach a view.

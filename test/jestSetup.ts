@@ -25,3 +25,6 @@ jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 require('../store/modelRuntime').setServiceLoader(
   require('../store/modelRuntime').serviceTableLoader(async () => require('../app/modelServices').modelServices),
 );
+// Route names from the server or a scan are checked against the app's routes, which the app's
+// registry gives when it loads, as in the app.
+require('../app/routeRegistry');

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../app/navigation';
+import { navigationRef } from '../navigation/navigation';
 import RootNavigator from '../app/RootNavigator';
 import { createAppStore } from '../store/appStore';
 import type { EffectErrorHandler } from '../store/modelRuntime';

@@ -13,9 +13,9 @@ describe('modules the screens chunk gives late', () => {
   });
 });
 
-// The web build's stand-ins ask for what the screens' chunk gives, no more: a name asked for and
+// The web build's stand-ins ask for what the screens' loader gives, no more: a name asked for and
 // never given would throw on the first screen that draws it.
-it('is given, by the screens chunk, every module a stand-in asks for', () => {
+it('is given, with every screen, every module a stand-in asks for', () => {
   const fs = require('node:fs') as typeof import('node:fs');
   const read = (file: string) => fs.readFileSync(require.resolve(file), 'utf8');
   const asked = ['./animated.js', './headerSearchBar.tsx'].flatMap((file) =>
@@ -24,5 +24,5 @@ it('is given, by the screens chunk, every module a stand-in asks for', () => {
   const given = read('./lateModules.web.js').match(/provideLate\(\{([^}]*)\}\)/)?.[1] ?? '';
   const names = given.split(',').map((entry) => entry.split(':')[0].trim());
   expect(asked.sort()).toEqual(names.sort());
-  expect(read('../lazyScreens.ts')).toContain("import './perf/lateModules';");
+  expect(read('../screenLoader.tsx')).toContain("import('./perf/lateModules')");
 });

@@ -1,5 +1,5 @@
 // Modules that a start-path library names but only screens draw. The web build leaves them out
-// of the start bundle (webResolver.js lists where each is asked for); the screens' chunk gives
+// of the start bundle (webResolver.js lists where each is asked for); every screen's code brings
 // them here when it loads (lateModules.web.js), before any screen is drawn.
 const given = new Map<string, unknown>();
 

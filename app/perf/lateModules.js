@@ -1,2 +1,2 @@
-// Only the web build leaves modules to the screens' chunk (lateModules.web.js).
+// Only the web build leaves modules to the screens (lateModules.web.js).
 export {};

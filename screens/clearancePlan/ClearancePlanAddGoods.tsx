@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { RNListHeader } from '../../components/RNFormKit';
 import { showToast } from '../../utils/toast';
 import { LargeButton } from '../common/LargeButton';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNListHeader } from '../../components/RNFormKit';
 import { textOf } from '../../utils/answer';

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { cellText } from '../../components/cellText';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNAntdInput, RNListHeader } from '../../components/RNFormKit';

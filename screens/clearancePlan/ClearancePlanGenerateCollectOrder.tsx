@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { useFetch } from '../../components/kit/useFetch';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNMoreInfo } from '../../components/RNKit';

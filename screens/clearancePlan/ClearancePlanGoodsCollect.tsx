@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { Icon } from '../../components/Icon';
 import { confirmDialog } from '../../components/kit/RNDialog';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeTypes';
 import { useFetch } from '../../components/kit/useFetch';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNAntdInput, RNListHeader, RNRenderHeader, RNSelect } from '../../components/RNFormKit';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { RNListHeader } from '../../components/RNFormKit';
 import { LargeButton } from '../common/LargeButton';
 import { pageStyles } from '../common/itemCards';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { usePagedList } from '../../components/kit/usePagedList';
 import { RefreshState } from '../../components/refreshState';
 import { RNRefreshListView } from '../../components/RNKit';

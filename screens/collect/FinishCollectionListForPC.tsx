@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeTypes';
 import { usePagedList } from '../../components/kit/usePagedList';
 import { RefreshState, isRefreshing } from '../../components/refreshState';
 import { RNFlatList } from '../../components/RNKit';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { textOf } from '../../utils/answer';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeTypes';
 import { LabelValueList } from '../../components/LabelValueList';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { request } from '../../services/mainClient';
 import { deferred } from '../../test/deferred';
 import { currentRoute, renderAppNavigator } from '../../test/renderAppNavigator';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/RNKit';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { Colors, Palette } from '../../utils/colors';
 import { ConfApp } from '../../utils/confApp';
 import { Pictures } from '../../utils/images';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { Palette } from '../../utils/colors';
 import { TouchableOpacity } from '../../components/kit/pressables';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RNSwipeListView } from '../../components/RNKit';
+import { RNSwipeListView } from '../../components/kit/RNSwipeListView';
 import { SwipeTabs } from '../../components/SwipeTabs';
 import { createTabBarStyle } from '../../components/tabBarStyle';
 import { Colors, Palette } from '../../utils/colors';

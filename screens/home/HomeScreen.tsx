@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, navigateByName } from '../../app/navigation';
-import { showDialog } from '../../app/screenLoader';
+import { navigate, navigateByName } from '../../navigation/navigation';
+import { showDialog } from '../../components/kit/deferredDialog';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNImageCarousel } from '../../components/kit/RNImageCarousel';
 import { Touchable } from '../../components/kit/Touchable';

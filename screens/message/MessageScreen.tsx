@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { TabScreenNavigation } from '../../app/routeTypes';
+import type { TabScreenNavigation } from '../../navigation/routeTypes';
 import { Icon } from '../../components/Icon';
 import { useLatestValue } from '../../components/kit/useLatestValue';
 import { usePagedList, type PagedList } from '../../components/kit/usePagedList';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenRoute } from '../../app/routeTypes';
+import type { ScreenRoute } from '../../navigation/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';

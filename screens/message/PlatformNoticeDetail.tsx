@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenRoute } from '../../app/routeTypes';
+import type { ScreenRoute } from '../../navigation/routeTypes';
 import { HtmlView } from '../../components/HtmlView';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../store/hooks';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TabScreenNavigation } from '../../app/routeTypes';
+import type { TabScreenNavigation } from '../../navigation/routeTypes';
 import { Icon, type IconName } from '../../components/Icon';
 import { showDialog } from '../../components/kit/RNDialog';
 import { useAppSelector } from '../../store/hooks';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { RNModal, type RNModalHandle, RNPrivacyModal, RNPrivacyTip } from '../../components/RNKit';
 import { appExit } from '../../platform/appExit';
 import { push } from '../../platform/push';

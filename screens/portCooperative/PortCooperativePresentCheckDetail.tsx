@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '../../app/routeTypes';
+import type { ScreenRoute } from '../../navigation/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
 import { recordOf, textOf, type AnswerRecord } from '../../utils/answer';

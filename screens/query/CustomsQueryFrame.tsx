@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../app/routeTypes';
+import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { RNField, SearchBar, Touchable } from '../../components/RNKit';
 import { SwipeTabs } from '../../components/SwipeTabs';
 import { SimpleTable, SimpleTableHeader, SimpleTableRow, type TableRowItem } from '../../components/table';

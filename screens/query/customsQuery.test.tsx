@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateByName } from '../../app/navigation';
+import { navigateByName } from '../../navigation/navigation';
 import { injectScan } from '../../platform/scanner';
 import * as client from '../../services/mainClient';
 import { currentRoute, renderAppNavigator } from '../../test/renderAppNavigator';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import type { TableRowItem } from '../../components/table';
 import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../utils/answer';

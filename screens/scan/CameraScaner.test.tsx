@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigation';
 import { injectScan, scanner } from '../../platform/scanner';
 import { forgetSoundsPlayed, sounds, soundsPlayed } from '../../platform/sound';
 import { currentRoute, renderAppNavigator } from '../../test/renderAppNavigator';

@@ -3,8 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routeExists } from '../../app/navigation';
-import type { ScreenNavigation, ScreenRoute } from '../../app/routeTypes';
+import { routeExists } from '../../navigation/navigation';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeTypes';
 import { Icon } from '../../components/Icon';
 import { Touchable } from '../../components/RNKit';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';

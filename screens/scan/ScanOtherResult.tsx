@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenRoute } from '../../app/routeTypes';
+import type { ScreenRoute } from '../../navigation/routeTypes';
 import { Colors, Palette } from '../../utils/colors';
 
 export const NO_RESULT_TEXT = '无结果';

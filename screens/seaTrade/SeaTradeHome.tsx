@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routeTypes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { BACK_LABEL } from '../../components/HeaderBack';
 import { HEADER_LOOK } from '../../components/headerLook';
 import { Icon, type IconName } from '../../components/Icon';

@@ -6,8 +6,8 @@ import {
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { routeExists } from '../../../app/navigation';
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import { routeExists } from '../../../navigation/navigation';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { Touchable } from '../../../components/RNKit';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
 import { Colors } from '../../../utils/colors';

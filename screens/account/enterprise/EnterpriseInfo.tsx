@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useForm, type Path } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNAntdInput, RNListHeader } from '../../../components/RNFormKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNImagePicker, RNStepIndicator, type RNImagePickerHandle } from '../../../components/RNKit';

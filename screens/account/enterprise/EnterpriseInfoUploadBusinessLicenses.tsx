@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNListHeader } from '../../../components/RNFormKit';
 import { RNImagePicker, RNStepIndicator, type RNImagePickerHandle } from '../../../components/RNKit';
 import { useAppDispatch } from '../../../store/hooks';

@@ -3,7 +3,7 @@ import { Field } from 'formik';
 import React from 'react';
 import * as Yup from 'yup';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { Input } from '../../../components/RNKit';
 import { encryptLoginPassword, utf8Bytes } from '../../../utils/encrypt';
 import { showToast } from '../../../utils/toast';

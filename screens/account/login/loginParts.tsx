@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnyObject, ObjectSchema } from 'yup';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { targetAround } from '../../../components/a11y';
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/RNKit';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { Icon } from '../../../components/Icon';
 import { RNStepIndicator, Touchable } from '../../../components/RNKit';
 import { imageLibrary } from '../../../platform/imageLibrary';

@@ -3,7 +3,7 @@ import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNInput, RNStepIndicator } from '../../../components/RNKit';
 import { useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/answer';

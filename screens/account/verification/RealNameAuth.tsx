@@ -3,7 +3,7 @@ import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { Input } from '../../../components/RNKit';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { Colors } from '../../../utils/colors';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import {
   RNImagePicker,
   RNStepIndicator,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { LabelValueList } from '../../../components/LabelValueList';
 import { useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/answer';

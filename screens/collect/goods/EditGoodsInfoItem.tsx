@@ -4,7 +4,7 @@ import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import {
   RNField,
   RNImagePicker,

@@ -3,7 +3,7 @@ import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNInput, RNTitle } from '../../../components/RNKit';
 import { useAppDispatch } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';

@@ -3,7 +3,7 @@ import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNField, RNInput, RNModal, RNSelect, RNTitle, type RNModalHandle } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';

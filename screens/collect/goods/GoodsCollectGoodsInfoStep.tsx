@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNTitle } from '../../../components/RNKit';
 import { recordsOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';

@@ -2,9 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { RNSwipeListView } from '../../../components/RNKit';
+import { RNSwipeListView } from '../../../components/kit/RNSwipeListView';
 import { pageOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { GoodsCollectListItem } from './GoodsCollectListItem';

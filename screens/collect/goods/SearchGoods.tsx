@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { SearchBar } from '../../../components/RNKit';
 import { SearchResultItem } from '../../../components/SearchResultItem';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../../app/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { deferred } from '../../../test/deferred';
 import { customRequest, request } from '../../../services/mainClient';
 import { renderAppNavigator } from '../../../test/renderAppNavigator';

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 /** A successful answer of the client. */
 export const answer = (data: unknown) => Promise.resolve({ resultFlag: true, data }) as never;
 
-/** The screens load lazily, all in one chunk: the first one takes a while. */
+/** The screens load lazily: the first one takes a while. */
 export const find = (id: string) => screen.findByTestId(id, {}, { timeout: 10000 });
 
 type Call = readonly unknown[];

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { routeExists } from '../../../app/navigation';
+import { routeExists } from '../../../navigation/navigation';
 
 /** Pushes a route by name; one this build does not have opens "NotFound". */
 export function pushAction(name: string, params?: object) {

@@ -3,7 +3,7 @@ import { Field, FormikProvider } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import type { RNImagePickerWithUploadHandle } from '../../../components/imagePicker';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { queryLeaveSiteHeadDetailById } from '../goodsInOutService';
 import { ApplicationForm } from './ApplicationForm';
 import { leaveSiteFormSpec } from './leaveSiteForm';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { RNModal, type RNModalHandle } from '../../../components/RNKit';
 import { SuccessPicture } from '../../../components/SuccessPicture';
 import { recordOf, textOf } from '../../../utils/answer';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { Colors } from '../../../utils/colors';
 import type { InOutListItem as Item } from '../goodsInOutService';

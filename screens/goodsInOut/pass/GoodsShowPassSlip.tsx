@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Yup from 'yup';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNInputColumn } from '../../../components/RNKit';
 import { Colors } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';

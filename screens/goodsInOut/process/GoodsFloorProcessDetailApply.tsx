@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { ApplicationDetailFrame } from '../application/ApplicationDetailFrame';
 import { queryLandEntryApplyDetailById, queryLandOutApplyDetail } from '../goodsInOutService';
 import { ENTRY_DETAIL_SPECS, OUT_TITLE } from './processForms';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { ApplicationDetailFrame } from '../application/ApplicationDetailFrame';
 import { queryLandOutApplyDetail } from '../goodsInOutService';
 import { inParkDetailSpec } from './processForms';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../../app/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
 import { customRequest } from '../../../services/mainClient';
 import { deferred } from '../../../test/deferred';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors } from '../../../utils/colors';
 import { AppIconGrid } from './AppIconGrid';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigateByName } from '../../../app/navigation';
+import { navigate, navigateByName } from '../../../navigation/navigation';
 import * as client from '../../../services/mainClient';
 import { currentRoute, renderAppNavigator } from '../../../test/renderAppNavigator';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 
-import { navigate, navigateByName } from '../../../app/navigation';
+import { navigate, navigateByName } from '../../../navigation/navigation';
 import { RNModal, type RNModalHandle } from '../../../components/RNKit';
 import { useAppSelector } from '../../../store/hooks';
 import type { UserAuthRow } from '../../account/userModel';

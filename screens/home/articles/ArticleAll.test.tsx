@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import ArticleAll from './ArticleAll';
 import * as service from '../homeService';
 
-jest.mock('../../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../homeService', () => ({
   ...jest.requireActual('../homeService'),
   getArticleListByPage: jest.fn(),

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigate } from '../../../app/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { flushPromises } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ArticleCard } from './ArticleCard';
 import * as service from '../homeService';
 
-jest.mock('../../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../homeService', () => ({
   ...jest.requireActual('../homeService'),
   articleLike: jest.fn(),

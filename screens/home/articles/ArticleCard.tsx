@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/kit/Touchable';
 import { textsOf } from '../../../utils/answer';

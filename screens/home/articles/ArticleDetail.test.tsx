@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '../../../app/navigation';
+import { navigate } from '../../../navigation/navigation';
 import { createAppStore } from '../../../store/appStore';
 import { advance, flushPromises, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import ArticleDetail from './ArticleDetail';
 import * as service from '../homeService';
 
-jest.mock('../../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../homeService', () => ({
   ...jest.requireActual('../homeService'),
   queryArticleDetailById: jest.fn(),

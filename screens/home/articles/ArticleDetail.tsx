@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation';
-import type { ScreenRoute } from '../../../app/routeTypes';
+import { navigate } from '../../../navigation/navigation';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { HtmlView } from '../../../components/HtmlView';
 import { Icon } from '../../../components/Icon';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { showDialog } from '../../../components/kit/RNDialog';
 import { push } from '../../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

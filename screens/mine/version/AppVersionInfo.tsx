@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { showDialog } from '../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { externalLinks } from '../../../platform/externalLinks';

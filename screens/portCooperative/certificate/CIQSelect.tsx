@@ -10,7 +10,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { Icon } from '../../../components/Icon';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { isRefreshing } from '../../../components/refreshState';

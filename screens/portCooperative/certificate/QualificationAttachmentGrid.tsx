@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { extensionOf } from '../../../components/imagePicker/fileFlow';
 import type { ImagePagerParams, PagerPicture } from '../../../components/imagePicker/pagerHandBack';
 import { PictureTiles } from '../../../components/imagePicker/PictureTiles';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { LIST_WINDOW } from '../../../components/kit/listWindow';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { SimpleTableHeader, SimpleTableRow, type TableRowItem } from '../../../components/table';

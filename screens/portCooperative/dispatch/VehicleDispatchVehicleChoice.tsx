@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import type { BoundForm } from '../../../components/kit/formBinding';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNSelect, RNTitle, Touchable } from '../../../components/RNKit';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { Icon } from '../../../components/Icon';
 import { showDialog } from '../../../components/kit/RNDialog';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { CardStyle } from '../../../components/featureStyles';
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/RNKit';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { ListStyle } from '../../../components/featureStyles';
 import { Loading, showToast } from '../../../utils/toast';
 import { RecordCard, RecordCardLine, type RecordCardAction } from '../shared/RecordCard';

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import type { SelectOption } from '../../../components/selectOption';
 
 /** The part of a Formik form a choice writes to. */

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { Colors } from '../../../utils/colors';
 import { Pressable } from '../../../components/kit/pressables';

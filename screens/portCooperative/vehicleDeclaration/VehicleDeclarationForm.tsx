@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { usePressGuard } from '../../../components/kit/pressGuard';
 import { FormStyle } from '../../../components/featureStyles';
 import { showDialog } from '../../../components/kit/RNDialog';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { usePressGuard } from '../../../components/kit/pressGuard';
 import { DateRangeFilterSheet } from '../../../components/DateRangeFilterSheet';
 import { RNDivider } from '../../../components/RNFormKit';

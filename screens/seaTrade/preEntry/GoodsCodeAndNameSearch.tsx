@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { KeywordSearchBar } from '../../../components/kit/KeywordSearchBar';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { SearchResultItem } from '../../../components/SearchResultItem';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { RNField, RNSelect } from '../../../components/RNFormKit';
 import { WebView } from '../../../components/WebView';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';

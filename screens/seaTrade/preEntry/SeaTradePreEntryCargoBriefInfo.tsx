@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNAntdInput, RNListHeader, RNListItem, RNSelect } from '../../../components/RNFormKit';
 import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';

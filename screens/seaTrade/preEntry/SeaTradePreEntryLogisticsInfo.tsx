@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { RNAntdInput, RNField, RNListHeader, RNSelect, type SelectOption } from '../../../components/RNFormKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { textOf } from '../../../utils/answer';

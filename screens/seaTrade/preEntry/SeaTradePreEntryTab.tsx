@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { KeywordSearchBar } from '../../../components/kit/KeywordSearchBar';
 import { pageOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';

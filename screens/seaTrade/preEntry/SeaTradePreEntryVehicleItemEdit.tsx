@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '../../../app/routeTypes';
+import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { RNAntdInput, RNListHeader } from '../../../components/RNFormKit';
 import { showFailToast } from '../../../utils/toast';
 import { LargeButton } from '../../common/LargeButton';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/routeTypes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { cellText } from '../../../components/cellText';
 import { showDialog } from '../../../components/kit/RNDialog';
 import { useFetch } from '../../../components/kit/useFetch';

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import type { ScreenProps } from '../../../app/routeTypes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useFetch } from '../../../components/kit/useFetch';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNPicker, RNTextarea } from '../../../components/RNFormKit';

@@ -4,7 +4,7 @@ import { useForm, type Path } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import type { ScreenProps } from '../../../app/routeTypes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNAntdInput, RNCheckbox, RNDatePicker, RNListHeader, RNTextarea } from '../../../components/RNFormKit';
 import { Colors, Palette } from '../../../utils/colors';

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { Icon } from '../../../components/Icon';
 import { RNAntdInput } from '../../../components/RNFormKit';
 import { Colors, Palette } from '../../../utils/colors';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import type { ScreenNavigation } from '../../../app/routeTypes';
+import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { showDialog } from '../../../components/kit/RNDialog';
 import { textOf } from '../../../utils/answer';
 import { CONFIRM_SETTLEMENT_TEXT, SEA_TRADE_DIALOG } from '../seaTradeLists';

@@ -1,3 +1,4 @@
+import '../app/routeRegistry';
 import { navigate, navigateByName, navigationRef, routeExists } from './navigation';
 
 describe('routeExists', () => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from '../utils/logger';
-import { findRoute, NOT_FOUND_ROUTE, ROOT_ROUTE, ROOT_TAB_NAMES } from './routeRegistry';
+import { NOT_FOUND_ROUTE, ROOT_ROUTE, ROOT_TAB_NAMES } from './routeSpec';
 import type { ParamsOfRoute, RootStackParamList, RouteName } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -13,10 +13,17 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const untypedRef = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;
 
 const tabNames: ReadonlySet<string> = new Set(ROOT_TAB_NAMES);
+// The registry's names, given by the app when it composes the features' routes.
+const registryNames = new Set<string>();
+
+/** Called once by the app's route registry with the names of all its routes. */
+export function knowRoutes(names: Iterable<string>): void {
+  for (const name of names) registryNames.add(name);
+}
 
 /** True for `Root`, its tabs and every registry route. Route names from the server must pass it. */
 export function routeExists(name: string): name is RouteName {
-  return name === ROOT_ROUTE || tabNames.has(name) || findRoute(name) !== undefined;
+  return name === ROOT_ROUTE || tabNames.has(name) || registryNames.has(name);
 }
 
 /** A route's name with its params; the params may be left out only where the route allows none. */

@@ -2,15 +2,24 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RegistryParamList, RootTabName } from './routeRegistry';
+import type { RootTabName } from './routeSpec';
+
+/**
+ * Route name → its params, for every registry route. Each feature's routes file adds its own
+ * rows (`interface RegistryParamList extends ParamListOf<typeof itsRoutes> {}`), so this layer
+ * names no screen; two features declaring one name differently do not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features' routes files
+export interface RegistryParamList {}
 
 /** The tabs of `Root`; none takes params. */
 export type RootTabParamList = { [T in RootTabName]: undefined };
 
 /** Every stack route (`Root` and the registry's) → its params; `undefined` where it takes none. */
+// Mapped, not the interface itself: the navigators want a plain object type.
 export type RootStackParamList = {
   Root: NavigatorScreenParams<RootTabParamList> | undefined;
-} & RegistryParamList;
+} & { [N in keyof RegistryParamList]: RegistryParamList[N] };
 
 export type StackRouteName = keyof RootStackParamList;
 /** Every name `navigate` accepts: the stack routes and the tabs of `Root`. */
