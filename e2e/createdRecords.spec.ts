@@ -4,10 +4,9 @@
 import type { Page } from '@playwright/test';
 
 import { chooseOption, expect, openApp, test } from './fixtures';
+import { fillEntryHead, RESIDENTS } from './declareSteps';
 import { control } from './secondUser';
 
-const FILL = 'declare.entryFill';
-const RESIDENTS = 'declare.residents.entry';
 const GOODS = 'declare.goods.entry';
 const MATERIALS = 'declare.materials';
 const VEHICLES = 'declare.vehicles';
@@ -40,23 +39,7 @@ test.describe('records created in the app', () => {
     test.setTimeout(150_000);
     await signIn({ userId: 'u-1001' });
     await listFromHome(page, 'app-entry', 'entry');
-    await page.getByTestId('declare.list.entry.start').click();
-    await page.getByTestId('declare.type.option.3').click();
-    await page.getByTestId('declare.type.next_button').click();
-    await expect(page.getByTestId(`${FILL}.screen`)).toBeVisible();
-    await page.getByTestId(`${FILL}.packNo.input`).fill('12');
-    await page.getByTestId(`${FILL}.voyageNo.input`).fill('HC001');
-    await page.getByTestId(`${FILL}.trafNo.input`).fill('桂P12345');
-    await page.getByTestId(`${FILL}.billNo.input`).fill('TD001');
-    await page.getByTestId(`${FILL}.mNameAndmScc`).click();
-    await page.getByTestId('declare.search.land_ent.search.input').fill('果蔬');
-    await page.getByTestId('declare.search.land_ent.item.0').click();
-    await expect(page.getByTestId(`${FILL}.mNameAndmScc.text`)).toBeVisible();
-    await page.getByTestId(`${FILL}.more`).click();
-    await chooseOption(page, `${FILL}.carPool`, '是');
-    await page.getByTestId(`${FILL}.next_button`).click();
-
-    await expect(page.getByTestId(`${RESIDENTS}.screen`)).toBeVisible();
+    await fillEntryHead(page);
     await page.getByTestId(`${RESIDENTS}.range.start`).fill('1');
     await page.getByTestId(`${RESIDENTS}.range.end`).fill('2');
     await page.getByTestId(`${RESIDENTS}.range.button`).click();

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { chooseOption, expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtures';
+import { fillEntryHead, RESIDENTS } from './declareSteps';
 import { asUser, control } from './secondUser';
 
 // The face check records from Chromium's fake front camera.
@@ -16,8 +17,6 @@ test.use({
   },
 });
 
-const FILL = 'declare.entryFill';
-const RESIDENTS = 'declare.residents.entry';
 const GOODS = 'declare.goods.entry';
 const MATERIALS = 'declare.materials';
 const VEHICLES = 'declare.vehicles';
@@ -41,24 +40,7 @@ const uploads = async (baseURL: string) =>
 /** The head form of a new mutual-aid group's entry in mode "02", filled and saved. */
 async function headForm(page: Page) {
   await openApp(page, '/DeclareEntryDeclareList');
-  await page.getByTestId('declare.list.entry.start').click();
-  await page.getByTestId('declare.type.option.3').click();
-  await page.getByTestId('declare.type.next_button').click();
-  await expect(page.getByTestId(`${FILL}.screen`)).toBeVisible();
-  await expect(page.getByTestId(`${FILL}.currCodeName`)).toContainText('人民币');
-  await page.getByTestId(`${FILL}.packNo.input`).fill('12');
-  await page.getByTestId(`${FILL}.voyageNo.input`).fill('HC001');
-  await page.getByTestId(`${FILL}.trafNo.input`).fill('桂P12345');
-  await page.getByTestId(`${FILL}.billNo.input`).fill('TD001');
-  await page.getByTestId(`${FILL}.mNameAndmScc`).click();
-  await page.getByTestId('declare.search.land_ent.search.input').fill('果蔬');
-  await page.getByTestId('declare.search.land_ent.item.0').click();
-  await expect(page.getByTestId(`${FILL}.mNameAndmScc.text`)).toBeVisible();
-  // Car pooling keeps the place's rule for landing processing.
-  await page.getByTestId(`${FILL}.more`).click();
-  await chooseOption(page, `${FILL}.carPool`, '是');
-  await page.getByTestId(`${FILL}.next_button`).click();
-  await expect(page.getByTestId(`${RESIDENTS}.screen`)).toBeVisible();
+  await fillEntryHead(page);
 }
 
 async function residentsByRange(page: Page, start: string, end: string) {

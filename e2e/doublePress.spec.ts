@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { fillBillFields, pickFirst } from './manifestSteps';
 import { choosePlace } from './seaTradeSteps';
 import { control } from './secondUser';
 import type { Standin } from './standin';
@@ -40,12 +41,6 @@ const PLAN = '/declareAppApi/clearance/collect';
 const menu = (standin: Standin, appId: string, appName: string, appUrl: string) =>
   control(standin, 'home/menu', { menu: [{ appId, appName, appUrl }] });
 
-async function pickFirst(page: Page, row: Locator) {
-  await row.click();
-  await page.getByTestId('dictSelect.option.0').click();
-  await page.getByTestId('dictSelect.confirm_button').click();
-}
-
 async function openManifestHead(page: Page, standin: Standin) {
   await menu(standin, 'app-origin-manifest', '原始舱单', 'PortCooperativeOriginManifestList');
   await openApp(page, '/');
@@ -58,15 +53,7 @@ async function fillBill(page: Page, billNo: string) {
   await page.getByTestId('manifestForm.add_bill').click();
   await expect(page.getByTestId('billForm.screen')).toBeVisible();
   await page.getByTestId('billForm.billNo.input').fill(billNo);
-  await pickFirst(page, page.getByTestId('billForm.customsPassCodeName'));
-  await page.getByTestId('billForm.commodityCargodescription.input').fill('香蕉');
-  await page.getByTestId('billForm.goodsMeasure.input').fill('12.5');
-  await page.getByTestId('billForm.goodsPrice.input').fill('100.25');
-  await pickFirst(page, page.getByTestId('billForm.currCodeName'));
-  await page.getByTestId('billForm.quantity.input').fill('10');
-  await pickFirst(page, page.getByTestId('billForm.wrapTypeName'));
-  await page.getByTestId('billForm.consigneeName.input').fill('甲');
-  await page.getByTestId('billForm.consignorName.input').fill('乙');
+  await fillBillFields(page);
 }
 
 async function newCertificate(page: Page) {

@@ -2,9 +2,10 @@
 // 12 heads with each head's buttons; a new head built step by step (enterprise, batch number,
 // save, two bills, declaration) and its receipts; refusals with errcode "9999" on "生成", on
 // "保存" and on a card's generate; and a return to the list that neither repeats nor skips a head.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openApp, scrollUntil, test } from './fixtures';
+import { fillBillFields, pickFirst } from './manifestSteps';
 import type { Standin } from './standin';
 
 const ROUTE = 'PortCooperativeOriginManifestList';
@@ -39,12 +40,6 @@ const cards = (page: Page) => page.locator('[data-testid^="manifest.card."][data
 async function shownHeads(page: Page): Promise<string[]> {
   const ids = await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace(/^manifest\.card\./, '').replace(/\.open$/, ''));
-}
-
-async function pickFirst(page: Page, row: Locator) {
-  await row.click();
-  await page.getByTestId('dictSelect.option.0').click();
-  await page.getByTestId('dictSelect.confirm_button').click();
 }
 
 test.describe('road manifests', () => {
@@ -118,15 +113,7 @@ test.describe('road manifests', () => {
       await page.getByTestId('billForm.save').click();
       await expect(page.getByTestId('billForm.billNo.error')).toHaveText('只能填写大写字母和数字');
       await page.getByTestId('billForm.billNo.input').fill(billNo);
-      await pickFirst(page, page.getByTestId('billForm.customsPassCodeName'));
-      await page.getByTestId('billForm.commodityCargodescription.input').fill('香蕉');
-      await page.getByTestId('billForm.goodsMeasure.input').fill('12.5');
-      await page.getByTestId('billForm.goodsPrice.input').fill('100.25');
-      await pickFirst(page, page.getByTestId('billForm.currCodeName'));
-      await page.getByTestId('billForm.quantity.input').fill('10');
-      await pickFirst(page, page.getByTestId('billForm.wrapTypeName'));
-      await page.getByTestId('billForm.consigneeName.input').fill('甲');
-      await page.getByTestId('billForm.consignorName.input').fill('乙');
+      await fillBillFields(page);
       await page.getByTestId('billForm.save').click();
       await expect(page.getByTestId('manifestForm.screen')).toBeVisible();
       await expect(page.getByText(`提运单号: ${billNo}`)).toBeVisible();
