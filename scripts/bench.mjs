@@ -1,9 +1,14 @@
 // npm run bench: builds the web app, a one-<Text> Expo app (the framework's
 // floor), the kit's list page with 1,000 records and the probe page of the app's
-// own long lists, serves each through the stand-in and measures them in headless
-// Chromium, then keeps a collaborative vehicle sheet open on the app. Prints a
-// table, writes bench-results/report.json, and exits non-zero when a figure is
-// over budget.
+// own long lists and forms (scripts/bench/probes), serves each through the
+// stand-in and measures them in headless Chromium: JS and time to the home text
+// and the JS heap there, against the floor; the first open of each feature area
+// by a tap, before and after the idle prefetch; a key on the entry head form
+// against the login form and a 3 s scroll of two long lists, at 4x CPU slowdown;
+// rows mounted by long lists; then keeps a collaborative vehicle sheet open on
+// the app. Figures that move with the machine's load are ratios within the run.
+// Prints a table (budget and goal beside each figure), writes
+// bench-results/report.json, and exits non-zero when a figure breaks its budget.
 import fs from 'node:fs';
 import path from 'node:path';
 
