@@ -149,17 +149,23 @@ async function main() {
     const heapRatio = appHeap.bytes / floorHeap.bytes;
     console.log(`> a slow phone (CPU ${SLOWDOWN}x slower): keys on two forms, ${SCROLL_MS / 1000} s scrolls`);
     const keys = probesServer
-      ? {
-          entryHead: await typing(browser, probeUrl(probesServer.url, 'entryHead', 1), 'declare.entryFill.packNo', (page) =>
-            page.getByTestId('declare.entryFill.more').click({ timeout: 60_000 }),
-          ),
-          login: await typing(browser, probeUrl(probesServer.url, 'login', 1), 'login.account.username_input'),
-        }
+      ? await typing(browser, [
+          {
+            url: probeUrl(probesServer.url, 'entryHead', 1),
+            field: 'declare.entryFill.packNo',
+            before: (page) => page.getByTestId('declare.entryFill.more').click({ timeout: 60_000 }),
+          },
+          { url: probeUrl(probesServer.url, 'login', 1), field: 'login.account.username_input' },
+        ]).then(([entryHead, login]) => ({ entryHead, login }))
       : null;
     const typingRatio = keys ? keys.entryHead.ms / keys.login.ms : null;
     const scroll = probesServer
       ? {
-          goods: await scrollFrames(browser, probeUrl(probesServer.url, 'goods', PROBES.goods.records), PROBES.goods.row),
+          goods: await scrollFrames(
+            browser,
+            probeUrl(probesServer.url, 'goods', PROBES.goods.records),
+            PROBES.goods.row,
+          ),
           history: await scrollFrames(
             browser,
             probeUrl(probesServer.url, 'history', PROBES.history.records),
@@ -250,7 +256,10 @@ async function main() {
         coldWorstRatio === null ? 'n/a' : fmt(coldWorstRatio, 2),
         `worst/floor <= ${BUDGET.coldWorstRatio}`,
         verdict(checks.firstOpenCold),
-        goal(opens.coldWorstMs === null ? null : opens.coldWorstMs <= GOAL.coldWorstMs, `worst <= ${GOAL.coldWorstMs} ms`),
+        goal(
+          opens.coldWorstMs === null ? null : opens.coldWorstMs <= GOAL.coldWorstMs,
+          `worst <= ${GOAL.coldWorstMs} ms`,
+        ),
       ],
       [
         'first open after the prefetch: worst (ms)',
