@@ -4,8 +4,8 @@ import { FormikProvider, type FormikContextType } from 'formik';
 import React, { memo, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '../../../components/kit/FormField';
 import {
-  FormField,
   RNField,
   RNInput,
   RNMoreInfo,
