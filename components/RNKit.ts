@@ -1,6 +1,5 @@
 /** The first component kit: the app's own screen components under their names. */
 export { Input } from './kit/Input';
-export { FormField } from './kit/FormField';
 export { Touchable } from './kit/Touchable';
 export { RNInput } from './kit/RNInput';
 export { RNInputColumn } from './kit/RNInputColumn';

@@ -1,9 +1,14 @@
 // npm run bench: builds the web app, a one-<Text> Expo app (the framework's
 // floor), the kit's list page with 1,000 records and the probe page of the app's
-// own long lists, serves each through the stand-in and measures them in headless
-// Chromium, then keeps a collaborative vehicle sheet open on the app. Prints a
-// table, writes bench-results/report.json, and exits non-zero when a figure is
-// over budget.
+// own long lists and forms (scripts/bench/probes), serves each through the
+// stand-in and measures them in headless Chromium: JS and time to the home text
+// and the JS heap there, against the floor; the first open of each feature area
+// by a tap, before and after the idle prefetch; a key on the entry head form
+// against the login form and a 3 s scroll of two long lists, at 4x CPU slowdown;
+// rows mounted by long lists; then keeps a collaborative vehicle sheet open on
+// the app. Figures that move with the machine's load are ratios within the run.
+// Prints a table (budget and goal beside each figure), writes
+// bench-results/report.json, and exits non-zero when a figure breaks its budget.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -144,17 +149,23 @@ async function main() {
     const heapRatio = appHeap.bytes / floorHeap.bytes;
     console.log(`> a slow phone (CPU ${SLOWDOWN}x slower): keys on two forms, ${SCROLL_MS / 1000} s scrolls`);
     const keys = probesServer
-      ? {
-          entryHead: await typing(browser, probeUrl(probesServer.url, 'entryHead', 1), 'declare.entryFill.packNo', (page) =>
-            page.getByTestId('declare.entryFill.more').click({ timeout: 60_000 }),
-          ),
-          login: await typing(browser, probeUrl(probesServer.url, 'login', 1), 'login.account.username_input'),
-        }
+      ? await typing(browser, [
+          {
+            url: probeUrl(probesServer.url, 'entryHead', 1),
+            field: 'declare.entryFill.packNo',
+            before: (page) => page.getByTestId('declare.entryFill.more').click({ timeout: 60_000 }),
+          },
+          { url: probeUrl(probesServer.url, 'login', 1), field: 'login.account.username_input' },
+        ]).then(([entryHead, login]) => ({ entryHead, login }))
       : null;
     const typingRatio = keys ? keys.entryHead.ms / keys.login.ms : null;
     const scroll = probesServer
       ? {
-          goods: await scrollFrames(browser, probeUrl(probesServer.url, 'goods', PROBES.goods.records), PROBES.goods.row),
+          goods: await scrollFrames(
+            browser,
+            probeUrl(probesServer.url, 'goods', PROBES.goods.records),
+            PROBES.goods.row,
+          ),
           history: await scrollFrames(
             browser,
             probeUrl(probesServer.url, 'history', PROBES.history.records),
@@ -245,7 +256,10 @@ async function main() {
         coldWorstRatio === null ? 'n/a' : fmt(coldWorstRatio, 2),
         `worst/floor <= ${BUDGET.coldWorstRatio}`,
         verdict(checks.firstOpenCold),
-        goal(opens.coldWorstMs === null ? null : opens.coldWorstMs <= GOAL.coldWorstMs, `worst <= ${GOAL.coldWorstMs} ms`),
+        goal(
+          opens.coldWorstMs === null ? null : opens.coldWorstMs <= GOAL.coldWorstMs,
+          `worst <= ${GOAL.coldWorstMs} ms`,
+        ),
       ],
       [
         'first open after the prefetch: worst (ms)',

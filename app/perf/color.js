@@ -1,11 +1,15 @@
 // `color` as the navigation packages see it in the web build (webResolver.js says why): the few
 // calls they make (parse a CSS colour, alpha, fade, darken, mix, light or dark, as text), without
-// the package's converters between a dozen colour models, which the start bundle would carry for a
-// badge and a tint. The results are those of the package (color.test.ts holds them side by side).
-import names from 'color-name';
+// the package's converters between a dozen colour models and its table of colour names, which the
+// start bundle would carry for a badge and a tint; the browser itself reads a colour's name. The
+// results are those of the package (color.test.ts holds them side by side).
 
 const clamp = (n, lo, hi) => Math.min(hi, Math.max(lo, n));
-const hexPair = (n) => Math.round(clamp(n, 0, 255)).toString(16).toUpperCase().padStart(2, '0');
+const hexPair = (n) =>
+  Math.round(clamp(n, 0, 255))
+    .toString(16)
+    .toUpperCase()
+    .padStart(2, '0');
 
 function hslToRgb(h, s, l) {
   s /= 100;
@@ -38,8 +42,14 @@ function rgbToHsl(r, g, b) {
 }
 
 const NUMBER = '([+-]?(?:\\d*\\.)?\\d+(?:e[+-]?\\d+)?)';
-const RGB = new RegExp(`^rgba?\\(\\s*${NUMBER}(%?)\\s*,?\\s*${NUMBER}(%?)\\s*,?\\s*${NUMBER}(%?)\\s*(?:[,/]\\s*${NUMBER}(%?)\\s*)?\\)$`, 'i');
-const HSL = new RegExp(`^hsla?\\(\\s*${NUMBER}(?:deg)?\\s*,?\\s*${NUMBER}%\\s*,?\\s*${NUMBER}%\\s*(?:[,/]\\s*${NUMBER}(%?)\\s*)?\\)$`, 'i');
+const RGB = new RegExp(
+  `^rgba?\\(\\s*${NUMBER}(%?)\\s*,?\\s*${NUMBER}(%?)\\s*,?\\s*${NUMBER}(%?)\\s*(?:[,/]\\s*${NUMBER}(%?)\\s*)?\\)$`,
+  'i',
+);
+const HSL = new RegExp(
+  `^hsla?\\(\\s*${NUMBER}(?:deg)?\\s*,?\\s*${NUMBER}%\\s*,?\\s*${NUMBER}%\\s*(?:[,/]\\s*${NUMBER}(%?)\\s*)?\\)$`,
+  'i',
+);
 
 const alphaOf = (n, percent) => clamp(percent ? Number(n) / 100 : Number(n), 0, 1);
 
@@ -57,16 +67,42 @@ function parse(text) {
   let m = RGB.exec(s);
   if (m) {
     const channel = (n, percent) => clamp(percent ? Math.round(Number(n) * 2.55) : Number(n), 0, 255);
-    return [channel(m[1], m[2]), channel(m[3], m[4]), channel(m[5], m[6]), m[7] === undefined ? 1 : alphaOf(m[7], m[8])];
+    return [
+      channel(m[1], m[2]),
+      channel(m[3], m[4]),
+      channel(m[5], m[6]),
+      m[7] === undefined ? 1 : alphaOf(m[7], m[8]),
+    ];
   }
   m = HSL.exec(s);
   if (m) {
     const h = ((Number(m[1]) % 360) + 360) % 360;
-    return [...hslToRgb(h, clamp(Number(m[2]), 0, 100), clamp(Number(m[3]), 0, 100)), m[4] === undefined ? 1 : alphaOf(m[4], m[5])];
+    return [
+      ...hslToRgb(h, clamp(Number(m[2]), 0, 100), clamp(Number(m[3]), 0, 100)),
+      m[4] === undefined ? 1 : alphaOf(m[4], m[5]),
+    ];
   }
   if (s.toLowerCase() === 'transparent') return [0, 0, 0, 0];
-  const named = Object.prototype.hasOwnProperty.call(names, s) ? names[s] : null;
-  return named ? [...named, 1] : null;
+  return /^[a-z]+$/i.test(s) ? named(s) : null;
+}
+
+let canvas = null;
+// Two fills the name is written over: a name that leaves both as they were is not a colour.
+const SENTINELS = ['#000000', '#ffffff'];
+
+// A CSS colour name as the browser reads it: a canvas takes the name as its fill and gives it back
+// as #rrggbb; a name it does not know leaves the fill as it was.
+function named(name) {
+  if (typeof document === 'undefined') return null;
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return null;
+  for (const sentinel of SENTINELS) {
+    canvas.fillStyle = sentinel;
+    canvas.fillStyle = name;
+    const read = String(canvas.fillStyle);
+    if (read !== sentinel) return parse(read);
+  }
+  return null;
 }
 
 class RgbColor {
@@ -128,7 +164,8 @@ class RgbColor {
 
 export default function Color(value) {
   if (value instanceof RgbColor) return value;
-  if (typeof value === 'number') return new RgbColor([(value >> 16) & 255, (value >> 8) & 255, value & 255], 1);
+  if (typeof value === 'number')
+    return new RgbColor([(value >> 16) & 255, (value >> 8) & 255, value & 255], 1);
   const parsed = typeof value === 'string' ? parse(value) : null;
   if (!parsed) throw new Error(`Unable to parse color from string: ${value}`);
   return new RgbColor(parsed.slice(0, 3), parsed[3]);

@@ -62,7 +62,10 @@ function openOnce(browser, base, { button, content }, { warm, start }) {
     await page.getByTestId(button).waitFor({ timeout: 30_000 });
     await heldStill(page, button);
     await page.evaluate(() =>
-      window.addEventListener('pointerdown', () => (window.__benchTapped = true), { once: true, capture: true }),
+      window.addEventListener('pointerdown', () => (window.__benchTapped = true), {
+        once: true,
+        capture: true,
+      }),
     );
     const opened = timedNavigation(page, button, content, { ready: false });
     if (!warm) {

@@ -197,7 +197,10 @@ export function listRows(browser, url, selector, { atRow } = {}) {
   return inPage(browser, async (page, errors) => {
     const rows = await openRows(page, url, selector);
     if (!rows) return { ...NO_ROWS, errors };
-    return { ...(atRow === undefined ? await mountedRows(page, rows) : await rowsAtRow(page, rows, atRow)), errors };
+    return {
+      ...(atRow === undefined ? await mountedRows(page, rows) : await rowsAtRow(page, rows, atRow)),
+      errors,
+    };
   });
 }
 

@@ -1,7 +1,7 @@
 // Figures of a low-end phone: the page's CPU slowed down (CDP Emulation.setCPUThrottlingRate),
 // then the time from a key to the frame that paints its character, and the frames dropped while a
 // long list scrolls.
-import { inPage, median, openRows } from './measure.mjs';
+import { inPage, median, openRows, VIEWPORT } from './measure.mjs';
 
 export const SLOWDOWN = 4;
 export const KEYS = 16;
@@ -23,13 +23,12 @@ async function inputOf(page, testId) {
 }
 
 /**
- * ms from each key's press to the frame after its character is in the input (a frame, then a
- * message: the paint of that frame is done), KEYS digits, one at a time.
+ * ms from a key's press to the frame after its character is in the input (a frame, then a
+ * message: the paint of that frame is done), for `count` digits, one at a time.
  */
-async function keyTimes(page, input) {
-  await input.click();
+async function keyTimes(page, input, count, first) {
   const times = [];
-  for (let i = 0; i < KEYS; i++) {
+  for (let i = 0; i < count; i++) {
     await input.evaluate((el) => {
       window.__key = null;
       const before = el.value.length;
@@ -47,7 +46,7 @@ async function keyTimes(page, input) {
       window.addEventListener('keydown', onDown, { once: true, capture: true });
       el.addEventListener('input', onInput);
     });
-    await page.keyboard.press(String((i % 9) + 1));
+    await page.keyboard.press(String(((first + i) % 9) + 1));
     await page.waitForFunction(() => window.__key !== null, null, { timeout: 30_000 });
     times.push(await page.evaluate(() => window.__key));
     // What a key sets off after its paint (validation) is done before the next one.
@@ -56,21 +55,37 @@ async function keyTimes(page, input) {
   return times;
 }
 
+async function openForm(browser, { url, field, before }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(url);
+  if (before) await before(page);
+  const input = await inputOf(page, field);
+  await page.waitForTimeout(500);
+  await input.click();
+  const cdp = await slowed(page);
+  return { context, page, input, cdp, errors, times: [] };
+}
+
 /**
- * The median key time on the field `field` of the probe page `url`, slowed down; `before` may open
- * the form's parts first.
+ * The median key time on each form (`{ url, field, before }`: the probe page, the field's test
+ * id, what opens the form's parts first), slowed down. The forms take turns, a few keys each, so
+ * that a change in the machine's load falls on both alike.
  */
-export function typing(browser, url, field, before) {
-  return inPage(browser, async (page, errors) => {
-    await page.goto(url);
-    if (before) await before(page);
-    const input = await inputOf(page, field);
-    await page.waitForTimeout(500);
-    const cdp = await slowed(page);
-    const times = await keyTimes(page, input);
-    await cdp.detach();
-    return { ms: median(times), times, errors };
-  });
+export async function typing(browser, forms) {
+  const open = [];
+  try {
+    for (const form of forms) open.push(await openForm(browser, form));
+    const turn = KEYS / 4;
+    for (let round = 0; round < 4; round++)
+      for (const form of open)
+        form.times.push(...(await keyTimes(form.page, form.input, turn, round * turn)));
+    return open.map((form) => ({ ms: median(form.times), times: form.times, errors: form.errors }));
+  } finally {
+    for (const form of open) await form.context.close();
+  }
 }
 
 /**

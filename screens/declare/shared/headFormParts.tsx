@@ -1,11 +1,11 @@
 // What the four head forms (entry, exit, import, external sale) draw alike: their fields bound
 // to the form under the screen's test id, and the rows and sections they share.
 import { FormikProvider, type FormikContextType } from 'formik';
-import React, { useState, type RefObject } from 'react';
+import React, { memo, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '../../../components/kit/FormField';
 import {
-  FormField,
   RNField,
   RNInput,
   RNMoreInfo,
@@ -15,6 +15,7 @@ import {
   Touchable,
   type SelectOption,
 } from '../../../components/RNKit';
+import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { AppDispatch } from '../../../store/appStore';
@@ -23,7 +24,11 @@ import { showToast } from '../../../utils/toast';
 import type { DeclareDraft, DraftWriteEffect } from '../core/declareModel';
 import { DeclareButton, RowArrow, withCodeFallback } from '../core/declareParts';
 import { ruleBroken } from './submitChain';
-import { ManifestImportModal, type ManifestImportModalHandle, type ManifestValues } from './ManifestImportModal';
+import {
+  ManifestImportModal,
+  type ManifestImportModalHandle,
+  type ManifestValues,
+} from './ManifestImportModal';
 
 /** The head form's fields, each with the test id `<id>.<name>`. */
 export function headFieldsOf(id: string, values: DeclareDraft) {
@@ -81,9 +86,24 @@ export function headFieldsOf(id: string, values: DeclareDraft) {
 }
 
 /** The manifest numbers with the link that opens the manifest import. */
-export function ManifestSection({ id, required, onImport }: { id: string; required: boolean; onImport: () => void }) {
+export function ManifestSection({
+  id,
+  required,
+  onImport,
+}: {
+  id: string;
+  required: boolean;
+  onImport: () => void;
+}) {
   const input = (name: string, label: string) => (
-    <FormField name={name} component={RNInput} label={label} editable required={required} testID={`${id}.${name}`} />
+    <FormField
+      name={name}
+      component={RNInput}
+      label={label}
+      editable
+      required={required}
+      testID={`${id}.${name}`}
+    />
   );
   return (
     <>
@@ -101,6 +121,15 @@ export function ManifestSection({ id, required, onImport }: { id: string; requir
     </>
   );
 }
+
+const Steps = memo(
+  function Steps({ steps }: { steps: string[] }) {
+    return <RNStepIndicator data={steps} currentIndex={0} stepCount={steps.length} />;
+  },
+  (a, b) => a.steps.join('\n') === b.steps.join('\n'),
+);
+const NextButton = memo(DeclareButton);
+const Manifest = memo(ManifestImportModal);
 
 /**
  * The page of a head form, the first of its flow's `steps`: its rows under the form, "下一步" below them, and the manifest import
@@ -128,23 +157,29 @@ export function HeadFormPage({
   onImportManifest?: (numbers: ManifestValues) => void;
   children: React.ReactNode;
 }) {
+  // A key draws the form again: the frame's own parts draw only when what they show changed.
+  const latest = useLatestValue({ onNext, onImportManifest });
+  const [{ next, importManifest }] = useState(() => ({
+    next: () => latest.current.onNext(),
+    importManifest: (numbers: ManifestValues) => latest.current.onImportManifest?.(numbers),
+  }));
   return (
     <View style={styles.page} testID={`${id}.screen`}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormikProvider value={form}>
-          <RNStepIndicator data={steps} currentIndex={0} stepCount={steps.length} />
+          <Steps steps={steps} />
           {children}
         </FormikProvider>
-        <DeclareButton
+        <NextButton
           title="下一步"
-          onPress={onNext}
+          onPress={next}
           busy={busy}
           disabled={disabled}
           testID={`${id}.next_button`}
         />
       </ScrollView>
       {manifestRef && onImportManifest ? (
-        <ManifestImportModal ref={manifestRef} onImport={onImportManifest} testID={`${id}.manifest`} />
+        <Manifest ref={manifestRef} onImport={importManifest} testID={`${id}.manifest`} />
       ) : null}
     </View>
   );
@@ -211,7 +246,13 @@ export async function saveHead<P extends DeclareDraft>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  line: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingBottom: 10, fontSize: 14, color: Palette.textSecondary },
+  line: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+    fontSize: 14,
+    color: Palette.textSecondary,
+  },
   link: { fontSize: 14, color: Colors.theme },
   // A 44-point target on a 20-point line: the margins keep the title's height.
   linkTarget: { minHeight: 44, marginVertical: -12, justifyContent: 'center' },

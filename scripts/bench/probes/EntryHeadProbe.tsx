@@ -20,7 +20,14 @@ async function prepare(store: ProbeStore): Promise<void> {
 }
 
 export function EntryHeadProbe() {
-  return <ScreenFrame name="DeclareEntryFillInfo" title="填信息" component={DeclareEntryFillInfo} prepare={prepare} />;
+  return (
+    <ScreenFrame
+      name="DeclareEntryFillInfo"
+      title="填信息"
+      component={DeclareEntryFillInfo}
+      prepare={prepare}
+    />
+  );
 }
 
 export default EntryHeadProbe;

@@ -16,7 +16,11 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const store = createAppStore();
 
 async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await res.json()) as Record<string, unknown>;
 }
 
@@ -25,7 +29,10 @@ async function prepare(count: number): Promise<void> {
   const seeded = await post('/__control/seed-user', {});
   tokenHolder.accessToken = String(seeded.token ?? '');
   await post('/__control/declarePickers/residents', { count });
-  await store.dispatch({ type: 'declareModels/updateCacheEntryDeclareInfo', payload: { declareClassification: '1', declareType: '1' } });
+  await store.dispatch({
+    type: 'declareModels/updateCacheEntryDeclareInfo',
+    payload: { declareClassification: '1', declareType: '1' },
+  });
 }
 
 export function ResidentsProbe() {
@@ -40,7 +47,11 @@ export function ResidentsProbe() {
       <StoreProvider store={store}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="DeclareSearchBorderPeople" component={DeclareSearchBorderPeople} options={{ title: '添加边民' }} />
+            <Stack.Screen
+              name="DeclareSearchBorderPeople"
+              component={DeclareSearchBorderPeople}
+              options={{ title: '添加边民' }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreProvider>

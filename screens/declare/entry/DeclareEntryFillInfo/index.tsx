@@ -1,14 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
-import { FormField, RNField, RNInput, RNTitle, Touchable } from '../../../../components/RNKit';
+import { FormField } from '../../../../components/kit/FormField';
+import { RNField, RNInput, RNTitle, Touchable } from '../../../../components/RNKit';
 import { confirmDialog } from '../../../../components/kit/RNDialog';
 import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
 import { textOf } from '../../../../utils/answer';
 import type { DeclareDraft } from '../../core/declareModel';
 import { RowArrow, YES_NO } from '../../core/declareParts';
 import { getByPutrecNo, queryEntryDeclareUser } from '../../core/declareService';
-import { headFieldsOf, HeadFormPage, ManifestSection, MoreSection, saveHead } from '../../shared/headFormParts';
+import {
+  headFieldsOf,
+  HeadFormPage,
+  ManifestSection,
+  MoreSection,
+  saveHead,
+} from '../../shared/headFormParts';
 import { useHeadForm } from '../../shared/useHeadForm';
 import type { ManifestImportModalHandle, ManifestValues } from '../../shared/ManifestImportModal';
 import { startTransitHead } from '../../shared/transitHeadStart';
@@ -45,7 +52,13 @@ const DICT_CODES = [
   'IE_FLAG',
   'DEC_DECLARER_TYPE',
 ] as const;
-const ORDER_FIELDS = ['orderNoList', 'addDataOrderNoList', 'orderTotalAmount', 'orderTotalQuantity', 'updateOrderNo'];
+const ORDER_FIELDS = [
+  'orderNoList',
+  'addDataOrderNoList',
+  'orderTotalAmount',
+  'orderTotalQuantity',
+  'updateOrderNo',
+];
 const ID = 'declare.entryFill';
 const SAVE_EFFECT = 'declareModels/cacheEntryDeclareInfo';
 
@@ -137,7 +150,11 @@ function DeclareEntryFillInfo() {
       confirmText: '是',
       testID: `${ID}.certificate_dialog`,
     });
-    await writeDraft(yes ? { ...next, goodsList: goods, goodsFromCertificationFlag: '0' } : { ...next, goodsFromCertificationFlag: '0' });
+    await writeDraft(
+      yes
+        ? { ...next, goodsList: goods, goodsFromCertificationFlag: '0' }
+        : { ...next, goodsFromCertificationFlag: '0' },
+    );
   };
 
   const onCertificateBlur = (v: unknown) => void takeOverCertificate(v);
@@ -205,20 +222,21 @@ function DeclareEntryFillInfo() {
       {input('packNo', '件数', { required: true, keyboardType: 'numeric' })}
       {select('gFlow', '商品流向', dicts.G_FLOW, { required: true })}
       {layout.landEntMain ? landEnt(true) : null}
-      {select('isPutrec', '是否涉及证书预备案', YES_NO, { required: true, isDisabled: layout.isPutrecLocked })}
-      {layout.certPutrecNo
-        ? (
-          <FormField
-            name="certPutrecNo"
-            component={RNInput}
-            label="证书预备案编号"
-            editable
-            required
-            onBlurEvent={onCertificateBlur}
-            testID={`${ID}.certPutrecNo`}
-          />
-        )
-        : null}
+      {select('isPutrec', '是否涉及证书预备案', YES_NO, {
+        required: true,
+        isDisabled: layout.isPutrecLocked,
+      })}
+      {layout.certPutrecNo ? (
+        <FormField
+          name="certPutrecNo"
+          component={RNInput}
+          label="证书预备案编号"
+          editable
+          required
+          onBlurEvent={onCertificateBlur}
+          testID={`${ID}.certPutrecNo`}
+        />
+      ) : null}
       {layout.carPoolMain ? carPool : null}
       {layout.shopMain ? shop : null}
       <MoreSection testID={ID}>
