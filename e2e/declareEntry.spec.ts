@@ -6,6 +6,9 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 import { control } from './secondUser';
 
+// The kit's buttons drop a press that comes within this long of the last one they took.
+const PRESS_THROTTLE_MS = 1000;
+
 const FILL = 'declare.entryFill';
 const STEP = 'declare.residents.entry';
 
@@ -62,11 +65,15 @@ test.describe('the entry head form and the resident step', () => {
     await expect(page.getByText('运输工具航次号不能为空')).toBeVisible();
 
     await fillTransport(page);
+    // "下一步" drops a press within a second of the last one it took; a hand takes longer than that
+    // to type three fields or to pick an enterprise.
+    await page.waitForTimeout(PRESS_THROTTLE_MS);
     await next.click();
     await expect(page.getByText('业务模式为落地加工，落地加工企业不能为空')).toBeVisible();
     await pickLandEnterprise(page);
     // What was typed survives the picker's write of the draft.
     await expect(page.getByTestId(`${FILL}.voyageNo.input`)).toHaveValue('HC001');
+    await page.waitForTimeout(PRESS_THROTTLE_MS);
     await next.click();
     await expect(page.getByText('该监管场所落地加工业务须拼车申报')).toBeVisible();
     await expect(page.getByTestId(`${STEP}.screen`)).toBeVisible();
