@@ -4,7 +4,7 @@
 // the user must stand where a single press puts them.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openInApp, test } from './fixtures';
 import { fillBillFields, pickFirst } from './manifestSteps';
 import { choosePlace } from './seaTradeSteps';
 import { control } from './secondUser';
@@ -37,6 +37,8 @@ const AIRPORT = '/vopp/airportcheck';
 const SHEET = '/api-platform/carInfoCollect';
 const SEA = '/vopp/api-commons/hsDemand/app';
 const PLAN = '/declareAppApi/clearance/collect';
+const TRUCK = '/road-manifest/vopp/truck';
+const ENTRUST = '/ship/demands';
 
 const menu = (standin: Standin, appId: string, appName: string, appUrl: string) =>
   control(standin, 'home/menu', { menu: [{ appId, appName, appUrl }] });
@@ -91,6 +93,26 @@ async function importClearanceTask(page: Page, standin: Standin) {
   await page.getByTestId('clearancePlan.import.code').fill('2024000102');
   await page.getByTestId('clearancePlan.import.query').click();
   await expect(page.getByTestId('clearancePlan.import.clearanceCode')).not.toBeEmpty();
+}
+
+async function openEntrusts(page: Page, standin: Standin) {
+  await menu(standin, 'app-entrust', '舱单委托', 'ManifectList');
+  await openApp(page, '/');
+  await page.getByTestId('home.menu.item.app-entrust').click();
+  await expect(page.getByTestId('manifect.list.screen')).toBeVisible();
+}
+
+async function openLoadedReports(page: Page, standin: Standin) {
+  await menu(standin, 'vd-loaded-in', '载货车辆进境确报', 'PortCooperativeInboundCargoDeclarationList');
+  await openApp(page, '/');
+  await page.getByTestId('home.menu.item.vd-loaded-in').click();
+  await expect(page.getByTestId('vehicleDeclaration.list.screen')).toBeVisible();
+}
+
+async function editLoadedReport(page: Page, standin: Standin) {
+  await openLoadedReports(page, standin);
+  await page.getByTestId('vehicleDeclaration.card.VL01.edit').click();
+  await expect(page.getByTestId('vehicleForm.manifestId.input')).toHaveValue('RMI2024030004');
 }
 
 const BUTTONS: Button[] = [
@@ -411,6 +433,119 @@ const BUTTONS: Button[] = [
       await expect(page.getByTestId('seaTrade.tabs.SeaTradeSettlmentBillTab')).toHaveText(/(^|\D)2结算单$/);
       await expect(page.getByTestId('seaTrade.settlementDetail')).toHaveCount(0);
       await expect(page.getByTestId('seaTrade.settlement')).toBeVisible();
+    },
+  },
+  {
+    feature: 'declaration: the revocation\'s "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/');
+      await openInApp(page, '/DeclareRevokeSubmit?id=T-V001');
+      await page.getByTestId('declare.revoke.reason.input').fill('货物信息填错');
+      await page.getByTestId('declare.revoke.submit_button').click();
+      await expect(page.getByText('确定要撤销吗')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('declare.revoke.dialog.confirm'),
+    paths: ['/declareAppApi/transit/cancel'],
+    landed: async (page) => {
+      await expect(page.getByTestId('declare.revoke.screen')).toBeHidden();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+    },
+  },
+  {
+    feature: 'manifest entrust: a new entrust\'s "提交"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await openEntrusts(page, standin);
+      await page.getByTestId('manifect.list.add').click();
+      const field = (name: string) => page.getByTestId(`manifectDetail.${name}.input`);
+      await field('hyxqCode').fill('HY-E2E-02');
+      await field('commodityWeight').fill('12.5');
+      await field('commodityDescription').fill('测试坚果');
+      await field('originCountry').fill('越南');
+      await field('shippingAgentName').click();
+      await page.getByTestId('manifectFetch.row.SA04').click();
+      await expect(field('shippingAgentName')).toHaveValue('钦州港货运代理有限公司');
+      await expect(page.getByTestId('manifectDetail.submit')).toBeEnabled();
+    },
+    button: (page) => page.getByTestId('manifectDetail.submit'),
+    paths: [`${ENTRUST}/save`],
+    landed: async (page) => {
+      await expect(page.getByTestId('manifect.list.screen')).toBeVisible();
+      await expect(page.getByText('HY-E2E-02', { exact: true })).toHaveCount(1);
+      await expect(page.getByTestId('manifectDetail.screen')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'manifest entrust: "取消" of an entrust being accepted',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await openEntrusts(page, standin);
+      await page.getByTestId('manifect.card.SE0').click();
+      await expect(page.getByTestId('manifectDetail.status.value')).toHaveText('受理中');
+    },
+    button: (page) => page.getByTestId('manifectDetail.cancel'),
+    paths: [`${ENTRUST}/status`],
+    answer: '舱单委托已取消',
+    landed: async (page) => {
+      await expect(page.getByTestId('manifect.list.screen')).toBeVisible();
+      await expect(page.getByTestId('manifect.card.SE0.line.5')).toHaveText('取消');
+      await expect(page.getByTestId('manifectDetail.screen')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'vehicle confirmation report: "保存" of a stored report',
+    userId: 'u-1001',
+    reach: editLoadedReport,
+    button: (page) => page.getByTestId('vehicleForm.save'),
+    paths: [`${TRUCK}/saveImportHeadInfoAndVehicle`],
+    landed: async (page) => {
+      await expect(page.getByTestId('vehicleForm.dialog.message')).toHaveText('保存成功');
+      await expect(page.getByTestId('vehicleForm.dialog')).toHaveCount(1);
+      await page.getByTestId('vehicleForm.dialog').getByText('确定', { exact: true }).click();
+      await expect(page.getByTestId('vehicleDeclaration.list.screen')).toBeVisible();
+    },
+  },
+  {
+    feature: 'vehicle confirmation report: "申报" of a stored report',
+    userId: 'u-1001',
+    reach: editLoadedReport,
+    button: (page) => page.getByTestId('vehicleForm.declare'),
+    paths: [`${TRUCK}/saveImportHeadInfoAndVehicle`, `${TRUCK}/declareTruckDefinite`],
+    landed: async (page) => {
+      await expect(page.getByTestId('vehicleForm.dialog.message')).toHaveText('确报申报成功，等待海关回执');
+      await expect(page.getByTestId('vehicleForm.dialog')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'vehicle confirmation report: a declared card\'s "生成空载车辆出境确报"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await openLoadedReports(page, standin);
+      await page.getByTestId('vehicleDeclaration.card.VL02.generate').scrollIntoViewIfNeeded();
+    },
+    button: (page) => page.getByTestId('vehicleDeclaration.card.VL02.generate'),
+    paths: [`${TRUCK}/generateIdeleDefiniteByTruckDefiniteHeadId`],
+    answer: '生成成功！',
+    landed: async (page) => {
+      await expect(page.getByTestId('vehicleDeclaration.list.screen')).toBeVisible();
+      await expect(page.getByText('生成成功！')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'the shared vehicle sheet: joining an open sheet by its number',
+    userId: 'u-1003',
+    reach: async (page) => {
+      await openApp(page, '/JoinCollectionList');
+      await page.getByTestId('collect.join.number.input').fill('100103');
+      await page.getByTestId('collect.join.mode.select').click();
+      await page.getByTestId('collect.join.mode.option.0').click();
+    },
+    button: (page) => page.getByTestId('collect.join.submit'),
+    paths: [`${SHEET}/queryCarInfoCollectByCode`],
+    landed: async (page) => {
+      await expect(page).toHaveTitle('开始采集数据');
+      await expect(page.getByTestId('collect.start.button')).toHaveCount(1);
     },
   },
 ];
