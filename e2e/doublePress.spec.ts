@@ -4,11 +4,21 @@
 // the user must stand where a single press puts them.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openInApp, test } from './fixtures';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { INSIDE_FENCE, storedEntry, storedLandingImport } from './declareSteps';
+import { expect, openApp, openInApp, placeAt, test } from './fixtures';
 import { fillBillFields, pickFirst } from './manifestSteps';
 import { choosePlace } from './seaTradeSteps';
 import { control } from './secondUser';
 import type { Standin } from './standin';
+
+// The face check of the declarations records Chromium's fake front camera.
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 /** How long the stand-in holds the first request of the button's kind. */
 const HOLD_MS = 3000;
@@ -17,8 +27,8 @@ interface Button {
   feature: string;
   /** The user signed in for it; none for the login itself. */
   userId?: string;
-  /** Everything before the press: the screen open and the button ready. */
-  reach(page: Page, standin: Standin): Promise<void>;
+  /** Everything before the press: the screen open and the button ready (`token` is the signed-in user's). */
+  reach(page: Page, standin: Standin, token: string): Promise<void>;
   button(page: Page): Locator;
   /** The API paths the press sends, each exactly once (a trailing `*` matches a path's start). */
   paths: string[];
@@ -548,6 +558,44 @@ const BUTTONS: Button[] = [
       await expect(page.getByTestId('collect.start.button')).toHaveCount(1);
     },
   },
+  {
+    feature: 'import declaration: "提交核验" → "确定"',
+    userId: 'u-1001',
+    reach: async (page, standin, token) => {
+      const id = await storedLandingImport(standin.baseURL, token);
+      await openApp(page, `/DeclareImportsSummary?id=${id}`);
+      await page.getByTestId('declare.importSummary.check_button').click();
+      await page.getByTestId('declare.importSummary.agreement.confirm').click();
+      await expect(page.getByTestId('declare.summary.confirm_dialog.message')).toHaveText('确定要提交吗？');
+    },
+    button: (page) => page.getByTestId('declare.summary.confirm_dialog.confirm'),
+    paths: ['/declareAppApi/ieDeclare/submitCheck'],
+    landed: async (page) => {
+      await expect(page.getByTestId('declare.list.imports.screen')).toBeVisible();
+      await expect(page.getByTestId('declare.list.imports.screen')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'entry declaration: the face check\'s start, which submits',
+    userId: 'u-1001',
+    reach: async (page, standin, token) => {
+      await placeAt(page.context(), INSIDE_FENCE);
+      const id = await storedEntry(standin.baseURL, token);
+      await openApp(page, '/');
+      await openInApp(page, `/DeclareEntrySummary?id=${id}`);
+      await page.getByTestId('declare.entrySummary.submit_button').click();
+      await page.getByTestId('declare.entrySummary.agreement.confirm').click();
+      await page.getByTestId('declare.summary.same_day_dialog.confirm').click();
+      await expect(page.getByTestId('declare.face.start_panel')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('declare.face.start_button'),
+    paths: ['/declareAppApi/transit/app/submit'],
+    landed: async (page) => {
+      await expect(page.getByTestId('declare.list.entry.screen')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('declare.list.entry.screen')).toHaveCount(1);
+      await expect(page.getByTestId('declare.face.start_panel')).toHaveCount(0);
+    },
+  },
 ];
 
 const STORMS = {
@@ -573,8 +621,8 @@ test.describe('one press, one request', () => {
     for (const [storm, press] of Object.entries(STORMS)) {
       test(`${b.feature}, ${storm}`, async ({ page, signIn, standin }) => {
         test.setTimeout(60_000);
-        if (b.userId) await signIn({ userId: b.userId });
-        await b.reach(page, standin);
+        const user = b.userId ? await signIn({ userId: b.userId }) : undefined;
+        await b.reach(page, standin, user?.token ?? '');
         const target = b.button(page);
         await expect(target).toBeVisible();
         for (const path of b.paths) await standin.delay(path, HOLD_MS, 1);
