@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { INSIDE_FENCE, storedEntry, storedLandingImport } from './declareSteps';
 import { expect, openApp, openInApp, placeAt, test } from './fixtures';
 import { fillBillFields, pickFirst } from './manifestSteps';
+import { code, openGoodsOf, openList } from './clearancePlanSteps';
 import { choosePlace } from './seaTradeSteps';
 import { control } from './secondUser';
 import type { Standin } from './standin';
@@ -123,6 +124,22 @@ async function editLoadedReport(page: Page, standin: Standin) {
   await openLoadedReports(page, standin);
   await page.getByTestId('vehicleDeclaration.card.VL01.edit').click();
   await expect(page.getByTestId('vehicleForm.manifestId.input')).toHaveValue('RMI2024030004');
+}
+
+async function clearanceVehiclesOf(page: Page, standin: Standin) {
+  await menu(standin, 'app-clearance', '商品通关预采集', 'ClearancePlanGoodsCollect');
+  await openGoodsOf(page, code(1));
+  await page.getByTestId('clearancePlan.goods.next').click();
+  await page.getByTestId('clearancePlan.materials.next').click();
+  await expect(page.getByTestId('clearancePlan.vehicles.screen')).toBeVisible();
+}
+
+async function joinClearanceTask(page: Page, standin: Standin) {
+  await menu(standin, 'app-clearance', '商品通关预采集', 'ClearancePlanGoodsCollect');
+  await openList(page);
+  await page.getByTestId('clearancePlan.list.add').click();
+  await page.getByTestId('clearancePlan.list.sheet.cancel').click();
+  await page.getByTestId('clearancePlan.join.number').fill('500101');
 }
 
 const BUTTONS: Button[] = [
@@ -594,6 +611,76 @@ const BUTTONS: Button[] = [
       await expect(page.getByTestId('declare.list.entry.screen')).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId('declare.list.entry.screen')).toHaveCount(1);
       await expect(page.getByTestId('declare.face.start_panel')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'clearance plan: the summary\'s "采集完成" → "确定"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await clearanceVehiclesOf(page, standin);
+      await page.getByTestId('clearancePlan.vehicles.next').click();
+      await page.getByTestId('clearancePlan.summary.finish').click();
+      await expect(page.getByTestId('clearancePlan.summary.dialog.message')).toHaveText('确定提交吗？');
+    },
+    button: (page) => page.getByTestId('clearancePlan.summary.dialog.confirm'),
+    paths: [`${PLAN}/done*`],
+    answer: '提交成功',
+    landed: async (page) => {
+      await expect(page.getByTestId('clearancePlan.list.screen')).toBeVisible();
+      await expect(page.getByTestId('clearancePlan.list.screen')).toHaveCount(1);
+      await expect(page.getByTestId('clearancePlan.summary.screen')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'clearance plan: a vehicle\'s "确定"',
+    userId: 'u-1001',
+    reach: async (page, standin) => {
+      await clearanceVehiclesOf(page, standin);
+      await page.getByTestId('clearancePlan.vehicleCard.0.edit').click();
+      await page.getByTestId('clearancePlan.vehicle.trafNo').fill('YS-0001');
+      await page.getByTestId('clearancePlan.vehicle.poundWt').fill('16000.5');
+    },
+    button: (page) => page.getByTestId('clearancePlan.vehicle.confirm'),
+    paths: ['/declareAppApi/clearance/collectVehicle/submit'],
+    answer: '提交成功',
+    landed: async (page) => {
+      await expect(page.getByTestId('clearancePlan.vehicles.screen')).toBeVisible();
+      await expect(page.getByTestId('clearancePlan.vehicles.screen')).toHaveCount(1);
+      await expect(page.getByTestId('clearancePlan.vehicleCard.0.trafNo')).toHaveText('YS-0001');
+    },
+  },
+  {
+    feature: 'clearance plan: joining a task by its number',
+    userId: 'u-1003',
+    reach: joinClearanceTask,
+    button: (page) => page.getByTestId('clearancePlan.join.submit'),
+    paths: [`${PLAN}/joinSynergia*`],
+    landed: async (page) => {
+      await expect(page.getByTestId('clearancePlan.join.userName')).toHaveText('测试边民甲');
+      await expect(page.getByTestId('clearancePlan.join.start')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'clearance plan: a collaborator\'s summary "保存" → "确定"',
+    userId: 'u-1003',
+    reach: async (page, standin) => {
+      await joinClearanceTask(page, standin);
+      await page.getByTestId('clearancePlan.join.submit').click();
+      await page.getByTestId('clearancePlan.join.start').click();
+      await expect(page.getByTestId('clearancePlan.base.screen')).toBeVisible();
+      await page.getByTestId('clearancePlan.base.next').click();
+      await page.getByTestId('clearancePlan.goods.next').click();
+      await page.getByTestId('clearancePlan.materials.next').click();
+      await page.getByTestId('clearancePlan.vehicles.next').click();
+      await page.getByTestId('clearancePlan.summary.finish').click();
+      await expect(page.getByTestId('clearancePlan.summary.dialog.message')).toHaveText('确定提交吗？');
+    },
+    button: (page) => page.getByTestId('clearancePlan.summary.dialog.confirm'),
+    paths: [`${PLAN}/saveSynergia`],
+    answer: '提交成功',
+    landed: async (page) => {
+      await expect(page.getByTestId('clearancePlan.list.screen')).toBeVisible();
+      await expect(page.getByTestId('clearancePlan.list.screen')).toHaveCount(1);
     },
   },
 ];
