@@ -31,7 +31,7 @@ interface Button {
   /** Everything before the press: the screen open and the button ready (`token` is the signed-in user's). */
   reach(page: Page, standin: Standin, token: string): Promise<void>;
   button(page: Page): Locator;
-  /** The API paths the press sends, each exactly once (a trailing `*` matches a path's start). */
+  /** The API paths one press sends, each as often as listed (a trailing `*` matches a path's start). */
   paths: string[];
   /** The toast of the answer, seen once it has come. */
   answer?: string;
@@ -683,6 +683,51 @@ const BUTTONS: Button[] = [
       await expect(page.getByTestId('clearancePlan.list.screen')).toHaveCount(1);
     },
   },
+  {
+    feature: 'goods pre-collection: joining an open sheet by its number',
+    userId: 'u-1003',
+    reach: async (page) => {
+      await openApp(page, '/JoinGoodsCollectionList');
+      await page.getByTestId('goods.join.number.input').fill('200101');
+      await page.getByTestId('goods.join.mode.select').click();
+      await page.getByTestId('goods.join.mode.option.0').click();
+    },
+    button: (page) => page.getByTestId('goods.join.submit'),
+    // The join, then the start screen's own load of the sheet it opens.
+    paths: ['/api-platform/goodsCollect/join', '/api-platform/goodsCollect/join'],
+    landed: async (page) => {
+      await expect(page).toHaveTitle('开始采集');
+      await expect(page.getByTestId('goods.start.button')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'goods pre-collection: a sheet\'s swipe "删除" → "删除"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/GoodsCollectList');
+      await expect(page.getByTestId('goods.card.gc-001')).toBeVisible();
+      await page.getByTestId('goods.list.rows.row.0.delete').click();
+      await expect(page.getByText('确定要删除吗？')).toBeVisible();
+      // The action sheet slides up: the hand presses where it comes to rest.
+      const sheetButton = page.getByText('删除', { exact: true }).last();
+      let last = '';
+      await expect
+        .poll(async () => {
+          const box = JSON.stringify(await sheetButton.boundingBox());
+          const still = box === last;
+          last = box;
+          return still;
+        })
+        .toBe(true);
+    },
+    button: (page) => page.getByText('删除', { exact: true }).last(),
+    paths: ['/api-platform/goodsCollect/delete*'],
+    answer: '删除成功',
+    landed: async (page) => {
+      await expect(page.getByTestId('goods.card.gc-001')).toHaveCount(0);
+      await expect(page.getByTestId('goods.list')).toBeVisible();
+    },
+  },
 ];
 
 const STORMS = {
@@ -733,11 +778,12 @@ test.describe('one press, one request', () => {
         if (rest > 0) await page.waitForTimeout(rest);
         await b.landed(page);
         const sent = (await standin.requestLog()).slice(before);
-        for (const path of b.paths) {
+        for (const path of new Set(b.paths)) {
+          const times = b.paths.filter((p) => p === path).length;
           expect(
             sent.filter((entry) => matches(path, entry.path)).map((entry) => entry.path),
-            `${path} once`,
-          ).toHaveLength(1);
+            `${path} ${times === 1 ? 'once' : `${times} times`}`,
+          ).toHaveLength(times);
         }
       });
     }
