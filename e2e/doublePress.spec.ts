@@ -6,9 +6,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { INSIDE_FENCE, storedEntry, storedLandingImport } from './declareSteps';
-import { expect, openApp, openInApp, placeAt, test } from './fixtures';
+import { expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtures';
 import { fillBillFields, pickFirst } from './manifestSteps';
 import { code, openGoodsOf, openList } from './clearancePlanSteps';
+import { fillNewLeaveSite } from './goodsInOutSteps';
 import { choosePlace } from './seaTradeSteps';
 import { control } from './secondUser';
 import type { Standin } from './standin';
@@ -140,6 +141,19 @@ async function joinClearanceTask(page: Page, standin: Standin) {
   await page.getByTestId('clearancePlan.list.add').click();
   await page.getByTestId('clearancePlan.list.sheet.cancel').click();
   await page.getByTestId('clearancePlan.join.number').fill('500101');
+}
+
+/** Waits until a sliding sheet's button has come to rest, where the hand will press it. */
+async function atRest(button: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await button.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
 }
 
 const BUTTONS: Button[] = [
@@ -708,17 +722,7 @@ const BUTTONS: Button[] = [
       await expect(page.getByTestId('goods.card.gc-001')).toBeVisible();
       await page.getByTestId('goods.list.rows.row.0.delete').click();
       await expect(page.getByText('确定要删除吗？')).toBeVisible();
-      // The action sheet slides up: the hand presses where it comes to rest.
-      const sheetButton = page.getByText('删除', { exact: true }).last();
-      let last = '';
-      await expect
-        .poll(async () => {
-          const box = JSON.stringify(await sheetButton.boundingBox());
-          const still = box === last;
-          last = box;
-          return still;
-        })
-        .toBe(true);
+      await atRest(page.getByText('删除', { exact: true }).last());
     },
     button: (page) => page.getByText('删除', { exact: true }).last(),
     paths: ['/api-platform/goodsCollect/delete*'],
@@ -726,6 +730,66 @@ const BUTTONS: Button[] = [
     landed: async (page) => {
       await expect(page.getByTestId('goods.card.gc-001')).toHaveCount(0);
       await expect(page.getByTestId('goods.list')).toBeVisible();
+    },
+  },
+  {
+    feature: 'warehouse applications: a new application\'s "暂存" → "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await fillNewLeaveSite(page);
+      await page.getByTestId('goodsOut.form.temp').click();
+      await expect(page.getByText('确定要暂存吗？')).toBeVisible();
+      await atRest(page.getByTestId('goodsOut.form.confirm.confirm'));
+    },
+    button: (page) => page.getByTestId('goodsOut.form.confirm.confirm'),
+    paths: ['/api-platform/leaveSiteHead/tempLeaveSiteInfo'],
+    answer: '暂存成功',
+    landed: async (page) => {
+      await expect(page).toHaveTitle('货物出入库管理');
+      await expect(page.getByTestId('inOut.card.ls-1001')).toBeVisible();
+      await expect(page.getByTestId('goodsOut.form.temp')).toHaveCount(0);
+    },
+  },
+  {
+    feature: 'warehouse applications: a draft\'s swipe delete → "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/GoodsInOutTabsList');
+      await expect(page.getByTestId('inOut.card.ls-1001')).toBeVisible();
+      await page.getByTestId('inOut.list.leaveSite.row.0.delete').click();
+      await atRest(page.getByTestId('inOut.list.leaveSite.sheet.confirm'));
+    },
+    button: (page) => page.getByTestId('inOut.list.leaveSite.sheet.confirm'),
+    paths: ['/api-platform/leaveSiteHead/delete*'],
+    landed: async (page) => {
+      await expect(page.getByTestId('inOut.card.ls-1001')).toHaveCount(0);
+      await expect(page.getByTestId('inOut.card.ls-1002')).toBeVisible();
+    },
+  },
+  {
+    feature: 'vehicle record: a supplement\'s "补录完成"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/RecordVehicleList');
+      await page.getByTestId('vehicleRecord.header.add').click();
+      const field = (name: string) => page.getByTestId(`vehicleRecord.detail.${name}.input`);
+      await field('plateNo').fill('桂A40003');
+      await field('owner').fill('测试车主丙');
+      await field('ownerCiphertextIdno').fill('450600199001000003');
+      await page.getByTestId('vehicleRecord.detail.lookUp').click();
+      await expect(page.getByTestId('vehicleRecord.detail.customsCodeName.text')).toHaveText('东兴海关');
+      await field('trcretNo').fill('XSZ900003');
+      await page.getByTestId('vehicleRecord.detail.licenseValidDate').click();
+      await page.getByText('确定', { exact: true }).click();
+      await pickPicture(page, 'vehicleRecord.detail.pictures.add', 'xsz.png');
+      await expect(page.getByTestId('vehicleRecord.detail.pictures.tile.0')).toBeVisible();
+      await expect(page.getByTestId('vehicleRecord.detail.finish')).toBeEnabled();
+    },
+    button: (page) => page.getByTestId('vehicleRecord.detail.finish'),
+    paths: ['/declareAppApi/car-app/submitSupplement'],
+    landed: async (page) => {
+      await expect(page).toHaveTitle('车辆备案');
+      await expect(page.getByTestId('vehicleRecord.card.sp-4003.status')).toHaveText('已补录');
     },
   },
 ];
