@@ -10,7 +10,7 @@ import { expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtur
 import { fillBillFields, pickFirst } from './manifestSteps';
 import { code, openGoodsOf, openList } from './clearancePlanSteps';
 import { fillNewLeaveSite } from './goodsInOutSteps';
-import { choosePlace } from './seaTradeSteps';
+import { choosePlace, openPreEntryTab, TASK_A, throughLogisticsAndCargo } from './seaTradeSteps';
 import { control } from './secondUser';
 import type { Standin } from './standin';
 
@@ -790,6 +790,25 @@ const BUTTONS: Button[] = [
     landed: async (page) => {
       await expect(page).toHaveTitle('车辆备案');
       await expect(page.getByTestId('vehicleRecord.card.sp-4003.status')).toHaveText('已补录');
+    },
+  },
+  {
+    feature: 'sea pre-entry: the summary\'s "提交" → "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openPreEntryTab(page);
+      await page.getByTestId(`preEntry.card.${TASK_A}.edit`).click();
+      await throughLogisticsAndCargo(page);
+      await page.getByTestId('preEntry.goods.next').click();
+      await page.getByTestId('preEntry.cars.next').click();
+      await page.getByTestId('preEntry.summary.submit').click();
+      await expect(page.getByTestId('preEntry.summary.dialog.message')).toHaveText('确定提交吗？');
+    },
+    button: (page) => page.getByTestId('preEntry.summary.dialog.confirm'),
+    paths: ['/vopp/api-commons/hsTask/saveForApp', '/vopp/api-commons/hsTask/generatePreEntryCode'],
+    landed: async (page) => {
+      await expect(page.getByTestId('preEntry.result.code')).toHaveText(/^YL2027\d{4}$/);
+      await expect(page.getByTestId('preEntry.result.code')).toHaveCount(1);
     },
   },
 ];
