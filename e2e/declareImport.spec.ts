@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { chooseOption, expect, openApp, openInApp, placeAt, test } from './fixtures';
-import { INSIDE_FENCE, storedLandingImport } from './declareSteps';
+import { EXTERNAL_SALE_HEAD, INSIDE_FENCE, storedExternalSale, storedLandingImport } from './declareSteps';
 import { asUser, control } from './secondUser';
 
 // The face check records Chromium's fake front camera.
@@ -239,18 +239,8 @@ test.describe('the external sale', () => {
     test.setTimeout(90_000);
     await placeAt(context, INSIDE_FENCE);
     const { token } = await signIn();
-    const head = {
-      declareClassification: '3',
-      btrnbBizModecd: '05',
-      declareType: '1',
-      customsCode: '7208',
-      declPort: '7208',
-      supvLoctCode: '450681',
-      carPool: '0',
-    };
-    const sale = (await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummary1', head))
-      .data as Saved;
-    await openApp(page, `/DeclareExternalSaleSummary?id=${String(sale.id)}`);
+    const saleId = await storedExternalSale(baseURL!, token);
+    await openApp(page, `/DeclareExternalSaleSummary?id=${saleId}`);
     await page.getByTestId(`${SALE_SUMMARY}.submit_button`).click();
     await confirmSubmit(page);
     // Type "014": the face check submits the external sale.
@@ -258,7 +248,7 @@ test.describe('the external sale', () => {
     expect(await submittedPaths(baseURL!)).toEqual(['/declareAppApi/ieDeclare/app/submitSummary1']);
 
     const change = (
-      await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummaryChange1', head)
+      await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummaryChange1', EXTERNAL_SALE_HEAD)
     ).data as Saved;
     await openInApp(page, `/DeclareExternalSaleSummary?id=${String(change.id)}`);
     await page.getByTestId(`${SALE_SUMMARY}.back_button`).click();

@@ -80,3 +80,20 @@ export async function storedLandingImport(baseURL: string, token: string): Promi
   ).data as Saved;
   return String(saved.id);
 }
+
+/** The head of an external sale in mode "05". */
+export const EXTERNAL_SALE_HEAD = {
+  declareClassification: '3',
+  btrnbBizModecd: '05',
+  declareType: '1',
+  customsCode: '7208',
+  declPort: '7208',
+  supvLoctCode: '450681',
+  carPool: '0',
+};
+
+/** An external sale of that head, stored as the app saves one. */
+export async function storedExternalSale(baseURL: string, token: string): Promise<string> {
+  const saved = await asUser<{ data: Saved }>(baseURL, token, '/declareAppApi/ieDeclare/app/restoreSummary1', EXTERNAL_SALE_HEAD);
+  return String(saved.data.id);
+}

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { INSIDE_FENCE, storedEntry, storedLandingImport } from './declareSteps';
+import { INSIDE_FENCE, storedEntry, storedExternalSale, storedLandingImport } from './declareSteps';
 import { expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtures';
 import { fillBillFields, pickFirst } from './manifestSteps';
 import { code, openGoodsOf, openList } from './clearancePlanSteps';
@@ -809,6 +809,25 @@ const BUTTONS: Button[] = [
     landed: async (page) => {
       await expect(page.getByTestId('preEntry.result.code')).toHaveText(/^YL2027\d{4}$/);
       await expect(page.getByTestId('preEntry.result.code')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'external sale: the face check\'s start after "申报提交", which submits',
+    userId: 'u-1001',
+    reach: async (page, standin, token) => {
+      await placeAt(page.context(), INSIDE_FENCE);
+      const id = await storedExternalSale(standin.baseURL, token);
+      await openApp(page, `/DeclareExternalSaleSummary?id=${id}`);
+      await page.getByTestId('declare.saleSummary.submit_button').click();
+      await expect(page.getByTestId('declare.summary.confirm_dialog.message')).toHaveText('确定要提交吗？');
+      await page.getByTestId('declare.summary.confirm_dialog.confirm').click();
+      await expect(page.getByTestId('declare.face.start_panel')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('declare.face.start_button'),
+    paths: ['/declareAppApi/ieDeclare/app/submitSummary1'],
+    landed: async (page) => {
+      await expect(page.getByTestId('declare.list.externalSale.screen')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('declare.list.externalSale.screen')).toHaveCount(1);
     },
   },
 ];
