@@ -11,7 +11,7 @@ import { fillBillFields, pickFirst } from './manifestSteps';
 import { code, openGoodsOf, openList } from './clearancePlanSteps';
 import { fillNewLeaveSite } from './goodsInOutSteps';
 import { choosePlace, openPreEntryTab, TASK_A, throughLogisticsAndCargo } from './seaTradeSteps';
-import { control } from './secondUser';
+import { asUser, control } from './secondUser';
 import type { Standin } from './standin';
 
 // The face check of the declarations records Chromium's fake front camera.
@@ -828,6 +828,40 @@ const BUTTONS: Button[] = [
     landed: async (page) => {
       await expect(page.getByTestId('declare.list.externalSale.screen')).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId('declare.list.externalSale.screen')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'exit declaration: the face check\'s start after "提交", which submits',
+    userId: 'u-1001',
+    reach: async (page, standin, token) => {
+      await placeAt(page.context(), INSIDE_FENCE);
+      const saved = await asUser<{ data: unknown }>(standin.baseURL, token, '/declareAppApi/transit/app/restore', {
+        declareClassification: '4',
+        iEFlag: 'E',
+        btrnbBizModecd: '05',
+        declareType: '1',
+        customsCode: '7208',
+        declPort: '7208',
+        supvLoctCode: '450681',
+        carPool: '0',
+        receiptStatus: 'draft',
+        gdsdclDeclareId: 'S-0002',
+        voyageNo: 'HC009',
+        trafNo: '桂P67890',
+        billNo: 'TD009',
+        goodsList: [{ gName: '鲜香蕉', codeTs: '0803901000', netWt: '10', declPrice: '5', gQty: '10' }],
+      });
+      await openApp(page, '/');
+      await openInApp(page, `/DeclareExportSummary?id=${String(saved.data)}`);
+      await page.getByTestId('declare.exportSummary.submit_button').click();
+      await page.getByTestId('declare.summary.exit_confirm_dialog.confirm').click();
+      await expect(page.getByTestId('declare.face.start_panel')).toBeVisible();
+    },
+    button: (page) => page.getByTestId('declare.face.start_button'),
+    paths: ['/declareAppApi/transit/app/submit'],
+    landed: async (page) => {
+      await expect(page.getByTestId('declare.list.export.screen')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('declare.list.export.screen')).toHaveCount(1);
     },
   },
 ];
