@@ -9,6 +9,7 @@ import { INSIDE_FENCE, storedEntry, storedExternalSale, storedLandingImport } fr
 import { expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtures';
 import { fillBillFields, pickFirst } from './manifestSteps';
 import { code, openGoodsOf, openList } from './clearancePlanSteps';
+import { choose, pickGoods } from './collectGoodsSteps';
 import { fillNewLeaveSite } from './goodsInOutSteps';
 import { choosePlace, openPreEntryTab, TASK_A, throughLogisticsAndCargo } from './seaTradeSteps';
 import { asUser, control } from './secondUser';
@@ -862,6 +863,40 @@ const BUTTONS: Button[] = [
     landed: async (page) => {
       await expect(page.getByTestId('declare.list.export.screen')).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId('declare.list.export.screen')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'goods pre-collection: a new sheet\'s summary "保存" → "确定"',
+    userId: 'u-1001',
+    reach: async (page) => {
+      await openApp(page, '/GoodsCollectList');
+      await page.getByTestId('goods.list.add').click();
+      await page.getByTestId('goods.add1.subject.input').fill('火龙果商品信息采集');
+      await choose(page, 'goods.add1.customsCode', 0);
+      await choose(page, 'goods.add1.areaCode', 0);
+      await page.getByTestId('goods.add1.planTime').click();
+      await page.getByText('确定', { exact: true }).last().click();
+      await page.getByTestId('goods.add1.next').click();
+      await page.getByTestId('goods.add2.peopleDeputy.input').fill('测试边民甲');
+      await page.getByTestId('goods.add2.customerDeputy.input').fill('联系人甲');
+      await page.getByTestId('goods.add2.cargoOwner.input').fill('收货方甲');
+      await page.getByTestId('goods.add2.supplier.input').fill('发货方甲');
+      await page.getByTestId('goods.add2.next').click();
+      await expect(page.getByTestId('goods.add3')).toBeVisible();
+      await choose(page, 'goods.add3.goodsType', 0);
+      await pickGoods(page, '火龙果');
+      await page.getByTestId('goods.add3.next').click();
+      await expect(page).toHaveTitle('商品通关采集汇总');
+      await choose(page, 'goods.add4.customsMode', 1);
+      await page.getByTestId('goods.add4.save').click();
+      await atRest(page.getByTestId('goods.add4.confirm.confirm'));
+    },
+    button: (page) => page.getByTestId('goods.add4.confirm.confirm'),
+    paths: ['/api-platform/goodsCollect/save'],
+    answer: '提交成功',
+    landed: async (page) => {
+      await expect(page).toHaveTitle('商品通关预采集');
+      await expect(page.getByTestId('goods.list.rows').getByText('火龙果商品信息采集')).toHaveCount(1);
     },
   },
 ];
