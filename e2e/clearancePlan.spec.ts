@@ -5,12 +5,12 @@
 // the cancellation of a task still being collected.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openInApp, scrollUntil, test } from './fixtures';
+import { expect, openInApp, scrollUntil, test } from './fixtures';
+import { code, openList } from './clearancePlanSteps';
 import { control, secondUser } from './secondUser';
 import { shanghaiToday, type Standin } from './standin';
 
 const ROUTE = 'ClearancePlanGoodsCollect';
-const code = (n: number) => `2024${String(n).padStart(6, '0')}`;
 
 interface Recorded {
   path: string;
@@ -24,11 +24,6 @@ async function menuNamesTheList(standin: Standin) {
   });
 }
 
-async function openList(page: Page) {
-  await openApp(page, '/');
-  await page.getByTestId('home.menu.item.app-clearance').click();
-  await expect(page.getByTestId('clearancePlan.list.screen')).toBeVisible();
-}
 
 const card = (page: Page, collectCode: string) => page.getByTestId(`clearancePlan.card.${collectCode}`);
 const cards = (page: Page) => page.locator('[data-testid^="clearancePlan.card."][data-testid$=".open"]');

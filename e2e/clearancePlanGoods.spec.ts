@@ -7,12 +7,12 @@
 // finish a collection, where a collaborator only saves his part.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pickPicture, PNG, scrollUntil, test } from './fixtures';
+import { expect, pickPicture, PNG, test } from './fixtures';
+import { code, openGoodsOf, openList } from './clearancePlanSteps';
 import { control } from './secondUser';
 import type { Standin } from './standin';
 
 const ROUTE = 'ClearancePlanGoodsCollect';
-const code = (n: number) => `2024${String(n).padStart(6, '0')}`;
 
 type Row = Record<string, unknown>;
 interface Upload {
@@ -41,26 +41,6 @@ const fileNamesOf = async (standin: Standin, collectCode: string, type: string) 
 
 /** The app's buttons ignore a second press within a second. */
 const pressAgainLater = (page: Page) => page.waitForTimeout(1100);
-
-async function openList(page: Page) {
-  await openApp(page, '/');
-  await page.getByTestId('home.menu.item.app-clearance').click();
-  await expect(page.getByTestId('clearancePlan.list.screen')).toBeVisible();
-}
-
-const card = (page: Page, collectCode: string) => page.getByTestId(`clearancePlan.card.${collectCode}`);
-
-/** From the initiator's list, "修改" on the task, through its base information to its goods. */
-async function openGoodsOf(page: Page, collectCode: string) {
-  await openList(page);
-  const task = card(page, collectCode);
-  await scrollUntil(page, page.getByTestId('clearancePlan.list'), task);
-  await task.getByTestId(`clearancePlan.card.${collectCode}.modify`).click();
-  await expect(page.getByTestId('clearancePlan.base.screen')).toBeVisible();
-  await page.getByTestId('clearancePlan.base.next').click();
-  await page.getByTestId('clearancePlan.code.next').click();
-  await expect(page.getByTestId('clearancePlan.goods.screen')).toBeVisible();
-}
 
 const list = (page: Page, key: string) => page.getByTestId(`clearancePlan.materials.list.${key}`);
 const rows = (page: Page, key: string) => list(page, key).locator('[data-testid$=".name"]');

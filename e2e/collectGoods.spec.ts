@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, pickPicture, test } from './fixtures';
+import { choose, pickGoods } from './collectGoodsSteps';
 import { control, secondUser } from './secondUser';
 
 const CREATOR = { userId: 'u-1001' };
@@ -13,21 +14,9 @@ type Body = { userId: string; kind: string; body: Record<string, unknown> };
 const lastBody = async (standin: Parameters<typeof control>[0]) =>
   (await control<{ last: Body }>(standin, 'goods/bodies')).last;
 
-async function choose(page: Page, field: string, option: number) {
-  await page.getByTestId(`${field}.select`).click();
-  await page.getByTestId(`${field}.option.${option}`).click();
-}
-
 async function addPicture(page: Page, picker: string) {
   await pickPicture(page, `${picker}.add`, 'doc.png');
   await expect(page.getByTestId(`${picker}.tile.0`)).toBeVisible();
-}
-
-async function pickGoods(page: Page, text: string) {
-  await page.getByTestId('goods.add3.search').click();
-  await page.getByTestId('goods.search.bar.input').fill(text);
-  await page.getByTestId('goods.search.row.0').click();
-  await expect(page.getByTestId('goods.add3')).toBeVisible();
 }
 
 test.describe('goods pre-collection sheets', () => {

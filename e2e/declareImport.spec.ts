@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { chooseOption, expect, openApp, openInApp, placeAt, test } from './fixtures';
+import { EXTERNAL_SALE_HEAD, INSIDE_FENCE, storedExternalSale, storedLandingImport } from './declareSteps';
 import { asUser, control } from './secondUser';
 
 // The face check records Chromium's fake front camera.
@@ -20,8 +21,6 @@ const FILL = 'declare.importFill';
 const SALE = 'declare.saleFill';
 const SUMMARY = 'declare.importSummary';
 const SALE_SUMMARY = 'declare.saleSummary';
-// Inside the fence of supervision place 450681 once converted to GCJ-02.
-const INSIDE_FENCE = { latitude: 21.55, longitude: 107.97 };
 
 type Saved = Record<string, unknown>;
 
@@ -167,22 +166,7 @@ test.describe('the import summary', () => {
     test.setTimeout(90_000);
     await placeAt(context, INSIDE_FENCE);
     const { token } = await signIn();
-    const saved = (
-      await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummary', {
-        declareClassification: '2',
-        btrnbBizModecd: '02',
-        declareType: '3',
-        customsCode: '',
-        declPort: '7208',
-        supvLoctCode: '450681',
-        // Landing processing at this place without car pooling breaks the server's rule.
-        carPool: '1',
-        itrdclDeclareId: 'T-2027-0001',
-        borderList: [{ borderId: 'B-01' }],
-        goodsList: [{ gName: '鲜香蕉', codeTs: '0803901000', declPrice: 5, gQty: 100 }],
-      })
-    ).data as Saved;
-    const id = String(saved.id);
+    const id = await storedLandingImport(baseURL!, token);
 
     await openApp(page, `/DeclareImportsSummary?id=${id}`);
     await expect(page.getByTestId(`${SUMMARY}.check_button`)).toBeVisible();
@@ -255,18 +239,8 @@ test.describe('the external sale', () => {
     test.setTimeout(90_000);
     await placeAt(context, INSIDE_FENCE);
     const { token } = await signIn();
-    const head = {
-      declareClassification: '3',
-      btrnbBizModecd: '05',
-      declareType: '1',
-      customsCode: '7208',
-      declPort: '7208',
-      supvLoctCode: '450681',
-      carPool: '0',
-    };
-    const sale = (await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummary1', head))
-      .data as Saved;
-    await openApp(page, `/DeclareExternalSaleSummary?id=${String(sale.id)}`);
+    const saleId = await storedExternalSale(baseURL!, token);
+    await openApp(page, `/DeclareExternalSaleSummary?id=${saleId}`);
     await page.getByTestId(`${SALE_SUMMARY}.submit_button`).click();
     await confirmSubmit(page);
     // Type "014": the face check submits the external sale.
@@ -274,7 +248,7 @@ test.describe('the external sale', () => {
     expect(await submittedPaths(baseURL!)).toEqual(['/declareAppApi/ieDeclare/app/submitSummary1']);
 
     const change = (
-      await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummaryChange1', head)
+      await asUser<Saved>(baseURL!, token, '/declareAppApi/ieDeclare/app/restoreSummaryChange1', EXTERNAL_SALE_HEAD)
     ).data as Saved;
     await openInApp(page, `/DeclareExternalSaleSummary?id=${String(change.id)}`);
     await page.getByTestId(`${SALE_SUMMARY}.back_button`).click();

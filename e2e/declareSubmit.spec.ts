@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { chooseOption, expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtures';
-import { fillEntryHead, RESIDENTS } from './declareSteps';
-import { asUser, control } from './secondUser';
+import { fillEntryHead, INSIDE_FENCE, RESIDENTS, storedEntry } from './declareSteps';
+import { control } from './secondUser';
 
 // The face check records from Chromium's fake front camera.
 test.use({
@@ -23,8 +23,7 @@ const VEHICLES = 'declare.vehicles';
 const SUMMARY = 'declare.entrySummary';
 const EXIT_FILL = 'declare.exportFill';
 const EXIT_SUMMARY = 'declare.exportSummary';
-// Inside and outside the fence of supervision place 450681 once converted to GCJ-02.
-const INSIDE_FENCE = { latitude: 21.55, longitude: 107.97 };
+// Outside the fence of supervision place 450681 once converted to GCJ-02.
 const OUTSIDE_FENCE = { latitude: 22.8, longitude: 108.3 };
 // What the app shows when the browser refuses the position.
 const LOCATION_REFUSED = '当前位置信息未授权，请去手机设置应用管理里面授权"位置信息"权限后才能使用该功能。';
@@ -172,31 +171,6 @@ test.describe('an entry declaration to its submission', () => {
     await expect(page.getByTestId('home.menu')).toBeVisible();
   });
 });
-
-/** An entry declaration of residents A and C (C declared today), stored as the app saves one. */
-async function storedEntry(baseURL: string, token: string): Promise<string> {
-  const saved = await asUser<Saved>(baseURL, token, '/declareAppApi/transit/app/restore', {
-    declareClassification: '1',
-    iEFlag: 'I',
-    businessType: '01',
-    btrnbBizModecd: '02',
-    declareType: '3',
-    customsCode: '7208',
-    declPort: '7208',
-    supvLoctCode: '450681',
-    carPool: '1',
-    receiptStatus: 'draft',
-    dclType: '00',
-    borderList: [
-      { id: 'B-01', borderName: '边民甲' },
-      { id: 'B-03', borderName: '边民丙' },
-    ],
-    goodsList: [{ gName: '鲜香蕉', codeTs: '0803901000', netWt: '10', declPrice: '5', gQty: '10' }],
-    attachmentOther: [{ attachmentId: 'A-9', fileName: '其他材料.pdf', url: '/portal-files/carousel-1.png' }],
-    carList: [{ plateNo: '桂P12345' }],
-  });
-  return String(saved.data);
-}
 
 /** The app from its start, then the summary of the stored entry `id`. */
 async function openSummary(page: Page, id: string) {

@@ -4,7 +4,8 @@
 // both histories show the pass.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pickPicture, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import { fillLeaveSite, openNewLeaveSite } from './goodsInOutSteps';
 import { control, secondUser } from './secondUser';
 import type { Standin } from './standin';
 
@@ -101,28 +102,14 @@ test('D files a direct-through application; once approved, G verifies the pass D
   test.setTimeout(120_000);
   await signIn(D);
   await page.clock.install();
-  await openApp(page, '/GoodsInOutTabsList');
-  await expect(page.getByTestId('inOut.card.ls-1001')).toBeVisible();
-  await page.getByTestId('inOut.add.leaveSite').click();
-  await expect(page).toHaveTitle('直通货物甩柜申请');
+  await openNewLeaveSite(page);
   await expect(page.getByTestId('goodsOut.form.collectNo')).toHaveCount(0);
   await expect(page.getByTestId('goodsOut.form.temp')).toBeDisabled();
-
-  const fill = (field: string, value: string) => page.getByTestId(`goodsOut.form.${field}.input`).fill(value);
-  await fill('customsSeqNo', 'HG2027101');
-  await page.getByTestId('goodsOut.form.areaCode.select').click();
-  await page.getByTestId('goodsOut.form.areaCode.option.0').click();
-  await fill('goodsName', '木薯干');
-  await fill('goodsValue', '12000');
-  await fill('weight', '3000');
-  await fill('peopleDeputy', '测试边民甲');
-  await fill('transportVehicle', '桂A70001,桂A70002');
-  await fill('disinfectionNo', 'XD101');
-  await fill('tax', '1.2345');
+  await fillLeaveSite(page);
+  const tax = page.getByTestId('goodsOut.form.tax.input');
+  await tax.fill('1.2345');
   await expect(page.getByTestId('goodsOut.form.submit')).toBeDisabled();
-  await fill('tax', '1.25');
-  await pickPicture(page, 'goodsOut.form.pictures.add', 'xd.png');
-  await expect(page.getByTestId('goodsOut.form.pictures.tile.0')).toBeVisible();
+  await tax.fill('1.25');
 
   await page.getByTestId('goodsOut.form.temp').click();
   await expect(page.getByText('确定要暂存吗？')).toBeVisible();

@@ -4,18 +4,11 @@
 // item numbers after a deletion; and the transit page loaded with the bare token per vehicle.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openPreEntryTab, TASK_A, throughLogisticsAndCargo } from './seaTradeSteps';
 import { control } from './secondUser';
 
-const TASK_A = 'PT01';
 const TASK_B = 'PT02';
-
-async function openPreEntryTab(page: Page) {
-  await openApp(page, '/');
-  await page.getByTestId('home.menu.item.app-seatrade').click();
-  await page.getByTestId('seaTrade.tabs.SeaTradePreEntryTab').click();
-  await expect(page.getByTestId(`preEntry.card.${TASK_A}`)).toBeVisible();
-}
 
 const input = (page: Page, id: string) => page.getByTestId(`${id}.input`);
 const field = (page: Page, id: string) => page.getByTestId(id);
@@ -24,14 +17,6 @@ const field = (page: Page, id: string) => page.getByTestId(id);
 async function expectFieldMessage(page: Page, id: string, message: string) {
   await page.getByTestId(`${id}.error_icon`).click();
   await expect(page.getByText(message).first()).toBeVisible();
-}
-
-async function throughLogisticsAndCargo(page: Page) {
-  await expect(page.getByTestId('preEntry.logistics')).toBeVisible();
-  await page.getByTestId('preEntry.logistics.next').click();
-  await expect(page.getByTestId('preEntry.cargo')).toBeVisible();
-  await page.getByTestId('preEntry.cargo.next').click();
-  await expect(page.getByTestId('preEntry.goods')).toBeVisible();
 }
 
 async function fillGoodsItem(page: Page, row: number, values: Record<string, string>) {

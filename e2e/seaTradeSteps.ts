@@ -1,7 +1,8 @@
-// Steps of the sea-trade journeys: the picker wheels and the place choice of the send tab.
+// Steps of the sea-trade journeys: the picker wheels, the place choice of the send tab and the
+// pre-entry tab's way to a task's goods.
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, openApp } from './fixtures';
 
 /** Turns the picker wheel that holds `label` until it stands in the middle. */
 export async function turnWheelTo(page: Page, label: string) {
@@ -52,4 +53,24 @@ export async function choosePlace(page: Page, side: 'origin' | 'dest', country: 
   await pick(page, 'seaTrade.place.place', place);
   await page.getByTestId('seaTrade.place.confirm').click();
   await expect(page.getByTestId('seaTrade.send')).toBeVisible();
+}
+
+/** The pre-entry task the stand-in lists first. */
+export const TASK_A = 'PT01';
+
+/** The pre-entry tab of the sea trade, opened from the home menu. */
+export async function openPreEntryTab(page: Page) {
+  await openApp(page, '/');
+  await page.getByTestId('home.menu.item.app-seatrade').click();
+  await page.getByTestId('seaTrade.tabs.SeaTradePreEntryTab').click();
+  await expect(page.getByTestId(`preEntry.card.${TASK_A}`)).toBeVisible();
+}
+
+/** From a task's logistics step, on as it stands to its goods. */
+export async function throughLogisticsAndCargo(page: Page) {
+  await expect(page.getByTestId('preEntry.logistics')).toBeVisible();
+  await page.getByTestId('preEntry.logistics.next').click();
+  await expect(page.getByTestId('preEntry.cargo')).toBeVisible();
+  await page.getByTestId('preEntry.cargo.next').click();
+  await expect(page.getByTestId('preEntry.goods')).toBeVisible();
 }
