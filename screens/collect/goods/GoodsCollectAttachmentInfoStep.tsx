@@ -65,7 +65,8 @@ function GoodsCollectAttachmentInfoStep() {
       if (uploaded === null) return;
       urls = uploaded;
     }
-    askEffect(dispatch, {
+    // Handed back, so the dialog's "确定" holds until the answer.
+    return askEffect(dispatch, {
       type: EFFECTS[kind.current],
       payload: { ...sheet, attachments: attachmentsOf(urls) },
     }).then(
