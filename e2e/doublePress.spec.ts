@@ -9,7 +9,7 @@ import { INSIDE_FENCE, storedEntry, storedExternalSale, storedLandingImport } fr
 import { expect, openApp, openInApp, pickPicture, placeAt, test } from './fixtures';
 import { fillBillFields, pickFirst } from './manifestSteps';
 import { code, openGoodsOf, openList } from './clearancePlanSteps';
-import { choose, pickGoods } from './collectGoodsSteps';
+import { choose, completeGoodsItem, pickGoods } from './collectGoodsSteps';
 import { fillNewLeaveSite } from './goodsInOutSteps';
 import { choosePlace, openPreEntryTab, TASK_A, throughLogisticsAndCargo } from './seaTradeSteps';
 import { asUser, control } from './secondUser';
@@ -155,6 +155,46 @@ async function atRest(button: Locator) {
       return still;
     })
     .toBe(true);
+}
+
+/** The goods-sheet wizard walked to its summary, with one goods item and mode "2". */
+async function newGoodsSheetSummary(page: Page) {
+  await openApp(page, '/GoodsCollectList');
+  await page.getByTestId('goods.list.add').click();
+  await page.getByTestId('goods.add1.subject.input').fill('火龙果商品信息采集');
+  await choose(page, 'goods.add1.customsCode', 0);
+  await choose(page, 'goods.add1.areaCode', 0);
+  await page.getByTestId('goods.add1.planTime').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByTestId('goods.add1.next').click();
+  await page.getByTestId('goods.add2.peopleDeputy.input').fill('测试边民甲');
+  await page.getByTestId('goods.add2.customerDeputy.input').fill('联系人甲');
+  await page.getByTestId('goods.add2.cargoOwner.input').fill('收货方甲');
+  await page.getByTestId('goods.add2.supplier.input').fill('发货方甲');
+  await page.getByTestId('goods.add2.next').click();
+  await expect(page.getByTestId('goods.add3')).toBeVisible();
+  await choose(page, 'goods.add3.goodsType', 0);
+  await pickGoods(page, '火龙果');
+  await page.getByTestId('goods.add3.next').click();
+  await expect(page).toHaveTitle('商品通关采集汇总');
+  await choose(page, 'goods.add4.customsMode', 1);
+}
+
+/** A sheet made by the wizard, opened from the list, its item completed, walked to its last step. */
+async function newGoodsSheetLastStep(page: Page) {
+  await newGoodsSheetSummary(page);
+  await page.getByTestId('goods.add4.save').click();
+  await page.getByTestId('goods.add4.confirm.confirm').click();
+  await expect(page).toHaveTitle('商品通关预采集');
+  await page.getByTestId('goods.list.rows').getByText('火龙果商品信息采集').click();
+  await page.getByTestId('goods.fill1.next').click();
+  await completeGoodsItem(page);
+  await page.getByTestId('goods.fill2.next').click();
+  await page.getByTestId('goods.fill3.goodsValue.input').fill('850');
+  await page.getByTestId('goods.fill3.goodsWeight.input').fill('100');
+  await page.getByTestId('goods.fill3.transportVehicles.input').fill('桂A1,桂A2');
+  await page.getByTestId('goods.fill3.next').click();
+  await expect(page.getByTestId('goods.fill4')).toBeVisible();
 }
 
 const BUTTONS: Button[] = [
@@ -869,25 +909,7 @@ const BUTTONS: Button[] = [
     feature: 'goods pre-collection: a new sheet\'s summary "保存" → "确定"',
     userId: 'u-1001',
     reach: async (page) => {
-      await openApp(page, '/GoodsCollectList');
-      await page.getByTestId('goods.list.add').click();
-      await page.getByTestId('goods.add1.subject.input').fill('火龙果商品信息采集');
-      await choose(page, 'goods.add1.customsCode', 0);
-      await choose(page, 'goods.add1.areaCode', 0);
-      await page.getByTestId('goods.add1.planTime').click();
-      await page.getByText('确定', { exact: true }).last().click();
-      await page.getByTestId('goods.add1.next').click();
-      await page.getByTestId('goods.add2.peopleDeputy.input').fill('测试边民甲');
-      await page.getByTestId('goods.add2.customerDeputy.input').fill('联系人甲');
-      await page.getByTestId('goods.add2.cargoOwner.input').fill('收货方甲');
-      await page.getByTestId('goods.add2.supplier.input').fill('发货方甲');
-      await page.getByTestId('goods.add2.next').click();
-      await expect(page.getByTestId('goods.add3')).toBeVisible();
-      await choose(page, 'goods.add3.goodsType', 0);
-      await pickGoods(page, '火龙果');
-      await page.getByTestId('goods.add3.next').click();
-      await expect(page).toHaveTitle('商品通关采集汇总');
-      await choose(page, 'goods.add4.customsMode', 1);
+      await newGoodsSheetSummary(page);
       await page.getByTestId('goods.add4.save').click();
       await atRest(page.getByTestId('goods.add4.confirm.confirm'));
     },
@@ -899,6 +921,25 @@ const BUTTONS: Button[] = [
       await expect(page.getByTestId('goods.list.rows').getByText('火龙果商品信息采集')).toHaveCount(1);
     },
   },
+  ...(['保存', '完成采集'] as const).map(
+    (title): Button => ({
+      feature: `goods pre-collection: a sheet's last step "${title}" → "确定"`,
+      userId: 'u-1001',
+      reach: async (page) => {
+        await newGoodsSheetLastStep(page);
+        await page.getByTestId(title === '保存' ? 'goods.fill4.save' : 'goods.fill4.complete').click();
+        await atRest(page.getByTestId('goods.fill4.confirm.confirm'));
+      },
+      button: (page) => page.getByTestId('goods.fill4.confirm.confirm'),
+      paths: [title === '保存' ? '/api-platform/goodsCollect/collect' : '/api-platform/goodsCollect/complete'],
+      answer: '提交成功',
+      landed: async (page) => {
+        await expect(page).toHaveTitle('商品通关预采集');
+        await expect(page.getByTestId('goods.fill4')).toHaveCount(0);
+        await expect(page.getByTestId('goods.list.rows').getByText('火龙果商品信息采集')).toHaveCount(1);
+      },
+    }),
+  ),
 ];
 
 const STORMS = {
