@@ -648,6 +648,40 @@ const BUTTONS: Button[] = [
     },
   },
   {
+    feature: 'entry declaration: the summary\'s "提交", which checks the business rule',
+    userId: 'u-1001',
+    reach: async (page, standin, token) => {
+      const id = await storedEntry(standin.baseURL, token);
+      await openApp(page, '/');
+      await openInApp(page, `/DeclareEntrySummary?id=${id}`);
+      await page.getByTestId('declare.entrySummary.submit_button').scrollIntoViewIfNeeded();
+      await atRest(page.getByTestId('declare.entrySummary.submit_button'));
+    },
+    button: (page) => page.getByTestId('declare.entrySummary.submit_button'),
+    paths: ['/declareAppApi/transit/app/checkDeclareRule'],
+    landed: async (page) => {
+      await expect(page.getByTestId('declare.entrySummary.agreement.confirm')).toBeVisible();
+      await expect(page.getByTestId('declare.entrySummary.agreement.confirm')).toHaveCount(1);
+    },
+  },
+  {
+    feature: 'entry declaration: the agreement\'s confirm, which checks the quota and the day',
+    userId: 'u-1001',
+    reach: async (page, standin, token) => {
+      const id = await storedEntry(standin.baseURL, token);
+      await openApp(page, '/');
+      await openInApp(page, `/DeclareEntrySummary?id=${id}`);
+      await page.getByTestId('declare.entrySummary.submit_button').click();
+      await atRest(page.getByTestId('declare.entrySummary.agreement.confirm'));
+    },
+    button: (page) => page.getByTestId('declare.entrySummary.agreement.confirm'),
+    paths: ['/declareAppApi/transit/checkTransitQuota', '/declareAppApi/transit/checkTransitBorders'],
+    landed: async (page) => {
+      await expect(page.getByTestId('declare.summary.same_day_dialog.confirm')).toBeVisible();
+      await expect(page.getByTestId('declare.summary.same_day_dialog.confirm')).toHaveCount(1);
+    },
+  },
+  {
     feature: 'entry declaration: the face check\'s start, which submits',
     userId: 'u-1001',
     reach: async (page, standin, token) => {
