@@ -17,7 +17,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 /** The pressable code-and-name row of the search and picker screens. */
 export function SearchResultItem({ code, name, onPress, testID = 'searchResult.item' }: SearchResultItemProps) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={() => onPress?.()}>
+    <Pressable testID={testID} style={styles.row} accessibilityRole="button" onPress={() => onPress?.()}>
       <View style={styles.line}>
         {isSet(code) ? (
           <Text style={styles.text} testID={`${testID}.code`}>

@@ -21,7 +21,10 @@ export function BottomSheet({ visible, children, onMaskPress, onRequestClose, te
         <Pressable
           style={styles.mask}
           testID={testID ? `${testID}.mask` : undefined}
+          // The dimmed mask behind the sheet: the sheet's own buttons close it for a screen reader.
           accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           onPress={() => onMaskPress?.()}
         />
         <View style={styles.panel} testID={testID}>

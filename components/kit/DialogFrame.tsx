@@ -62,13 +62,25 @@ export function DialogFrame({
         <View style={styles.bar}>
           {onCancel ? (
             <>
-              <TouchableOpacity style={styles.button} onPress={guarded(onCancel)} testID={`${testID}.cancel`}>
+              <TouchableOpacity
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel={cancelText}
+                onPress={guarded(onCancel)}
+                testID={`${testID}.cancel`}
+              >
                 <Text style={styles.cancelText}>{cancelText}</Text>
               </TouchableOpacity>
               <View style={styles.divider} />
             </>
           ) : null}
-          <TouchableOpacity style={styles.button} onPress={guarded(onConfirm)} testID={`${testID}.confirm`}>
+          <TouchableOpacity
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            onPress={guarded(onConfirm)}
+            testID={`${testID}.confirm`}
+          >
             <Text style={styles.confirmText}>{confirmText}</Text>
           </TouchableOpacity>
         </View>

@@ -49,6 +49,7 @@ export function RNActionsheet({
         ) : null}
         <TouchableOpacity
           style={styles.item}
+          accessibilityRole="button"
           onPress={() => {
             confirmAction?.();
             setOpen(false);
@@ -59,6 +60,7 @@ export function RNActionsheet({
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.item}
+          accessibilityRole="button"
           onPress={() => {
             cancelAction?.();
             setOpen(false);
@@ -70,6 +72,7 @@ export function RNActionsheet({
         {isTruthy(hasCancelBtn) ? (
           <TouchableOpacity
             style={[styles.item, styles.extra]}
+            accessibilityRole="button"
             onPress={() => setOpen(false)}
             testID={`${testID}.close`}
           >

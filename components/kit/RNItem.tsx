@@ -20,6 +20,7 @@ export function RNItem({ text, style, onPress, noArrow, testID, ...textProps }: 
     <TouchableOpacity
       style={[styles.row, style]}
       activeOpacity={0.8}
+      accessibilityRole="button"
       onPress={() => onPress?.()}
       testID={testID}
     >
