@@ -12,7 +12,7 @@ import { showDialog } from '../components/kit/deferredDialog';
 import { useLatestRequest } from '../components/kit/useLatestRequest';
 import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../components/tabBarStyle';
 import HomeScreen from '../screens/home/HomeScreen';
-import type { ScreenLoader } from '../navigation/routeSpec';
+import type { ScreenLoader } from '../navigation/routeRow';
 import { fetchUnreadCount } from '../screens/message/msgService';
 import { recordOf } from '../utils/answer';
 import { Colors, SchemeColors } from '../utils/colors';

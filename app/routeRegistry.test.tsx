@@ -4,7 +4,7 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 
-import { ROOT_ROUTE, ROOT_TAB_NAMES } from '../navigation/routeSpec';
+import { ROOT_ROUTE, ROOT_TAB_NAMES } from '../navigation/routeRow';
 import { buildLinking } from './linkingConfig';
 import { findRoute, routeRegistry, screenLoaders, tabScreens } from './routeRegistry';
 import { deferredScreen } from './screenLoader';

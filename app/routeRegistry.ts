@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { knowRoutes } from '../navigation/navigation';
-import type { RouteSpec, ScreenLoader } from '../navigation/routeSpec';
+import type { RouteRow, ScreenLoader } from '../navigation/routeRow';
 import { accountRoutes } from '../screens/account/routes';
 import { clearancePlanRoutes } from '../screens/clearancePlan/routes';
 import { collectRoutes } from '../screens/collect/routes';
@@ -26,10 +26,10 @@ export {
   ROOT_ROUTE,
   ROOT_TAB_NAMES,
   type RootTabName,
-} from '../navigation/routeSpec';
+} from '../navigation/routeRow';
 
 // The stack declares the routes in this order.
-const features: readonly (readonly RouteSpec[])[] = [
+const features: readonly (readonly RouteRow[])[] = [
   accountRoutes,
   mineRoutes,
   homeRoutes,

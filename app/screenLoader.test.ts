@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenModule } from '../navigation/routeSpec';
+import type { ScreenModule } from '../navigation/routeRow';
 import { deferredScreen, loadScreen } from './screenLoader';
 
 const mockLateGiven = jest.fn();

@@ -1,6 +1,6 @@
 import React, { lazy, useState, type ComponentType } from 'react';
 
-import type { ScreenLoader } from '../navigation/routeSpec';
+import type { ScreenLoader } from '../navigation/routeRow';
 
 type Screen = ComponentType<any>;
 

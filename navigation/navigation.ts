@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { logger } from '../utils/logger';
-import { NOT_FOUND_ROUTE, ROOT_ROUTE, ROOT_TAB_NAMES } from './routeSpec';
+import { NOT_FOUND_ROUTE, ROOT_ROUTE, ROOT_TAB_NAMES } from './routeRow';
 import type { ParamsOfRoute, RootStackParamList, RouteName } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

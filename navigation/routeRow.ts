@@ -24,7 +24,7 @@ export function takes<P extends object>(...inAddress: (keyof P & string)[]): Rou
   return { inAddress };
 }
 
-export interface RouteSpec {
+export interface RouteRow {
   readonly name: string;
   readonly options: { readonly title: string };
   readonly notNeedLogin?: boolean;
@@ -46,7 +46,7 @@ type ParamsOf<S> = S extends { params: RouteParams<infer P> }
   : undefined;
 
 /** Route name → its params, for a feature's rows. */
-export type ParamListOf<Specs extends readonly RouteSpec[]> = {
+export type ParamListOf<Specs extends readonly RouteRow[]> = {
   [S in Specs[number] as S['name']]: ParamsOf<S>;
 };
 

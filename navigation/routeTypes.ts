@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootTabName } from './routeSpec';
+import type { RootTabName } from './routeRow';
 
 /**
  * Route name → its params, for every registry route. Each feature's routes file adds its own

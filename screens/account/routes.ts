@@ -1,6 +1,6 @@
 // The routes of the account screens (login, verification, enterprise, authorisation): the stack's rows, each
 // with its screen's lazy loader.
-import { takes, type ParamListOf } from '../../navigation/routeSpec';
+import { takes, type ParamListOf } from '../../navigation/routeRow';
 import type { AuthAgreeParams } from './authorisation/AuthAgree';
 
 export const accountRoutes = [

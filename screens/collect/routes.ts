@@ -1,6 +1,6 @@
 // The routes of the vehicle and goods collection sheets: the stack's rows, each with its screen's lazy
 // loader.
-import { takes, type ParamListOf } from '../../navigation/routeSpec';
+import { takes, type ParamListOf } from '../../navigation/routeRow';
 import type { FinishCollectionListForPCParams } from './FinishCollectionListForPC';
 import type { HistoryCollectionListParams } from './HistoryCollectionList';
 import type { JoinCollectionListParams } from './JoinCollectionList';

@@ -1,6 +1,6 @@
 // The routes of the screens every feature opens (not found, web page, pickers, image viewer): the stack's
 // rows, each with its screen's lazy loader.
-import { takes, type ParamListOf } from '../../navigation/routeSpec';
+import { takes, type ParamListOf } from '../../navigation/routeRow';
 import type { ImagePagerParams } from '../../components/imagePicker/pagerHandBack';
 import type { DictSelectParams } from '../../components/select/DictSelect';
 import type { DictSelectByPageParams } from '../../components/select/DictSelectByPage';

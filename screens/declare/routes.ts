@@ -1,5 +1,5 @@
 // The routes of the declarations: the stack's rows, each with its screen's lazy loader.
-import { takes, type ParamListOf } from '../../navigation/routeSpec';
+import { takes, type ParamListOf } from '../../navigation/routeRow';
 import { declarePickerRoutes } from './pickers/routes';
 import type { ChooseDeclareNameTypeParams } from './core/ChooseDeclareNameType';
 import type { DeclareAuthAgreeParams } from './core/DeclareAuthAgree';

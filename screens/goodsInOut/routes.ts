@@ -1,5 +1,5 @@
 // The routes of goods in and out of the warehouse: the stack's rows, each with its screen's lazy loader.
-import { takes, type ParamListOf } from '../../navigation/routeSpec';
+import { takes, type ParamListOf } from '../../navigation/routeRow';
 import type { GoodsOutAddApplyParams } from './application/GoodsOutAddApply';
 import type { GoodsOutDetailApplyParams } from './application/GoodsOutDetailApply';
 import type { GoodsCheckPassSlipQrCodeParams } from './pass/GoodsCheckPassSlipQrCode';

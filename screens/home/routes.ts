@@ -1,5 +1,5 @@
 // The routes of the home's app centre and articles: the stack's rows, each with its screen's lazy loader.
-import { takes, type ParamListOf } from '../../navigation/routeSpec';
+import { takes, type ParamListOf } from '../../navigation/routeRow';
 import type { MenuApplicationListParams } from './appCentre/MenuApplicationList';
 import type { ArticleDetailParams } from './articles/ArticleDetail';
 

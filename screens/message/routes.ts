@@ -1,5 +1,5 @@
 // The routes of the message centre: the stack's rows, each with its screen's lazy loader.
-import { takes, type ParamListOf, type ScreenLoader } from '../../navigation/routeSpec';
+import { takes, type ParamListOf, type ScreenLoader } from '../../navigation/routeRow';
 import type { MsgDetailParams } from './MsgDetail';
 import type { PlatformNoticeDetailParams } from './PlatformNoticeDetail';
 

@@ -1,5 +1,5 @@
 // The routes of the 'me' tab's screens: the stack's rows, each with its screen's lazy loader.
-import type { ParamListOf, ScreenLoader } from '../../navigation/routeSpec';
+import type { ParamListOf, ScreenLoader } from '../../navigation/routeRow';
 
 // The 'me' tab of the app's root, drawn once its code is in.
 export const meTab: ScreenLoader = () => import('./MeScreen');

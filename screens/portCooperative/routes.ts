@@ -1,5 +1,5 @@
 // The routes of port cooperation: the stack's rows, each with its screen's lazy loader.
-import { takes, type ParamListOf } from '../../navigation/routeSpec';
+import { takes, type ParamListOf } from '../../navigation/routeRow';
 import type { PortCooperativePresentCheckDetailParams } from './PortCooperativePresentCheckDetail';
 import type { AirPortCheckDetailParams } from './airportCheck/AirPortCheckDetail';
 import type { AirPortCheckRecordParams } from './airportCheck/AirPortCheckRecord';

@@ -1,5 +1,5 @@
 // The routes of sea trade: the stack's rows, each with its screen's lazy loader.
-import { takes, type ParamListOf } from '../../navigation/routeSpec';
+import { takes, type ParamListOf } from '../../navigation/routeRow';
 import type { SeaTradeHomeParams } from './SeaTradeHome';
 import type { GoodsCodeAndNameSearchParams } from './preEntry/GoodsCodeAndNameSearch';
 import type { OnTheGoMonitoringParams } from './preEntry/OnTheGoMonitoring';

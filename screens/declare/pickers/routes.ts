@@ -1,6 +1,6 @@
 // The routes of the declarations' pickers (residents, goods, vehicles, receipts), each with its screen's
 // lazy loader; the declarations' routes (../routes.ts) take them in.
-import { takes } from '../../../navigation/routeSpec';
+import { takes } from '../../../navigation/routeRow';
 import type {
   BorderPeopleCheckStatusListParams,
   DeclareAddVehicleParams,
