@@ -135,3 +135,33 @@ describe('textsOf', () => {
     expect(textsOf(value, ['a', 'b'])).toEqual({ a: '', b: '' });
   });
 });
+
+describe('pageWith, listWith and withTexts', () => {
+  const read = (r: Record<string, unknown>) => ({ name: textsOf(r, ['name']).name });
+
+  it('reads each record of a page and keeps the page figures', () => {
+    expect(pageWith({ records: [{ name: 1 }, 'x', null], total: 30, size: 10, current: 2 }, read)).toEqual({
+      records: [{ name: '1' }],
+      pages: 3,
+      total: 30,
+      size: 10,
+      current: 2,
+    });
+    expect(pageWith(null, read).records).toEqual([]);
+  });
+
+  it('reads the record elements of a list only', () => {
+    expect(listWith([{ name: 'a' }, 3, [], { name: null }], read)).toEqual([{ name: 'a' }, { name: '' }]);
+    expect(listWith('junk', read)).toEqual([]);
+  });
+
+  it('keeps the fields it does not read as they came', () => {
+    expect(withTexts({ id: 7, extra: { deep: true }, n: 2 }, ['id', 'code'])).toEqual({
+      id: '7',
+      code: '',
+      extra: { deep: true },
+      n: 2,
+    });
+    expect(withTexts(undefined, ['id'])).toEqual({ id: '' });
+  });
+});

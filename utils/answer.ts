@@ -92,3 +92,25 @@ export function withReadData<E extends { data?: unknown }, T>(
 ): Omit<E, 'data'> & { data: T } {
   return { ...envelope, data: read(envelope.data) };
 }
+
+/** A page answer with each record read by `read`. */
+export function pageWith<T>(value: unknown, read: (record: AnswerRecord) => T): AnswerPage<T> {
+  const page = pageOf(value);
+  return { ...page, records: page.records.map(read) };
+}
+
+/** The record elements of a list, each read by `read`; other elements are dropped. */
+export function listWith<T>(value: unknown, read: (record: AnswerRecord) => T): T[] {
+  return recordsOf(value).map(read);
+}
+
+/**
+ * The whole record with the named fields read as texts. For records that go back to the server
+ * or into a draft: the fields nobody reads travel on as they came.
+ */
+export function withTexts<K extends string>(
+  value: unknown,
+  keys: readonly K[],
+): AnswerRecord & Record<K, string> {
+  return { ...recordOf(value), ...textsOf(value, keys) };
+}
