@@ -1,4 +1,17 @@
-import { flagOf, isRecord, listOf, numberOf, pageOf, recordOf, recordsOf, textOf, textsOf } from './answer';
+import {
+  flagOf,
+  isRecord,
+  listOf,
+  listWith,
+  numberOf,
+  pageOf,
+  pageWith,
+  recordOf,
+  recordsOf,
+  textOf,
+  textsOf,
+  withTexts,
+} from './answer';
 
 const OBJECT = { a: 1 };
 
