@@ -8,6 +8,16 @@ import {
   request,
   VehicleCollectApi,
 } from '../../services/mainClient';
+import { type AnswerPage, type AnswerRecord, pageWith, withReadData } from '../../utils/answer';
+import { sheetOf } from './vehicleSheet';
+import {
+  createdCollaborationOf,
+  dictionariesOf,
+  goodsCardOf,
+  goodsSheetOf,
+  joinedGoodsSheetOf,
+  vehicleCardOf,
+} from './collectAnswers';
 
 // The collection sheets' calls. Those that serve the goods and vehicle models' effects use the
 // store's client: no toast of their own, the store reports a failure. The sheet screen's calls
@@ -33,91 +43,167 @@ export interface Collaboration {
   [field: string]: unknown;
 }
 
+/** A vehicle sheet as a list card or as found by its number; never sent back, so read for display. */
+export interface VehicleCollectCard extends AnswerRecord {
+  id: string;
+  carNo: string;
+  collectStatus: string;
+  collectStatusName: string;
+  collectUser: string;
+  updateTime: string;
+  synergiaNo: string;
+  synergiaCode: string;
+  synergiaCount: number;
+}
+
+/** What a new vehicle sheet answers: its QR picture, number and code. */
+export interface CreatedCollaboration {
+  qrCode: string;
+  synergiaNo: string;
+  synergiaCode: string;
+}
+
+/** A goods sheet as a list card; never sent back, so read for display and for where it opens. */
+export interface GoodsCollectCard extends AnswerRecord {
+  id: string;
+  collectNo: string;
+  collectStatus: string;
+  collectStatusName: string;
+  customsMode: string;
+  subject: string;
+  lastModified: string;
+  /** As the server counts it; "" when it names none. */
+  synergiaQuantity: string;
+}
+
+/** A goods sheet as a join answers it: where the user goes next and who created it. */
+export interface JoinedGoodsSheet extends AnswerRecord {
+  id: string;
+  collectNo: string;
+  collectStatus: string;
+  customsMode: string;
+  synergiaModel: string;
+  originatorName: string;
+  originatorPhone: string;
+}
+
 // ---- goods ----
 
-export function queryGoodsCollectList(
+export async function queryGoodsCollectList(
   page: IRequestParamsByPage,
-): Promise<IResponse<CollectPage<GoodsCollectSheet>>> {
-  return request('POST', GoodsCollectApi.queryGoodsCollectList, page);
+): Promise<IResponse<AnswerPage<GoodsCollectCard>>> {
+  const answer = await request<unknown>('POST', GoodsCollectApi.queryGoodsCollectList, page);
+  return withReadData(answer, (data) => pageWith(data, goodsCardOf));
 }
 
 export function saveGoodsCollect(sheet: GoodsCollectSheet): Promise<IResponse<unknown>> {
-  return request('POST', GoodsCollectApi.saveGoodsCollect, sheet);
+  return request<unknown>('POST', GoodsCollectApi.saveGoodsCollect, sheet);
 }
 
-export function getGoodsCollectDetail(query: { id?: unknown }): Promise<IResponse<GoodsCollectSheet>> {
-  return request('POST', GoodsCollectApi.getGoodsCollectDetail, query);
+/** The sheet whole, as it came (it is edited and sent back); null when the answer holds none. */
+export async function getGoodsCollectDetail(query: {
+  id?: unknown;
+}): Promise<IResponse<GoodsCollectSheet | null>> {
+  return withReadData(
+    await request<unknown>('POST', GoodsCollectApi.getGoodsCollectDetail, query),
+    goodsSheetOf,
+  );
 }
 
 export function completeGoodsCollect(sheet: GoodsCollectSheet): Promise<IResponse<unknown>> {
-  return request('POST', GoodsCollectApi.completeGoodsCollect, sheet);
+  return request<unknown>('POST', GoodsCollectApi.completeGoodsCollect, sheet);
 }
 
 export function submitGoodsCollect(sheet: GoodsCollectSheet): Promise<IResponse<unknown>> {
-  return request('POST', GoodsCollectApi.submitGoodsCollect, sheet);
+  return request<unknown>('POST', GoodsCollectApi.submitGoodsCollect, sheet);
 }
 
-export function joinGoodsCollect(collaboration: Collaboration): Promise<IResponse<unknown>> {
-  return request('POST', GoodsCollectApi.joinGoodsCollect, collaboration);
+export async function joinGoodsCollect(collaboration: Collaboration): Promise<IResponse<JoinedGoodsSheet>> {
+  return withReadData(
+    await request<unknown>('POST', GoodsCollectApi.joinGoodsCollect, collaboration),
+    joinedGoodsSheetOf,
+  );
 }
 
 // ---- vehicles ----
 
 /** {carNo, synergiaModel, synergiaCode}. */
-export function createCarCollectData(query: Collaboration & { carNo?: string }): Promise<IResponse<unknown>> {
-  return request('POST', VehicleCollectApi.createCarCollectData, query);
+export async function createCarCollectData(
+  query: Collaboration & { carNo?: string },
+): Promise<IResponse<CreatedCollaboration>> {
+  return withReadData(
+    await request<unknown>('POST', VehicleCollectApi.createCarCollectData, query),
+    createdCollaborationOf,
+  );
 }
 
-export function queryCarCollectList(
+export async function queryCarCollectList(
   page: IRequestParamsByPage,
-): Promise<IResponse<CollectPage<VehicleCollectSheet>>> {
-  return request('POST', VehicleCollectApi.queryCollectList, page);
+): Promise<IResponse<AnswerPage<VehicleCollectCard>>> {
+  const answer = await request<unknown>('POST', VehicleCollectApi.queryCollectList, page);
+  return withReadData(answer, (data) => pageWith(data, vehicleCardOf));
 }
 
-export function queryCompleteCollectList(
+export async function queryCompleteCollectList(
   page: IRequestParamsByPage,
-): Promise<IResponse<CollectPage<VehicleCollectSheet>>> {
-  return request('POST', VehicleCollectApi.queryCompleteCollectList, page);
+): Promise<IResponse<AnswerPage<VehicleCollectCard>>> {
+  const answer = await request<unknown>('POST', VehicleCollectApi.queryCompleteCollectList, page);
+  return withReadData(answer, (data) => pageWith(data, vehicleCardOf));
 }
 
-export function queryCarInfoCollectByCode(
+export async function queryCarInfoCollectByCode(
   query: Record<string, unknown>,
-): Promise<IResponse<VehicleCollectSheet>> {
-  return request('POST', VehicleCollectApi.queryCarInfoCollectByCode, query);
+): Promise<IResponse<VehicleCollectCard>> {
+  return withReadData(
+    await request<unknown>('POST', VehicleCollectApi.queryCarInfoCollectByCode, query),
+    vehicleCardOf,
+  );
 }
 
 /** The JSON body is the list of type codes itself; the answer has one list per code. */
-export function getDictListByTypes(typeCodes: string[]): Promise<IResponse<Record<string, TypeDictItem[]>>> {
-  return request('POST', CommonApi.getDictListByTypes, typeCodes);
+export async function getDictListByTypes(
+  typeCodes: string[],
+): Promise<IResponse<Record<string, TypeDictItem[]>>> {
+  return withReadData(
+    await request<unknown>('POST', CommonApi.getDictListByTypes, typeCodes),
+    dictionariesOf,
+  );
 }
 
 // ---- the vehicle sheet screen's calls (toast the server's message, then reject) ----
 
-/** {id, synergiaCode}; a missing value is left out of the body. */
-export function queryCarInfoCollect(
+/**
+ * {id, synergiaCode}; a missing value is left out of the body. The sheet comes whole and as it
+ * came (it is edited and saved back), or null when the answer holds no sheet.
+ */
+export async function queryCarInfoCollect(
   query: { id?: string; synergiaCode?: string } = {},
-): Promise<IResponse<VehicleCollectSheet>> {
-  return customRequest('POST', VehicleCollectApi.queryCarInfoCollect, query);
+): Promise<IResponse<VehicleCollectSheet | null>> {
+  return withReadData(
+    await customRequest<unknown>('POST', VehicleCollectApi.queryCarInfoCollect, query),
+    sheetOf,
+  );
 }
 
 export function saveCarInfoCollect(sheet: VehicleCollectSheet = {}): Promise<IResponse<unknown>> {
-  return customRequest('POST', VehicleCollectApi.saveCarInfoCollect, sheet);
+  return customRequest<unknown>('POST', VehicleCollectApi.saveCarInfoCollect, sheet);
 }
 
 export function completeCarInfoCollect(sheet: VehicleCollectSheet = {}): Promise<IResponse<unknown>> {
-  return customRequest('POST', VehicleCollectApi.completeCarInfoCollect, sheet);
+  return customRequest<unknown>('POST', VehicleCollectApi.completeCarInfoCollect, sheet);
 }
 
 /** Hands a completed sheet to the desktop declarer whose code was scanned. */
 export function carCollectSync(
   body: { collectId?: string; declarerId?: string } = {},
 ): Promise<IResponse<unknown>> {
-  return customRequest('POST', VehicleCollectApi.carCollectSync, body);
+  return customRequest<unknown>('POST', VehicleCollectApi.carCollectSync, body);
 }
 
 /** The completed sheets, for the screens that page them themselves. */
-export function fetchCompleteCollectPage(
+export async function fetchCompleteCollectPage(
   page: IRequestParamsByPage,
-): Promise<IResponse<CollectPage<VehicleCollectSheet>>> {
-  return customRequest('POST', VehicleCollectApi.queryCompleteCollectList, page);
+): Promise<IResponse<AnswerPage<VehicleCollectCard>>> {
+  const answer = await customRequest<unknown>('POST', VehicleCollectApi.queryCompleteCollectList, page);
+  return withReadData(answer, (data) => pageWith(data, vehicleCardOf));
 }

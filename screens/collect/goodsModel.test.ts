@@ -25,18 +25,40 @@ describe('goods effects', () => {
     expect(store.getState().goods).toEqual({});
   });
 
+  // Each answer as its reader gives it back: every field the reader reads is there.
+  const read = { id: 's1', collectNo: 'GC1', collectStatus: '1', customsMode: '1' };
+  const card = {
+    ...read,
+    collectStatusName: '采集中',
+    subject: '苹果',
+    lastModified: 't',
+    synergiaQuantity: '2',
+  };
+  const joined = { ...read, synergiaModel: 'open', originatorName: '甲', originatorPhone: '13800000000' };
   it.each([
-    ['queryCollectList', { pageNo: 1, pageSize: 10 }, '/api-platform/goodsCollect/page'],
-    ['joinGoodsCollect', { synergiaNo: '123456', synergiaCode: '' }, '/api-platform/goodsCollect/join'],
-  ])('%s posts the payload and hands the answer data to the callback', async (effect, payload, path) => {
-    const { store } = newModelStore(goodsModel);
-    const data = { id: 's1', collectStatus: '1' };
-    answerOnce(data);
-    const callback = jest.fn();
-    await untypedDispatch(store)({ type: `goods/${effect}`, payload, callback });
-    expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
-    expect(callback).toHaveBeenCalledWith(data);
-  });
+    [
+      'queryCollectList',
+      { pageNo: 1, pageSize: 10 },
+      '/api-platform/goodsCollect/page',
+      { records: [card], pages: 1, total: 1, size: 10, current: 1 },
+    ],
+    [
+      'joinGoodsCollect',
+      { synergiaNo: '123456', synergiaCode: '' },
+      '/api-platform/goodsCollect/join',
+      joined,
+    ],
+  ])(
+    '%s posts the payload and hands the answer data to the callback',
+    async (effect, payload, path, data) => {
+      const { store } = newModelStore(goodsModel);
+      answerOnce(data);
+      const callback = jest.fn();
+      await untypedDispatch(store)({ type: `goods/${effect}`, payload, callback });
+      expect(mockedRequest).toHaveBeenCalledWith('POST', path, payload);
+      expect(callback).toHaveBeenCalledWith(data);
+    },
+  );
 
   it('cacheGoodsCollectInfo keeps the sheet without a request', async () => {
     const { store } = newModelStore(goodsModel);

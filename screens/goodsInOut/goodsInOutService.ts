@@ -1,9 +1,20 @@
 import { GoodsInOutApi, VehiclePassApi } from '../../services/logisticsApiPaths';
 import { customRequest, type IResponse, messageRequest } from '../../services/mainClient';
-import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../utils/answer';
+import {
+  type AnswerPage,
+  recordOf,
+  recordsOf,
+  textOf,
+  withReadData,
+  type AnswerRecord,
+} from '../../utils/answer';
+import { applicationOf, logisticsInfoOf, passCountsOf, passPageOf } from './goodsInOutAnswers';
+import { passOf } from './pass/passSlip';
 
 // The warehouse applications and the exit passes. Every call but the pass poll toasts the
-// server's message on failure and rejects; none adds, checks or converts a value.
+// server's message on failure and rejects; none adds, checks or converts a value it sends.
+// Applications and passes come whole and as they came: they are edited and saved back, or
+// carried to the next screen and asked for again.
 
 export type Application = Record<string, unknown>;
 type Params = Record<string, unknown>;
@@ -87,7 +98,7 @@ export type ListName = keyof typeof LIST_SOURCES;
 export async function queryInOutList(list: ListName, finished = false): Promise<InOutListItem[] | null> {
   const source: ListSource = LIST_SOURCES[list];
   const body = { pageNo: 1, pageSize: LIST_PAGE_SIZE, ...(finished ? { status: FINISHED_STATUS } : {}) };
-  const answer = await customRequest(source.method, source.path, body);
+  const answer = await customRequest<unknown>(source.method, source.path, body);
   const data = recordOf(answer.data);
   const raw = Array.isArray(data.datas) ? data.datas : Array.isArray(data.records) ? data.records : null;
   if (raw === null) return null;
@@ -99,69 +110,93 @@ export async function queryInOutList(list: ListName, finished = false): Promise<
 
 // ---- the three kinds of application ----
 
+/** A save, submit or delete: only its outcome matters. */
 const post =
   (path: string) =>
-  (params: Params = {}) =>
-    customRequest('POST', path, params);
-const get =
+  (params: Params = {}): Promise<IResponse<unknown>> =>
+    customRequest<unknown>('POST', path, params);
+/** A detail: the application whole. */
+const postFor =
   (path: string) =>
-  (params: Params = {}) =>
-    customRequest('GET', path, params);
+  async (params: Params = {}): Promise<IResponse<Application>> =>
+    withReadData(await customRequest<unknown>('POST', path, params), applicationOf);
+const getFor =
+  (path: string) =>
+  async (params: Params = {}): Promise<IResponse<Application>> =>
+    withReadData(await customRequest<unknown>('GET', path, params), applicationOf);
 /** The two paths that end in "/" take the record's id behind them, and in the body too. */
-const postById =
-  (path: string) =>
-  (params: { id?: unknown } & Params = {}) =>
-    customRequest('POST', `${path}${textOf(params.id)}`, params);
+const byId = (path: string, params: { id?: unknown }) => `${path}${textOf(params.id)}`;
 
-export const tempLeaveSiteInfo: (a?: Application) => Promise<IResponse> = post(
+export const tempLeaveSiteInfo: (a?: Application) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.tempLeaveSiteInfo,
 );
-export const saveLeaveSiteInfo: (a?: Application) => Promise<IResponse> = post(
+export const saveLeaveSiteInfo: (a?: Application) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.saveLeaveSiteInfo,
 );
-export const queryLeaveSiteHeadDetailById: (q?: { id?: string }) => Promise<IResponse<Application>> = post(
+export const queryLeaveSiteHeadDetailById: (q?: { id?: string }) => Promise<IResponse<Application>> = postFor(
   GoodsInOutApi.queryLeaveSiteHeadById,
 );
-export const deleteLeaveSiteHead: (q?: { id?: string }) => Promise<IResponse> = post(
+export const deleteLeaveSiteHead: (q?: { id?: string }) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.deleteLeaveSiteHead,
 );
-export const restoreLandEntryApply: (a?: Application) => Promise<IResponse> = post(
+export const restoreLandEntryApply: (a?: Application) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.restoreLandEntryApply,
 );
-export const submitLandEntryApply: (a?: Application) => Promise<IResponse> = post(
+export const submitLandEntryApply: (a?: Application) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.submitLandEntryApply,
 );
-export const queryLandEntryApplyDetailById: (q?: { id?: string }) => Promise<IResponse<Application>> = get(
+export const queryLandEntryApplyDetailById: (q?: { id?: string }) => Promise<IResponse<Application>> = getFor(
   GoodsInOutApi.queryLandEntryApplyDetailById,
 );
-export const deletedEntryApply: (q?: { id?: string }) => Promise<IResponse> = post(
+export const deletedEntryApply: (q?: { id?: string }) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.deleteEntryApply,
 );
-export const restoreLandOutApplyInPark: (a?: Application) => Promise<IResponse> = post(
+export const restoreLandOutApplyInPark: (a?: Application) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.restoreLandOutApplyInPark,
 );
-export const submitLandOutApplyInPark: (a?: Application) => Promise<IResponse> = post(
+export const submitLandOutApplyInPark: (a?: Application) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.submitLandOutApplyInPark,
 );
-export const restoreLandOutApplyOutPark: (a?: Application) => Promise<IResponse> = post(
+export const restoreLandOutApplyOutPark: (a?: Application) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.restoreLandOutApplyOutPark,
 );
-export const submitLandOutApplyOutPark: (a?: Application) => Promise<IResponse> = post(
+export const submitLandOutApplyOutPark: (a?: Application) => Promise<IResponse<unknown>> = post(
   GoodsInOutApi.submitLandOutApplyOutPark,
 );
-export const queryLandOutApplyDetail: (q?: { id?: string }) => Promise<IResponse<Application>> = postById(
-  GoodsInOutApi.queryLandOutApplyDetail,
-);
-export const deleteOutApply: (q?: { id?: string }) => Promise<IResponse> = postById(
-  GoodsInOutApi.deleteOutApply,
-);
-export const getLogisticsInfoByEntryNo: (q?: { entryNo?: string }) => Promise<IResponse> = get(
-  GoodsInOutApi.getLogisticsInfoByEntryNo,
-);
+
+export async function queryLandOutApplyDetail(params: { id?: string } = {}): Promise<IResponse<Application>> {
+  const answer = await customRequest<unknown>(
+    'POST',
+    byId(GoodsInOutApi.queryLandOutApplyDetail, params),
+    params,
+  );
+  return withReadData(answer, applicationOf);
+}
+
+export function deleteOutApply(params: { id?: string } = {}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', byId(GoodsInOutApi.deleteOutApply, params), params);
+}
+
+/** What an entry application names for the exit form: the fields as they came, and whether it exists. */
+export interface LogisticsInfo {
+  /** Only an answer whose `entryExist` is `true` names an existing application. */
+  found: boolean;
+  /** Every other field of the answer, taken into the form and saved with it. */
+  fields: Application;
+}
+
+export async function getLogisticsInfoByEntryNo(
+  q: { entryNo?: string } = {},
+): Promise<IResponse<LogisticsInfo>> {
+  return withReadData(
+    await customRequest<unknown>('GET', GoodsInOutApi.getLogisticsInfoByEntryNo, q),
+    logisticsInfoOf,
+  );
+}
 
 // ---- exit passes ----
 
-/** A pass as the server sends it. */
+/** A pass as the server sends it; carried whole to the pass screen, which asks for it again. */
 export type VehicleOutPass = Record<string, unknown>;
 
 export interface PassCounts {
@@ -169,27 +204,43 @@ export interface PassCounts {
   needCheckCount: number;
 }
 
-export const queryByCarNoAndBatchNo: (q?: {
-  carNo?: string;
-  batchNo?: string;
-}) => Promise<IResponse<VehicleOutPass>> = post(VehiclePassApi.queryByCarNoAndBatchNo);
-/** The scanned payload, sent unchanged with all its keys. */
-export const checkVehiclePassQrCode: (payload?: Params) => Promise<IResponse> = post(
-  VehiclePassApi.checkVehiclePassQrCode,
-);
-export const queryVehicleOutByPageDriver: (q?: { pageNo?: number; pageSize?: number }) => Promise<IResponse> =
-  get(VehiclePassApi.queryVehicleOutByPageDriver);
-export const queryVehicleOutByPageSecurity: (q?: {
-  pageNo?: number;
-  pageSize?: number;
-}) => Promise<IResponse> = get(VehiclePassApi.queryVehicleOutByPageSecurity);
-export const countOutCarCheck: (q?: Params) => Promise<IResponse<PassCounts>> = post(
-  VehiclePassApi.countOutCarCheck,
-);
+type PageQuery = { pageNo?: number; pageSize?: number };
 
-/** The driver's poll: silent, and a logged-out answer does not redirect. */
-export function queryCheckedCar(
+/** The pass of that vehicle and batch; null when the answer holds none. */
+export async function queryByCarNoAndBatchNo(
+  q: { carNo?: string; batchNo?: string } = {},
+): Promise<IResponse<VehicleOutPass | null>> {
+  return withReadData(await customRequest<unknown>('POST', VehiclePassApi.queryByCarNoAndBatchNo, q), passOf);
+}
+
+/** The scanned payload, sent unchanged with all its keys. */
+export function checkVehiclePassQrCode(payload: Params = {}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', VehiclePassApi.checkVehiclePassQrCode, payload);
+}
+
+/** The driver's passes, each as the driver's card. */
+export async function queryVehicleOutByPageDriver(
+  q: PageQuery = {},
+): Promise<IResponse<AnswerPage<InOutListItem>>> {
+  const answer = await customRequest<unknown>('GET', VehiclePassApi.queryVehicleOutByPageDriver, q);
+  return withReadData(answer, (data) => passPageOf(data, 'driver'));
+}
+
+/** The passes the guard has verified, each as the guard's card. */
+export async function queryVehicleOutByPageSecurity(
+  q: PageQuery = {},
+): Promise<IResponse<AnswerPage<InOutListItem>>> {
+  const answer = await customRequest<unknown>('GET', VehiclePassApi.queryVehicleOutByPageSecurity, q);
+  return withReadData(answer, (data) => passPageOf(data, 'security'));
+}
+
+export async function countOutCarCheck(q: Params = {}): Promise<IResponse<PassCounts>> {
+  return withReadData(await customRequest<unknown>('POST', VehiclePassApi.countOutCarCheck, q), passCountsOf);
+}
+
+/** The driver's poll: silent, and a logged-out answer does not redirect. Null when it holds no pass. */
+export async function queryCheckedCar(
   q: { batchNo?: string; carNo?: string } = {},
-): Promise<IResponse<VehicleOutPass>> {
-  return messageRequest('POST', VehiclePassApi.queryCheckedCar, q);
+): Promise<IResponse<VehicleOutPass | null>> {
+  return withReadData(await messageRequest<unknown>('POST', VehiclePassApi.queryCheckedCar, q), passOf);
 }

@@ -32,7 +32,7 @@ function GoodsAddCollect2() {
     setBusy(true);
     try {
       const answer = await queryBorderPeopleByName(textOf(form.values.peopleDeputy));
-      if (answer.data === null || answer.data === undefined) {
+      if (!answer.data) {
         showToast(UNREGISTERED_DEPUTY_TEXT);
         return;
       }

@@ -1,5 +1,8 @@
 import { CommonApi, customRequest, GoodsCollectApi, type IResponse } from '../../../services/mainClient';
-import type { CollectPage, Collaboration, GoodsCollectSheet } from '../collectService';
+import { type AnswerPage, pageWith, withReadData } from '../../../utils/answer';
+import { goodsCardOf, joinedGoodsSheetOf } from '../collectAnswers';
+import type { Collaboration, GoodsCollectCard, JoinedGoodsSheet } from '../collectService';
+import { registeredOf } from './goodsSheetAnswers';
 
 // The goods sheet screens' own calls: they toast the server's message themselves and reject.
 // The store's effects use the calls of collectService.ts.
@@ -7,24 +10,36 @@ import type { CollectPage, Collaboration, GoodsCollectSheet } from '../collectSe
 export const GOODS_LIST_PAGE = { pageNo: 1, pageSize: 9999 } as const;
 export const SEARCH_PAGE = { pageNo: 1, pageSize: 999 } as const;
 
-export function fetchGoodsSheets(): Promise<IResponse<CollectPage<GoodsCollectSheet>>> {
-  return customRequest('GET', GoodsCollectApi.queryGoodsCollectList, { ...GOODS_LIST_PAGE });
+export async function fetchGoodsSheets(): Promise<IResponse<AnswerPage<GoodsCollectCard>>> {
+  const answer = await customRequest<unknown>('GET', GoodsCollectApi.queryGoodsCollectList, {
+    ...GOODS_LIST_PAGE,
+  });
+  return withReadData(answer, (data) => pageWith(data, goodsCardOf));
 }
 
-export function fetchGoodsSheetHistory(): Promise<IResponse<CollectPage<GoodsCollectSheet>>> {
-  return customRequest('GET', GoodsCollectApi.queryGoodsHistoryCollectList, { ...GOODS_LIST_PAGE });
+export async function fetchGoodsSheetHistory(): Promise<IResponse<AnswerPage<GoodsCollectCard>>> {
+  const answer = await customRequest<unknown>('GET', GoodsCollectApi.queryGoodsHistoryCollectList, {
+    ...GOODS_LIST_PAGE,
+  });
+  return withReadData(answer, (data) => pageWith(data, goodsCardOf));
 }
 
 export function deleteGoodsSheet(id: string): Promise<IResponse<unknown>> {
-  return customRequest('POST', GoodsCollectApi.deleteGoodsCollect, { id });
+  return customRequest<unknown>('POST', GoodsCollectApi.deleteGoodsCollect, { id });
 }
 
 /** Joins with the handed-over payload as it is; the server reads the number and code. */
-export function joinGoodsSheet(payload: Collaboration): Promise<IResponse<GoodsCollectSheet>> {
-  return customRequest('POST', GoodsCollectApi.joinGoodsCollect, payload);
+export async function joinGoodsSheet(payload: Collaboration): Promise<IResponse<JoinedGoodsSheet>> {
+  return withReadData(
+    await customRequest<unknown>('POST', GoodsCollectApi.joinGoodsCollect, payload),
+    joinedGoodsSheetOf,
+  );
 }
 
 /** Whether a border resident of that name is registered: the answer's `data` is present. */
-export function queryBorderPeopleByName(queryParam: string): Promise<IResponse<unknown>> {
-  return customRequest('POST', CommonApi.queryBorderPeopleByName, { queryParam });
+export async function queryBorderPeopleByName(queryParam: string): Promise<IResponse<boolean>> {
+  return withReadData(
+    await customRequest<unknown>('POST', CommonApi.queryBorderPeopleByName, { queryParam }),
+    registeredOf,
+  );
 }

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { numberOf, recordOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { useHeaderButtons } from '../../declare/pickers/headerButtons';
 import { countOutCarCheck, type InOutListItem as Item, type PassCounts } from '../goodsInOutService';
@@ -30,13 +29,7 @@ export default function GoodsCheckPassSlipDetail() {
   useEffect(() => {
     void countLoad.run(
       () => countOutCarCheck({}),
-      (answer) => {
-        const data = recordOf(answer.data);
-        setCounts({
-          checkedCount: numberOf(data.checkedCount),
-          needCheckCount: numberOf(data.needCheckCount),
-        });
-      },
+      (answer) => setCounts(answer.data),
     );
     void loadFirstPage();
   }, [countLoad, loadFirstPage]);

@@ -10,7 +10,7 @@ import { Colors } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { useHeaderButtons } from '../../declare/pickers/headerButtons';
 import { queryByCarNoAndBatchNo } from '../goodsInOutService';
-import { NO_PASS_TEXT, passOf } from './passSlip';
+import { NO_PASS_TEXT } from './passSlip';
 import { LargeButton } from '../LargeButton';
 import { isBlankText } from '../../../utils/blankText';
 
@@ -41,7 +41,7 @@ export default function GoodsShowPassSlip() {
     // The values go as typed; the rules only trim to check.
     queryByCarNoAndBatchNo({ carNo: form.values.carNo, batchNo: form.values.batchNo }).then(
       (answer) => {
-        const pass = passOf(answer.data);
+        const pass = answer.data;
         if (!pass) {
           showToast(NO_PASS_TEXT);
           return;

@@ -2,13 +2,12 @@ import { useMemo } from 'react';
 
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RefreshState } from '../../../components/refreshState';
-import { pageOf } from '../../../utils/answer';
 import {
   type InOutListItem,
   queryVehicleOutByPageDriver,
   queryVehicleOutByPageSecurity,
 } from '../goodsInOutService';
-import { PASS_PAGE_SIZE, passCard, type PassRole } from './passSlip';
+import { PASS_PAGE_SIZE, type PassRole } from './passSlip';
 
 /**
  * A paged list of passes as cards, by 10. A failed further page ends in the kit's `Failure`
@@ -18,8 +17,7 @@ export function usePassList(role: PassRole) {
   const list = usePagedList<InOutListItem>({
     fetchPage: async (pageNo) => {
       const ask = role === 'driver' ? queryVehicleOutByPageDriver : queryVehicleOutByPageSecurity;
-      const answer = await ask({ pageNo, pageSize: PASS_PAGE_SIZE });
-      return pageOf(answer.data).records.map((pass) => passCard(pass, role));
+      return (await ask({ pageNo, pageSize: PASS_PAGE_SIZE })).data.records;
     },
   });
   const { listProps, rows } = list;

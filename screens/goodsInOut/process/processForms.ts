@@ -241,9 +241,8 @@ export const outParkFormSpec: ApplicationFormSpec = {
  * (after a toast) when no such application exists.
  */
 export async function findByEntryNo(value: unknown): Promise<Application | null> {
-  const answer = await getLogisticsInfoByEntryNo({ entryNo: textOf(value) });
-  const { entryExist, ...fields } = recordOf(answer.data);
-  if (entryExist !== true) {
+  const { found, fields } = (await getLogisticsInfoByEntryNo({ entryNo: textOf(value) })).data;
+  if (!found) {
     bottomToast(UNKNOWN_ENTRY_NO, UNKNOWN_ENTRY_NO_MS);
     return null;
   }
