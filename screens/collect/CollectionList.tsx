@@ -8,10 +8,9 @@ import { RefreshState } from '../../components/refreshState';
 import { RNRefreshListView } from '../../components/RNKit';
 import { useAppDispatch } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { CollectionListItem } from './CollectionListItem';
-import type { VehicleCollectSheet } from './collectService';
+import type { VehicleCollectCard } from './collectService';
 import { HistoryLink, ListActionBar } from './shared/listFrame';
 
 export const COLLECT_PAGE_SIZE = 10;
@@ -20,15 +19,15 @@ export const COLLECT_PAGE_SIZE = 10;
 export default function CollectionList() {
   const navigation = useNavigation<ScreenNavigation<'CollectionList'>>();
   const dispatch = useAppDispatch();
-  const shown = useRef<VehicleCollectSheet[]>([]);
-  const { rows, loadFirstPage, listProps } = usePagedList<VehicleCollectSheet>({
+  const shown = useRef<VehicleCollectCard[]>([]);
+  const { rows, loadFirstPage, listProps } = usePagedList<VehicleCollectCard>({
     fetchPage: async (pageNo) => {
       const [records] = await askEffect(dispatch, {
         type: 'vehicle/queryCollectList',
         payload: { pageNo, pageSize: COLLECT_PAGE_SIZE },
         ...(pageNo > 1 ? { preData: shown.current } : {}),
       });
-      return Array.isArray(records) ? records : [];
+      return records;
     },
     initialState: RefreshState.HeaderRefreshing,
   });
@@ -55,14 +54,14 @@ export default function CollectionList() {
 
   return (
     <View style={styles.page} testID="collect.list">
-      <RNRefreshListView<VehicleCollectSheet>
+      <RNRefreshListView<VehicleCollectCard>
         {...listProps}
         testID="collect.list.rows"
-        keyExtractor={(item) => textOf(item.id)}
+        keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <CollectionListItem
             item={item}
-            onPress={(row) => navigation.navigate('VehicleAddCollectDetail', { id: textOf(row.id) })}
+            onPress={(row) => navigation.navigate('VehicleAddCollectDetail', { id: row.id })}
           />
         )}
       />

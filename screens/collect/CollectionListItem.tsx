@@ -2,15 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientView } from '../../components/GradientView';
-import { numberOf, textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
-import type { VehicleCollectSheet } from './collectService';
+import type { VehicleCollectCard } from './collectService';
 import { STATUS_OPEN } from './vehicleSheet';
 import { TouchableOpacity } from '../../components/kit/pressables';
 
 export interface CollectionListItemProps {
-  item: VehicleCollectSheet;
-  onPress: (item: VehicleCollectSheet) => void;
+  item: VehicleCollectCard;
+  onPress: (item: VehicleCollectCard) => void;
   buttonText?: string;
   onButtonPress?: (id: string) => void;
   testID?: string;
@@ -24,8 +23,8 @@ export function CollectionListItem({
   onButtonPress,
   testID,
 }: CollectionListItemProps) {
-  const id = textOf(item.id);
-  const open = textOf(item.collectStatus) === STATUS_OPEN;
+  const id = item.id;
+  const open = item.collectStatus === STATUS_OPEN;
   const cardId = testID ?? `collect.card.${id}`;
   return (
     <TouchableOpacity
@@ -35,7 +34,7 @@ export function CollectionListItem({
       accessibilityRole="button"
     >
       <View style={styles.line}>
-        <Text style={styles.plate}>{textOf(item.carNo)}</Text>
+        <Text style={styles.plate}>{item.carNo}</Text>
         {buttonText ? (
           <TouchableOpacity
             style={styles.button}
@@ -51,14 +50,14 @@ export function CollectionListItem({
             style={styles.badge}
             testID={`${cardId}.status`}
           >
-            <Text style={styles.badgeText}>{textOf(item.collectStatusName)}</Text>
+            <Text style={styles.badgeText}>{item.collectStatusName}</Text>
           </GradientView>
         )}
       </View>
       <View style={styles.line}>
-        <Text style={styles.time}>{textOf(item.updateTime)}</Text>
+        <Text style={styles.time}>{item.updateTime}</Text>
         <Text style={styles.countLabel}>
-          协同人数<Text style={styles.count}>{String(numberOf(item.synergiaCount, 0))}</Text>
+          协同人数<Text style={styles.count}>{String(item.synergiaCount)}</Text>
         </Text>
       </View>
     </TouchableOpacity>

@@ -6,11 +6,11 @@ import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeTypes'
 import { usePagedList } from '../../components/kit/usePagedList';
 import { RefreshState, isRefreshing } from '../../components/refreshState';
 import { RNFlatList } from '../../components/RNKit';
-import { pageOf, textOf } from '../../utils/answer';
+import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { showLoading } from '../../utils/toast';
 import { CollectionListItem } from './CollectionListItem';
-import { carCollectSync, fetchCompleteCollectPage, type VehicleCollectSheet } from './collectService';
+import { carCollectSync, fetchCompleteCollectPage, type VehicleCollectCard } from './collectService';
 import { bottomToast } from '../common/bottomToast';
 import { SYNCED_TEXT, SYNCING_TEXT } from './vehicleSheet';
 
@@ -36,9 +36,9 @@ export async function handOver(collectId: string, declarerId: string): Promise<b
 export default function FinishCollectionListForPC() {
   const navigation = useNavigation<ScreenNavigation<'FinishCollectionListForPC'>>();
   const syncId = textOf(useRoute<ScreenRoute<'FinishCollectionListForPC'>>().params?.syncId);
-  const list = usePagedList<VehicleCollectSheet>({
+  const list = usePagedList<VehicleCollectCard>({
     fetchPage: async (pageNo) => {
-      const page = pageOf((await fetchCompleteCollectPage({ pageNo, pageSize: FINISH_PAGE_SIZE })).data);
+      const page = (await fetchCompleteCollectPage({ pageNo, pageSize: FINISH_PAGE_SIZE })).data;
       return { records: page.records, pages: page.pages };
     },
     initialState: RefreshState.HeaderRefreshing,
@@ -59,11 +59,11 @@ export default function FinishCollectionListForPC() {
 
   return (
     <View style={styles.page} testID="collect.finish">
-      <RNFlatList<VehicleCollectSheet>
+      <RNFlatList<VehicleCollectCard>
         testID="collect.finish.rows"
         data={rows}
         page={{ pageNo: Math.max(pageNo, 1), pages, loading }}
-        keyExtractor={(item) => textOf(item.id)}
+        keyExtractor={(item) => item.id}
         onEndReached={onEndReached}
         refreshControl={
           <RefreshControl
@@ -77,7 +77,7 @@ export default function FinishCollectionListForPC() {
             buttonText="同步"
             onButtonPress={(id) => void handOver(id, syncId)}
             onPress={(row) =>
-              navigation.navigate('VehicleAddCollectDetail', { id: textOf(row.id), synchFlag: '1', syncId })
+              navigation.navigate('VehicleAddCollectDetail', { id: row.id, synchFlag: '1', syncId })
             }
           />
         )}

@@ -6,10 +6,9 @@ import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { usePagedList } from '../../components/kit/usePagedList';
 import { RefreshState } from '../../components/refreshState';
 import { RNRefreshListView } from '../../components/RNKit';
-import { pageOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { CollectionListItem } from './CollectionListItem';
-import { fetchCompleteCollectPage, type VehicleCollectSheet } from './collectService';
+import { fetchCompleteCollectPage, type VehicleCollectCard } from './collectService';
 
 export type HistoryCollectionListParams = { id?: string };
 
@@ -18,10 +17,9 @@ export const HISTORY_PAGE_SIZE = 10;
 /** The completed vehicle sheets; loaded when first shown and on a pull. */
 export default function HistoryCollectionList() {
   const navigation = useNavigation<ScreenNavigation<'HistoryCollectionList'>>();
-  const { loadFirstPage, listProps } = usePagedList<VehicleCollectSheet>({
+  const { loadFirstPage, listProps } = usePagedList<VehicleCollectCard>({
     fetchPage: async (pageNo) => {
-      const answer = await fetchCompleteCollectPage({ pageNo, pageSize: HISTORY_PAGE_SIZE });
-      return pageOf(answer.data).records;
+      return (await fetchCompleteCollectPage({ pageNo, pageSize: HISTORY_PAGE_SIZE })).data.records;
     },
     initialState: RefreshState.HeaderRefreshing,
   });
@@ -32,14 +30,14 @@ export default function HistoryCollectionList() {
 
   return (
     <View style={styles.page} testID="collect.history">
-      <RNRefreshListView<VehicleCollectSheet>
+      <RNRefreshListView<VehicleCollectCard>
         {...listProps}
         testID="collect.history.rows"
-        keyExtractor={(item) => textOf(item.id)}
+        keyExtractor={(item) => item.id}
         renderItem={({ item }) => (
           <CollectionListItem
             item={item}
-            onPress={(row) => navigation.navigate('VehicleAddCollectDetail', { id: textOf(row.id) })}
+            onPress={(row) => navigation.navigate('VehicleAddCollectDetail', { id: row.id })}
           />
         )}
       />

@@ -15,9 +15,10 @@ import {
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { recordOf, textOf } from '../../utils/answer';
+import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { bottomToast } from '../common/bottomToast';
+import type { CreatedCollaboration } from './collectService';
 import { modeOptions } from './shared/joinForm';
 import { QrCodeModal, type QrCodeModalHandle } from './synergia/QrCodeModal';
 import { trimmedText } from '../../utils/blankText';
@@ -32,12 +33,6 @@ const schema = Yup.object({
   synergiaModel: Yup.string().required(),
 });
 
-interface Created {
-  qrCode: string;
-  synergiaNo: string;
-  synergiaCode: string;
-}
-
 /** The code a creation sends, or null when a secret sheet lacks its six characters. */
 export function creationCode(mode: string, typed: string): string | null {
   if (mode !== 'secret') return '';
@@ -51,7 +46,11 @@ export default function VehicleAddCollect() {
   const busy = useEffectLoading('vehicle/createCarCollectData');
   const [options, setOptions] = useState<SelectOption[]>([]);
   const modeLoad = useLatestRequest();
-  const [created, setCreated] = useState<Created>({ qrCode: '', synergiaNo: '', synergiaCode: '' });
+  const [created, setCreated] = useState<CreatedCollaboration>({
+    qrCode: '',
+    synergiaNo: '',
+    synergiaCode: '',
+  });
   const codeInput = useRef<VerificationCodeInputHandle>(null);
   const modal = useRef<QrCodeModalHandle>(null);
   const form = useFormik({
@@ -81,13 +80,8 @@ export default function VehicleAddCollect() {
       type: 'vehicle/createCarCollectData',
       payload: { carNo: values.carNo, synergiaModel: mode, synergiaCode: code },
     }).then(
-      ([data]) => {
-        const answer = recordOf(data);
-        setCreated({
-          qrCode: textOf(answer.qrCode),
-          synergiaNo: textOf(answer.synergiaNo),
-          synergiaCode: textOf(answer.synergiaCode),
-        });
+      ([answer]) => {
+        setCreated(answer);
         modal.current?.setModalVisible(true);
       },
       () => undefined,

@@ -7,7 +7,7 @@ import { LabelValueList } from '../../components/LabelValueList';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { recordOf, textOf } from '../../utils/answer';
+import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { payloadOf } from './vehicleSheet';
 import { TouchableOpacity } from '../../components/kit/pressables';
@@ -20,7 +20,7 @@ export default function VehicleStartCollect() {
   const data = textOf(useRoute<ScreenRoute<'VehicleStartCollect'>>().params?.data);
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.vehicle.vehicle);
-  const sheet = held && 'carCollectInfo' in held ? recordOf(held.carCollectInfo) : {};
+  const sheet = held && 'carCollectInfo' in held ? held.carCollectInfo : null;
   // A scanned sheet shows nothing, and cannot be opened, until its own lookup has answered:
   // the sheet held from before is another one.
   const [answered, setAnswered] = useState(data === '');
@@ -40,14 +40,14 @@ export default function VehicleStartCollect() {
     return sheetLoad.cancel;
   }, [sheetLoad, data, dispatch]);
 
-  const shown = answered ? sheet : {};
+  const shown = answered ? sheet : null;
   return (
     <View style={styles.page} testID="collect.start">
       <LabelValueList
         testID="collect.start.rows"
         data={[
-          { label: '创建人', value: textOf(shown.collectUser) },
-          { label: '车牌号', value: textOf(shown.carNo) },
+          { label: '创建人', value: shown?.collectUser ?? '' },
+          { label: '车牌号', value: shown?.carNo ?? '' },
         ]}
       />
       <TouchableOpacity
@@ -55,8 +55,8 @@ export default function VehicleStartCollect() {
         disabled={!answered}
         onPress={() =>
           navigation.navigate('VehicleAddCollectDetail', {
-            id: textOf(sheet.id),
-            synergiaCode: textOf(sheet.synergiaCode),
+            id: sheet?.id ?? '',
+            synergiaCode: sheet?.synergiaCode ?? '',
           })
         }
         testID="collect.start.button"

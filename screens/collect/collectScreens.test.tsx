@@ -41,7 +41,21 @@ describe('starting from a scanned sheet', () => {
     await act(async () => {
       await store.dispatch({
         type: 'vehicle/setState',
-        payload: { vehicle: { carCollectInfo: { id: 'v1', carNo: '桂A00001', collectUser: '旧' } } },
+        payload: {
+          vehicle: {
+            carCollectInfo: {
+              id: 'v1',
+              carNo: '桂A00001',
+              collectUser: '旧',
+              collectStatus: '1',
+              collectStatusName: '',
+              updateTime: '',
+              synergiaNo: '',
+              synergiaCode: '',
+              synergiaCount: 0,
+            },
+          },
+        },
       });
     });
     await act(async () => navigate('VehicleStartCollect', { data: scanned }));

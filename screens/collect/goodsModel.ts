@@ -1,8 +1,8 @@
 import type { IRequestParamsByPage } from '../../services/envelope';
 import { bodyOf, defineModel, lateService, type ModelAction } from '../../store/modelRuntime';
-import { isRecord, recordOf } from '../../utils/answer';
+import { type AnswerPage, recordOf } from '../../utils/answer';
 import { logger } from '../../utils/logger';
-import type { Collaboration, CollectPage, GoodsCollectSheet } from './collectService';
+import type { Collaboration, GoodsCollectCard, GoodsCollectSheet, JoinedGoodsSheet } from './collectService';
 
 export type { GoodsCollectSheet } from './collectService';
 
@@ -38,7 +38,7 @@ export const goodsModel = defineModel({
   effects: {
     queryCollectList: collect.uses(
       async (
-        action: ModelAction<IRequestParamsByPage, [page: CollectPage<GoodsCollectSheet>]>,
+        action: ModelAction<IRequestParamsByPage, [page: AnswerPage<GoodsCollectCard>]>,
         { call },
         { queryGoodsCollectList },
       ) => {
@@ -56,26 +56,27 @@ export const goodsModel = defineModel({
       await put({ type: 'setState', payload: { goods: { goodsCollectInfo: action.payload } } });
       action.callback?.();
     },
-    /** Payload {id, data?}: `data` is JSON text with the `synergiaNo` and `synergiaCode` the user came with. */
+    /**
+     * Payload {id, data?}: `data` is JSON text with the `synergiaNo` and `synergiaCode` the user came with.
+     * Calls back with the sheet as received (null when the answer held none); an empty sheet is kept then.
+     */
     getGoodsCollectInfoDetail: collect.uses(
       async (
-        action: ModelAction<{ id?: unknown; data?: unknown }, [answer: unknown]>,
+        action: ModelAction<{ id?: unknown; data?: unknown }, [sheet: GoodsCollectSheet | null]>,
         { call, put },
         { getGoodsCollectDetail },
       ) => {
         const { id, data } = action.payload ?? {};
         const res = await call(getGoodsCollectDetail, { id });
-        const received: unknown = res.data;
-        let sheet = received;
-        if (isRecord(received)) {
-          const record = received as GoodsCollectSheet;
+        const received = res.data;
+        let sheet: GoodsCollectSheet = {};
+        if (received !== null) {
           const given = collaborationOf(data);
-          const merged: GoodsCollectSheet = { ...record };
-          if (isEmptyValue(record.synergiaNo) && given.synergiaNo !== undefined)
-            merged.synergiaNo = given.synergiaNo;
-          if (isEmptyValue(record.synergiaCode) && given.synergiaCode !== undefined)
-            merged.synergiaCode = given.synergiaCode;
-          sheet = merged;
+          sheet = { ...received };
+          if (isEmptyValue(received.synergiaNo) && given.synergiaNo !== undefined)
+            sheet.synergiaNo = given.synergiaNo;
+          if (isEmptyValue(received.synergiaCode) && given.synergiaCode !== undefined)
+            sheet.synergiaCode = given.synergiaCode;
         }
         await put({ type: 'setState', payload: { goods: { goodsCollectInfo: sheet } } });
         action.callback?.(received);
@@ -95,7 +96,11 @@ export const goodsModel = defineModel({
       },
     ),
     joinGoodsCollect: collect.uses(
-      async (action: ModelAction<Collaboration, [answer: unknown]>, { call }, { joinGoodsCollect }) => {
+      async (
+        action: ModelAction<Collaboration, [sheet: JoinedGoodsSheet]>,
+        { call },
+        { joinGoodsCollect },
+      ) => {
         const res = await call(joinGoodsCollect, bodyOf(action.payload) as Collaboration);
         action.callback?.(res.data);
       },

@@ -1,14 +1,14 @@
 import type { IRequestParamsByPage } from '../../services/envelope';
-import { bodyOf, defineModel, lateService, type ModelAction, pageCountOf } from '../../store/modelRuntime';
-import { pageOf } from '../../utils/answer';
+import { bodyOf, defineModel, lateService, type ModelAction } from '../../store/modelRuntime';
+import type { AnswerPage } from '../../utils/answer';
 import type { TypeDictItem } from '../../services/common';
-import type { Collaboration, CollectPage, VehicleCollectSheet } from './collectService';
+import type { Collaboration, CreatedCollaboration, VehicleCollectCard } from './collectService';
 
 export type { VehicleCollectSheet } from './collectService';
 
 export interface VehicleState {
   /** Holds either the list of the user's sheets or the sheet found by its number, never both. */
-  vehicle?: { collectList: VehicleCollectSheet[] } | { carCollectInfo: VehicleCollectSheet };
+  vehicle?: { collectList: VehicleCollectCard[] } | { carCollectInfo: VehicleCollectCard };
 }
 
 const initialState: VehicleState = {};
@@ -22,7 +22,7 @@ export const vehicleModel = defineModel({
   effects: {
     createCarCollectData: collect.uses(
       async (
-        action: ModelAction<Collaboration & { carNo?: string }, [answer: unknown]>,
+        action: ModelAction<Collaboration & { carNo?: string }, [created: CreatedCollaboration]>,
         { call },
         { createCarCollectData },
       ) => {
@@ -33,15 +33,15 @@ export const vehicleModel = defineModel({
     /** The action's `preData` holds the rows already shown; the new page is appended to them. */
     queryCollectList: collect.uses(
       async (
-        action: ModelAction<IRequestParamsByPage, [records: VehicleCollectSheet[], pages: number]> & {
-          preData?: VehicleCollectSheet[];
+        action: ModelAction<IRequestParamsByPage, [records: VehicleCollectCard[], pages: number]> & {
+          preData?: VehicleCollectCard[];
         },
         { call, put },
         { queryCarCollectList },
       ) => {
         const res = await call(queryCarCollectList, bodyOf(action.payload) as IRequestParamsByPage);
-        const records: VehicleCollectSheet[] = pageOf(res.data).records;
-        action.callback?.(records, pageCountOf(res.data));
+        const { records, pages } = res.data;
+        action.callback?.(records, pages);
         const preData = Array.isArray(action.preData) ? action.preData : undefined;
         await put({
           type: 'setState',
@@ -51,7 +51,7 @@ export const vehicleModel = defineModel({
     ),
     queryCompleteCollectList: collect.uses(
       async (
-        action: ModelAction<IRequestParamsByPage, [page: CollectPage<VehicleCollectSheet>]>,
+        action: ModelAction<IRequestParamsByPage, [page: AnswerPage<VehicleCollectCard>]>,
         { call },
         { queryCompleteCollectList },
       ) => {
@@ -72,7 +72,7 @@ export const vehicleModel = defineModel({
     ),
     queryCarInfoCollectByCode: collect.uses(
       async (
-        action: ModelAction<Record<string, unknown>, [sheet: VehicleCollectSheet]>,
+        action: ModelAction<Record<string, unknown>, [sheet: VehicleCollectCard]>,
         { call, put },
         { queryCarInfoCollectByCode },
       ) => {

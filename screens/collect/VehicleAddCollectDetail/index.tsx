@@ -43,7 +43,6 @@ import {
   SAVING_TEXT,
   SHEET_FIELDS,
   sheetBody,
-  sheetOf,
   sheetTitle,
   STATUS_COMPLETED,
   STATUS_OPEN,
@@ -78,14 +77,19 @@ interface SheetHandles {
   show: React.RefObject<(next: SheetRecord) => void>;
 }
 
+/** A poll's answer: the sheet as the server has it, or null when it sent none. */
+type PollAnswer = SheetRecord | null;
+
 const unbound = () => Promise.reject(new Error('not bound'));
 
 /** The poll and autosave of the screen, over its form, picker and pictures. */
-function bindSheetSync(sync: SheetSync, { formRef, picker, pictures, query, show }: SheetHandles): void {
+function bindSheetSync(
+  sync: SheetSync<PollAnswer>,
+  { formRef, picker, pictures, query, show }: SheetHandles,
+): void {
   sync.rebind({
-    fetch: () => queryCarInfoCollect(query.current),
-    apply: (answer, keep) => {
-      const server = sheetOf(recordOf(answer).data);
+    fetch: async () => (await queryCarInfoCollect(query.current)).data,
+    apply: (server, keep) => {
       if (server === null) return;
       const local = { ...formRef.current.values, ...(picker.current?.getValuse() ?? {}) };
       const shown = pictures.current?.getImageList() ?? [];
@@ -167,7 +171,7 @@ export default function VehicleAddCollectDetail() {
 
   const [sync] = useState(
     () =>
-      new SheetSync({
+      new SheetSync<PollAnswer>({
         pollMs: Const.COLLECT_UPDATE_INTERVAL,
         saveMs: Const.COLLECT_SAVE_INTERVAL,
         fetch: unbound,
@@ -202,7 +206,7 @@ export default function VehicleAddCollectDetail() {
     queryCarInfoCollect(queryOf(id, synergiaCode)).then(
       (answer) => {
         if (!live() || sync.isEnded) return;
-        const loaded = sheetOf(recordOf(answer).data);
+        const loaded = answer.data;
         if (loaded === null) return;
         showRecord(loaded);
         pictures.current?.setImagesList(

@@ -4,18 +4,18 @@
 // tells a poll which local values to leave alone.
 import { ChangeTracker } from '../vehicleSheet';
 
-export interface SheetSyncDeps {
+export interface SheetSyncDeps<A = unknown> {
   /** Loads the sheet as the server has it now. */
-  fetch: () => Promise<unknown>;
+  fetch: () => Promise<A>;
   /** Takes a poll answer; `keep` names the fields whose local values stay. */
-  apply: (answer: unknown, keep: Set<string>) => void;
+  apply: (answer: A, keep: Set<string>) => void;
   /** One autosave pass (uploads, then the save); true when the save answered success. */
   autosave: () => Promise<boolean>;
   pollMs: number;
   saveMs: number;
 }
 
-export class SheetSync {
+export class SheetSync<A = unknown> {
   readonly tracker = new ChangeTracker();
   private open = false;
   private focused = false;
@@ -28,10 +28,10 @@ export class SheetSync {
   private pollsSent = 0;
   private pollApplied = 0;
 
-  constructor(private deps: SheetSyncDeps) {}
+  constructor(private deps: SheetSyncDeps<A>) {}
 
   /** Takes the screen's current calls; the timers keep their periods. */
-  rebind(calls: Pick<SheetSyncDeps, 'fetch' | 'apply' | 'autosave'>): void {
+  rebind(calls: Pick<SheetSyncDeps<A>, 'fetch' | 'apply' | 'autosave'>): void {
     this.deps = { ...this.deps, ...calls };
   }
 
@@ -99,7 +99,7 @@ export class SheetSync {
     const sentAt = this.tracker.now();
     this.pollsSent += 1;
     const seq = this.pollsSent;
-    let answer: unknown;
+    let answer: A;
     try {
       answer = await this.deps.fetch();
     } catch {

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNSwipeListView } from '../../../components/kit/RNSwipeListView';
-import { pageOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { bottomToast } from '../../common/bottomToast';
 import { HistoryLink, ListActionBar } from '../shared/listFrame';
 import { GoodsCollectListItem } from './GoodsCollectListItem';
+import type { GoodsCollectCard } from '../collectService';
 import { openTarget, type GoodsSheet } from './goodsSheet';
 import { deleteGoodsSheet, fetchGoodsSheets } from './goodsSheetService';
 
@@ -22,7 +23,7 @@ export interface GoodsSheetRowsProps {
   onOpen: (sheet: GoodsSheet) => void;
 }
 
-/** The sheets as a swipe list (a swipe deletes one). */
+/** The sheets as a swipe list (a swipe deletes one); rows of any source, so each card reads its row. */
 export function GoodsSheetRows({ rows, loading, onDelete, onOpen }: GoodsSheetRowsProps) {
   return (
     <RNSwipeListView<GoodsSheet>
@@ -40,7 +41,7 @@ export function GoodsSheetRows({ rows, loading, onDelete, onOpen }: GoodsSheetRo
 export default function GoodsCollectList() {
   const navigation = useNavigation<ScreenNavigation<'GoodsCollectList'>>();
   const latest = useLatestRequest();
-  const [rows, setRows] = useState<GoodsSheet[]>([]);
+  const [rows, setRows] = useState<GoodsCollectCard[]>([]);
   const [loading, setLoading] = useState(true);
 
   const load = useCallback(
@@ -48,7 +49,7 @@ export default function GoodsCollectList() {
       latest.run(
         () => fetchGoodsSheets(),
         (answer) => {
-          setRows(pageOf(answer.data).records.map((r) => ({ ...r, key: textOf(r.id) })));
+          setRows(answer.data.records.map((r) => ({ ...r, key: r.id })));
           setLoading(false);
         },
         () => undefined,
@@ -59,7 +60,10 @@ export default function GoodsCollectList() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HistoryLink onPress={() => navigation.navigate('HistoryGoodsCollectionList')} testID="goods.list.history" />
+        <HistoryLink
+          onPress={() => navigation.navigate('HistoryGoodsCollectionList')}
+          testID="goods.list.history"
+        />
       ),
     });
   }, [navigation]);

@@ -8,7 +8,7 @@ import { RNField, RNInput, RNTitle } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
-import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { FillStepIndicator } from './FillStepIndicator';
 import { GoodsButton } from '../../common/GoodsButton';
@@ -34,7 +34,7 @@ function GoodsCollectParticipantsInfoStep() {
     void detail.run(
       () => askEffect(dispatch, { type: 'goods/getGoodsCollectInfoDetail', payload: { id, data } }),
       ([received]) => {
-        const loaded = recordOf(received);
+        const loaded = received ?? {};
         setRecord(loaded);
         void form.resetForm({ values: loaded });
       },

@@ -13,7 +13,7 @@ import {
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
-import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { SynergiaCountBar } from '../synergia/SynergiaCountBar';
 import { GoodsButton } from '../../common/GoodsButton';
@@ -34,7 +34,7 @@ export function GoodsSheetDetail({ mode }: { mode: CustomsMode }) {
     void detail.run(
       () => askEffect(dispatch, { type: 'goods/getGoodsCollectInfoDetail', payload: { id } }),
       ([received]) => {
-        const loaded = recordOf(received);
+        const loaded = received ?? {};
         setRecord(loaded);
         const stored = Array.isArray(loaded.attachments)
           ? loaded.attachments.filter((a): a is string => typeof a === 'string')

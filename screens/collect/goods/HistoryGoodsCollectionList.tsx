@@ -5,24 +5,24 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNSwipeListView } from '../../../components/kit/RNSwipeListView';
-import { pageOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { GoodsCollectListItem } from './GoodsCollectListItem';
-import { openTarget, type GoodsSheet } from './goodsSheet';
+import type { GoodsCollectCard } from '../collectService';
+import { openTarget } from './goodsSheet';
 import { fetchGoodsSheetHistory } from './goodsSheetService';
 
 /** The finished goods sheets, loaded once; every row opens its detail. */
 export default function HistoryGoodsCollectionList() {
   const navigation = useNavigation<ScreenNavigation<'HistoryGoodsCollectionList'>>();
   const latest = useLatestRequest();
-  const [rows, setRows] = useState<GoodsSheet[]>([]);
+  const [rows, setRows] = useState<GoodsCollectCard[]>([]);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     void latest.run(
       () => fetchGoodsSheetHistory(),
       (answer) => {
-        setRows(pageOf(answer.data).records);
+        setRows(answer.data.records);
         setLoading(false);
       },
       () => undefined,
@@ -31,10 +31,10 @@ export default function HistoryGoodsCollectionList() {
 
   return (
     <View style={styles.page} testID="goods.history">
-      <RNSwipeListView<GoodsSheet>
+      <RNSwipeListView<GoodsCollectCard>
         data={rows}
         loading={loading}
-        keyExtractor={(item) => textOf(item.id)}
+        keyExtractor={(item) => item.id}
         testID="goods.history.rows"
         renderItem={({ item }) => (
           <GoodsCollectListItem

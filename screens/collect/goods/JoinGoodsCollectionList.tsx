@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
-import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { JoinFields, type JoinAsk } from '../shared/joinForm';
 import { GoodsButton } from '../../common/GoodsButton';
@@ -18,15 +17,12 @@ export default function JoinGoodsCollectionList() {
   const dispatch = useAppDispatch();
   const join = (ask: JoinAsk) => {
     return askEffect(dispatch, { type: 'goods/joinGoodsCollect', payload: ask }).then(
-      ([answer]) => {
-        const sheet = recordOf(answer);
+      ([sheet]) => {
         if (isFinished(sheet)) {
-          navigation.dispatch(
-            StackActions.push(DETAIL_ROUTES[modeOf(sheet.customsMode)], { id: textOf(sheet.id) }),
-          );
+          navigation.dispatch(StackActions.push(DETAIL_ROUTES[modeOf(sheet.customsMode)], { id: sheet.id }));
           return;
         }
-        navigation.push('StartGoodsCollect', { data: JSON.stringify({ ...ask, id: textOf(sheet.id) }) });
+        navigation.push('StartGoodsCollect', { data: JSON.stringify({ ...ask, id: sheet.id }) });
       },
       () => undefined,
     );

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { LabelValueList } from '../../../components/LabelValueList';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
+import type { JoinedGoodsSheet } from '../collectService';
 import { Colors } from '../../../utils/colors';
 import { GoodsButton } from '../../common/GoodsButton';
 import { routePayload } from './goodsSheet';
@@ -15,18 +16,18 @@ import { joinGoodsSheet } from './goodsSheetService';
 export default function StartGoodsCollect() {
   const navigation = useNavigation<ScreenNavigation<'StartGoodsCollect'>>();
   const data = useRoute<ScreenRoute<'StartGoodsCollect'>>().params?.data;
-  const [shown, setShown] = useState<Record<string, unknown>>({});
+  const [shown, setShown] = useState<JoinedGoodsSheet | null>(null);
   const joining = useLatestRequest();
 
   useEffect(() => {
     void joining.run(
       () => joinGoodsSheet(routePayload(data)),
-      (answer) => setShown(recordOf(answer.data)),
+      (answer) => setShown(answer.data),
     );
   }, [joining, data]);
 
   const start = () => {
-    const id = textOf(routePayload(data).id) || textOf(shown.id);
+    const id = textOf(routePayload(data).id) || (shown?.id ?? '');
     navigation.push('GoodsCollectParticipantsInfoStep', { id, data: typeof data === 'string' ? data : '' });
   };
 
@@ -35,9 +36,9 @@ export default function StartGoodsCollect() {
       <LabelValueList
         testID="goods.start.rows"
         data={[
-          { label: '创建人', value: textOf(shown.originatorName) },
-          { label: '联系方式', value: textOf(shown.originatorPhone) },
-          { label: '采集编号', value: textOf(shown.collectNo) },
+          { label: '创建人', value: shown?.originatorName ?? '' },
+          { label: '联系方式', value: shown?.originatorPhone ?? '' },
+          { label: '采集编号', value: shown?.collectNo ?? '' },
         ]}
       />
       <GoodsButton title="开始采集数据" onPress={start} testID="goods.start.button" />

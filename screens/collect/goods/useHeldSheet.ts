@@ -1,8 +1,9 @@
 import { useAppSelector } from '../../../store/hooks';
-import { recordOf } from '../../../utils/answer';
 import type { GoodsSheet } from './goodsSheet';
+
+const EMPTY: GoodsSheet = {};
 
 /** The goods sheet in hand (`goodsCollectInfo`), or an empty record. */
 export function useHeldSheet(): GoodsSheet {
-  return recordOf(useAppSelector((state) => state.goods.goods?.goodsCollectInfo));
+  return useAppSelector((state) => state.goods.goods?.goodsCollectInfo) ?? EMPTY;
 }

@@ -11,17 +11,17 @@ import {
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
-import { typeDictOptionsOf } from '../../common/dictOptions';
+import type { TypeDictItem } from '../../../services/common';
 
 export const NUMBER_NEEDED_TEXT = '请输入6位协同号';
 export const CODE_NEEDED_TEXT = '请输入6位协同码';
 
 /** The collaboration modes of the platform dictionary as select options. */
-export function modeOptions(dicts: unknown): SelectOption[] {
-  return typeDictOptionsOf(recordOf(dicts).synergia_model_type);
+export function modeOptions(dicts: Record<string, TypeDictItem[]>): SelectOption[] {
+  return (dicts.synergia_model_type ?? []).map((item) => ({ label: item.name, value: item.value }));
 }
 
 export type JoinAsk = { synergiaNo: string; synergiaCode: string };
