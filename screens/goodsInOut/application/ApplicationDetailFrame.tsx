@@ -10,7 +10,7 @@ import {
   type RNImagePickerHandle,
 } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { QrCodeModal, type QrCodeModalHandle } from '../../collect/synergia/QrCodeModal';
 import type { Application } from '../goodsInOutService';
@@ -49,7 +49,7 @@ export interface ApplicationDetailSpec {
 export interface ApplicationDetailFrameProps {
   spec: ApplicationDetailSpec;
   id: string;
-  load: (query: { id: string }) => Promise<{ data?: unknown }>;
+  load: (query: { id: string }) => Promise<{ data: Application }>;
   testID: string;
 }
 
@@ -71,7 +71,7 @@ export function ApplicationDetailFrame({ spec, id, load, testID }: ApplicationDe
     void detail.run(
       () => load({ id }),
       (answer) => {
-        const loaded = recordOf(answer.data);
+        const loaded = answer.data;
         setRecord(spec.shown ? spec.shown(loaded) : loaded);
         const stored = loaded[spec.attachmentsField ?? 'attachmentList'];
         const list = Array.isArray(stored) ? stored.map((a) => textOf(a)) : [];

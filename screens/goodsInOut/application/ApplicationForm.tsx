@@ -36,7 +36,7 @@ export interface ApplicationFormProps {
   spec: ApplicationFormSpec;
   /** The id of a draft or returned application; "" for a new one. */
   data: string;
-  load: (query: { id: string }) => Promise<{ data?: unknown }>;
+  load: (query: { id: string }) => Promise<{ data: Application }>;
   /** The dictionary of the area select. */
   areaDict?: string;
   /**
@@ -91,7 +91,7 @@ export function ApplicationForm({
       load({ id: data }).then(
         (answer) => {
           if (!live()) return;
-          const next = recordOf(answer.data);
+          const next = answer.data;
           setRecord(next);
           setLoaded(true);
           const stored = next[attachmentsField];
