@@ -63,12 +63,14 @@ export interface ServicePoint {
   areaName: string;
 }
 
+/** The fields the goods search shows; the service hands the records on as they came. */
 export interface GoodsRecord {
   goodsCode: string;
   goodsName: string;
   [field: string]: unknown;
 }
 
+/** The fields the shop search shows; the service hands the records on as they came. */
 export interface ShopRecord {
   storeCode: string;
   storeName: string;
