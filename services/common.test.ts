@@ -54,6 +54,20 @@ beforeEach(() => {
   custom.mockResolvedValue({ resultFlag: true, data: null });
 });
 
+const PAGE = { records: [], pages: 1, total: 0, size: 0, current: 1 };
+
+/** For each look-up, data its reader hands on as it is: the answer comes back unchanged. */
+const READ_DATA: Record<string, unknown> = {
+  getDictOptions: { '1001': [{ name: '东兴', value: '7208' }] },
+  getDictListByCode: [{ dictKey: '01', dictValue: '一般贸易' }],
+  getDictListByCodes: { CUSTOMS_CODE: [{ dictKey: '7208', dictValue: '东兴' }], IE_FLAG: [] },
+  getDictByParentCode: { children: [{ dictKey: '450681', dictValue: '东兴互市区' }] },
+  getUnitDictByPage: PAGE,
+  getServerPointByCustomer: [{ areaCode: '01', areaName: '北仑河' }],
+  getGoodsByCondition: PAGE,
+  getProShopByCondition: [{ storeCode: 7, storeName: '一号', x: 1 }],
+};
+
 describe('look-ups', () => {
   it.each([
     [
@@ -112,10 +126,10 @@ describe('look-ups', () => {
       '/api-platform/goodsCollect/getProShop',
       { pageNo: 1, pageSize: 999, storeName: '一号' },
     ],
-  ])('%s asks its path with the parameters unchanged', async (_name, call, method, path, params) => {
-    const envelope = { resultFlag: true, data: { x: 1 } };
+  ])('%s asks its path with the parameters unchanged', async (name, call, method, path, params) => {
+    const envelope = { resultFlag: true, data: READ_DATA[name] };
     custom.mockResolvedValueOnce(envelope);
-    await expect(call()).resolves.toBe(envelope);
+    await expect(call()).resolves.toEqual(envelope);
     expect(custom).toHaveBeenCalledWith(method, path, params);
   });
 
@@ -138,7 +152,7 @@ describe('single uploads', () => {
     const f = form('a');
     const envelope = { resultFlag: true, data: { url: 'http://h/f/1', fileName: 'a.png' } };
     upload.mockResolvedValueOnce(envelope);
-    await expect(fn(f)).resolves.toBe(envelope);
+    await expect(fn(f)).resolves.toEqual(envelope);
     expect(upload).toHaveBeenCalledWith(path, f);
   });
 

@@ -1,3 +1,16 @@
+import { type AnswerPage, type AnswerRecord, listWith, pageWith, withReadData } from '../utils/answer';
+
+import {
+  asItCame,
+  codeDictItemOf,
+  declareFileOf,
+  listsByCodeOf,
+  parentDictOf,
+  servicePointOf,
+  typeDictItemOf,
+  unitDictItemOf,
+  uploadResultOf,
+} from './commonAnswers';
 import { CommonApi, certificateApi, customRequest, uploadRequest, type IResponse } from './mainClient';
 
 /** A platform dictionary entry by type: label `name`, value `value`. */
@@ -50,83 +63,95 @@ export interface ServicePoint {
   areaName: string;
 }
 
+/** The fields the goods search shows; the service hands the records on as they came. */
 export interface GoodsRecord {
   goodsCode: string;
   goodsName: string;
   [field: string]: unknown;
 }
 
+/** The fields the shop search shows; the service hands the records on as they came. */
 export interface ShopRecord {
   storeCode: string;
   storeName: string;
   [field: string]: unknown;
 }
 
-// ---- look-ups (failures are toasted by the main client) ----
+// ---- look-ups (failures are toasted by the main client); each resolves with its answer read ----
 
-/** The JSON body is the list of type codes itself. */
-export function getDictOptions(typeCodes: string[]): Promise<IResponse<Record<string, TypeDictItem[]>>> {
-  return customRequest('POST', CommonApi.getDictListByTypes, typeCodes);
+/** The JSON body is the list of type codes itself; the answer has one list per type code. */
+export async function getDictOptions(typeCodes: string[]): Promise<IResponse<Record<string, TypeDictItem[]>>> {
+  const answer = await customRequest<unknown>('POST', CommonApi.getDictListByTypes, typeCodes);
+  return withReadData(answer, (data) => listsByCodeOf(data, typeDictItemOf));
 }
 
-export function getDictListByCode(query: {
+export async function getDictListByCode(query: {
   dictCode: string;
   filters?: string;
 }): Promise<IResponse<CodeDictItem[]>> {
-  return customRequest('GET', CommonApi.getDictListByCode, query);
+  const answer = await customRequest<unknown>('GET', CommonApi.getDictListByCode, query);
+  return withReadData(answer, (data) => listWith(data, codeDictItemOf));
 }
 
 /** `dictCode`: several codes joined by ","; the answer has one list per code. */
-export function getDictListByCodes(query: {
+export async function getDictListByCodes(query: {
   dictCode: string;
 }): Promise<IResponse<Record<string, CodeDictItem[]>>> {
-  return customRequest('GET', CommonApi.getDictListByCodes, query);
+  const answer = await customRequest<unknown>('GET', CommonApi.getDictListByCodes, query);
+  return withReadData(answer, (data) => listsByCodeOf(data, codeDictItemOf));
 }
 
-export function getDictByParentCode(query: {
+export async function getDictByParentCode(query: {
   dictCode: string;
 }): Promise<IResponse<{ children: CodeDictItem[] }>> {
-  return customRequest('POST', CommonApi.querydictByParentCode, query);
+  return withReadData(await customRequest<unknown>('POST', CommonApi.querydictByParentCode, query), parentDictOf);
 }
 
-export function getUnitDictByPage(page: {
+export async function getUnitDictByPage(page: {
   pageNo: number;
   pageSize: number;
-}): Promise<IResponse<Page<UnitDictItem>>> {
-  return customRequest('GET', CommonApi.queryUnitDict, page);
+}): Promise<IResponse<AnswerPage<UnitDictItem>>> {
+  const answer = await customRequest<unknown>('GET', CommonApi.queryUnitDict, page);
+  return withReadData(answer, (data) => pageWith(data, unitDictItemOf));
 }
 
-export function getServerPointByCustomer(query: { customsCode: string }): Promise<IResponse<ServicePoint[]>> {
-  return customRequest('POST', CommonApi.getServerPointByCustomer, query);
+export async function getServerPointByCustomer(query: { customsCode: string }): Promise<IResponse<ServicePoint[]>> {
+  const answer = await customRequest<unknown>('POST', CommonApi.getServerPointByCustomer, query);
+  return withReadData(answer, (data) => listWith(data, servicePointOf));
 }
 
-export function getGoodsByCondition(query: {
+/** A picked goods record is carried on whole into the collect sheet and sent back: records come as they came. */
+export async function getGoodsByCondition(query: {
   pageNo: number;
   pageSize: number;
   goodsType?: string;
   goodsCodeAndName?: string;
-}): Promise<IResponse<Page<GoodsRecord>>> {
-  return customRequest('POST', CommonApi.getGoodsByCondition, query);
+}): Promise<IResponse<AnswerPage>> {
+  const answer = await customRequest<unknown>('POST', CommonApi.getGoodsByCondition, query);
+  return withReadData(answer, (data) => pageWith(data, asItCame));
 }
 
-export function getProShopByCondition(query: {
+/** A picked shop is carried on whole into the goods item: records come as they came. */
+export async function getProShopByCondition(query: {
   pageNo: number;
   pageSize: number;
   storeName?: string;
-}): Promise<IResponse<ShopRecord[]>> {
-  return customRequest('GET', CommonApi.getProShopByCondition, query);
+}): Promise<IResponse<AnswerRecord[]>> {
+  const answer = await customRequest<unknown>('GET', CommonApi.getProShopByCondition, query);
+  return withReadData(answer, (data) => listWith(data, asItCame));
 }
 
 // ---- uploads (failures are toasted by the upload wrapper) ----
 
 /** One record attachment; answers `url` and `fileName`. */
-export function uploadFileForVehicle(form: FormData): Promise<IResponse<UploadResult>> {
-  return uploadRequest(CommonApi.uploadAttachment, form);
+export async function uploadFileForVehicle(form: FormData): Promise<IResponse<UploadResult>> {
+  return withReadData(await uploadRequest<unknown>(CommonApi.uploadAttachment, form), uploadResultOf);
 }
 
 /** The caller adds the part `qualificationId`; answers `url`. Shares the upload slots. */
-export function uploadQualificationAttachment(form: FormData): Promise<IResponse<UploadResult>> {
-  return inUploadSlot(() => uploadRequest<UploadResult>(certificateApi.uploadQualificationAttachment, form));
+export async function uploadQualificationAttachment(form: FormData): Promise<IResponse<UploadResult>> {
+  const answer = await inUploadSlot(() => uploadRequest<unknown>(certificateApi.uploadQualificationAttachment, form));
+  return withReadData(answer, uploadResultOf);
 }
 
 // A browser sends about six requests to one host at a time and queues the rest, while each
@@ -158,14 +183,14 @@ async function inUploadSlot<T>(send: () => Promise<T>): Promise<T> {
 function uploadEach<R>(
   fileFlow: FileFlow,
   path: string,
-  pick: (data: UploadResult) => R,
+  read: (data: unknown) => R,
   refusal: '' | null,
 ): Promise<R>[] {
   return fileFlow.map((form) =>
-    inUploadSlot(() => uploadRequest<UploadResult>(path, form)).then(
+    inUploadSlot(() => uploadRequest<unknown>(path, form)).then(
       (answer) => {
         if (answer?.resultFlag !== true) throw refusal;
-        return pick((answer.data ?? {}) as UploadResult);
+        return read(answer.data);
       },
       () => {
         throw refusal;
@@ -176,24 +201,19 @@ function uploadEach<R>(
 
 /** Pictures; each promise resolves with the stored picture's `fullUrl`. */
 export function uploadMultipleFiles(fileFlow: FileFlow): Promise<string>[] {
-  return uploadEach(fileFlow, CommonApi.uploadImage, (data) => String(data.fullUrl ?? ''), '');
+  return uploadEach(fileFlow, CommonApi.uploadImage, (data) => uploadResultOf(data).fullUrl ?? '', '');
 }
 
 /** Uploads to the given path; each promise resolves with the answer's `data`. */
 export function commonUploadMultipleFiles(fileFlow: FileFlow, path: string): Promise<UploadResult>[] {
-  return uploadEach(fileFlow, path, (data) => data, '');
+  return uploadEach(fileFlow, path, uploadResultOf, '');
 }
 
 export function uploadMultipleFilesForDeclare(fileFlow: FileFlow): Promise<DeclareFileResult>[] {
-  return uploadEach(
-    fileFlow,
-    CommonApi.uploadFileForDeclare,
-    (data) => data as unknown as DeclareFileResult,
-    '',
-  );
+  return uploadEach(fileFlow, CommonApi.uploadFileForDeclare, declareFileOf, '');
 }
 
 /** Stored attachments; each promise resolves with the answer's `data` (with `fullUrl`). */
 export function uploadAttachments(fileFlow: FileFlow): Promise<UploadResult>[] {
-  return uploadEach(fileFlow, CommonApi.uploadAttachments, (data) => data, null);
+  return uploadEach(fileFlow, CommonApi.uploadAttachments, uploadResultOf, null);
 }

@@ -1,5 +1,9 @@
-import type { CodeDictItem, Page } from './common';
+import { type AnswerPage, listWith, pageWith, withReadData } from '../utils/answer';
+
+import type { CodeDictItem } from './common';
+import { asItCame, codeDictItemOf, listsByCodeOf } from './commonAnswers';
 import type { IResponse } from './envelope';
+import { areaNodeOf, countryOf, harbourOf, helpGroupOf, landEnterpriseOf } from './lookupAnswers';
 import { signedRequest } from './signedClient';
 import type { SignableParams } from './signature';
 import { SeaTradeCommonHttpApi } from './signedApiPaths';
@@ -34,44 +38,56 @@ export interface HelpGroup {
   orgName: string;
 }
 
+/** The fields the search list shows; the service hands the records on as they came. */
 export interface TaskGoods {
   codeTs: string;
   gName: string;
 }
 
-export function getCountryList(query: SignableParams = {}): Promise<IResponse<Country[]>> {
-  return signedRequest<Country[]>('GET', SeaTradeCommonHttpApi.getCountryList, query);
+// The signed client toasts every failure and starts the login-expiry rule on code 401; each
+// function resolves with its answer read.
+
+export async function getCountryList(query: SignableParams = {}): Promise<IResponse<Country[]>> {
+  const answer = await signedRequest<unknown>('GET', SeaTradeCommonHttpApi.getCountryList, query);
+  return withReadData(answer, (data) => listWith(data, countryOf));
 }
 
-export function getHarbourPageByCountry(query: SignableParams = {}): Promise<IResponse<Page<Harbour>>> {
-  return signedRequest<Page<Harbour>>('GET', SeaTradeCommonHttpApi.getHarbourPageByCountry, query);
+export async function getHarbourPageByCountry(query: SignableParams = {}): Promise<IResponse<AnswerPage<Harbour>>> {
+  const answer = await signedRequest<unknown>('GET', SeaTradeCommonHttpApi.getHarbourPageByCountry, query);
+  return withReadData(answer, (data) => pageWith(data, harbourOf));
 }
 
-export function getProvinceCityCountyTreeByParentCode(
+export async function getProvinceCityCountyTreeByParentCode(
   query: SignableParams = {},
 ): Promise<IResponse<AreaNode[]>> {
-  return signedRequest<AreaNode[]>('GET', SeaTradeCommonHttpApi.getProvinceCityCountyTreeByParentCode, query);
+  const answer = await signedRequest<unknown>(
+    'GET',
+    SeaTradeCommonHttpApi.getProvinceCityCountyTreeByParentCode,
+    query,
+  );
+  return withReadData(answer, (data) => listWith(data, areaNodeOf));
 }
 
 /** `dictCode`: codes joined by ","; the answer has one list per code under the code itself. */
-export function getDictDataByCodes(
+export async function getDictDataByCodes(
   query: SignableParams = {},
 ): Promise<IResponse<Record<string, CodeDictItem[]>>> {
-  return signedRequest<Record<string, CodeDictItem[]>>(
-    'GET',
-    SeaTradeCommonHttpApi.getDictDataByCodes,
-    query,
-  );
+  const answer = await signedRequest<unknown>('GET', SeaTradeCommonHttpApi.getDictDataByCodes, query);
+  return withReadData(answer, (data) => listsByCodeOf(data, codeDictItemOf));
 }
 
-export function getLandEntByPage(query: SignableParams = {}): Promise<IResponse<Page<LandEnterprise>>> {
-  return signedRequest<Page<LandEnterprise>>('POST', SeaTradeCommonHttpApi.getLandEntByPage, query);
+export async function getLandEntByPage(query: SignableParams = {}): Promise<IResponse<AnswerPage<LandEnterprise>>> {
+  const answer = await signedRequest<unknown>('POST', SeaTradeCommonHttpApi.getLandEntByPage, query);
+  return withReadData(answer, (data) => pageWith(data, landEnterpriseOf));
 }
 
-export function getHelpGroupByPage(query: SignableParams = {}): Promise<IResponse<Page<HelpGroup>>> {
-  return signedRequest<Page<HelpGroup>>('POST', SeaTradeCommonHttpApi.getHelpGroupByPage, query);
+export async function getHelpGroupByPage(query: SignableParams = {}): Promise<IResponse<AnswerPage<HelpGroup>>> {
+  const answer = await signedRequest<unknown>('POST', SeaTradeCommonHttpApi.getHelpGroupByPage, query);
+  return withReadData(answer, (data) => pageWith(data, helpGroupOf));
 }
 
-export function getGoodsListByCodeTs(query: SignableParams = {}): Promise<IResponse<Page<TaskGoods>>> {
-  return signedRequest<Page<TaskGoods>>('POST', SeaTradeCommonHttpApi.getGoodsListByCodeTs, query);
+/** A picked commodity travels on whole into the draft: records come as they came. */
+export async function getGoodsListByCodeTs(query: SignableParams = {}): Promise<IResponse<AnswerPage>> {
+  const answer = await signedRequest<unknown>('POST', SeaTradeCommonHttpApi.getGoodsListByCodeTs, query);
+  return withReadData(answer, (data) => pageWith(data, asItCame));
 }

@@ -104,7 +104,11 @@ function refusalText(envelope: Record<string, unknown>): string {
   return code === undefined ? SIGNED_SERVICE_ERROR : `${SIGNED_SERVICE_ERROR}${code}`;
 }
 
-/** A client whose requests all carry the signature header and the token headers. */
+/**
+ * A client whose requests all carry the signature header and the token headers. It toasts every
+ * failure itself, starts the login-expiry rule on code 401, and resolves with the envelope as it
+ * came: a caller names `T` only for an answer it reads (services pass `unknown` and read it).
+ */
 export function createSignedClient(config: SignedClientConfig) {
   return async function signedRequest<T = unknown>(
     method: SignedMethod = 'GET',

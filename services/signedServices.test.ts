@@ -18,6 +18,21 @@ beforeEach(() => {
   signed.mockReset();
 });
 
+const PAGE = { records: [], pages: 1, total: 0, size: 0, current: 1 };
+
+/** For each service, data its reader hands on as it is: the answer comes back unchanged. */
+const READ_DATA: Record<string, unknown> = {
+  fetchQueryLastVersionInfo: { appName: 'Tavrin', serverVersion: '1.0.1', webUrl: '', lastForce: '0' },
+  fetchQueryHistoryVersionList: PAGE,
+  getCountryList: [{ countryCode: 'VN', country: '越南' }],
+  getHarbourPageByCountry: PAGE,
+  getProvinceCityCountyTreeByParentCode: [{ label: '广西', value: '450000', children: null }],
+  getDictDataByCodes: { CUSTOMS_CODE: [{ dictKey: '7208', dictValue: '东兴' }] },
+  getLandEntByPage: PAGE,
+  getHelpGroupByPage: PAGE,
+  getGoodsListByCodeTs: PAGE,
+};
+
 describe('services of the signed client', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     [
@@ -79,10 +94,10 @@ describe('services of the signed client', () => {
     ],
   ])(
     '%s asks its method and path with the parameters handed on',
-    async (_name, call, method, path, params) => {
-      const envelope = { resultFlag: true, data: {} };
+    async (name, call, method, path, params) => {
+      const envelope = { resultFlag: true, data: READ_DATA[name] };
       signed.mockResolvedValueOnce(envelope);
-      await expect(call()).resolves.toBe(envelope);
+      await expect(call()).resolves.toEqual(envelope);
       expect(signed).toHaveBeenCalledTimes(1);
       const args = signed.mock.calls[0];
       expect(args.slice(0, 2)).toEqual([method, path]);

@@ -1,6 +1,9 @@
+import { type AnswerPage, pageWith, withReadData } from '../utils/answer';
+
 import type { IRequestParamsByPage, IResponse } from './mainClient';
 import { signedRequest } from './signedClient';
 import { CommonHttpApi } from './signedApiPaths';
+import { versionHistoryOf, versionOf } from './versionAnswers';
 
 export { CommonHttpApi };
 
@@ -20,19 +23,22 @@ export interface VersionHistoryRecord {
   upgradeInfo: string;
 }
 
-export interface VersionHistoryPage {
+export interface VersionHistoryPage extends AnswerPage<VersionHistoryRecord> {
   records: VersionHistoryRecord[];
   total: number;
   size: number;
 }
 
+// The signed client toasts every failure; each function resolves with its answer read.
+
 /** A GET without parameters: it goes without a signature header. */
-export function fetchQueryLastVersionInfo(): Promise<IResponse<VersionRecord>> {
-  return signedRequest<VersionRecord>('GET', CommonHttpApi.fetchQueryLastVersionInfo);
+export async function fetchQueryLastVersionInfo(): Promise<IResponse<VersionRecord>> {
+  return withReadData(await signedRequest<unknown>('GET', CommonHttpApi.fetchQueryLastVersionInfo), versionOf);
 }
 
-export function fetchQueryHistoryVersionList(
+export async function fetchQueryHistoryVersionList(
   page: IRequestParamsByPage,
 ): Promise<IResponse<VersionHistoryPage>> {
-  return signedRequest<VersionHistoryPage>('POST', CommonHttpApi.fetchQueryHistoryVersionList, page);
+  const answer = await signedRequest<unknown>('POST', CommonHttpApi.fetchQueryHistoryVersionList, page);
+  return withReadData(answer, (data) => pageWith(data, versionHistoryOf));
 }

@@ -95,8 +95,8 @@ export const RNImagePickerWithUpload = forwardRef<RNImagePickerWithUploadHandle,
           // The upload call has shown its toast; the list stays as it was.
           return;
         }
-        const data = recordOf(answer?.data);
-        const url = textOf(data.url);
+        const { data } = answer;
+        const url = data.url ?? '';
         const record: UploadRecord = { ...data, url: token.current ? withToken(url, token.current, 'auth_token') : url };
         replaceRecords([...recordsRef.current, record]);
       } catch (error) {

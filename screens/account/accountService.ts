@@ -1,11 +1,21 @@
 import { commonUploadMultipleFiles, type FileFlow, type UploadResult } from '../../services/common';
 import { baseUrl, customRequest, type IResponse, request, UserApi } from '../../services/mainClient';
-import { textOf } from '../../utils/answer';
+import { type AnswerPage, pageWith, withReadData } from '../../utils/answer';
 import { deviceId as deviceIdKey } from '../../utils/keys';
 import { getStoreText, storeText } from '../../utils/storage';
 import { generateUniqueString } from '../../utils/utils';
 
+import {
+  deviceIdOf,
+  loginTokenOf,
+  type RemoveStatus,
+  removeStatusOf,
+  type UserAuthRecord,
+  userAuthOf,
+  userInfoOf,
+} from './accountAnswers';
 import { CAPTCHA_PATH } from './accountPaths';
+import type { StoredUser } from './userModel';
 
 export { CAPTCHA_PATH };
 
@@ -24,45 +34,46 @@ export interface PasswordLoginBody {
   jgRegistrationId?: string;
 }
 
-/** The answer of both logins: `data` should be the token text. */
-export type LoginAnswer = IResponse<unknown>;
+/** The answer of both logins: `data` is the token text, "" when the answer has none. */
+export type LoginAnswer = IResponse<string>;
 
-export function loginByMobile(body: SmsLoginBody): Promise<LoginAnswer> {
-  return request('POST', UserApi.login, body);
+export async function loginByMobile(body: SmsLoginBody): Promise<LoginAnswer> {
+  return withReadData(await request<unknown>('POST', UserApi.login, body), loginTokenOf);
 }
 
-export function loginByPassword(body: PasswordLoginBody | object): Promise<LoginAnswer> {
-  return request('POST', UserApi.pwdLogin, body);
+export async function loginByPassword(body: PasswordLoginBody | object): Promise<LoginAnswer> {
+  return withReadData(await request<unknown>('POST', UserApi.pwdLogin, body), loginTokenOf);
 }
 
 export function sendSmsCode(body: object): Promise<IResponse<unknown>> {
-  return request('POST', UserApi.sendSms, body);
+  return request<unknown>('POST', UserApi.sendSms, body);
 }
 
 /** The server's logout; `query` goes as query parameters ({type: "logout"} after a removal). */
 export function logoutOnServer(query: object): Promise<IResponse<unknown>> {
-  return request('GET', UserApi.logout, query);
+  return request<unknown>('GET', UserApi.logout, query);
 }
 
 export function verifyUserIdentity(body: object): Promise<IResponse<unknown>> {
-  return request('POST', UserApi.verifyUserIdentity, body);
+  return request<unknown>('POST', UserApi.verifyUserIdentity, body);
 }
 
-/** The signed-in user's information; asked without parameters. */
-export function fetchUserInfo(): Promise<IResponse<unknown>> {
-  return request('GET', UserApi.getBaseUserInfoForApp);
+/** The signed-in user's information, read; null when the answer holds no record. Asked without parameters. */
+export async function fetchUserInfo(): Promise<IResponse<StoredUser | null>> {
+  return withReadData(await request<unknown>('GET', UserApi.getBaseUserInfoForApp), userInfoOf);
 }
 
-export function fetchUserAuth(body: object): Promise<IResponse<unknown>> {
-  return request('POST', UserApi.queryUserAuth, body);
+export async function fetchUserAuth(body: object): Promise<IResponse<AnswerPage<UserAuthRecord>>> {
+  const answer = await request<unknown>('POST', UserApi.queryUserAuth, body);
+  return withReadData(answer, (data) => pageWith(data, userAuthOf));
 }
 
 export function grantUserAuth(body: object): Promise<IResponse<unknown>> {
-  return request('POST', UserApi.addUserAuth, body);
+  return request<unknown>('POST', UserApi.addUserAuth, body);
 }
 
 export function revokeUserAuth(body: object): Promise<IResponse<unknown>> {
-  return request('POST', UserApi.delUserAuth, body);
+  return request<unknown>('POST', UserApi.delUserAuth, body);
 }
 
 /** Uploads the face photo forms, one request each; the upload client toasts a failure. */
@@ -72,9 +83,9 @@ export function uploadUserFace(fileFlow: FileFlow): Promise<UploadResult>[] {
 
 // Services of the screens: through `customRequest`, which toasts a failure itself.
 
-/** Asks the server for a device id; the answer's `data` is the id. */
-export function fetchDeviceId(): Promise<IResponse<string>> {
-  return customRequest<string>('GET', UserApi.getDeviceId);
+/** Asks the server for a device id; the answer's `data` is the id, trimmed ("" for none). */
+export async function fetchDeviceId(): Promise<IResponse<string>> {
+  return withReadData(await customRequest<unknown>('GET', UserApi.getDeviceId), deviceIdOf);
 }
 
 /**
@@ -86,24 +97,27 @@ export function fetchCaptchaImage({ deviceId }: { deviceId: string }): Promise<s
   return Promise.resolve(`${baseUrl}${CAPTCHA_PATH}?deviceId=${id}&number=${generateUniqueString()}`);
 }
 
-export function queryUserRemoveStatus(params: object = {}): Promise<IResponse> {
-  return customRequest('GET', UserApi.queryUserRemoveStatus, params);
+export async function queryUserRemoveStatus(params: object = {}): Promise<IResponse<RemoveStatus>> {
+  return withReadData(await customRequest<unknown>('GET', UserApi.queryUserRemoveStatus, params), removeStatusOf);
 }
 
-export function reqLogoutSubmit(body: { removeReason?: string; userSuggestion?: string }): Promise<IResponse> {
-  return customRequest('POST', UserApi.removeApply, body);
+export function reqLogoutSubmit(body: {
+  removeReason?: string;
+  userSuggestion?: string;
+}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', UserApi.removeApply, body);
 }
 
-export function reqLogoutCancel(body: object = {}): Promise<IResponse> {
-  return customRequest('POST', UserApi.cancelRemove, body);
+export function reqLogoutCancel(body: object = {}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', UserApi.cancelRemove, body);
 }
 
-export function reqLogoutConfirm(body: object = {}): Promise<IResponse> {
-  return customRequest('POST', UserApi.confirmRemove, body);
+export function reqLogoutConfirm(body: object = {}): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', UserApi.confirmRemove, body);
 }
 
-export function modifyUserFaceInfo(body: { userId?: string; faceUrl?: string }): Promise<IResponse> {
-  return customRequest('POST', UserApi.modifyFaceInfo, body);
+export function modifyUserFaceInfo(body: { userId?: string; faceUrl?: string }): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', UserApi.modifyFaceInfo, body);
 }
 
 let pendingDeviceId: Promise<string> | null = null;
@@ -123,8 +137,7 @@ export function ensureDeviceId(): Promise<string> {
 async function loadDeviceId(): Promise<string> {
   const stored = await getStoreText(deviceIdKey);
   if (stored) return stored;
-  const res = await fetchDeviceId();
-  const id = textOf(res.data).trim();
+  const id = (await fetchDeviceId()).data;
   // An answer without an id must not be kept: it would be reused for ever.
   if (!id) throw new Error('no device id in the answer');
   await storeText(deviceIdKey, id);

@@ -1,11 +1,12 @@
 import { envelopeProblem } from '../../services/problem';
 import { clearToken } from '../../services/tokenHolder';
 import { bodyOf, defineModel, lateService, type ModelAction, type ModelPut } from '../../store/modelRuntime';
-import { isRecord, pageOf, recordOf, textOf } from '../../utils/answer';
+import { isRecord, textOf } from '../../utils/answer';
 import { Notify } from '../../utils/events';
 import { errorKind, logger } from '../../utils/logger';
 import { getStoreData, storeData } from '../../utils/storage';
 import { USER } from '../../utils/keys';
+import type { UserAuthRecord } from './accountAnswers';
 import type { LoginAnswer } from './accountService';
 
 /** The signed-in user's record; kept whole as the server sends it, plus the app's own fields. */
@@ -71,73 +72,40 @@ export interface UserInfoPayload {
 const initialState: UserState = { user: undefined, userAuth: [] };
 
 export const LOGIN_FAILED_TEXT = '登录失败';
-const USER_INFO_TEXT_FIELDS = new Set([
-  'userId',
-  'userName',
-  'mobile',
-  'idCardNo',
-  'certStatus',
-  'certTime',
-  'faceUrl',
-  'entId',
-  'auditStatus',
-  'auditStatusName',
-]);
 
 async function storedRecord(): Promise<StoredUser | null> {
   const stored = await getStoreData(USER);
   return isRecord(stored) ? (stored as StoredUser) : null;
 }
 
-/** The value of one field of the user information as the record keeps it; undefined drops it. */
-function userInfoValue(field: string, value: unknown): unknown {
-  // The fields the screens show are texts: an object or a list there would reach a <Text>.
-  if (USER_INFO_TEXT_FIELDS.has(field))
-    return typeof value === 'string' || typeof value === 'number' ? textOf(value) : undefined;
-  if (field === 'faceFlag') return ['string', 'number', 'boolean'].includes(typeof value) ? value : undefined;
-  if (field === 'accessToken') return typeof value === 'string' && value !== '' ? value : undefined;
-  if (field === 'isPushOpened') return typeof value === 'boolean' ? value : undefined;
-  return value;
-}
-
 /**
  * The record as kept after a user-information answer: `accessToken` first, then
- * `isPushOpened`, then the fields of the answer (which wins on a shared name). Fields the app
- * reads are taken only with their type; an answer that is not a record keeps the stored fields.
+ * `isPushOpened`, then the fields of the read answer (which wins on a shared name); an answer
+ * that is not a record keeps the stored fields.
  */
 function buildRecord(
   accessToken: unknown,
   isPushOpened: unknown,
-  info: unknown,
+  info: StoredUser | null,
   stored: StoredUser | null,
 ): StoredUser {
   const record: StoredUser = {
     accessToken: accessToken as string | undefined,
     isPushOpened: isPushOpened as boolean | undefined,
   };
-  if (!isRecord(info)) {
-    logger.warn('user information without a record', { kind: info === null ? 'null' : typeof info });
+  if (info === null) {
+    logger.warn('user information without a record');
     return { ...stored, ...record };
   }
-  for (const [field, value] of Object.entries(info)) {
-    // Assigned, this name would replace the record's prototype.
-    if (field === '__proto__') continue;
-    const kept = userInfoValue(field, value);
-    if (kept !== undefined) record[field] = kept;
-    else if (value !== undefined)
-      logger.warn('user information field of another type dropped', { field, kind: typeof value });
-  }
-  return record;
+  return Object.assign(record, info);
 }
 
-export function toUserAuthRow(record: unknown): UserAuthRow {
-  const r = recordOf(record);
-  const status = textOf(r.authStatus);
+export function toUserAuthRow(record: UserAuthRecord): UserAuthRow {
   return {
-    id: textOf(r.systemId),
-    label: textOf(r.systemName),
-    value: status === '1' ? '解除授权' : '授权',
-    status,
+    id: record.systemId,
+    label: record.systemName,
+    value: record.authStatus === '1' ? '解除授权' : '授权',
+    status: record.authStatus,
   };
 }
 
@@ -152,9 +120,9 @@ async function keepRecord(record: StoredUser, put: ModelPut): Promise<void> {
  * stored, and the store toasts the server's message (or "登录失败").
  */
 async function storeLoginToken(res: LoginAnswer): Promise<void> {
-  const token = typeof res?.data === 'string' && res.data.trim() !== '' ? res.data : '';
+  const token = res.data;
   if (!token) {
-    logger.warn('login answer without a token', { kind: res?.data === null ? 'null' : typeof res?.data });
+    logger.warn('login answer without a token');
     const message = textOf(res?.message).trim();
     throw { resultFlag: false, code: res?.code, message: message || LOGIN_FAILED_TEXT, data: null };
   }
@@ -262,7 +230,7 @@ export const userModel = defineModel({
 
     queryUserAuth: account.uses(async (action: ModelAction<object>, { call, put }, { fetchUserAuth }) => {
       const res = await call(fetchUserAuth, bodyOf(action.payload));
-      await put({ type: 'setState', payload: { userAuth: pageOf(res.data).records.map(toUserAuthRow) } });
+      await put({ type: 'setState', payload: { userAuth: res.data.records.map(toUserAuthRow) } });
       action.callback?.();
     }),
 

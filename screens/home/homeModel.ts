@@ -1,6 +1,5 @@
 import { settings } from '../../config/settings';
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
-import { pageOf, recordsOf } from '../../utils/answer';
 import {
   type AppCentreEntry,
   type AppMenuItem,
@@ -35,12 +34,6 @@ const initialState: HomeState = {
   subAppList: [],
 };
 
-// Lists come from the server as they are; anything that is not a list of records reads as empty,
-// so a malformed answer cannot break the screens that map over them.
-function recordList<T>(value: unknown): T[] {
-  return recordsOf(value) as T[];
-}
-
 /** The two carousel pictures of the deployment. */
 export function carouselItems(): CarouselItem[] {
   return [
@@ -59,18 +52,18 @@ export const homeModel = defineModel({
       { call, put },
     ) {
       const res = await call(fetchArticlePage, bodyOf(action.payload));
-      const { records, pages } = pageOf(res.data);
+      const { records, pages } = res.data;
       await put({ type: 'setState', payload: { articleList: records } });
       action.callback?.(records, pages);
     },
     async getHomeMenuItem(action: ModelAction<object>, { call, put }) {
       const res = await call(fetchHomeMenu, bodyOf(action.payload));
-      await put({ type: 'setState', payload: { menuItems: recordList<AppMenuItem>(res.data) } });
+      await put({ type: 'setState', payload: { menuItems: res.data } });
     },
     /** Payload {} for every application, {appId} for one. */
     async getAllApplicaListForList(action: ModelAction<{ appId?: string }>, { call, put }) {
       const res = await call(fetchAppCentreList, bodyOf(action.payload));
-      await put({ type: 'setState', payload: { subAppList: recordList<AppCentreEntry>(res.data) } });
+      await put({ type: 'setState', payload: { subAppList: res.data } });
     },
     async fetchCarousels(_action: ModelAction<object>, { put }) {
       await put({ type: 'setState', payload: { carousels: carouselItems() } });

@@ -1,5 +1,8 @@
 import { ArticleApi, customRequest, HomeApi, type IResponse, request } from '../../services/mainClient';
-import { recordOf } from '../../utils/answer';
+import { type AnswerPage, type AnswerRecord, listWith, pageWith, recordOf, withReadData } from '../../utils/answer';
+
+import { asItCame } from '../../services/commonAnswers';
+import { type ArticleDetailRecord, articleDetailOf, articleRowOf } from './homeAnswers';
 
 // The home feature's calls. The `fetch*` ones serve the home model's effects: they use the
 // store's client, whose failures the store reports; the others toast their own failures.
@@ -62,35 +65,47 @@ export function hasErrcode(error: unknown, code: string | number): boolean {
   return recordOf(error).errcode === code;
 }
 
-export function getArticleListByPage(params: ArticlePageParams = {}): Promise<IResponse<ArticlePage>> {
-  return customRequest<ArticlePage>('POST', ArticleApi.getArticleListByPage, params);
+/** A page of the article list, each record as it came with its id as a text. */
+export async function getArticleListByPage(
+  params: ArticlePageParams = {},
+): Promise<IResponse<AnswerPage<Article & AnswerRecord>>> {
+  const answer = await customRequest<unknown>('POST', ArticleApi.getArticleListByPage, params);
+  return withReadData(answer, (data) => pageWith(data, articleRowOf));
 }
 
-export function queryArticleDetailById(id: string): Promise<IResponse<Article>> {
-  return customRequest<Article>('GET', ArticleApi.queryArticleDetailById, { id });
+export async function queryArticleDetailById(id: string): Promise<IResponse<ArticleDetailRecord>> {
+  return withReadData(await customRequest<unknown>('GET', ArticleApi.queryArticleDetailById, { id }), articleDetailOf);
 }
 
 export function readTimesAdd(id: string): Promise<IResponse<unknown>> {
-  return customRequest('POST', ArticleApi.readTimesAdd, { id });
+  return customRequest<unknown>('POST', ArticleApi.readTimesAdd, { id });
 }
 
 export function articleLike(id: string): Promise<IResponse<unknown>> {
-  return customRequest('POST', ArticleApi.articleLike, { id });
+  return customRequest<unknown>('POST', ArticleApi.articleLike, { id });
 }
 
 export function articleCancelLike(id: string): Promise<IResponse<unknown>> {
-  return customRequest('POST', ArticleApi.articleCancelLike, { id });
+  return customRequest<unknown>('POST', ArticleApi.articleCancelLike, { id });
 }
 
-export function fetchArticlePage(params: ArticlePageParams): Promise<IResponse<ArticlePage>> {
-  return request<ArticlePage>('POST', ArticleApi.getArticleListByPage, params);
+/** The home tab's newest articles: the records are kept as they came (each card reads its own). */
+export async function fetchArticlePage(params: ArticlePageParams): Promise<IResponse<AnswerPage<ArticleRecord>>> {
+  const answer = await request<unknown>('POST', ArticleApi.getArticleListByPage, params);
+  return withReadData(answer, (data) => pageWith(data, asItCame));
 }
 
-export function fetchHomeMenu(params: object = {}): Promise<IResponse<AppMenuItem[]>> {
-  return request<AppMenuItem[]>('POST', HomeApi.appList, params);
+/** The menu entries as the server sends them (the grid reads each field by type). */
+export async function fetchHomeMenu(params: object = {}): Promise<IResponse<AnswerRecord[]>> {
+  const answer = await request<unknown>('POST', HomeApi.appList, params);
+  return withReadData(answer, (data) => listWith(data, asItCame));
 }
 
-/** {} for every application, {appId} for the sub-functions of one. */
-export function fetchAppCentreList(params: { appId?: string } = {}): Promise<IResponse<AppCentreEntry[]>> {
-  return request<AppCentreEntry[]>('POST', HomeApi.subFucList, params);
+/**
+ * {} for every application, {appId} for the sub-functions of one. The two answers share one
+ * store field in two shapes, so the records come as they came; each screen reads its shape.
+ */
+export async function fetchAppCentreList(params: { appId?: string } = {}): Promise<IResponse<AppCentreEntry[]>> {
+  const answer = await request<unknown>('POST', HomeApi.subFucList, params);
+  return withReadData(answer, (data) => listWith(data, asItCame));
 }

@@ -1,5 +1,5 @@
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
-import { type AnswerRecord, isRecord, numberOf, pageOf, recordOf, recordsOf } from '../../utils/answer';
+import { type AnswerRecord, numberOf, pageOf } from '../../utils/answer';
 import { errorKind, logger } from '../../utils/logger';
 import {
   fetchMessageDetail,
@@ -34,7 +34,7 @@ export const msgModel = defineModel({
   effects: {
     /** Silent: a failure (or nobody signed in) keeps the previous count and shows nothing. */
     async msgCount(action: ModelAction<object>, { call, put }) {
-      let data: unknown;
+      let data: AnswerRecord;
       try {
         const res = await call(fetchUnreadCount, bodyOf(action.payload));
         data = res.data;
@@ -42,13 +42,13 @@ export const msgModel = defineModel({
         logger.debug('unread count not available', { error: errorKind(error) });
         return;
       }
-      const count = isRecord(data) ? numberOf(data.count, NaN) : NaN;
+      const count = numberOf(data.count, NaN);
       // An answer without a usable count must not turn the badge into "NaN".
       if (!Number.isFinite(count)) {
         logger.warn('unread count answer without a count');
         return;
       }
-      await put({ type: 'setState', payload: { msg: { ...(data as object), count } } });
+      await put({ type: 'setState', payload: { msg: { ...data, count } } });
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
     async noticePlatformList(
@@ -56,12 +56,12 @@ export const msgModel = defineModel({
       { call },
     ) {
       const res = await call(fetchNoticePage, bodyOf(action.payload) as MsgPageQuery);
-      action.callback?.(recordsOf(recordOf(res.data).records), msgPageCount(res.data));
+      action.callback?.(res.data.records, msgPageCount(res.data));
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
     async msgList(action: ModelAction<MsgPageQuery, [records: AnswerRecord[], pages: number]>, { call }) {
       const res = await call(fetchMessagePage, bodyOf(action.payload) as MsgPageQuery);
-      action.callback?.(recordsOf(recordOf(res.data).records), msgPageCount(res.data));
+      action.callback?.(res.data.records, msgPageCount(res.data));
     },
     /** Payload {id}; calls back with the notice. */
     async noticePlatformDetail(action: ModelAction<{ id?: string }, [notice: AnswerRecord]>, { call }) {

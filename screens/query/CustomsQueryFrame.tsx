@@ -15,7 +15,6 @@ import {
   type CustomsQueryConfig,
   type FieldRow,
   type QueryFrameControls,
-  type QueryTabSpec,
   type RecordTabSpec,
 } from './useQueryScreen';
 
@@ -32,7 +31,7 @@ export const ENTRY_FIELDS: readonly FieldRow[] = [
 ];
 
 /** The head's tab: the entry rows, then the transport rows with the query's own ones after them. */
-export function headTab(ask: QueryTabSpec['ask'], more: readonly FieldRow[]): RecordTabSpec {
+export function headTab(ask: RecordTabSpec['ask'], more: readonly FieldRow[]): RecordTabSpec {
   const transport: FieldRow[] = [
     ['运输工具', 'transportId'],
     ['航次', 'voyageNo'],

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import type { TableRowItem } from '../../components/table';
-import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../utils/answer';
+import { textOf, type AnswerRecord } from '../../utils/answer';
 import { Loading, showToast } from '../../utils/toast';
 import type { EntryQuery } from './customsQueryService';
 import { arrivedNumber, isQueryable } from './queryNumber';
@@ -22,12 +22,12 @@ export type FieldRow = readonly [label: string, field: string];
 interface TabBase {
   key: string;
   title: string;
-  /** The request whose answer the tab shows; the tabs' requests run in their order. */
-  ask: (params: EntryQuery) => Promise<{ data?: unknown }>;
 }
 
 /** A tab of read-only rows from one record. */
 export interface RecordTabSpec extends TabBase {
+  /** The request whose answer the tab shows; the tabs' requests run in their order. */
+  ask: (params: EntryQuery) => Promise<{ data: AnswerRecord }>;
   groups: readonly (readonly FieldRow[])[];
   /** An answer without this field has no data: `emptyText` is toasted while the tab is shown. */
   required: string;
@@ -36,6 +36,7 @@ export interface RecordTabSpec extends TabBase {
 
 /** A tab with a table of two columns, one row per record of the answer. */
 export interface TableTabSpec extends TabBase {
+  ask: (params: EntryQuery) => Promise<{ data: AnswerRecord[] }>;
   columns: readonly [FieldRow, FieldRow];
 }
 
@@ -67,8 +68,8 @@ export interface QueryFrameControls {
   onScan(): void;
 }
 
-function tableRowsOf(data: unknown, [[, first], [, second]]: TableTabSpec['columns']): TableRowItem[] {
-  return recordsOf(data).map((r) => ({ first: textOf(r[first]), second: textOf(r[second]) }));
+function tableRowsOf(data: AnswerRecord[], [[, first], [, second]]: TableTabSpec['columns']): TableRowItem[] {
+  return data.map((r) => ({ first: textOf(r[first]), second: textOf(r[second]) }));
 }
 
 /**
@@ -105,13 +106,14 @@ export function useQueryScreen({ scanMode, tabs, loadingText }: CustomsQueryConf
       if (overlay) Loading.show(overlay);
       try {
         for (const [at, tab] of steps.entries()) {
-          const answer = await tab.ask({ entryId });
-          if (!current()) return;
           if (!isRecordTab(tab)) {
+            const answer = await tab.ask({ entryId });
+            if (!current()) return;
             setRows((before) => ({ ...before, [tab.key]: tableRowsOf(answer.data, tab.columns) }));
             continue;
           }
-          const record = recordOf(answer.data);
+          const record = (await tab.ask({ entryId })).data;
+          if (!current()) return;
           setRecords((before) => ({ ...before, [tab.key]: record }));
           if (textOf(record[tab.required]) === '' && indexRef.current === at) {
             if (overlay) Loading.hidden();

@@ -1,4 +1,7 @@
 import { customRequest, EnterpriseApi, type IResponse } from '../../../services/mainClient';
+import { withReadData } from '../../../utils/answer';
+
+import { enterpriseOf } from './enterpriseAnswers';
 
 /** The server's enterprise record; the app keeps every field and sends the whole record back. */
 export interface EnterpriseRecord {
@@ -16,18 +19,19 @@ export interface EnterpriseRecord {
   [field: string]: unknown;
 }
 
-// Failures are toasted by the client, which then rejects.
+// Failures are toasted by the client, which then rejects. Each resolves with the record the
+// server answers, as it came ({} when the answer holds none).
 
-export function queryEnterPriseInfoVo(params: object = {}): Promise<IResponse<EnterpriseRecord | null>> {
-  return customRequest('GET', EnterpriseApi.queryEnterPriseInfoVo, params);
+export async function queryEnterPriseInfoVo(params: object = {}): Promise<IResponse<EnterpriseRecord>> {
+  return withReadData(await customRequest<unknown>('GET', EnterpriseApi.queryEnterPriseInfoVo, params), enterpriseOf);
 }
 
 /** Saves the record as a draft. */
-export function holdEntInfo(record: EnterpriseRecord): Promise<IResponse<EnterpriseRecord | null>> {
-  return customRequest('POST', EnterpriseApi.holdEntInfo, record);
+export async function holdEntInfo(record: EnterpriseRecord): Promise<IResponse<EnterpriseRecord>> {
+  return withReadData(await customRequest<unknown>('POST', EnterpriseApi.holdEntInfo, record), enterpriseOf);
 }
 
 /** Submits the record for audit. */
-export function commitEntInfo(record: EnterpriseRecord): Promise<IResponse<EnterpriseRecord | null>> {
-  return customRequest('POST', EnterpriseApi.commitEntInfo, record);
+export async function commitEntInfo(record: EnterpriseRecord): Promise<IResponse<EnterpriseRecord>> {
+  return withReadData(await customRequest<unknown>('POST', EnterpriseApi.commitEntInfo, record), enterpriseOf);
 }

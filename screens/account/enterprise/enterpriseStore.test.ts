@@ -1,22 +1,30 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { commitEntInfo, holdEntInfo, queryEnterPriseInfoVo } from './enterpriseService';
+import { customRequest, EnterpriseApi } from '../../../services/mainClient';
 import { enterpriseStore, useEnterpriseStore } from './enterpriseStore';
 
-jest.mock('./enterpriseService', () => ({
-  queryEnterPriseInfoVo: jest.fn(),
-  holdEntInfo: jest.fn(),
-  commitEntInfo: jest.fn(),
+jest.mock('../../../services/mainClient', () => ({
+  ...jest.requireActual('../../../services/apiPaths'),
+  customRequest: jest.fn(),
 }));
 
-const query = queryEnterPriseInfoVo as jest.Mock;
-const hold = holdEntInfo as jest.Mock;
-const commit = commitEntInfo as jest.Mock;
+// The client answers each path; the enterprise service reads the answers as on the phone.
+const query = jest.fn();
+const hold = jest.fn();
+const commit = jest.fn();
+const byPath: Record<string, jest.Mock> = {
+  [EnterpriseApi.queryEnterPriseInfoVo]: query,
+  [EnterpriseApi.holdEntInfo]: hold,
+  [EnterpriseApi.commitEntInfo]: commit,
+};
 const answer = (data: unknown) => Promise.resolve({ resultFlag: true, data });
 const state = () => enterpriseStore.getState().enterpriseState;
 
 beforeEach(() => {
   jest.resetAllMocks();
+  (customRequest as jest.Mock).mockImplementation((_method: string, path: string, record?: unknown) =>
+    path === EnterpriseApi.queryEnterPriseInfoVo ? query() : byPath[path](record),
+  );
   enterpriseStore.deleteEnterPriseInfo();
 });
 

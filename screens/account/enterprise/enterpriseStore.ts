@@ -17,7 +17,7 @@ let enterpriseState: EnterpriseRecord | null = null;
 const answers = createLatestRequest();
 const listeners = new Set<Listener>();
 
-/** A copy of the answer's record; anything else is an empty record. */
+/** A copy of the given record; anything else is an empty record. */
 function copyOf(data: unknown): EnterpriseRecord {
   return { ...recordOf(data) };
 }
@@ -46,8 +46,7 @@ function setEnterpriseState(record: EnterpriseRecord | null | undefined): void {
 async function getEnterPriseInfoVo(): Promise<EnterpriseRecord | null> {
   const current = answers.begin();
   try {
-    const res = await queryEnterPriseInfoVo();
-    const record = copyOf(res.data);
+    const record = (await queryEnterPriseInfoVo()).data;
     if (current()) replace(record);
     return record;
   } catch {
@@ -59,8 +58,7 @@ async function send(call: typeof holdEntInfo, values: EnterpriseRecord): Promise
   const current = answers.begin();
   let record: EnterpriseRecord;
   try {
-    const res = await call({ ...(enterpriseState ?? {}), ...values });
-    record = copyOf(res.data);
+    record = (await call({ ...(enterpriseState ?? {}), ...values })).data;
   } catch {
     return Promise.reject(null);
   }

@@ -27,7 +27,7 @@ async function licenceAddress(picker: LicencePicker, stored: string): Promise<st
     logger.info('licence upload failed', { count: shown.length });
     return null;
   }
-  const address = textOf(results[0]?.fullUrl);
+  const address = results[0]?.fullUrl ?? '';
   return address !== '' ? address : null;
 }
 

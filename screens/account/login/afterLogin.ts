@@ -16,7 +16,7 @@ export function afterLogin(
 ): void {
   void dispatch({
     type: 'user/getUserBaseInfo',
-    payload: { accessToken: typeof res?.data === 'string' ? res.data : undefined, isPushOpened: true },
+    payload: { accessToken: res?.data || undefined, isPushOpened: true },
   });
   void dispatch({ type: 'home/getArticleListByPage', payload: { pageNo: 1, pageSize: 3 } });
   navigation.dispatch(showHomeInPlace);

@@ -1,5 +1,4 @@
 import type { FileFlow } from '../../../services/common';
-import { textOf } from '../../../utils/answer';
 import { logger } from '../../../utils/logger';
 import { Loading, showToast } from '../../../utils/toast';
 import { uploadUserFace } from '../accountService';
@@ -30,7 +29,7 @@ export async function uploadFacePhoto(fileFlow: FileFlow, photoRequired: boolean
   Loading.show(FACE_MESSAGES.uploading);
   try {
     const [result] = await Promise.all(uploadUserFace(fileFlow));
-    const address = textOf(result?.fileUrl);
+    const address = result?.fileUrl ?? '';
     // An upload that names no stored photo has not kept one: going on would verify without it.
     if (!address) {
       logger.warn('face upload answered without an address');

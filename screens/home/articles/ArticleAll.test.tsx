@@ -4,7 +4,9 @@ import React from 'react';
 import { createAppStore } from '../../../store/appStore';
 import { flushPromises } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { pageWith } from '../../../utils/answer';
 import ArticleAll from './ArticleAll';
+import { articleRowOf } from '../homeAnswers';
 import * as service from '../homeService';
 
 jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn() }));
@@ -19,7 +21,9 @@ const LIST = 'article.list.rows';
 
 const articles = (from: number, count: number): service.Article[] =>
   Array.from({ length: count }, (_, i) => ({ id: `a-${from + i}`, title: `文章${from + i}`, goodFlag: 0 }));
-const page = (records: service.Article[]) => Promise.resolve({ resultFlag: true, data: { records } });
+// The service hands the list the page read.
+const page = (records: service.Article[]) =>
+  Promise.resolve({ resultFlag: true, data: pageWith({ records }, articleRowOf) });
 
 /** Brings the list's end into view, which asks for the next page while the list is idle. */
 async function reachEnd() {

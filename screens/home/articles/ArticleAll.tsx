@@ -9,24 +9,18 @@ import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { useAppDispatch } from '../../../store/hooks';
-import { pageOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { ArticleCard } from './ArticleCard';
 import { type Article, getArticleListByPage, HOME_ARTICLES_PAGE } from '../homeService';
 
 export const ARTICLE_PAGE_SIZE = 10;
 
-// The cards read each field by its type; the row key needs the id as a text.
-function articleOf(record: AnswerRecord): Article {
-  return { ...record, id: textOf(record.id) };
-}
-
 export default function ArticleAll() {
   const navigation = useNavigation<ScreenNavigation<'ArticleAll'>>();
   const dispatch = useAppDispatch();
   const { loadFirstPage, listProps } = usePagedList<Article>({
     fetchPage: async (pageNo) =>
-      pageOf((await getArticleListByPage({ pageNo, pageSize: ARTICLE_PAGE_SIZE })).data).records.map(articleOf),
+      (await getArticleListByPage({ pageNo, pageSize: ARTICLE_PAGE_SIZE })).data.records,
   });
 
   useFocusEffect(

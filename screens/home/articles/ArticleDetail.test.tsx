@@ -7,6 +7,7 @@ import { createAppStore } from '../../../store/appStore';
 import { advance, flushPromises, installFakeClock, restoreRealClock } from '../../../test/fakeTimers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import ArticleDetail from './ArticleDetail';
+import { articleDetailOf } from '../homeAnswers';
 import * as service from '../homeService';
 
 jest.mock('../../../navigation/navigation', () => ({ navigate: jest.fn() }));
@@ -32,7 +33,8 @@ const ARTICLE: service.Article = {
 };
 
 async function open(article: Partial<service.Article> | null = ARTICLE) {
-  if (article) mocked.queryArticleDetailById.mockReturnValue(ok({ ...ARTICLE, ...article }));
+  // The service hands the screen the answer read.
+  if (article) mocked.queryArticleDetailById.mockReturnValue(ok(articleDetailOf({ ...ARTICLE, ...article })));
   const store = createAppStore();
   // The home tab's reload is only observed here; it is the home model's own concern.
   const passOn = store.dispatch;
@@ -167,7 +169,7 @@ describe('the layout', () => {
   });
 
   it('an answer without a record leaves the screen empty', async () => {
-    mocked.queryArticleDetailById.mockReturnValue(ok('文章' as unknown as service.Article));
+    mocked.queryArticleDetailById.mockReturnValue(ok(articleDetailOf('文章')));
     await open(null);
     expect(screen.getByTestId('article.detail.title')).toHaveTextContent('');
     expect(screen.getByTestId('article.detail.like_count')).toHaveTextContent('点赞0');

@@ -9,7 +9,7 @@ import { Icon } from '../../../components/Icon';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { Touchable } from '../../../components/RNKit';
 import { useAppDispatch } from '../../../store/hooks';
-import { numberOf, recordOf, textsOf } from '../../../utils/answer';
+import { textsOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { Const } from '../../../utils/constants';
 import { useRootWhenMissing } from '../../common/useRootWhenMissing';
@@ -29,7 +29,6 @@ const PAGE_PADDING = 15;
 
 export type ArticleDetailParams = { id: string };
 
-// Read as texts: a field of another type shows as empty instead of breaking the screen.
 const DETAIL_TEXTS = ['title', 'source', 'releaseTime', 'content'] as const;
 type DetailTexts = Record<(typeof DETAIL_TEXTS)[number], string>;
 
@@ -52,10 +51,10 @@ export default function ArticleDetail() {
     void detail.run(
       () => queryArticleDetailById(id),
       (answer) => {
-        const data = recordOf(answer.data);
-        setArticle(textsOf(data, DETAIL_TEXTS));
-        setLiked(isLiked(data.goodFlag));
-        setLikeCount(numberOf(data.goodTimes));
+        const { title, source, releaseTime, content, goodFlag, goodTimes } = answer.data;
+        setArticle({ title, source, releaseTime, content });
+        setLiked(isLiked(goodFlag));
+        setLikeCount(goodTimes);
       },
     );
     // A read counts only when the reader stays; leaving earlier cancels it.

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { USER } from '../../../utils/keys';
 import { getStoreData, storeData } from '../../../utils/storage';
 import * as toast from '../../../utils/toast';
+import { removeStatusOf } from '../../account/accountAnswers';
 import * as accountService from '../../account/accountService';
 import { enterpriseStore } from '../../account/enterprise/enterpriseStore';
 import AccountLogoff from './AccountLogoff';
@@ -168,7 +169,10 @@ describe('the states', () => {
     ['a data record without the field', { resultFlag: true, code: 200, data: {} }],
     ['no data', { resultFlag: true, code: 200, data: null }],
   ])('%s shows nothing, not the reason form', async (_name, answer) => {
-    service.queryUserRemoveStatus.mockReturnValue(Promise.resolve(answer) as never);
+    // The service hands the screen the answer read.
+    service.queryUserRemoveStatus.mockReturnValue(
+      Promise.resolve({ ...answer, data: removeStatusOf(answer.data) }) as never,
+    );
     await renderWithProviders(<AccountLogoff />);
     await settle();
     for (const id of ['logoff.form', 'logoff.cooling', 'logoff.confirm_stage']) expect(screen.queryByTestId(id)).toBeNull();

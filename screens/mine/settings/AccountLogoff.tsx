@@ -33,7 +33,6 @@ import {
   type LogoffStatus,
   logoffViewOf,
   NO_REASON_TEXT,
-  removeFlowStatusOf,
   SUBMIT_DIALOG_TEXT,
   tickedReason,
   toggleReason,
@@ -80,7 +79,7 @@ export default function AccountLogoff() {
   useEffect(() => {
     // On a failure the client has shown its toast; the screen stays empty.
     void statusRequest.run(queryUserRemoveStatus, (answer) =>
-      setStatus({ answered: true, value: removeFlowStatusOf(answer.data) }),
+      setStatus({ answered: true, value: answer.data.removeFlowStatus }),
     );
     return () => {
       if (backTimer.current) clearTimeout(backTimer.current);

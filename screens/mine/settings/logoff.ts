@@ -1,4 +1,4 @@
-import { recordOf } from '../../../utils/answer';
+import { removeStatusOf } from '../../account/accountAnswers';
 
 /** What the log-off screen shows for the server's log-off state. */
 export type LogoffView = 'form' | 'cooling' | 'confirm' | 'none';
@@ -42,9 +42,9 @@ export function logoffViewOf(status: LogoffStatus): LogoffView {
   return 'none';
 }
 
-/** `removeFlowStatus` of the answer's data; undefined when the data has no such field. */
+/** `removeFlowStatus` of the answer's data as the service reads it; undefined when the data has no such field. */
 export function removeFlowStatusOf(data: unknown): unknown {
-  return recordOf(data).removeFlowStatus;
+  return removeStatusOf(data).removeFlowStatus;
 }
 
 export function initialReasons(): LogoffReason[] {

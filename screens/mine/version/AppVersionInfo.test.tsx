@@ -3,7 +3,8 @@ import React from 'react';
 
 import { externalLinksRecorder } from '../../../platform/externalLinks.web';
 import { nativeTools } from '../../../platform/nativeTools';
-import { fetchQueryHistoryVersionList, fetchQueryLastVersionInfo } from '../../../services/versionService';
+import { signedRequest } from '../../../services/signedClient';
+import { CommonHttpApi } from '../../../services/versionService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import * as utils from '../../../utils/utils';
@@ -11,13 +12,14 @@ import AppVersionInfo, { openUpdate } from './AppVersionInfo';
 import AppVersionInfoList from './AppVersionInfoList';
 
 jest.mock('../../../platform/externalLinks', () => require('../../../platform/externalLinks.web'));
-jest.mock('../../../services/versionService', () => ({
-  fetchQueryLastVersionInfo: jest.fn(),
-  fetchQueryHistoryVersionList: jest.fn(),
-}));
+jest.mock('../../../services/signedClient', () => ({ signedRequest: jest.fn() }));
 
-const lastVersion = fetchQueryLastVersionInfo as jest.Mock;
-const history = fetchQueryHistoryVersionList as jest.Mock;
+// The signed client answers; the release service reads its answers as on the phone.
+const lastVersion = jest.fn();
+const history = jest.fn();
+(signedRequest as jest.Mock).mockImplementation((_method: string, path: string, page?: unknown) =>
+  path === CommonHttpApi.fetchQueryLastVersionInfo ? lastVersion() : history(page),
+);
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 6; i += 1) await Promise.resolve();

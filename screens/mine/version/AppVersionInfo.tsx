@@ -14,7 +14,7 @@ import { logger } from '../../../utils/logger';
 import { showInfoToast } from '../../../utils/toast';
 import { goAppStoreUrl } from '../../../utils/utils';
 import { MineRow } from '../MineRow';
-import { type HeldVersion, heldVersionOf, INITIAL_VERSION, versionVerdict } from './versionCheck';
+import { type HeldVersion, INITIAL_VERSION, versionVerdict } from './versionCheck';
 
 export const NO_SERVER_VERSION_TEXT = '暂未获取到最新版本信息';
 export const NO_APP_MARKET_TEXT = '请在手机的应用市场中更新';
@@ -59,7 +59,7 @@ export default function AppVersionInfo() {
 
   useEffect(() => {
     // On a failure the signed client has shown its toast; the held values stay.
-    void load.run(fetchQueryLastVersionInfo, (answer) => setVersion(heldVersionOf(answer.data)));
+    void load.run(fetchQueryLastVersionInfo, (answer) => setVersion(answer.data));
   }, [load]);
 
   return (

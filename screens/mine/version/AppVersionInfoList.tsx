@@ -6,11 +6,9 @@ import { usePagedList } from '../../../components/kit/usePagedList';
 import { RefreshState } from '../../../components/refreshState';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { fetchQueryHistoryVersionList, type VersionHistoryRecord } from '../../../services/versionService';
-import { pageOf, textsOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 
 export const VERSION_PAGE_SIZE = 10;
-const HISTORY_FIELDS = ['id', 'serverVersion', 'upgradeInfo'] as const;
 
 /** One release of the history. */
 export function VersionRow({ item }: { item: VersionHistoryRecord }) {
@@ -26,7 +24,7 @@ export default function AppVersionInfoList() {
   const { loadFirstPage, listProps } = usePagedList<VersionHistoryRecord>({
     fetchPage: async (pageNo) => {
       const answer = await fetchQueryHistoryVersionList({ pageNo, pageSize: VERSION_PAGE_SIZE });
-      return pageOf(answer.data).records.map((record) => textsOf(record, HISTORY_FIELDS));
+      return answer.data.records;
     },
     isLastPage: (records) => records.length < VERSION_PAGE_SIZE,
     initialState: RefreshState.HeaderRefreshing,

@@ -1,4 +1,5 @@
-import { recordOf, textOf, textsOf } from '../../../utils/answer';
+import { versionOf } from '../../../services/versionAnswers';
+import { textOf } from '../../../utils/answer';
 
 /** What the version check offers for the installed version against the server's. */
 export type VersionVerdict = 'update' | 'latest' | 'unknown';
@@ -27,6 +28,5 @@ export function versionVerdict(serverVersion: unknown, installedVersion: unknown
 
 /** The held record after an answer: its four fields replace the held ones. */
 export function heldVersionOf(data: unknown): HeldVersion {
-  const record = recordOf(data);
-  return { ...textsOf(record, ['appName', 'serverVersion', 'webUrl'] as const), lastForce: record.lastForce };
+  return versionOf(data);
 }
