@@ -51,8 +51,22 @@ describe('sea-trade answer readers', () => {
   });
 
   it('reads a demand as texts, numbers as their digits, and keeps the fields it does not name', () => {
-    const demand = demandRecordOf({ id: 12, gp20: 2, goodsName: null, remark: { x: 1 }, customerConfirm: '00', extra: 3 });
-    expect(demand).toMatchObject({ id: '12', gp20: '2', goodsName: '', remark: '', customerConfirm: '00', extra: '3' });
+    const demand = demandRecordOf({
+      id: 12,
+      gp20: 2,
+      goodsName: null,
+      remark: { x: 1 },
+      customerConfirm: '00',
+      extra: 3,
+    });
+    expect(demand).toMatchObject({
+      id: '12',
+      gp20: '2',
+      goodsName: '',
+      remark: '',
+      customerConfirm: '00',
+      extra: '3',
+    });
   });
 
   it.each([
@@ -70,9 +84,17 @@ describe('sea-trade answer readers', () => {
     const bill = settlementBillOf({
       id: 'S1',
       settlementStatus: 1,
-      quote: { settlementId: 9, totalPrice: 100, quoteItemList: [{ priceName: '运费', amount: 0 }, 'junk', null] },
+      quote: {
+        settlementId: 9,
+        totalPrice: 100,
+        quoteItemList: [{ priceName: '运费', amount: 0 }, 'junk', null],
+      },
     });
-    expect(bill).toMatchObject({ id: 'S1', settlementStatus: '1', quote: { settlementId: '9', totalPrice: '100' } });
+    expect(bill).toMatchObject({
+      id: 'S1',
+      settlementStatus: '1',
+      quote: { settlementId: '9', totalPrice: '100' },
+    });
     expect(bill.quote.quoteItemList).toEqual([
       { settlementQuoteId: '', priceName: '运费', amount: 0, totalPrice: '', priceUnitCodeName: '' },
     ]);

@@ -77,12 +77,22 @@ export function demandRecordOf(value: unknown): DemandRecord {
 }
 
 export function shipperQuoteOf(value: unknown): ShipperQuote {
-  return textsOf(value, ['id', 'demandId', 'totalPrice', 'transportDays', 'customerConfirm', 'entreportName'] as const);
+  return textsOf(value, [
+    'id',
+    'demandId',
+    'totalPrice',
+    'transportDays',
+    'customerConfirm',
+    'entreportName',
+  ] as const);
 }
 
 export function shipperQuoteItemOf(value: unknown): ShipperQuoteItem {
   const r = recordOf(value);
-  return { ...textsOf(r, ['id', 'priceName', 'totalPrice', 'priceUnitCodeName', 'remark'] as const), amount: amountOf(r.amount) };
+  return {
+    ...textsOf(r, ['id', 'priceName', 'totalPrice', 'priceUnitCodeName', 'remark'] as const),
+    amount: amountOf(r.amount),
+  };
 }
 
 export function settlementQuoteItemOf(value: unknown): SettlementQuoteItem {
