@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { cellText } from '../../components/cellText';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNAntdInput, RNListHeader } from '../../components/RNFormKit';
-import { recordOf, textOf } from '../../utils/answer';
+import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Pictures } from '../../utils/images';
 import { Loading, showToast } from '../../utils/toast';
@@ -37,29 +37,25 @@ export default function ClearancePlanCollaborativeInfo() {
     Loading.show(QUERYING_TEXT);
     let answer: JoinedTask;
     try {
-      answer = recordOf((await collectJoinSynergia(number)).data) as JoinedTask;
+      answer = (await collectJoinSynergia(number)).data;
     } catch {
       return;
     } finally {
       Loading.hidden();
     }
     if (!screen.isOpen()) return;
-    if (textOf(answer.collectCode) === '') {
+    if (answer.collectCode === '') {
       showToast(UNKNOWN_JOIN_TEXT);
       return;
     }
-    setJoined({
-      collectCode: textOf(answer.collectCode),
-      userName: textOf(answer.userName),
-      userPhone: textOf(answer.userPhone),
-    });
+    setJoined(answer);
   };
 
   const start = async () => {
     if (!joined) return;
     useClearancePlanStore.setClearancePlanGoodsCollectState({ collectionType: COLLABORATIVE });
     try {
-      await useClearancePlanStore.loadAsyncClearancePlanGoodsCollectState(textOf(joined.collectCode));
+      await useClearancePlanStore.loadAsyncClearancePlanGoodsCollectState(joined.collectCode);
     } catch {
       return;
     }

@@ -9,13 +9,12 @@ import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { usePagedList } from '../../components/kit/usePagedList';
 import { KeywordSearchBar } from '../../components/kit/KeywordSearchBar';
 import { RNActionsheet, RNRefreshListView, type RNActionsheetHandle } from '../../components/RNKit';
-import { pageOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { Loading, showSuccessToast } from '../../utils/toast';
 import {
   cancelCollect,
   fetchGoodsCollectListByPage,
-  type ClearanceCollectTask,
+  type CollectTaskRecord,
 } from './clearancePlanService';
 import { useClearancePlanStore } from './clearancePlanStore';
 import {
@@ -36,14 +35,14 @@ export default function ClearancePlanGoodsCollect() {
   const sheet = useRef<RNActionsheetHandle>(null);
   const screen = useLatestRequest();
 
-  const list = usePagedList<ClearanceCollectTask>({
+  const list = usePagedList<CollectTaskRecord>({
     fetchPage: async (pageNo) => {
       const answer = await fetchGoodsCollectListByPage({
         condition: condition.current,
         pageNo,
         pageSize: COLLECT_PAGE_SIZE,
       });
-      return pageOf(answer.data).records as ClearanceCollectTask[];
+      return answer.data.records;
     },
     isLastPage: (records) => records.length < COLLECT_PAGE_SIZE,
   });
@@ -117,16 +116,16 @@ export default function ClearancePlanGoodsCollect() {
         />
       </View>
       <View style={styles.gap} />
-      <RNRefreshListView<ClearanceCollectTask>
+      <RNRefreshListView<CollectTaskRecord>
         {...list.listProps}
         style={styles.list}
         testID="clearancePlan.list"
-        keyExtractor={(row, index) => textOf(row.collectCode) || String(index)}
+        keyExtractor={(row, index) => row.collectCode || String(index)}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
           <CollectTaskCard
             item={item}
-            itemClick={(row) => void open(textOf(row.collectCode), false)}
+            itemClick={(row) => void open(row.collectCode, false)}
             submitClick={(code) => void open(code, true)}
             onDelete={(id) => void remove(id)}
           />

@@ -137,8 +137,7 @@ function ClearancePlanGoodsItemEdit() {
     let stored: GoodsCertificate[];
     try {
       const answer = await submitCollectGoods(record);
-      const list = recordOf(answer?.data).certificateVoList;
-      stored = Array.isArray(list) ? (recordsOf(list) as GoodsCertificate[]) : record.goodsCertificateList ?? [];
+      stored = answer.data.certificateVoList ?? record.goodsCertificateList ?? [];
     } catch {
       // The client has toasted; what was typed stays and the store is as it was.
       return;

@@ -7,14 +7,14 @@ import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { cellText } from '../../components/cellText';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { RNAntdInput, RNListHeader } from '../../components/RNFormKit';
-import { recordOf, textOf } from '../../utils/answer';
+import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import { Loading, showToast } from '../../utils/toast';
 import { ButtonBar, LargeButton } from '../common/LargeButton';
 import {
   collectTaskInformation,
   getGoodsCollectCode,
-  type ClearanceCollectTask,
+  type CollectTaskRecord,
 } from './clearancePlanService';
 import { useClearancePlanStore } from './clearancePlanStore';
 import {
@@ -33,7 +33,7 @@ interface ImportForm {
 /** A future initiator looks a collect task up by its task code and imports it. */
 export default function ClearancePlanImport() {
   const navigation = useNavigation<ScreenNavigation<'ClearancePlanImport'>>();
-  const [task, setTask] = useState<ClearanceCollectTask | null>(null);
+  const [task, setTask] = useState<CollectTaskRecord | null>(null);
   const screen = useLatestRequest();
   const { control, getValues, formState } = useForm<ImportForm>({ defaultValues: { taskCollectCode: '' } });
 
@@ -53,8 +53,7 @@ export default function ClearancePlanImport() {
     Loading.show(QUERYING_TEXT);
     try {
       const answer = await getGoodsCollectCode(code);
-      const record = recordOf(answer.data) as ClearanceCollectTask;
-      const found = textOf(record.collectCode) !== '' ? record : null;
+      const found = answer.data.collectCode !== '' ? answer.data : null;
       if (!screen.isOpen()) return;
       setTask(found);
       if (found === null) {
@@ -106,7 +105,7 @@ export default function ClearancePlanImport() {
         />
       </View>
       <Text style={styles.note}>{SHARE_NOTE}</Text>
-      {task && textOf(task.id) !== '' ? (
+      {task && task.id !== '' ? (
         <View testID="clearancePlan.import.task">
           <View style={styles.white}>
             <Text style={styles.line} testID="clearancePlan.import.clearanceCode">

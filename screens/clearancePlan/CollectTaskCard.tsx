@@ -2,16 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { textOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
-import type { ClearanceCollectTask } from './clearancePlanService';
+import type { CollectTaskRecord } from './clearancePlanService';
 import { cardTextsOf, OPEN_STATUS, statusColourOf } from './collectTask';
 import { Pressable, TouchableOpacity } from '../../components/kit/pressables';
 
 export interface CollectTaskCardProps {
-  item: ClearanceCollectTask;
+  item: CollectTaskRecord;
   /** A press on the card's body. */
-  itemClick: (item: ClearanceCollectTask) => void;
+  itemClick: (item: CollectTaskRecord) => void;
   /** "修改", with the row's task code. */
   submitClick: (collectCode: string) => void;
   /** "删除", with the row's id. */
@@ -22,7 +21,7 @@ export interface CollectTaskCardProps {
 export function CollectTaskCard({ item, itemClick, submitClick, onDelete }: CollectTaskCardProps) {
   const texts = cardTextsOf(item);
   const colour = statusColourOf(item.status);
-  const id = `clearancePlan.card.${textOf(item.collectCode)}`;
+  const id = `clearancePlan.card.${item.collectCode}`;
   return (
     <View style={styles.card} testID={id}>
       <Pressable onPress={() => itemClick(item)} testID={`${id}.open`} accessibilityRole="button">
@@ -59,11 +58,11 @@ export function CollectTaskCard({ item, itemClick, submitClick, onDelete }: Coll
         </Text>
       </Pressable>
       <View style={styles.hairline} />
-      {textOf(item.status) === OPEN_STATUS ? (
+      {item.status === OPEN_STATUS ? (
         <View style={styles.buttons}>
           <TouchableOpacity
             style={styles.button}
-            onPress={() => onDelete(textOf(item.id))}
+            onPress={() => onDelete(item.id)}
             testID={`${id}.delete`}
             accessibilityRole="button"
           >
@@ -72,7 +71,7 @@ export function CollectTaskCard({ item, itemClick, submitClick, onDelete }: Coll
           <View style={styles.vertical} />
           <TouchableOpacity
             style={styles.button}
-            onPress={() => submitClick(textOf(item.collectCode))}
+            onPress={() => submitClick(item.collectCode)}
             testID={`${id}.modify`}
             accessibilityRole="button"
           >

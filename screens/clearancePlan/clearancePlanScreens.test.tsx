@@ -8,6 +8,7 @@ import ClearancePlanCollaborativeInfo from './ClearancePlanCollaborativeInfo';
 import ClearancePlanGenerateCollectOrder from './ClearancePlanGenerateCollectOrder';
 import ClearancePlanGoodsCollect from './ClearancePlanGoodsCollect';
 import ClearancePlanImport from './ClearancePlanImport';
+import { collectTaskOf, collectTaskPageOf, joinedTaskOf } from './clearancePlanAnswers';
 import * as service from './clearancePlanService';
 import { resetClearancePlanStore, useClearancePlanStore } from './clearancePlanStore';
 
@@ -66,7 +67,7 @@ describe('import by task code', () => {
   });
 
   it('an unknown code shows its message and no task lines', async () => {
-    load.mockResolvedValue({ data: { id: 'x' } });
+    load.mockResolvedValue({ data: collectTaskOf({ id: 'x' }) });
     await renderWithProviders(<ClearancePlanImport />);
     await type('clearancePlan.import.code', '404');
     await fireEvent.press(screen.getByTestId('clearancePlan.import.query'));
@@ -78,7 +79,7 @@ describe('import by task code', () => {
   it('imports the code typed at the press, loads it and navigates on', async () => {
     load.mockImplementation((code: string) =>
       Promise.resolve({
-        data: { id: `id-${code}`, collectCode: code, clearanceCode: 'QG1', applyUserName: '' },
+        data: collectTaskOf({ id: `id-${code}`, collectCode: code, clearanceCode: 'QG1', applyUserName: '' }),
       }),
     );
     importTask.mockResolvedValue({ resultFlag: true });
@@ -99,7 +100,7 @@ describe('import by task code', () => {
   });
 
   it('a failed import opens nothing and leaves the store', async () => {
-    load.mockResolvedValue({ data: { id: 'a', collectCode: '111' } });
+    load.mockResolvedValue({ data: collectTaskOf({ id: 'a', collectCode: '111' }) });
     importTask.mockRejectedValue({ message: '服务报错500' });
     await renderWithProviders(<ClearancePlanImport />);
     await type('clearancePlan.import.code', '111');
@@ -121,7 +122,7 @@ describe('joining by collaboration number', () => {
   });
 
   it('a number without a task keeps the entry with the notice', async () => {
-    join.mockResolvedValue({ data: {} });
+    join.mockResolvedValue({ data: joinedTaskOf({}) });
     await renderWithProviders(<ClearancePlanCollaborativeInfo />);
     await type('clearancePlan.join.number', '999999');
     await fireEvent.press(screen.getByTestId('clearancePlan.join.submit'));
@@ -132,8 +133,8 @@ describe('joining by collaboration number', () => {
   });
 
   it('starts as a collaborator and clears the task when the screen closes', async () => {
-    join.mockResolvedValue({ data: { collectCode: '2024000002', userName: '', userPhone: '138' } });
-    load.mockResolvedValue({ data: { id: 'ct-02', collectCode: '2024000002' } });
+    join.mockResolvedValue({ data: joinedTaskOf({ collectCode: '2024000002', userName: '', userPhone: '138' }) });
+    load.mockResolvedValue({ data: collectTaskOf({ id: 'ct-02', collectCode: '2024000002' }) });
     const { unmount } = await renderWithProviders(<ClearancePlanCollaborativeInfo />);
     await type('clearancePlan.join.number', '500102');
     await fireEvent.press(screen.getByTestId('clearancePlan.join.submit'));
@@ -229,7 +230,7 @@ describe('the task list', () => {
     Array.from({ length: n }, (_, i) => ({ id: `ct-${from + i}`, collectCode: `${from + i}`, status: '1' }));
 
   it('searches by the typed code; cancelling empties it for the next pull', async () => {
-    page.mockResolvedValue({ data: { records: rows(3) } });
+    page.mockResolvedValue({ data: collectTaskPageOf({ records: rows(3) }) });
     await renderWithProviders(<ClearancePlanGoodsCollect />);
     await settle();
     expect(page).toHaveBeenLastCalledWith({ condition: '', pageNo: 1, pageSize: 10 });
@@ -247,7 +248,7 @@ describe('the task list', () => {
   });
 
   it('a failed load of a row opens nothing and leaves the store', async () => {
-    page.mockResolvedValue({ data: { records: rows(2) } });
+    page.mockResolvedValue({ data: collectTaskPageOf({ records: rows(2) }) });
     load.mockRejectedValue({ message: '服务报错500' });
     await renderWithProviders(<ClearancePlanGoodsCollect />);
     await settle();
@@ -260,9 +261,9 @@ describe('the task list', () => {
 
   it('opens a row read-only, and "修改" for editing, once its task is loaded', async () => {
     page.mockResolvedValue({
-      data: { records: [...rows(1), { id: 'ct-9', collectCode: '9', status: '2' }] },
+      data: collectTaskPageOf({ records: [...rows(1), { id: 'ct-9', collectCode: '9', status: '2' }] }),
     });
-    load.mockResolvedValue({ data: { id: 'ct-9', collectCode: '9' } });
+    load.mockResolvedValue({ data: collectTaskOf({ id: 'ct-9', collectCode: '9' }) });
     await renderWithProviders(<ClearancePlanGoodsCollect />);
     await settle();
     expect(screen.queryByTestId('clearancePlan.card.9.modify')).toBeNull();

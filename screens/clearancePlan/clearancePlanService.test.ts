@@ -84,4 +84,35 @@ describe('clearance-plan services', () => {
       '/declareAppApi/clearance/collectAttachment/uploadFile',
     );
   });
+
+  it.each<[string, () => Promise<{ data: unknown }>, unknown, object]>([
+    [
+      'a page of tasks',
+      () => service.fetchGoodsCollectListByPage({ condition: '', pageNo: 1, pageSize: 10 }),
+      { records: [{ collectCode: 1 }] },
+      { records: [{ collectCode: '1', statusName: '' }] },
+    ],
+    [
+      'a loaded task, its lists as they came',
+      () => service.getGoodsCollectCode('1'),
+      { id: 7, goodsVoList: [{ grossWt: 10 }] },
+      { id: '7', collectCode: '', goodsVoList: [{ grossWt: 10 }] },
+    ],
+    ['no task as empty fields', () => service.getGoodsCollectCode('1'), null, { id: '', collectCode: '' }],
+    [
+      'a join',
+      () => service.collectJoinSynergia('123456'),
+      { collectCode: 2024 },
+      { collectCode: '2024', userName: '' },
+    ],
+    [
+      'stored certificates whole',
+      () => service.submitCollectGoods({ id: 'g' }),
+      { certificateVoList: [{ id: 9 }] },
+      { certificateVoList: [{ id: 9 }] },
+    ],
+  ])('reads %s', async (_label, call, data, read) => {
+    signed.mockResolvedValueOnce({ resultFlag: true, data });
+    expect((await call()).data).toMatchObject(read);
+  });
 });

@@ -2,6 +2,8 @@ import type { IResponse } from '../../services/mainClient';
 import { commonUploadMultipleFiles, type FileFlow, type UploadResult } from '../../services/common';
 import { pathWithSegment } from '../../services/pathQuery';
 import { signedRequest } from '../../services/signedClient';
+import { type AnswerPage, withReadData } from '../../utils/answer';
+import { collectTaskOf, collectTaskPageOf, joinedTaskOf, storedCertificatesOf } from './clearancePlanAnswers';
 import { clearancePlanHttpApi } from './clearancePlanPaths';
 
 export { clearancePlanHttpApi };
@@ -103,90 +105,122 @@ export interface CollectTaskPageQuery {
   pageSize: number;
 }
 
-export interface CollectTaskPage {
-  records?: ClearanceCollectTask[];
-  total?: number;
-  size?: number;
-}
+/** The fields of a collect task that the answers give as texts. */
+export type CollectTaskField =
+  | 'id'
+  | 'collectCode'
+  | 'status'
+  | 'statusName'
+  | 'goodsNames'
+  | 'advanceTime'
+  | 'plateNos'
+  | 'synergiaNum'
+  | 'importTime'
+  | 'clearanceCode'
+  | 'synergiaCode'
+  | 'applyUserName'
+  | 'institutionName'
+  | 'userId'
+  | 'userName'
+  | 'supvLoctCode'
+  | 'supvLoctCodeName'
+  | 'businessType'
+  | 'businessTypeName'
+  | 'iEFlag'
+  | 'iEFlagName'
+  | 'advanceMode'
+  | 'manifestConsignor'
+  | 'consignorCompany'
+  | 'manifestConsignee'
+  | 'consigneeCompany'
+  | 'remark'
+  | 'billNo';
 
-/** The answer of a join: the task and its initiator; no `collectCode` when no open task has the number. */
+/** A collect task of the answers: its own fields as texts; its lists and any other field as they came. */
+export type CollectTaskRecord = ClearanceCollectTask & Record<CollectTaskField, string>;
+
+export type CollectTaskPage = AnswerPage<CollectTaskRecord>;
+
+/** The answer of a join: the task and its initiator; an empty `collectCode` when no open task has the number. */
 export interface JoinedTask {
-  collectCode?: string;
-  userName?: string;
-  userPhone?: string;
+  collectCode: string;
+  userName: string;
+  userPhone: string;
 }
 
-// The app never lists the tasks it collaborates on here.
-export function fetchGoodsCollectListByPage(
-  query: CollectTaskPageQuery,
-): Promise<IResponse<CollectTaskPage>> {
-  return signedRequest<CollectTaskPage>('GET', clearancePlanHttpApi.goodsCollectListByPage, {
+/** The certificates as a goods submit stored them; no list when the answer holds none. */
+export interface StoredCertificates {
+  certificateVoList?: GoodsCertificate[];
+}
+
+// Every call goes through the signed client, which toasts a failure, applies the login-expiry
+// rule and rejects; each resolves with the envelope, its `data` read into the record declared.
+
+/** The user's own tasks: the app never lists the tasks it collaborates on here. */
+export async function fetchGoodsCollectListByPage(query: CollectTaskPageQuery): Promise<IResponse<CollectTaskPage>> {
+  const answer = await signedRequest<unknown>('GET', clearancePlanHttpApi.goodsCollectListByPage, {
     condition: query.condition,
     synergia: false,
     pageNo: query.pageNo,
     pageSize: query.pageSize,
   });
+  return withReadData(answer, collectTaskPageOf);
 }
 
-export function getGoodsCollectCode(collectCode: string): Promise<IResponse<ClearanceCollectTask | null>> {
-  return signedRequest<ClearanceCollectTask | null>(
-    'GET',
-    pathWithSegment(clearancePlanHttpApi.getGoodsCollectCode, collectCode),
-  );
+/** The task of a code, with its lists as they came; empty fields when no task has the code. */
+export async function getGoodsCollectCode(collectCode: string): Promise<IResponse<CollectTaskRecord>> {
+  const answer = await signedRequest<unknown>('GET', pathWithSegment(clearancePlanHttpApi.getGoodsCollectCode, collectCode));
+  return withReadData(answer, collectTaskOf);
 }
 
 export function collectTaskInformation(collectCode: string): Promise<IResponse<unknown>> {
-  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.collectTaskInformation, collectCode), {});
+  return signedRequest<unknown>('POST', pathWithSegment(clearancePlanHttpApi.collectTaskInformation, collectCode), {});
 }
 
-export function collectJoinSynergia(synergiaCode: string): Promise<IResponse<JoinedTask | null>> {
-  return signedRequest<JoinedTask | null>(
+export async function collectJoinSynergia(synergiaCode: string): Promise<IResponse<JoinedTask>> {
+  const answer = await signedRequest<unknown>(
     'POST',
     pathWithSegment(clearancePlanHttpApi.collectJoinSynergia, synergiaCode),
     {},
   );
+  return withReadData(answer, joinedTaskOf);
 }
 
 export function saveBaseInfo(baseInfo: Record<string, unknown>): Promise<IResponse<unknown>> {
-  return signedRequest('POST', clearancePlanHttpApi.saveBaseInfo, baseInfo);
+  return signedRequest<unknown>('POST', clearancePlanHttpApi.saveBaseInfo, baseInfo);
 }
 
 export function ClearancePlanSaveSynergia(record: {
   collectId: string;
   synergiaCode: string;
 }): Promise<IResponse<unknown>> {
-  return signedRequest('POST', clearancePlanHttpApi.ClearancePlanSaveSynergia, record);
+  return signedRequest<unknown>('POST', clearancePlanHttpApi.ClearancePlanSaveSynergia, record);
 }
 
 export function collectionCompleted(taskId: string): Promise<IResponse<unknown>> {
-  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.collectionCompleted, taskId), {});
+  return signedRequest<unknown>('POST', pathWithSegment(clearancePlanHttpApi.collectionCompleted, taskId), {});
 }
 
 export function cancelCollect(taskId: string): Promise<IResponse<unknown>> {
-  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.cancelCollect, taskId), {});
+  return signedRequest<unknown>('POST', pathWithSegment(clearancePlanHttpApi.cancelCollect, taskId), {});
 }
 
 /** The answer holds the certificates as stored in `certificateVoList`. */
-export function submitCollectGoods(
-  goods: CollectGoods,
-): Promise<IResponse<{ certificateVoList?: GoodsCertificate[] }>> {
-  return signedRequest<{ certificateVoList?: GoodsCertificate[] }>(
-    'POST',
-    clearancePlanHttpApi.submitCollectGoods,
-    goods,
-  );
+export async function submitCollectGoods(goods: CollectGoods): Promise<IResponse<StoredCertificates>> {
+  const answer = await signedRequest<unknown>('POST', clearancePlanHttpApi.submitCollectGoods, goods);
+  return withReadData(answer, storedCertificatesOf);
 }
 
 export function submitCollectVehicle(vehicle: CollectVehicle): Promise<IResponse<unknown>> {
-  return signedRequest('POST', clearancePlanHttpApi.submitCollectVehicle, vehicle);
+  return signedRequest<unknown>('POST', clearancePlanHttpApi.submitCollectVehicle, vehicle);
 }
 
 export function renameAttachment(record: { id: string; fileName: string }): Promise<IResponse<unknown>> {
-  return signedRequest('POST', clearancePlanHttpApi.renameAttachment, record);
+  return signedRequest<unknown>('POST', clearancePlanHttpApi.renameAttachment, record);
 }
 
 export function removeAttachment(fileId: string): Promise<IResponse<unknown>> {
-  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.removeAttachment, fileId), {});
+  return signedRequest<unknown>('POST', pathWithSegment(clearancePlanHttpApi.removeAttachment, fileId), {});
 }
 
 /** The certificate materials' pictures, one multipart form each, all at once through the main client. */

@@ -1,3 +1,4 @@
+import { collectTaskOf } from './clearancePlanAnswers';
 import { showToast } from '../../utils/toast';
 import {
   advanceModeOptions,
@@ -32,7 +33,7 @@ describe('the task card', () => {
       { advanceTime: '2024-10-03', goodsNames: '--', collectCode: '--', importTime: '--' },
     ],
   ])('%s', (_name, row, expected) => {
-    expect(cardTextsOf(row)).toMatchObject(expected);
+    expect(cardTextsOf(collectTaskOf(row))).toMatchObject(expected);
   });
 
   it.each([

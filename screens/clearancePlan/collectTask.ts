@@ -7,7 +7,7 @@ import { Palette } from '../../utils/colors';
 import { dateToString } from '../../utils/date';
 import { showToast } from '../../utils/toast';
 import { typeDictOptionsOf } from '../common/dictOptions';
-import type { ClearanceCollectTask } from './clearancePlanService';
+import type { CollectTaskRecord } from './clearancePlanService';
 import { COLLABORATIVE, type WorkingTask } from './clearancePlanStore';
 
 export const COLLECT_PAGE_SIZE = 10;
@@ -53,16 +53,16 @@ export function dayText(value: unknown): string {
 }
 
 /** The texts of a task's card; the server joins plates as the text "null" when there are none. */
-export function cardTextsOf(task: ClearanceCollectTask) {
-  const plates = textOf(task.plateNos).trim();
+export function cardTextsOf(task: CollectTaskRecord) {
+  const plates = task.plateNos.trim();
   const helpers = numberOf(task.synergiaNum);
   return {
     collectCode: cellText(task.collectCode),
-    statusName: textOf(task.statusName),
+    statusName: task.statusName,
     goodsNames: cellText(task.goodsNames),
     advanceTime: dayText(task.advanceTime) || EMPTY_CELL,
     plateNos: plates === '' || plates === 'null' ? EMPTY_CELL : plates,
-    synergiaNum: helpers === 0 ? EMPTY_CELL : textOf(task.synergiaNum),
+    synergiaNum: helpers === 0 ? EMPTY_CELL : task.synergiaNum,
     importTime: cellText(task.importTime),
   };
 }

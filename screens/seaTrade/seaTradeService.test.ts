@@ -88,4 +88,67 @@ describe('sea-trade requests', () => {
     await expect(fetchConfirmSettlement({ settlementId: 'S1' })).rejects.toBe(refusal);
     expect(mocked).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, () => Promise<{ data: unknown }>, unknown, object]>([
+    [
+      'a demand page, rows as texts',
+      () => fetchShipperByPage({ pageNo: 1, pageSize: 10, customerConfirm: '' }),
+      { records: [{ id: 1 }] },
+      { records: [{ id: '1', goodsName: '' }] },
+    ],
+    [
+      'a demand detail',
+      () => fetchDemandDetailInfoById({ demandId: 'D1' }),
+      { goodsName: 5 },
+      { goodsName: '5', id: '' },
+    ],
+    [
+      'a quote list',
+      () => fetchQueryDemandQuotePageShipper({ demandId: 'D1' }),
+      [{ id: 2 }, 'x'],
+      [{ id: '2', totalPrice: '' }],
+    ],
+    [
+      'quote items, amounts kept as numbers',
+      () => fetchQueryDemandQuoteItemShipperById({ shipperQuoteId: 'Q' }),
+      [{ amount: 0 }],
+      [{ amount: 0, priceName: '' }],
+    ],
+    [
+      'the settlement badge count from the answer alone',
+      () => fetchSettlementPageShipperByPage({ pageNo: 1, pageSize: 10, settlementStatus: '01' }),
+      { records: [{ id: 'a' }] },
+      { total: 0, records: [{ id: 'a' }] },
+    ],
+    [
+      'a settlement detail with its quote',
+      () => fetchSettlementDetailById({ demandId: 'S' }),
+      { quote: { settlementId: 9 } },
+      { quote: { settlementId: '9', quoteItemList: [] } },
+    ],
+    [
+      'pre-entry rows',
+      () => fetchPreEntryListByKeywordPage({ demandCode: '', pageNo: 1, pageSize: 10 }),
+      { records: [{ id: 3, gNameList: ['A', null] }] },
+      { records: [{ id: '3', gNameList: ['A'] }] },
+    ],
+    [
+      'a loaded task raw',
+      () => getPreEntryDetailById({ id: 't1' }),
+      { packNo: 4, goodsList: [{ gNo: 1 }] },
+      { packNo: 4, goodsList: [{ gNo: 1 }] },
+    ],
+    ['transit facts', () => getTaskForTransitStatus({ id: 't1' }), { carNum: 2 }, { carNum: '2', cars: [] }],
+  ])('reads %s', async (_label, call, data, read) => {
+    mocked.mockResolvedValueOnce({ resultFlag: true, data } as never);
+    expect((await call()).data).toMatchObject(read);
+  });
+
+  it.each<[string, () => Promise<{ data: string }>, unknown, string]>([
+    ['the saved task id as a text', () => fetchPreEntrySave({ id: 't1' }), 77, '77'],
+    ['no pre-entry code as empty', () => fetchGeneratePreEntryCode({ id: 't1' }), null, ''],
+  ])('reads %s', async (_label, call, data, read) => {
+    mocked.mockResolvedValueOnce({ resultFlag: true, data } as never);
+    expect((await call()).data).toBe(read);
+  });
 });

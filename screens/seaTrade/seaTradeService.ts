@@ -1,14 +1,26 @@
-import type { Page } from '../../services/common';
 import type { IResponse } from '../../services/envelope';
 import { pathWithSegment } from '../../services/pathQuery';
 import { signedRequest } from '../../services/signedClient';
 import type { SignableParams } from '../../services/signature';
+import { type AnswerPage, type AnswerRecord, listWith, textOf, withReadData } from '../../utils/answer';
+import {
+  demandPageOf,
+  demandRecordOf,
+  loadedTaskOf,
+  preEntryPageOf,
+  settlementBillOf,
+  settlementPageOf,
+  shipperQuoteItemOf,
+  shipperQuoteOf,
+  transitFactsOf,
+} from './seaTradeAnswers';
 import { SeaTradeHttpApi, SeaTradePreEntryHttpApi } from './seaTradePaths';
 
 export { SeaTradeHttpApi, SeaTradePreEntryHttpApi };
 
 // Every call goes through the signed client, which signs it, adds the token headers, toasts a
-// failure and applies the login-expiry rule; nothing here retries, catches or toasts.
+// failure and applies the login-expiry rule; nothing here retries, catches or toasts. Each
+// function resolves with the envelope, its `data` read into the record it declares.
 
 /** A freight demand: the draft the app builds (text fields) and, from the server, its state. */
 export interface GoodsDemand {
@@ -50,46 +62,55 @@ export interface GoodsDemand {
   [field: string]: unknown;
 }
 
+/** A demand as the answers give it: every field it came with, its own fields as texts. */
+export type DemandRecord = Required<GoodsDemand>;
+
 /** A carrier's quote; `customerConfirm` "00" while it can be confirmed. */
 export interface ShipperQuote {
   id: string;
-  demandId?: string;
-  totalPrice?: string;
-  transportDays?: string;
-  customerConfirm?: string;
-  entreportName?: string;
+  demandId: string;
+  totalPrice: string;
+  transportDays: string;
+  customerConfirm: string;
+  entreportName: string;
 }
 
 export interface ShipperQuoteItem {
-  id?: string;
-  priceName?: string;
-  amount?: string | number;
-  totalPrice?: string | number;
-  priceUnitCodeName?: string;
-  remark?: string;
+  id: string;
+  priceName: string;
+  /** A number as it came (the table shows 0 as "--"), else the text. */
+  amount: string | number;
+  totalPrice: string;
+  priceUnitCodeName: string;
+  remark: string;
 }
 
 export interface SettlementQuoteItem {
-  settlementQuoteId?: string;
-  priceName?: string;
-  amount?: string | number;
-  totalPrice?: string | number;
-  priceUnitCodeName?: string;
+  settlementQuoteId: string;
+  priceName: string;
+  amount: string | number;
+  totalPrice: string;
+  priceUnitCodeName: string;
 }
 
-/** A settlement row, or its detail with the demand fields and `quote`. */
-export interface SettlementBill extends GoodsDemand {
-  settlementStatus?: string;
-  settlementStatusName?: string;
-  quote?: {
-    settlementId?: string;
-    totalPrice?: string;
-    entreport?: string;
-    quoteItemList?: SettlementQuoteItem[];
-  };
+export interface SettlementQuote {
+  settlementId: string;
+  totalPrice: string;
+  entreport: string;
+  quoteItemList: SettlementQuoteItem[];
 }
 
-/** A pre-entry task as far as the lists read it; the wizard carries the rest. */
+/** A settlement row, or its detail with the demand fields and `quote` (empty fields on a row). */
+export interface SettlementBill extends DemandRecord {
+  settlementStatus: string;
+  settlementStatusName: string;
+  quote: SettlementQuote;
+}
+
+/** Its `total` is the answer's own count of bills in the asked state; 0 when it names none. */
+export type SettlementPage = AnswerPage<SettlementBill>;
+
+/** A pre-entry task as the wizard's draft carries it and the save posts it. */
 export interface PreEntryTask {
   id?: string;
   demandCode?: string;
@@ -100,7 +121,26 @@ export interface PreEntryTask {
   [field: string]: unknown;
 }
 
-export type TransitStatus = Record<string, unknown>;
+/** A row of the pre-entry lists. */
+export interface PreEntryTaskRow {
+  id: string;
+  demandCode: string;
+  billNo: string;
+  gNameList: string[];
+  originVoyageNo: string;
+  preEntryCode: string;
+}
+
+/** A task's transit as the monitoring screen shows it; `carNum` is '' without an answer. */
+export interface TransitStatus {
+  gNames: string;
+  carNum: string;
+  departure: string;
+  destination: string;
+  beginTime: string;
+  endTime: string;
+  cars: { plateNo: string; contaId: string }[];
+}
 
 export interface DemandPageQuery {
   pageNo: number;
@@ -117,46 +157,45 @@ export interface SettlementPageQuery {
 type Id = string | number;
 
 /** A GET of `path` + the id, with the same id in the query under its own name. */
-function getById<T>(path: string, name: string, id: Id): Promise<IResponse<T>> {
-  return signedRequest<T>('GET', pathWithSegment(path, id), { [name]: id });
+function getById(path: string, name: string, id: Id): Promise<IResponse<unknown>> {
+  return signedRequest<unknown>('GET', pathWithSegment(path, id), { [name]: id });
 }
 
 // ---- freight matching ----
 
 export function fetchSaveGoodsDemand(demand: GoodsDemand): Promise<IResponse<unknown>> {
-  return signedRequest('POST', SeaTradeHttpApi.fetchSaveGoodsDemand, demand);
+  return signedRequest<unknown>('POST', SeaTradeHttpApi.fetchSaveGoodsDemand, demand);
 }
 
-export function fetchShipperByPage(query: DemandPageQuery): Promise<IResponse<Page<GoodsDemand>>> {
-  return signedRequest<Page<GoodsDemand>>('GET', SeaTradeHttpApi.shipperByPage, { ...query });
+export async function fetchShipperByPage(query: DemandPageQuery): Promise<IResponse<AnswerPage<DemandRecord>>> {
+  return withReadData(await signedRequest<unknown>('GET', SeaTradeHttpApi.shipperByPage, { ...query }), demandPageOf);
 }
 
 export function fetchCancelDemandById({ demandId }: { demandId: Id }): Promise<IResponse<unknown>> {
   return getById(SeaTradeHttpApi.cancelDemandById, 'demandId', demandId);
 }
 
-export function fetchDemandDetailInfoById({ demandId }: { demandId: Id }): Promise<IResponse<GoodsDemand>> {
-  return getById<GoodsDemand>(SeaTradeHttpApi.demandDetailById, 'demandId', demandId);
+export async function fetchDemandDetailInfoById({ demandId }: { demandId: Id }): Promise<IResponse<DemandRecord>> {
+  return withReadData(await getById(SeaTradeHttpApi.demandDetailById, 'demandId', demandId), demandRecordOf);
 }
 
-export function fetchQueryDemandQuotePageShipper({
+/** A plain list, in answer order. */
+export async function fetchQueryDemandQuotePageShipper({
   demandId,
 }: {
   demandId: Id;
 }): Promise<IResponse<ShipperQuote[]>> {
-  return getById<ShipperQuote[]>(SeaTradeHttpApi.queryDemandQuotePageShipperById, 'demandId', demandId);
+  const answer = await getById(SeaTradeHttpApi.queryDemandQuotePageShipperById, 'demandId', demandId);
+  return withReadData(answer, (data) => listWith(data, shipperQuoteOf));
 }
 
-export function fetchQueryDemandQuoteItemShipperById({
+export async function fetchQueryDemandQuoteItemShipperById({
   shipperQuoteId,
 }: {
   shipperQuoteId: Id;
 }): Promise<IResponse<ShipperQuoteItem[]>> {
-  return getById<ShipperQuoteItem[]>(
-    SeaTradeHttpApi.queryDemandQuoteItemShipperById,
-    'shipperQuoteId',
-    shipperQuoteId,
-  );
+  const answer = await getById(SeaTradeHttpApi.queryDemandQuoteItemShipperById, 'shipperQuoteId', shipperQuoteId);
+  return withReadData(answer, (data) => listWith(data, shipperQuoteItemOf));
 }
 
 export function fetchShipperConfirmPrice({ shipperQuoteId }: { shipperQuoteId: Id }): Promise<IResponse<unknown>> {
@@ -164,15 +203,14 @@ export function fetchShipperConfirmPrice({ shipperQuoteId }: { shipperQuoteId: I
 }
 
 /** Its `total` is the number of bills in the asked state (the badge, for "01"). */
-export function fetchSettlementPageShipperByPage(
-  query: SettlementPageQuery,
-): Promise<IResponse<Page<SettlementBill>>> {
-  return signedRequest<Page<SettlementBill>>('POST', SeaTradeHttpApi.settlementPageShipperByPage, { ...query });
+export async function fetchSettlementPageShipperByPage(query: SettlementPageQuery): Promise<IResponse<SettlementPage>> {
+  const answer = await signedRequest<unknown>('POST', SeaTradeHttpApi.settlementPageShipperByPage, { ...query });
+  return withReadData(answer, settlementPageOf);
 }
 
 /** Asked with the settlement row's id in the place of a demand id, as the backend takes it. */
-export function fetchSettlementDetailById({ demandId }: { demandId: Id }): Promise<IResponse<SettlementBill>> {
-  return getById<SettlementBill>(SeaTradeHttpApi.settlementDetailById, 'demandId', demandId);
+export async function fetchSettlementDetailById({ demandId }: { demandId: Id }): Promise<IResponse<SettlementBill>> {
+  return withReadData(await getById(SeaTradeHttpApi.settlementDetailById, 'demandId', demandId), settlementBillOf);
 }
 
 export function fetchConfirmSettlement({ settlementId }: { settlementId: Id }): Promise<IResponse<unknown>> {
@@ -181,38 +219,44 @@ export function fetchConfirmSettlement({ settlementId }: { settlementId: Id }): 
 
 // ---- sea pre-entry ----
 
-export function fetchPreEntryListByKeywordPage(query: {
+export async function fetchPreEntryListByKeywordPage(query: {
   demandCode: string;
   pageNo: number;
   pageSize: number;
-}): Promise<IResponse<Page<PreEntryTask>>> {
-  return signedRequest<Page<PreEntryTask>>('GET', SeaTradePreEntryHttpApi.fetchPreEntryListByKeywordPage, {
+}): Promise<IResponse<AnswerPage<PreEntryTaskRow>>> {
+  const answer = await signedRequest<unknown>('GET', SeaTradePreEntryHttpApi.fetchPreEntryListByKeywordPage, {
     ...query,
   });
+  return withReadData(answer, preEntryPageOf);
 }
 
-export function getPreEntryDetailById({ id }: { id: Id }): Promise<IResponse<PreEntryTask>> {
-  return getById<PreEntryTask>(SeaTradePreEntryHttpApi.getPreEntryDetailById, 'id', id);
+/** The task as it came, every field raw: the wizard makes it its draft and posts it back. */
+export async function getPreEntryDetailById({ id }: { id: Id }): Promise<IResponse<AnswerRecord>> {
+  return withReadData(await getById(SeaTradePreEntryHttpApi.getPreEntryDetailById, 'id', id), loadedTaskOf);
 }
 
 /** The draft with `packNo`, `sumGrossWt` and `sumNetWt` as numbers; answers the saved task's id. */
-export function fetchPreEntrySave(task: PreEntryTask): Promise<IResponse<string>> {
-  return signedRequest<string>('POST', SeaTradePreEntryHttpApi.fetchPreEntrySave, task);
+export async function fetchPreEntrySave(task: PreEntryTask): Promise<IResponse<string>> {
+  const answer = await signedRequest<unknown>('POST', SeaTradePreEntryHttpApi.fetchPreEntrySave, task);
+  return withReadData(answer, (data) => textOf(data));
 }
 
-/** Answers the pre-entry code. */
-export function fetchGeneratePreEntryCode({ id }: { id: Id }): Promise<IResponse<string>> {
-  return signedRequest<string>('POST', SeaTradePreEntryHttpApi.generatePreEntryCode, { id });
+/** Answers the pre-entry code ('' when the answer holds none). */
+export async function fetchGeneratePreEntryCode({ id }: { id: Id }): Promise<IResponse<string>> {
+  const answer = await signedRequest<unknown>('POST', SeaTradePreEntryHttpApi.generatePreEntryCode, { id });
+  return withReadData(answer, (data) => textOf(data));
 }
 
-export function getTaskForTransitStatus({ id }: { id: Id }): Promise<IResponse<TransitStatus>> {
-  return signedRequest<TransitStatus>('POST', SeaTradePreEntryHttpApi.getTaskForTransitStatus, { id });
+export async function getTaskForTransitStatus({ id }: { id: Id }): Promise<IResponse<TransitStatus>> {
+  const answer = await signedRequest<unknown>('POST', SeaTradePreEntryHttpApi.getTaskForTransitStatus, { id });
+  return withReadData(answer, transitFactsOf);
 }
 
-export function fetchPreEntryListByPage(query: SignableParams): Promise<IResponse<Page<PreEntryTask>>> {
-  return signedRequest<Page<PreEntryTask>>('GET', SeaTradePreEntryHttpApi.fetchPreEntryListByPage, query);
+export async function fetchPreEntryListByPage(query: SignableParams): Promise<IResponse<AnswerPage<PreEntryTaskRow>>> {
+  const answer = await signedRequest<unknown>('GET', SeaTradePreEntryHttpApi.fetchPreEntryListByPage, query);
+  return withReadData(answer, preEntryPageOf);
 }
 
-export function getTransitStatus(body: SignableParams): Promise<IResponse<TransitStatus>> {
-  return signedRequest<TransitStatus>('POST', SeaTradePreEntryHttpApi.getTransitStatus, body);
+export async function getTransitStatus(body: SignableParams): Promise<IResponse<TransitStatus>> {
+  return withReadData(await signedRequest<unknown>('POST', SeaTradePreEntryHttpApi.getTransitStatus, body), transitFactsOf);
 }

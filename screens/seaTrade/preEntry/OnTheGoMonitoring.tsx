@@ -32,7 +32,7 @@ export default function OnTheGoMonitoring() {
     void request.run(
       () => getTaskForTransitStatus({ id }),
       (answer) => {
-        const kept = transitFactsOf(answer.data);
+        const kept = answer.data;
         setFacts(kept);
         if (kept.cars.length > 0) setValue('contaId', kept.cars[0].contaId);
       },

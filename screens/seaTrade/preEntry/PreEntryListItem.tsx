@@ -3,9 +3,8 @@ import { Text, View } from 'react-native';
 
 import { cellText } from '../../../components/cellText';
 import { Icon } from '../../../components/Icon';
-import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
-import type { PreEntryTask } from '../seaTradeService';
+import type { PreEntryTaskRow } from '../seaTradeService';
 import { CardButtons, billCardStyles } from '../shared/BillCard';
 import { joinTexts } from './preEntry';
 import { Pressable } from '../../../components/kit/pressables';
@@ -17,12 +16,12 @@ export function PreEntryListItem({
   onEdit,
   onTransit,
 }: {
-  task: PreEntryTask;
-  onOpen(task: PreEntryTask): void;
-  onEdit(task: PreEntryTask): void;
-  onTransit(task: PreEntryTask): void;
+  task: PreEntryTaskRow;
+  onOpen(task: PreEntryTaskRow): void;
+  onEdit(task: PreEntryTaskRow): void;
+  onTransit(task: PreEntryTaskRow): void;
 }) {
-  const id = textOf(task.id);
+  const { id } = task;
   const testID = `preEntry.card.${id}`;
   return (
     <View style={billCardStyles.card} testID={testID}>

@@ -76,7 +76,7 @@ function SeaTradePreEntrySummary() {
     setSaving(true);
     try {
       const answer = await fetchPreEntrySave(preEntrySaveBody(seaTradeStore.get().seaTradePreEntryState));
-      if (screen.isOpen()) navigation.push('SeaTradePreEntryResultCode', { id: textOf(answer.data) });
+      if (screen.isOpen()) navigation.push('SeaTradePreEntryResultCode', { id: answer.data });
     } catch {
       // The client has toasted; the review stays.
     } finally {

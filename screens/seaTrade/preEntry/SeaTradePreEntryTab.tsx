@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { KeywordSearchBar } from '../../../components/kit/KeywordSearchBar';
-import { pageOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { SEA_TRADE_PAGE_SIZE } from '../seaTradeLists';
-import { fetchPreEntryListByKeywordPage, type PreEntryTask } from '../seaTradeService';
+import { fetchPreEntryListByKeywordPage, type PreEntryTaskRow } from '../seaTradeService';
 import { useSeaTradeStore } from '../seaTradeStore';
 import { SeaTradePagedList, type SeaTradeListHandle } from '../shared/SeaTradePagedList';
 import { PreEntryListItem } from './PreEntryListItem';
@@ -26,7 +26,7 @@ export default function SeaTradePreEntryTab() {
         pageNo,
         pageSize: SEA_TRADE_PAGE_SIZE,
       });
-      return pageOf(answer.data).records as PreEntryTask[];
+      return answer.data.records;
     },
     [],
   );
@@ -40,7 +40,7 @@ export default function SeaTradePreEntryTab() {
     if (textOf(draft?.preEntryCodeForRefresh) !== '') list.current?.refresh();
   }, [draft]);
 
-  const id = (task: PreEntryTask) => textOf(task.id);
+  const id = (task: PreEntryTaskRow) => task.id;
   return (
     <View style={styles.page} testID="seaTrade.preEntry">
       <View style={styles.bar}>
@@ -51,7 +51,7 @@ export default function SeaTradePreEntryTab() {
           testID="preEntry.search"
         />
       </View>
-      <SeaTradePagedList<PreEntryTask>
+      <SeaTradePagedList<PreEntryTaskRow>
         fetchPage={fetchPage}
         handle={list}
         testID="preEntry.list"

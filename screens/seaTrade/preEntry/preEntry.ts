@@ -1,9 +1,10 @@
 import { settings } from '../../../config/settings';
 import { pathWithQuery } from '../../../services/pathQuery';
 import type { SelectOption } from '../../../components/selectOption';
-import { isRecord, listOf, numberOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { numberOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Validator } from '../../../utils/validator';
-import { SeaTradePreEntryHttpApi, type PreEntryTask } from '../seaTradeService';
+import { joinedTexts, transitFactsOf } from '../seaTradeAnswers';
+import { SeaTradePreEntryHttpApi, type PreEntryTask, type TransitStatus } from '../seaTradeService';
 import type { SeaTradePreEntryDraft } from '../seaTradeStore';
 import { isBlankText, trimText } from '../../../utils/blankText';
 
@@ -49,10 +50,7 @@ export const carListOf = (task: unknown): PreEntryCar[] =>
 
 /** The texts of a list joined for display; anything but a list of texts gives "". */
 export function joinTexts(value: unknown, joiner = NAME_JOINER): string {
-  return listOf(value)
-    .map((v) => textOf(v))
-    .filter((v) => v !== '')
-    .join(joiner);
+  return joinedTexts(value, joiner);
 }
 
 /** Neither empty, zero nor missing. */
@@ -314,28 +312,8 @@ export function preEntrySaveBody(draft: SeaTradePreEntryDraft | null): PreEntryT
 
 // ---- transit ----
 
-export interface TransitFacts {
-  gNames: string;
-  carNum: string;
-  departure: string;
-  destination: string;
-  beginTime: string;
-  endTime: string;
-  cars: { plateNo: string; contaId: string }[];
-}
-
-export function transitFactsOf(answer: unknown): TransitFacts {
-  const t = recordOf(answer);
-  return {
-    gNames: joinTexts(t.gNameList, ','),
-    carNum: isRecord(answer) ? textOf(t.carNum, '0') || '0' : '',
-    departure: textOf(t.departure),
-    destination: textOf(t.destination),
-    beginTime: textOf(t.beginTime),
-    endTime: textOf(t.endTime),
-    cars: recordsOf(t.carList).map((c) => ({ plateNo: textOf(c.plateNo), contaId: textOf(c.contaId) })),
-  };
-}
+export { transitFactsOf };
+export type TransitFacts = TransitStatus;
 
 /** The backend's transit page for one vehicle; every value percent-encoded. */
 export function transitPageAddress(facts: TransitFacts, plateNo: string, contaId: string, base = settings.baseUrl) {

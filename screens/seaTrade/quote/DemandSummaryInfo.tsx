@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { RNAddressLine, RNListHeader, RNListItem } from '../../../components/RNFormKit';
-import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { breakAnywhere } from '../../../utils/styles';
 import { containerText, fullRoute } from '../seaTradePlaces';
-import type { GoodsDemand } from '../seaTradeService';
+import type { DemandRecord } from '../seaTradeService';
 
 function ReadOnlyCheck({ label, checked, testID }: { label: string; checked: boolean; testID: string }) {
   return (
@@ -32,20 +31,20 @@ function Row({ label, children, testID }: { label: string; children: React.React
 }
 
 /** The summary of a demand: number, route (provinces in full), goods, weight, containers, services. */
-export function DemandSummaryInfo({ demand, testID = 'seaTrade.summary' }: { demand: GoodsDemand; testID?: string }) {
+export function DemandSummaryInfo({ demand, testID = 'seaTrade.summary' }: { demand: DemandRecord; testID?: string }) {
   const { start, end } = fullRoute(demand);
   return (
     <View testID={testID}>
-      <RNListHeader title={`委托编号：${textOf(demand.demandCode)}`} />
+      <RNListHeader title={`委托编号：${demand.demandCode}`} />
       <View style={styles.block}>
         <Row label="路线" testID={`${testID}.route`}>
           <RNAddressLine startName={start} endName={end} style={styles.routeText} />
         </Row>
         <Row label="货名" testID={`${testID}.goodsName`}>
-          {textOf(demand.goodsName)}
+          {demand.goodsName}
         </Row>
         <Row label="货重" testID={`${testID}.preWeight`}>
-          {textOf(demand.preWeight)}
+          {demand.preWeight}
         </Row>
         <Row label="箱量" testID={`${testID}.containers`}>
           {containerText(demand)}
@@ -61,7 +60,7 @@ export function DemandSummaryInfo({ demand, testID = 'seaTrade.summary' }: { dem
           </View>
         </Row>
         <Row label="其他说明" testID={`${testID}.remark`}>
-          {textOf(demand.remark)}
+          {demand.remark}
         </Row>
       </View>
     </View>

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { textOf } from '../../../utils/answer';
 import { DEMAND_QUOTING } from '../seaTradeLists';
-import type { GoodsDemand } from '../seaTradeService';
+import type { DemandRecord } from '../seaTradeService';
 import { BillCard } from '../shared/BillCard';
 
 /** A demand's card: the chip on "全部" only, "取消" and "查看报价" while it is being quoted. */
@@ -12,18 +11,18 @@ export function QuotedPriceBillItem({
   onOpen,
   onCancel,
 }: {
-  row: GoodsDemand;
+  row: DemandRecord;
   filter: string;
-  onOpen(row: GoodsDemand): void;
-  onCancel(row: GoodsDemand): void;
+  onOpen(row: DemandRecord): void;
+  onCancel(row: DemandRecord): void;
 }) {
-  const id = textOf(row.id);
+  const { id } = row;
   const quoting = row.customerConfirm === DEMAND_QUOTING;
   return (
     <BillCard
       row={row}
       testID={`seaTrade.quote.card.${id}`}
-      chip={filter === '' ? { text: textOf(row.customerConfirmName), good: row.customerConfirm === '01' } : undefined}
+      chip={filter === '' ? { text: row.customerConfirmName, good: row.customerConfirm === '01' } : undefined}
       onOpen={() => onOpen(row)}
       actions={
         quoting

@@ -1,9 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { pageOf } from '../../../utils/answer';
-import { demandOf } from '../seaTradePlaces';
 import { SEA_TRADE_PAGE_SIZE } from '../seaTradeLists';
-import { fetchShipperByPage, type GoodsDemand } from '../seaTradeService';
+import { fetchShipperByPage, type DemandRecord } from '../seaTradeService';
 import { SeaTradePagedList, type SeaTradeListHandle } from '../shared/SeaTradePagedList';
 import { QuotedPriceBillItem } from './QuotedPriceBillItem';
 
@@ -17,19 +15,19 @@ export function QuotedPriceBillList({
 }: {
   filter: string;
   handle?: React.Ref<SeaTradeListHandle>;
-  onOpen(row: GoodsDemand): void;
-  onCancel(row: GoodsDemand): void;
+  onOpen(row: DemandRecord): void;
+  onCancel(row: DemandRecord): void;
   testID: string;
 }) {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       const answer = await fetchShipperByPage({ pageNo, pageSize: SEA_TRADE_PAGE_SIZE, customerConfirm: filter });
-      return pageOf(answer.data).records.map(demandOf);
+      return answer.data.records;
     },
     [filter],
   );
   return (
-    <SeaTradePagedList<GoodsDemand>
+    <SeaTradePagedList<DemandRecord>
       fetchPage={fetchPage}
       handle={handle}
       testID={testID}

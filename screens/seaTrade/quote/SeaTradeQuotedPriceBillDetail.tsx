@@ -8,9 +8,9 @@ import { useFetch } from '../../../components/kit/useFetch';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNListHeader, RNResult } from '../../../components/RNFormKit';
 import { SimpleTable, SimpleTableHeader, SimpleTableRow } from '../../../components/table';
-import { recordsOf, textOf } from '../../../utils/answer';
+import { listWith, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { demandOf } from '../seaTradePlaces';
+import { demandRecordOf, shipperQuoteOf } from '../seaTradeAnswers';
 import { SEA_TRADE_DIALOG } from '../seaTradeLists';
 import {
   fetchDemandDetailInfoById,
@@ -29,16 +29,7 @@ export const QUOTE_ITEM_COLUMNS = ['序号', '名称', '数量', '总价', '备�
 
 /** The quotes of an answer in answer order, each named by its position. */
 export function quotesOf(data: unknown): HeldQuote[] {
-  return recordsOf(data).map((q, i) => ({
-    id: textOf(q.id),
-    demandId: textOf(q.demandId),
-    totalPrice: textOf(q.totalPrice),
-    transportDays: textOf(q.transportDays),
-    customerConfirm: textOf(q.customerConfirm),
-    entreportName: textOf(q.entreportName),
-    name: `报价${i + 1}`,
-    expanded: false,
-  }));
+  return listWith(data, shipperQuoteOf).map((q, i) => ({ ...q, name: `报价${i + 1}`, expanded: false }));
 }
 
 function QuoteItems({ quote, items, testID }: { quote: HeldQuote; items: ShipperQuoteItem[] | undefined; testID: string }) {
@@ -46,7 +37,7 @@ function QuoteItems({ quote, items, testID }: { quote: HeldQuote; items: Shipper
     <View style={styles.items} testID={testID}>
       <View style={styles.band}>
         <Text style={styles.bandText}>报价明细：</Text>
-        <Text style={styles.bandText}>{`中转地/港：${textOf(quote.entreportName)}`}</Text>
+        <Text style={styles.bandText}>{`中转地/港：${quote.entreportName}`}</Text>
       </View>
       <SimpleTable<ShipperQuoteItem>
         data={items}
@@ -57,9 +48,9 @@ function QuoteItems({ quote, items, testID }: { quote: HeldQuote; items: Shipper
             index={index}
             testID={`${testID}.table.row.${index}`}
             item={{
-              first: textOf(item.priceName),
+              first: item.priceName,
               second: item.amount,
-              three: cellText(`${textOf(item.totalPrice)}${textOf(item.priceUnitCodeName)}`),
+              three: cellText(`${item.totalPrice}${item.priceUnitCodeName}`),
               four: cellText(item.remark),
             }}
           />
@@ -75,7 +66,7 @@ export default function SeaTradeQuotedPriceBillDetail({ navigation, route }: Scr
   const id = textOf(route.params?.id);
   const demandData = useFetch(() => fetchDemandDetailInfoById({ demandId: id }));
   const quoteData = useFetch(() => fetchQueryDemandQuotePageShipper({ demandId: id }));
-  const demand = useMemo(() => demandOf(demandData), [demandData]);
+  const demand = useMemo(() => demandRecordOf(demandData), [demandData]);
   const quotes = useMemo(() => quotesOf(quoteData), [quoteData]);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   // Items by quote position; the first answer for a position is the one kept.
@@ -94,7 +85,7 @@ export default function SeaTradeQuotedPriceBillDetail({ navigation, route }: Scr
     fetchQueryDemandQuoteItemShipperById({ shipperQuoteId: quote.id }).then(
       (answer) => {
         if (!screen.isOpen()) return;
-        const list = recordsOf(answer.data) as ShipperQuoteItem[];
+        const list = answer.data;
         setItems((held) => (held[position] ? held : { ...held, [position]: list }));
       },
       () => undefined, // the client has toasted; the table shows "暂无数据"

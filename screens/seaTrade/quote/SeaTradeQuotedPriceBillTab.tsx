@@ -3,9 +3,8 @@ import React, { useCallback } from 'react';
 
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { showDialog } from '../../../components/kit/RNDialog';
-import { textOf } from '../../../utils/answer';
 import { SEA_TRADE_DIALOG } from '../seaTradeLists';
-import { fetchCancelDemandById, type GoodsDemand } from '../seaTradeService';
+import { fetchCancelDemandById, type DemandRecord } from '../seaTradeService';
 import { FilterTabs, useBillStatusSignal, useListHandles, type FilterTab } from '../shared/FilterTabs';
 import { QuotedPriceBillList } from './QuotedPriceBillList';
 
@@ -26,18 +25,18 @@ export default function SeaTradeQuotedPriceBillTab() {
   useBillStatusSignal(() => refresh(AFTER_SIGNAL));
 
   const onOpen = useCallback(
-    (row: GoodsDemand) => navigation.push('SeaTradeQuotedPriceBillDetail', { id: textOf(row.id) }),
+    (row: DemandRecord) => navigation.push('SeaTradeQuotedPriceBillDetail', { id: row.id }),
     [navigation],
   );
 
   const onCancel = useCallback(
-    (row: GoodsDemand) =>
+    (row: DemandRecord) =>
       showDialog({
         ...SEA_TRADE_DIALOG,
         message: '确定取消该报价单么？',
         testID: 'seaTrade.quote.cancel_dialog',
         onConfirm: () =>
-          fetchCancelDemandById({ demandId: textOf(row.id) }).then(
+          fetchCancelDemandById({ demandId: row.id }).then(
             () => refresh(AFTER_CANCEL),
             () => undefined, // the client has toasted
           ),

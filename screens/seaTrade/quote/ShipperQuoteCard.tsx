@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { ShipperQuote } from '../seaTradeService';
 import { CardButtons, billCardStyles } from '../shared/BillCard';
@@ -25,8 +24,8 @@ export function ShipperQuoteCard({
     <View style={billCardStyles.card} testID={testID}>
       <Pressable onPress={onToggle} testID={`${testID}.open`} accessibilityRole="button">
         <Text style={styles.name}>{quote.name}</Text>
-        <Text style={styles.line}>{`总价：${textOf(quote.totalPrice)}`}</Text>
-        <Text style={styles.line}>{`运输天数：${textOf(quote.transportDays)}`}</Text>
+        <Text style={styles.line}>{`总价：${quote.totalPrice}`}</Text>
+        <Text style={styles.line}>{`运输天数：${quote.transportDays}`}</Text>
       </Pressable>
       <CardButtons
         actions={[

@@ -8,12 +8,13 @@ import { useFetch } from '../../../components/kit/useFetch';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNAddressLine, RNListHeader } from '../../../components/RNFormKit';
 import { SimpleTable, SimpleTableHeader, SimpleTableRow } from '../../../components/table';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { showSuccessToast } from '../../../utils/toast';
 import { LargeButton } from '../../common/LargeButton';
 import { DemandSummaryInfo } from '../quote/DemandSummaryInfo';
-import { demandOf, fullRoute } from '../seaTradePlaces';
+import { settlementBillOf } from '../seaTradeAnswers';
+import { fullRoute } from '../seaTradePlaces';
 import { CONFIRM_SETTLEMENT_TEXT, SEA_TRADE_DIALOG, SETTLEMENT_OPEN } from '../seaTradeLists';
 import { fetchConfirmSettlement, fetchSettlementDetailById, type SettlementQuoteItem } from '../seaTradeService';
 import { setSeaTradeBillState } from '../seaTradeStore';
@@ -27,9 +28,10 @@ export default function SeaTradeSettlementBillDetail({ navigation, route }: Scre
   const id = textOf(route.params?.id);
   // The backend takes the settlement row's id in the place of a demand id here.
   const data = useFetch(() => fetchSettlementDetailById({ demandId: id }));
-  const bill = useMemo(() => demandOf(data), [data]);
-  const quote = recordOf(bill.quote);
-  const items = recordsOf(quote.quoteItemList) as SettlementQuoteItem[];
+  // Empty fields until the answer comes.
+  const bill = useMemo(() => settlementBillOf(data), [data]);
+  const { quote } = bill;
+  const items = quote.quoteItemList;
   const { start, end } = fullRoute(bill);
   const screen = useLatestRequest();
 
@@ -39,7 +41,7 @@ export default function SeaTradeSettlementBillDetail({ navigation, route }: Scre
       message: CONFIRM_SETTLEMENT_TEXT,
       testID: 'seaTrade.settlementDetail.confirm_dialog',
       onConfirm: () => {
-        const settlementId = textOf(quote.settlementId);
+        const { settlementId } = quote;
         return fetchConfirmSettlement({ settlementId }).then(
           () => {
             showSuccessToast('提交结算成功');
@@ -57,7 +59,7 @@ export default function SeaTradeSettlementBillDetail({ navigation, route }: Scre
       <View style={styles.total}>
         <Text style={styles.totalLabel}>总价：</Text>
         <Text style={styles.totalValue} testID="seaTrade.settlementDetail.total">
-          {textOf(quote.totalPrice)}
+          {quote.totalPrice}
         </Text>
       </View>
       <RNListHeader title="价格明细" />
@@ -66,7 +68,7 @@ export default function SeaTradeSettlementBillDetail({ navigation, route }: Scre
           <Text style={styles.bandText}>路线：</Text>
           <RNAddressLine startName={start} endName={end} style={styles.bandText} />
         </View>
-        <Text style={[styles.bandText, styles.entreport]}>{`中转地/港：${textOf(quote.entreport)}`}</Text>
+        <Text style={[styles.bandText, styles.entreport]}>{`中转地/港：${quote.entreport}`}</Text>
         <SimpleTable<SettlementQuoteItem>
           data={items}
           testID="seaTrade.settlementDetail.table"
@@ -76,10 +78,10 @@ export default function SeaTradeSettlementBillDetail({ navigation, route }: Scre
               index={index}
               testID={`seaTrade.settlementDetail.table.row.${index}`}
               item={{
-                first: textOf(item.priceName),
+                first: item.priceName,
                 // The bill's counts are shown as they are, 0 too.
                 second: textOf(item.amount) || '--',
-                three: cellText(`${textOf(item.totalPrice)}${textOf(item.priceUnitCodeName)}`),
+                three: cellText(`${item.totalPrice}${item.priceUnitCodeName}`),
               }}
             />
           )}

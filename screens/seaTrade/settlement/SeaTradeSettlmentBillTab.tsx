@@ -3,7 +3,6 @@ import React, { useCallback } from 'react';
 
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { showDialog } from '../../../components/kit/RNDialog';
-import { textOf } from '../../../utils/answer';
 import { CONFIRM_SETTLEMENT_TEXT, SEA_TRADE_DIALOG } from '../seaTradeLists';
 import { fetchConfirmSettlement, type SettlementBill } from '../seaTradeService';
 import { FilterTabs, useBillStatusSignal, useListHandles, type FilterTab } from '../shared/FilterTabs';
@@ -24,7 +23,7 @@ export default function SeaTradeSettlmentBillTab() {
   useBillStatusSignal(() => refresh(ALL_LISTS));
 
   const onOpen = useCallback(
-    (row: SettlementBill) => navigation.push('SeaTradeSettlementBillDetail', { id: textOf(row.id) }),
+    (row: SettlementBill) => navigation.push('SeaTradeSettlementBillDetail', { id: row.id }),
     [navigation],
   );
 
@@ -36,7 +35,7 @@ export default function SeaTradeSettlmentBillTab() {
         message: CONFIRM_SETTLEMENT_TEXT,
         testID: 'seaTrade.settlement.confirm_dialog',
         onConfirm: () =>
-          fetchConfirmSettlement({ settlementId: textOf(row.id) }).then(
+          fetchConfirmSettlement({ settlementId: row.id }).then(
             () => refresh(ALL_LISTS),
             () => undefined,
           ),

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { textOf } from '../../../utils/answer';
 import { SETTLEMENT_OPEN } from '../seaTradeLists';
 import type { SettlementBill } from '../seaTradeService';
 import { BillCard } from '../shared/BillCard';
@@ -17,13 +16,13 @@ export function SettlementBillItem({
   onOpen(row: SettlementBill): void;
   onConfirm(row: SettlementBill): void;
 }) {
-  const id = textOf(row.id);
+  const { id } = row;
   const open = row.settlementStatus === SETTLEMENT_OPEN;
   return (
     <BillCard
       row={row}
       testID={`seaTrade.settlement.card.${id}`}
-      chip={filter === '' ? { text: textOf(row.settlementStatusName), good: !open } : undefined}
+      chip={filter === '' ? { text: row.settlementStatusName, good: !open } : undefined}
       onOpen={() => onOpen(row)}
       actions={
         open

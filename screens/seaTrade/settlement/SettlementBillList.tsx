@@ -1,7 +1,5 @@
 import React, { useCallback } from 'react';
 
-import { numberOf, pageOf, recordOf } from '../../../utils/answer';
-import { demandOf } from '../seaTradePlaces';
 import { SEA_TRADE_PAGE_SIZE, SETTLEMENT_OPEN } from '../seaTradeLists';
 import { fetchSettlementPageShipperByPage, type SettlementBill } from '../seaTradeService';
 import { setSeaTradeBillState } from '../seaTradeStore';
@@ -30,9 +28,9 @@ export function SettlementBillList({
         settlementStatus: filter,
       });
       if (filter === SETTLEMENT_OPEN) {
-        setSeaTradeBillState({ settlementUnReadTotal: numberOf(recordOf(answer.data).total) });
+        setSeaTradeBillState({ settlementUnReadTotal: answer.data.total });
       }
-      return pageOf(answer.data).records.map(demandOf) as SettlementBill[];
+      return answer.data.records;
     },
     [filter],
   );

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { RNAddressLine } from '../../../components/RNFormKit';
-import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { cardRoute } from '../seaTradePlaces';
-import type { GoodsDemand } from '../seaTradeService';
+import type { DemandRecord } from '../seaTradeService';
 import { Pressable } from '../../../components/kit/pressables';
 import { usePressHold } from '../../../components/kit/pressGuard';
 
@@ -30,7 +29,7 @@ export function BillCard({
   onOpen,
   testID,
 }: {
-  row: GoodsDemand;
+  row: DemandRecord;
   chip?: BillChip;
   actions: CardAction[];
   onOpen(): void;
@@ -50,16 +49,16 @@ export function BillCard({
         </View>
         <View style={billCardStyles.line}>
           <Text style={billCardStyles.label}>委托编号：</Text>
-          <Text style={billCardStyles.value}>{textOf(row.demandCode)}</Text>
+          <Text style={billCardStyles.value}>{row.demandCode}</Text>
           <Icon name="right" size={14} color={Palette.chevron} />
         </View>
         <View style={billCardStyles.line}>
           <Text style={billCardStyles.label}>货物名称：</Text>
-          <Text style={billCardStyles.value}>{textOf(row.goodsName)}</Text>
+          <Text style={billCardStyles.value}>{row.goodsName}</Text>
         </View>
         <View style={billCardStyles.line}>
           <Text style={billCardStyles.label}>发货时间：</Text>
-          <Text style={billCardStyles.value}>{textOf(row.deliveryTime)}</Text>
+          <Text style={billCardStyles.value}>{row.deliveryTime}</Text>
         </View>
       </Pressable>
       {actions.length > 0 ? <CardButtons actions={actions} /> : null}
