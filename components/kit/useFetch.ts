@@ -7,8 +7,8 @@ import { useLatestRequest } from './useLatestRequest';
  * after a failure (the client has toasted it), for the life of the screen. Later draws never
  * ask again, even with a new function.
  */
-export function useFetch(request: () => Promise<{ data?: unknown }>): unknown {
-  const [value, setValue] = useState<unknown>(null);
+export function useFetch<T>(request: () => Promise<{ data: T }>): T | null {
+  const [value, setValue] = useState<T | null>(null);
   const opening = useLatestRequest();
   useEffect(() => {
     const live = opening.begin();
