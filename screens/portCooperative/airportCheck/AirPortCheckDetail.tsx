@@ -15,7 +15,6 @@ import { useIndicatorTabBar } from '../useIndicatorTabBar';
 import {
   AIR_CONFIRM_KINDS,
   AIR_ENTRY_ROWS,
-  airPortEntryOf,
   QUEUE_ENTRY_ROWS,
   QUEUE_TAB,
   type AirConfirmSpec,
@@ -83,7 +82,7 @@ export default function AirPortCheckDetail() {
   const load = useCallback(() => {
     void latest.run(
       () => presentQueryCheckEntryInfo({ dataId: params.dataId }),
-      (answer) => setEntry(airPortEntryOf(answer?.data)),
+      (answer) => setEntry(answer.data),
       () => undefined, // the client has shown the server's message
     );
   }, [latest, params.dataId]);

@@ -17,7 +17,7 @@ import { trimText } from '../../../utils/blankText';
 export interface ArrivalConfirmSpec {
   kind: string;
   title: string;
-  send: (body: PresentCheckConfirmation) => Promise<IResponse>;
+  send: (body: PresentCheckConfirmation) => Promise<IResponse<unknown>>;
 }
 
 export interface ArrivalConfirm<S extends ArrivalConfirmSpec> {
