@@ -9,6 +9,8 @@ import {
   presentLabourArriveCheck,
   presentUserArriveCheck,
   type AirPortCheckHistoryRecord,
+  type AirPortCheckInfo,
+  type AirPortEntryInfo,
   type AirPortCheckListQuery,
   type AirPortCheckRecord,
 } from './airPortCheckService';
@@ -111,8 +113,8 @@ export type AirConfirmKind = ConfirmKind | 'labour';
 export interface AirConfirmSpec {
   kind: AirConfirmKind;
   title: string;
-  timeField: string;
-  checkerField: string;
+  timeField: keyof AirPortCheckInfo;
+  checkerField: keyof AirPortCheckInfo;
   send: (body: PresentCheckConfirmation) => Promise<IResponse<unknown>>;
   /** Offered when the entry's `isLabourCompany` is this. */
   forLabour: boolean;
@@ -162,7 +164,7 @@ export const AIR_CONFIRM_KINDS: readonly AirConfirmSpec[] = [
   },
 ];
 
-export const AIR_ENTRY_ROWS: readonly (readonly [string, string])[][] = [
+export const AIR_ENTRY_ROWS: readonly (readonly [string, keyof AirPortEntryInfo])[][] = [
   [
     ['报关单号', 'entryId'],
     ['查验关区', 'customsName'],
@@ -180,7 +182,7 @@ export const AIR_ENTRY_ROWS: readonly (readonly [string, string])[][] = [
   ],
 ];
 
-export const QUEUE_ENTRY_ROWS: readonly (readonly [string, string])[] = [
+export const QUEUE_ENTRY_ROWS: readonly (readonly [string, keyof AirPortEntryInfo])[] = [
   ['排队号', 'queueNumber'],
   ['排队状态', 'laborApplyStateName'],
 ];

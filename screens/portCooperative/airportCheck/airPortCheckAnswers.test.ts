@@ -1,4 +1,5 @@
 import {
+  airPortCheckEntryOf,
   airPortCompaniesOf,
   airPortEntryOf,
   airPortHistoryPageOf,
@@ -58,5 +59,23 @@ describe('the airport readers', () => {
 
   it('reads a check record of another type as an empty record', () => {
     expect(airPortEntryOf({ checkInfo: 'done' }).checkInfo).toEqual({});
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'the type lists joined, numbers as digits',
+      { checkTypeName: ['人工查验', '机检查验'], queueNumber: 7, checkInfo: { appLabourCheckTime: '2024-03-09', labourCheckUser: 5 } },
+      { info: { checkTypeName: '人工查验 机检查验', queueNumber: '7' }, checkInfo: { appLabourCheckTime: '2024-03-09', labourCheckUser: '5' } },
+    ],
+    [
+      'unconfirmed fields sent as null',
+      { entryId: null, checkInfo: { carArriveTime: null, carArrivePos: null } },
+      { info: { entryId: '' }, checkInfo: { carArriveTime: '', carArrivePos: '' } },
+    ],
+    ['junk', 'entry', { info: { entryId: '', transportFacility: '' }, checkInfo: { entryId: '' }, isLabourCompany: false }],
+  ])('the detail: %s', (_case, value, expected) => {
+    const entry = airPortCheckEntryOf(value);
+    expect(entry).toMatchObject(expected);
+    expect(Object.values({ ...entry.info, ...entry.checkInfo }).every((v) => typeof v === 'string')).toBe(true);
   });
 });

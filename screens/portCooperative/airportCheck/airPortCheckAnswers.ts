@@ -1,8 +1,9 @@
 // Readers of the airport inspection's answers, beside its service. The records are shown only:
 // the confirmations send the route's key and the confirmer, the cancel only the id.
-import { listWith, pageWith, recordOf, textOf, withTexts, type AnswerPage } from '../../../utils/answer';
+import { listWith, pageWith, recordOf, textOf, textsOf, withTexts, type AnswerPage } from '../../../utils/answer';
 import type {
   AirPortCheckCompany,
+  AirPortCheckEntry,
   AirPortCheckHistoryRecord,
   AirPortCheckRecord,
   AirPortEntry,
@@ -18,6 +19,38 @@ const RECORD_FIELDS = [
   'arriveCircumstance',
 ] as const;
 const HISTORY_FIELDS = ['creator', 'opRecord', 'createTime'] as const;
+
+export const AIR_INFO_FIELDS = [
+  'entryId',
+  'customsName',
+  'checkTypeName',
+  'checkModeName',
+  'linkTypeName',
+  'checkLaborTypeName',
+  'domesticConsigneeOrConsignor',
+  'domesticConsigneeOrConsignorTelephone',
+  'declareUnit',
+  'declareUnitTelephone',
+  'proxyFlagName',
+  'queueNumber',
+  'laborApplyStateName',
+  'transportFacility',
+] as const;
+
+export const AIR_CHECK_FIELDS = [
+  'entryId',
+  'carArrivePos',
+  'goodsArriveCheckTime',
+  'goodsArriveCheckCompany',
+  'userArriveTime',
+  'userArriveName',
+  'carArriveTime',
+  'carArriveCheckUser',
+  'appLabourCheckTime',
+  'labourCheckUser',
+  'carLeaveTime',
+  'carLeaveCheckUser',
+] as const;
 
 export function airPortCompanyOf(value: unknown): AirPortCheckCompany {
   return withTexts(value, COMPANY_FIELDS);
@@ -62,5 +95,15 @@ export function airPortEntryOf(data: unknown): AirPortEntry {
     },
     checkInfo: recordOf(info.checkInfo),
     isLabourCompany: info.isLabourCompany === true || info.isLabourCompany === 'true',
+  };
+}
+
+/** The entry as the detail shows it: the fields of its blocks, cards and queue as texts. */
+export function airPortCheckEntryOf(data: unknown): AirPortCheckEntry {
+  const { info, checkInfo, isLabourCompany } = airPortEntryOf(data);
+  return {
+    info: textsOf(info, AIR_INFO_FIELDS),
+    checkInfo: textsOf(checkInfo, AIR_CHECK_FIELDS),
+    isLabourCompany,
   };
 }

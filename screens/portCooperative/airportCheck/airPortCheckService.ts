@@ -4,8 +4,10 @@ import { pathWithQuery } from '../../../services/pathQuery';
 import { type AnswerPage, type AnswerRecord, withReadData } from '../../../utils/answer';
 import type { PresentCheckConfirmation } from '../presentCheckService';
 import {
+  type AIR_CHECK_FIELDS,
+  type AIR_INFO_FIELDS,
+  airPortCheckEntryOf,
   airPortCompaniesOf,
-  airPortEntryOf,
   airPortHistoryPageOf,
   airPortPageOf,
 } from './airPortCheckAnswers';
@@ -71,6 +73,18 @@ export interface AirPortEntry {
   isLabourCompany: boolean;
 }
 
+export type AirPortEntryInfo = Record<(typeof AIR_INFO_FIELDS)[number], string>;
+
+/** The confirmations' times, confirmers and the recorded position; '' while not confirmed. */
+export type AirPortCheckInfo = Record<(typeof AIR_CHECK_FIELDS)[number], string>;
+
+/** The entry information as the detail shows it. */
+export interface AirPortCheckEntry {
+  info: AirPortEntryInfo;
+  checkInfo: AirPortCheckInfo;
+  isLabourCompany: boolean;
+}
+
 // Every call toasts its own failure (the client's toast) and rejects.
 const post = (path: string, body: object = {}): Promise<IResponse<unknown>> =>
   customRequest<unknown>('POST', path, body as Record<string, unknown>);
@@ -93,8 +107,8 @@ export async function queryHistoryList({
   return withReadData(answer, airPortHistoryPageOf);
 }
 
-export async function presentQueryCheckEntryInfo({ dataId }: AirPortCheckKey): Promise<IResponse<AirPortEntry>> {
-  return withReadData(await post(pathWithQuery(airPortApi.getCheckEntryInfo, { dataId })), airPortEntryOf);
+export async function presentQueryCheckEntryInfo({ dataId }: AirPortCheckKey): Promise<IResponse<AirPortCheckEntry>> {
+  return withReadData(await post(pathWithQuery(airPortApi.getCheckEntryInfo, { dataId })), airPortCheckEntryOf);
 }
 
 // The cancel and the confirmations: only the answer's flag matters.

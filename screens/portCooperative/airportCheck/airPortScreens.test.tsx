@@ -9,7 +9,7 @@ import * as toast from '../../../utils/toast';
 import AirPortCheck from './AirPortCheck';
 import AirPortCheckDetail from './AirPortCheckDetail';
 import AirPortCheckRecord from './AirPortCheckRecord';
-import { airPortEntryOf, airPortHistoryPageOf, airPortPageOf } from './airPortCheckAnswers';
+import { airPortCheckEntryOf, airPortHistoryPageOf, airPortPageOf } from './airPortCheckAnswers';
 import * as service from './airPortCheckService';
 import { pressing, settle } from '../../../test/portScreenSteps';
 
@@ -179,7 +179,7 @@ const ENTRY = {
 };
 const entry = (over: object = {}, checkInfo: object = {}) => ({
   resultFlag: true,
-  data: airPortEntryOf({ ...ENTRY, ...over, checkInfo: { entryId: 'E1', ...checkInfo } }),
+  data: airPortCheckEntryOf({ ...ENTRY, ...over, checkInfo: { entryId: 'E1', ...checkInfo } }),
 });
 const ROUTE = { companyScc: 'AIR-A', dataId: 'D1', entryId: 'E1' };
 
