@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '../../navigation/routeTypes';
 import { usePagedList } from '../../components/kit/usePagedList';
 import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
-import { pageOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import {
   LIST_TABS,
@@ -35,7 +34,7 @@ export default function PortCooperativePresentCheck() {
       const { tab: current, ...rest } = filter.current;
       const query = { pageNo, pageSize: PRESENT_CHECK_PAGE_SIZE, ...rest };
       const answer = await (current === 0 ? presentQueryUncheckList(query) : presentQueryCheckedList(query));
-      return pageOf(answer.data).records.map(presentCheckRowOf);
+      return answer.data.records.map(presentCheckRowOf);
     },
   });
   const { loadFirstPage } = list;

@@ -5,11 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenRoute } from '../../navigation/routeTypes';
 import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { SwipeTabs, type SwipeTab } from '../../components/SwipeTabs';
-import { recordOf, textOf, type AnswerRecord } from '../../utils/answer';
+import { recordOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { CONFIRM_KINDS, confirmationOf, ENTRY_ROWS, type ConfirmKindSpec } from './presentCheck';
 import { PresentCheckCard } from './PresentCheckCard';
-import { presentQueryCheckEntryInfo, type PresentCheckEntryKey } from './presentCheckService';
+import { presentCheckEntryOf } from './presentCheckAnswers';
+import {
+  presentQueryCheckEntryInfo,
+  type PresentCheckEntryAnswer,
+  type PresentCheckEntryKey,
+} from './presentCheckService';
 import { ConfirmDialog, EntryInfoBlocks, PositionInput, useArrivalConfirm } from './shared/ArrivalConfirm';
 import { useIndicatorTabBar } from './useIndicatorTabBar';
 
@@ -19,6 +24,8 @@ const TABS: SwipeTab[] = [
   { key: 'info', title: '查验报关单信息', testID: 'presentCheckDetail.tabs.info' },
   { key: 'operate', title: '操作', testID: 'presentCheckDetail.tabs.operate' },
 ];
+const NO_ENTRY: PresentCheckEntryAnswer = presentCheckEntryOf({});
+
 /** One declaration inspected at a road site and its four arrival confirmations. */
 export default function PortCooperativePresentCheckDetail() {
   const route = useRoute<ScreenRoute<'PortCooperativePresentCheckDetail'>>();
@@ -29,18 +36,13 @@ export default function PortCooperativePresentCheckDetail() {
   const { barStyle, tabWidth } = useIndicatorTabBar(TABS.length);
   const latest = useLatestRequest();
 
-  const [entryInfo, setEntryInfo] = useState<AnswerRecord>({});
-  const [checkInfo, setCheckInfo] = useState<AnswerRecord>({});
+  const [{ entryInfo, checkInfo }, setEntry] = useState<PresentCheckEntryAnswer>(NO_ENTRY);
   const [tab, setTab] = useState(0);
 
   const load = useCallback(() => {
     void latest.run(
       () => presentQueryCheckEntryInfo(key),
-      (answer) => {
-        const data = recordOf(answer?.data);
-        setEntryInfo(recordOf(data.entryInfo));
-        setCheckInfo(recordOf(data.checkInfo));
-      },
+      (answer) => setEntry(answer.data),
       () => undefined, // the client has shown the server's message
     );
   }, [key, latest]);
@@ -48,7 +50,7 @@ export default function PortCooperativePresentCheckDetail() {
   const confirm = useArrivalConfirm<ConfirmKindSpec>(key, load);
   const { checker, typedPosition, setTypedPosition, onCardPress } = confirm;
 
-  const carArrived = textOf(checkInfo.carArriveTime) !== '';
+  const carArrived = checkInfo.carArriveTime !== '';
   const renderScene = (sceneKey: string) =>
     sceneKey === 'info' ? (
       <EntryInfoBlocks blocks={ENTRY_ROWS} record={entryInfo} testID="presentCheckDetail.info" />
@@ -68,7 +70,7 @@ export default function PortCooperativePresentCheckDetail() {
               {spec.kind === 'carArrive' ? (
                 <PositionInput
                   editable={!carArrived}
-                  value={typedPosition ?? textOf(checkInfo.carArrivePos)}
+                  value={typedPosition ?? checkInfo.carArrivePos}
                   onChangeText={setTypedPosition}
                   testID="presentCheckDetail.position"
                 />
@@ -93,8 +95,8 @@ export default function PortCooperativePresentCheckDetail() {
       <ConfirmDialog
         confirm={confirm}
         lines={[
-          `报关单号：${textOf(checkInfo.entryId)}`,
-          `车牌号：${textOf(checkInfo.transportName)}`,
+          `报关单号：${checkInfo.entryId}`,
+          `车牌号：${checkInfo.transportName}`,
           `确认人：${checker}`,
         ]}
         testID="presentCheckDetail.dialog"

@@ -1,12 +1,15 @@
 import type { TableRowItem } from '../../components/table';
-import { recordOf, textOf, textsOf, type AnswerRecord } from '../../utils/answer';
+import { recordOf, textOf } from '../../utils/answer';
 import {
   presentCarArriveCheck,
   presentCarLeaveCheck,
   presentGoodsArriveCheck,
   presentUserArriveCheck,
   type PresentCheckConfirmation,
+  type PresentCheckEntryInfo,
   type PresentCheckEntryKey,
+  type PresentCheckInfo,
+  type PresentCheckRecord,
 } from './presentCheckService';
 import type { IResponse } from '../../services/envelope';
 import { trimText } from '../../utils/blankText';
@@ -32,8 +35,7 @@ export interface PresentCheckFilter {
 export type PresentCheckRow = TableRowItem & { entryId: string };
 
 /** A list record with the table's row fields. */
-export function presentCheckRowOf(value: unknown): PresentCheckRow {
-  const { entryId, carNo, allCheckFlag } = textsOf(value, ['entryId', 'carNo', 'allCheckFlag']);
+export function presentCheckRowOf({ entryId, carNo, allCheckFlag }: PresentCheckRecord): PresentCheckRow {
   return { entryId, first: entryId, second: carNo, three: allCheckFlag };
 }
 
@@ -44,9 +46,9 @@ export type ConfirmKind = 'goods' | 'user' | 'carArrive' | 'carLeave';
 export interface ConfirmKindSpec {
   kind: ConfirmKind;
   title: string;
-  timeField: string;
-  checkerField: string;
-  send: (body: PresentCheckConfirmation) => Promise<IResponse>;
+  timeField: keyof PresentCheckInfo;
+  checkerField: keyof PresentCheckInfo;
+  send: (body: PresentCheckConfirmation) => Promise<IResponse<unknown>>;
 }
 
 /** The four confirmations, in the order of their cards. */
@@ -83,7 +85,7 @@ export const CONFIRM_KINDS: readonly ConfirmKindSpec[] = [
 
 export const POSITION_REQUIRED = '录入查验位不能为空';
 
-export const ENTRY_ROWS: readonly (readonly [string, string])[][] = [
+export const ENTRY_ROWS: readonly (readonly [string, keyof PresentCheckEntryInfo])[][] = [
   [
     ['报关单号', 'entryId'],
     ['车牌号', 'carNo'],
@@ -104,8 +106,8 @@ export const ENTRY_ROWS: readonly (readonly [string, string])[][] = [
 ];
 
 /** A confirmation's state as its card shows it: missing fields count as ''. */
-export function confirmationOf(checkInfo: AnswerRecord, spec: ConfirmKindSpec): { time: string; name: string } {
-  return { time: textOf(checkInfo[spec.timeField]), name: textOf(checkInfo[spec.checkerField]) };
+export function confirmationOf(checkInfo: PresentCheckInfo, spec: ConfirmKindSpec): { time: string; name: string } {
+  return { time: checkInfo[spec.timeField], name: checkInfo[spec.checkerField] };
 }
 
 /** The body of a confirmation: the route's declaration, the confirmer and, for the vehicle's arrival, the position. */

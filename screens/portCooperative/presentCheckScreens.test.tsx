@@ -8,6 +8,7 @@ import { storeData } from '../../utils/storage';
 import * as toast from '../../utils/toast';
 import PortCooperativePresentCheck from './PortCooperativePresentCheck';
 import PortCooperativePresentCheckDetail from './PortCooperativePresentCheckDetail';
+import { presentCheckEntryOf, presentCheckPageOf } from './presentCheckAnswers';
 import * as service from './presentCheckService';
 import { settle } from '../../test/portScreenSteps';
 
@@ -33,7 +34,8 @@ const A = { companyName: '甲公司', companyScc: 'SCC-A', orgCode: 'O-A' };
 const B = { companyName: '乙公司', companyScc: 'SCC-B', orgCode: 'O-B' };
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ entryId: `E${from + i}`, carNo: `云A${from + i}`, allCheckFlag: '未确认' }));
-const page = (records: service.PresentCheckRecord[]) => ({ resultFlag: true, data: { records } });
+// The service hands its callers read answers.
+const page = (records: object[]) => ({ resultFlag: true, data: presentCheckPageOf({ records }) });
 
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -217,7 +219,7 @@ describe('the arrival check list', () => {
 const KEY = { companyScc: 'SCC-A', entryId: 'E1' };
 const entry = (checkInfo: object = {}) => ({
   resultFlag: true,
-  data: {
+  data: presentCheckEntryOf({
     entryInfo: { entryId: 'E1', carNo: '云A1', customs: '河口海关', proxyName: '' },
     checkInfo: {
       entryId: 'CI-E1',
@@ -230,7 +232,7 @@ const entry = (checkInfo: object = {}) => ({
       carLeaveTime: null,
       ...checkInfo,
     },
-  },
+  }),
 });
 
 const SIGNED_IN = { userName: '测试边民甲', accessToken: 't' };

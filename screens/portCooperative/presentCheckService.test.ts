@@ -1,4 +1,5 @@
 import { customRequest, messageRequest } from '../../services/mainClient';
+import { presentCheckEntryOf, presentCheckPageOf } from './presentCheckAnswers';
 import { presentCheckService } from './presentCheckService';
 
 jest.mock('../../services/mainClient', () => ({
@@ -18,6 +19,13 @@ beforeEach(() => {
 const query = { pageNo: 2, pageSize: 20, entryId: 'E 1&中', startTime: '', endTime: '', companyScc: 'S1' };
 const confirmation = { companyScc: 'S1', entryId: 'E1', checker: '甲' };
 
+// The look-ups hand on the envelope with its data read; the confirmations the envelope itself.
+const READERS: Partial<Record<keyof typeof presentCheckService, (data: unknown) => unknown>> = {
+  presentQueryUncheckList: presentCheckPageOf,
+  presentQueryCheckedList: presentCheckPageOf,
+  presentQueryCheckEntryInfo: presentCheckEntryOf,
+};
+
 describe('the arrival check service', () => {
   it.each([
     ['presentQueryUncheckList', '/vopp/roadcheck/queryUncheckList', query],
@@ -31,7 +39,9 @@ describe('the arrival check service', () => {
     const answer = { resultFlag: true, data: { records: [] } };
     custom.mockResolvedValueOnce(answer);
     const call = presentCheckService[name] as (b: object) => Promise<unknown>;
-    await expect(call(body)).resolves.toBe(answer);
+    const read = READERS[name];
+    if (read) await expect(call(body)).resolves.toEqual({ ...answer, data: read(answer.data) });
+    else await expect(call(body)).resolves.toBe(answer);
     expect(custom).toHaveBeenCalledWith('POST', path, body);
     expect(silent).not.toHaveBeenCalled();
   });

@@ -1,11 +1,19 @@
 import { PresentCheckApi } from '../../services/logisticsApiPaths';
 import { customRequest, type IResponse, messageRequest } from '../../services/mainClient';
+import { type AnswerPage, withReadData } from '../../utils/answer';
+import {
+  type CHECK_INFO_FIELDS,
+  type ENTRY_INFO_FIELDS,
+  presentCheckCompaniesOf,
+  presentCheckEntryOf,
+  presentCheckPageOf,
+} from './presentCheckAnswers';
 
 /** A company the signed-in user acts for. */
 export interface PresentCheckCompany {
-  companyName?: string;
-  companyScc?: string;
-  orgCode?: string;
+  companyName: string;
+  companyScc: string;
+  orgCode: string;
   [field: string]: unknown;
 }
 
@@ -38,54 +46,66 @@ export interface PresentCheckConfirmation extends PresentCheckEntryKey {
 
 /** A declaration of the lists. */
 export interface PresentCheckRecord {
-  entryId?: string;
-  carNo?: string;
-  allCheckFlag?: string;
+  entryId: string;
+  carNo: string;
+  allCheckFlag: string;
   [field: string]: unknown;
 }
 
-export interface PresentCheckPage {
-  records?: PresentCheckRecord[];
-  total?: number;
-  size?: number;
-}
+export type PresentCheckPage = AnswerPage<PresentCheckRecord>;
+
+/** The declaration's fields of the information tab. */
+export type PresentCheckEntryInfo = Record<(typeof ENTRY_INFO_FIELDS)[number], string>;
+
+/** The confirmations' times, confirmers and the recorded position; '' while not confirmed. */
+export type PresentCheckInfo = Record<(typeof CHECK_INFO_FIELDS)[number], string>;
 
 export interface PresentCheckEntryAnswer {
-  entryInfo?: Record<string, unknown>;
-  checkInfo?: Record<string, unknown>;
+  entryInfo: PresentCheckEntryInfo;
+  checkInfo: PresentCheckInfo;
 }
 
-// Silent: the lists tell a logged-out refusal ("304" in errcode) from other failures themselves.
-export function presentQueryUserCompany(params: object = {}): Promise<IResponse<PresentCheckCompany[]>> {
-  return messageRequest('POST', PresentCheckApi.presentQueryUserCompany, params);
+/** Silent: the lists tell a logged-out refusal ("304" in errcode) from other failures themselves. */
+export async function presentQueryUserCompany(params: object = {}): Promise<IResponse<PresentCheckCompany[]>> {
+  const answer = await messageRequest<unknown>('POST', PresentCheckApi.presentQueryUserCompany, params);
+  return withReadData(answer, presentCheckCompaniesOf);
 }
 
-export function presentQueryUncheckList(query: PresentCheckListQuery): Promise<IResponse<PresentCheckPage>> {
-  return customRequest('POST', PresentCheckApi.presentQueryUncheckList, query);
+// The rest toast their own failures (the client's toast) and reject.
+
+export async function presentQueryUncheckList(query: PresentCheckListQuery): Promise<IResponse<PresentCheckPage>> {
+  const answer = await customRequest<unknown>('POST', PresentCheckApi.presentQueryUncheckList, query);
+  return withReadData(answer, presentCheckPageOf);
 }
 
-export function presentQueryCheckedList(query: PresentCheckListQuery): Promise<IResponse<PresentCheckPage>> {
-  return customRequest('POST', PresentCheckApi.presentQueryCheckedList, query);
+export async function presentQueryCheckedList(query: PresentCheckListQuery): Promise<IResponse<PresentCheckPage>> {
+  const answer = await customRequest<unknown>('POST', PresentCheckApi.presentQueryCheckedList, query);
+  return withReadData(answer, presentCheckPageOf);
 }
 
-export function presentQueryCheckEntryInfo(key: PresentCheckEntryKey): Promise<IResponse<PresentCheckEntryAnswer>> {
-  return customRequest('POST', PresentCheckApi.presentQueryCheckEntryInfo, key);
+export async function presentQueryCheckEntryInfo(
+  key: PresentCheckEntryKey,
+): Promise<IResponse<PresentCheckEntryAnswer>> {
+  const answer = await customRequest<unknown>('POST', PresentCheckApi.presentQueryCheckEntryInfo, key);
+  return withReadData(answer, presentCheckEntryOf);
 }
 
-export function presentGoodsArriveCheck(body: PresentCheckConfirmation): Promise<IResponse> {
-  return customRequest('POST', PresentCheckApi.presentGoodsArriveCheck, body);
+// The confirmations: only the answer's flag matters.
+
+export function presentGoodsArriveCheck(body: PresentCheckConfirmation): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', PresentCheckApi.presentGoodsArriveCheck, body);
 }
 
-export function presentUserArriveCheck(body: PresentCheckConfirmation): Promise<IResponse> {
-  return customRequest('POST', PresentCheckApi.presentUserArriveCheck, body);
+export function presentUserArriveCheck(body: PresentCheckConfirmation): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', PresentCheckApi.presentUserArriveCheck, body);
 }
 
-export function presentCarArriveCheck(body: PresentCheckConfirmation): Promise<IResponse> {
-  return customRequest('POST', PresentCheckApi.presentCarArriveCheck, body);
+export function presentCarArriveCheck(body: PresentCheckConfirmation): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', PresentCheckApi.presentCarArriveCheck, body);
 }
 
-export function presentCarLeaveCheck(body: PresentCheckConfirmation): Promise<IResponse> {
-  return customRequest('POST', PresentCheckApi.presentCarLeaveCheck, body);
+export function presentCarLeaveCheck(body: PresentCheckConfirmation): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', PresentCheckApi.presentCarLeaveCheck, body);
 }
 
 /** The arrival check service, as one record for callers that pass it on. */

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import type { SelectOption } from '../../../components/selectOption';
 import { SwipeTabs, type SwipeTab } from '../../../components/SwipeTabs';
-import { pageOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import type { RangeFilterSheetHandle } from '../RangeFilterSheet';
 import { CheckControl, CheckSearchRow, CheckTable } from '../shared/CheckListParts';
@@ -44,7 +44,7 @@ export default function AirPortCheck() {
     fetchPage: async (pageNo) => {
       const current = filter.current.tab;
       const answer = await queryList(listQueryOf(filter.current, pageNo));
-      return pageOf(answer.data).records.map((record) => airPortRowOf(record, current));
+      return answer.data.records.map((record) => airPortRowOf(record, current));
     },
   });
   const { loadFirstPage } = list;

@@ -15,13 +15,16 @@ import { useIndicatorTabBar } from '../useIndicatorTabBar';
 import {
   AIR_CONFIRM_KINDS,
   AIR_ENTRY_ROWS,
-  airPortEntryOf,
   QUEUE_ENTRY_ROWS,
   QUEUE_TAB,
   type AirConfirmSpec,
-  type AirPortEntry,
 } from './airPortCheck';
-import { presentCancelBooking, presentQueryCheckEntryInfo } from './airPortCheckService';
+import { airPortCheckEntryOf } from './airPortCheckAnswers';
+import {
+  presentCancelBooking,
+  presentQueryCheckEntryInfo,
+  type AirPortCheckEntry,
+} from './airPortCheckService';
 import { Pressable } from '../../../components/kit/pressables';
 
 export type AirPortCheckDetailParams = {
@@ -33,7 +36,7 @@ const TABS: SwipeTab[] = [
   { key: 'operate', title: '操作', testID: 'airPortCheckDetail.tabs.operate' },
 ];
 
-const NO_ENTRY: AirPortEntry = { info: {}, checkInfo: {}, isLabourCompany: false };
+const NO_ENTRY: AirPortCheckEntry = airPortCheckEntryOf({});
 
 /** One airport inspection: its booking in the queue, or its five arrival confirmations. */
 export default function AirPortCheckDetail() {
@@ -54,7 +57,7 @@ export default function AirPortCheckDetail() {
   const latest = useLatestRequest();
   const cancelRequest = useLatestRequest();
 
-  const [entry, setEntry] = useState<AirPortEntry>(NO_ENTRY);
+  const [entry, setEntry] = useState<AirPortCheckEntry>(NO_ENTRY);
   const [tab, setTab] = useState(0);
 
   useLayoutEffect(() => {
@@ -83,7 +86,7 @@ export default function AirPortCheckDetail() {
   const load = useCallback(() => {
     void latest.run(
       () => presentQueryCheckEntryInfo({ dataId: params.dataId }),
-      (answer) => setEntry(airPortEntryOf(answer?.data)),
+      (answer) => setEntry(answer.data),
       () => undefined, // the client has shown the server's message
     );
   }, [latest, params.dataId]);
@@ -100,7 +103,7 @@ export default function AirPortCheckDetail() {
   };
 
   const { info, checkInfo, isLabourCompany } = entry;
-  const carArrived = textOf(checkInfo.carArriveTime) !== '';
+  const carArrived = checkInfo.carArriveTime !== '';
   const infoBlocks = queueMode
     ? [AIR_ENTRY_ROWS[0], [...AIR_ENTRY_ROWS[1], ...QUEUE_ENTRY_ROWS]]
     : AIR_ENTRY_ROWS;
@@ -113,13 +116,13 @@ export default function AirPortCheckDetail() {
     <View style={styles.scene} testID="airPortCheckDetail.queue">
       <View style={styles.queueCard}>
         <View style={styles.queueLine}>
-          <Text style={styles.queueText}>{`排队号：${textOf(info.queueNumber)}`}</Text>
-          <Text style={styles.queueText}>{`等待状态：${textOf(info.laborApplyStateName)}`}</Text>
+          <Text style={styles.queueText}>{`排队号：${info.queueNumber}`}</Text>
+          <Text style={styles.queueText}>{`等待状态：${info.laborApplyStateName}`}</Text>
         </View>
         <Text
           style={[styles.queueText, styles.queueGap]}
-        >{`运输工具名称：${textOf(info.transportFacility)}`}</Text>
-        <Text style={[styles.queueText, styles.queueGap]}>{`报关单号：${textOf(info.entryId)}`}</Text>
+        >{`运输工具名称：${info.transportFacility}`}</Text>
+        <Text style={[styles.queueText, styles.queueGap]}>{`报关单号：${info.entryId}`}</Text>
       </View>
       <View style={styles.flex} />
       <View style={styles.buttons}>
@@ -147,8 +150,8 @@ export default function AirPortCheckDetail() {
         <PresentCheckCard
           key={spec.kind}
           title={spec.title}
-          time={textOf(checkInfo[spec.timeField])}
-          name={textOf(checkInfo[spec.checkerField])}
+          time={checkInfo[spec.timeField]}
+          name={checkInfo[spec.checkerField]}
           disabled={spec.forLabour !== isLabourCompany}
           onPress={() => onCardPress(spec)}
           testID={`airPortCheckDetail.card.${spec.kind}`}
@@ -156,7 +159,7 @@ export default function AirPortCheckDetail() {
           {spec.kind === 'carArrive' ? (
             <PositionInput
               editable={!carArrived}
-              value={typedPosition ?? textOf(checkInfo.carArrivePos)}
+              value={typedPosition ?? checkInfo.carArrivePos}
               onChangeText={setTypedPosition}
               testID="airPortCheckDetail.position"
             />
@@ -184,7 +187,7 @@ export default function AirPortCheckDetail() {
       />
       <ConfirmDialog
         confirm={confirm}
-        lines={[`报关单号：${textOf(checkInfo.entryId)}`, `确认人：${checker}`]}
+        lines={[`报关单号：${checkInfo.entryId}`, `确认人：${checker}`]}
         testID="airPortCheckDetail.dialog"
       />
     </View>

@@ -7,7 +7,7 @@ import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { SwipeTabs, type SwipeTab } from '../../../components/SwipeTabs';
 import { SimpleTableRow } from '../../../components/table';
-import { pageOf, recordOf, textOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { useIndicatorTabBar } from '../useIndicatorTabBar';
 import { HISTORY_PAGE_SIZE, historyRowOf, type HistoryRow } from './airPortCheck';
@@ -26,7 +26,7 @@ export default function AirPortCheckRecord() {
   const list = usePagedList<HistoryRow>({
     fetchPage: async (pageNo) => {
       const answer = await queryHistoryList({ dataId, pageNo, pageSize: HISTORY_PAGE_SIZE });
-      return pageOf(answer.data).records.map((record, i) =>
+      return answer.data.records.map((record, i) =>
         historyRowOf(record, (pageNo - 1) * HISTORY_PAGE_SIZE + i),
       );
     },

@@ -1,5 +1,6 @@
 import { customRequest } from '../../../services/mainClient';
 import { airPortEntryOf, airPortRowOf, FIRST_FILTER, listQueryOf, statesOfRange } from './airPortCheck';
+import { airPortRecordOf } from './airPortCheckAnswers';
 import * as service from './airPortCheckService';
 
 jest.mock('../../../services/mainClient', () => ({
@@ -85,7 +86,7 @@ describe('records', () => {
     [1, { three: '部分到场', four: undefined }],
     [2, { three: '部分到场', four: undefined }],
   ])('on tab %i a row shows %j after the number and the transport', (tab, cells) => {
-    expect(airPortRowOf(record, tab)).toEqual({
+    expect(airPortRowOf(airPortRecordOf(record), tab)).toEqual({
       dataId: 'D1',
       entryId: 'E1',
       first: 'E1',

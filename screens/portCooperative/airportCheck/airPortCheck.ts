@@ -1,6 +1,5 @@
 import type { TableRowItem } from '../../../components/table';
 import type { IResponse } from '../../../services/envelope';
-import { recordOf, textOf, textsOf, type AnswerRecord } from '../../../utils/answer';
 import type { ConfirmKind } from '../presentCheck';
 import type { PresentCheckConfirmation } from '../presentCheckService';
 import {
@@ -9,8 +8,15 @@ import {
   presentGoodsArriveCheck,
   presentLabourArriveCheck,
   presentUserArriveCheck,
+  type AirPortCheckHistoryRecord,
+  type AirPortCheckInfo,
+  type AirPortEntryInfo,
   type AirPortCheckListQuery,
+  type AirPortCheckRecord,
 } from './airPortCheckService';
+
+export { airPortEntryOf } from './airPortCheckAnswers';
+export type { AirPortEntry } from './airPortCheckService';
 
 export const AIRPORT_PAGE_SIZE = 20;
 export const HISTORY_PAGE_SIZE = 20;
@@ -85,15 +91,7 @@ export type AirPortCheckRowItem = TableRowItem & { dataId: string; entryId: stri
  * A list record with the row fields of its tab. The waiting and confirmed tabs show the
  * arrival state: the queue state is the queue tab's concern.
  */
-export function airPortRowOf(value: unknown, tab: number): AirPortCheckRowItem {
-  const f = textsOf(value, [
-    'dataId',
-    'entryId',
-    'transportFacility',
-    'queueNumber',
-    'laborApplyStateName',
-    'arriveCircumstance',
-  ]);
+export function airPortRowOf(f: AirPortCheckRecord, tab: number): AirPortCheckRowItem {
   const base = { dataId: f.dataId, entryId: f.entryId, first: f.entryId, second: f.transportFacility };
   return tab === QUEUE_TAB
     ? { ...base, three: f.queueNumber, four: f.laborApplyStateName }
@@ -104,8 +102,7 @@ export interface HistoryRow extends TableRowItem {
   key: string;
 }
 
-export function historyRowOf(value: unknown, index: number): HistoryRow {
-  const { creator, opRecord, createTime } = textsOf(value, ['creator', 'opRecord', 'createTime']);
+export function historyRowOf({ creator, opRecord, createTime }: AirPortCheckHistoryRecord, index: number): HistoryRow {
   return { key: `${createTime}-${index}`, first: creator, second: opRecord, three: createTime };
 }
 
@@ -116,9 +113,9 @@ export type AirConfirmKind = ConfirmKind | 'labour';
 export interface AirConfirmSpec {
   kind: AirConfirmKind;
   title: string;
-  timeField: string;
-  checkerField: string;
-  send: (body: PresentCheckConfirmation) => Promise<IResponse>;
+  timeField: keyof AirPortCheckInfo;
+  checkerField: keyof AirPortCheckInfo;
+  send: (body: PresentCheckConfirmation) => Promise<IResponse<unknown>>;
   /** Offered when the entry's `isLabourCompany` is this. */
   forLabour: boolean;
 }
@@ -167,7 +164,7 @@ export const AIR_CONFIRM_KINDS: readonly AirConfirmSpec[] = [
   },
 ];
 
-export const AIR_ENTRY_ROWS: readonly (readonly [string, string])[][] = [
+export const AIR_ENTRY_ROWS: readonly (readonly [string, keyof AirPortEntryInfo])[][] = [
   [
     ['报关单号', 'entryId'],
     ['查验关区', 'customsName'],
@@ -185,35 +182,7 @@ export const AIR_ENTRY_ROWS: readonly (readonly [string, string])[][] = [
   ],
 ];
 
-export const QUEUE_ENTRY_ROWS: readonly (readonly [string, string])[] = [
+export const QUEUE_ENTRY_ROWS: readonly (readonly [string, keyof AirPortEntryInfo])[] = [
   ['排队号', 'queueNumber'],
   ['排队状态', 'laborApplyStateName'],
 ];
-
-const joined = (value: unknown): string =>
-  Array.isArray(value)
-    ? value
-        .map((entry) => textOf(entry))
-        .filter((t) => t !== '')
-        .join(' ')
-    : textOf(value);
-
-export interface AirPortEntry {
-  info: AnswerRecord;
-  checkInfo: AnswerRecord;
-  isLabourCompany: boolean;
-}
-
-/** The entry information of an answer, its type lists as one text each. */
-export function airPortEntryOf(data: unknown): AirPortEntry {
-  const info = recordOf(data);
-  return {
-    info: {
-      ...info,
-      checkTypeName: joined(info.checkTypeName),
-      checkLaborTypeName: joined(info.checkLaborTypeName),
-    },
-    checkInfo: recordOf(info.checkInfo),
-    isLabourCompany: info.isLabourCompany === true || info.isLabourCompany === 'true',
-  };
-}

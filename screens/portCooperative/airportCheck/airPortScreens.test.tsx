@@ -9,6 +9,7 @@ import * as toast from '../../../utils/toast';
 import AirPortCheck from './AirPortCheck';
 import AirPortCheckDetail from './AirPortCheckDetail';
 import AirPortCheckRecord from './AirPortCheckRecord';
+import { airPortCheckEntryOf, airPortHistoryPageOf, airPortPageOf } from './airPortCheckAnswers';
 import * as service from './airPortCheckService';
 import { pressing, settle } from '../../../test/portScreenSteps';
 
@@ -49,7 +50,8 @@ const records = (n: number, from = 1, over: object = {}) =>
     arriveCircumstance: '部分到场',
     ...over,
   }));
-const page = (rows: Record<string, unknown>[]) => ({ resultFlag: true, data: { records: rows } });
+// The service hands its callers read answers.
+const page = (rows: Record<string, unknown>[]) => ({ resultFlag: true, data: airPortPageOf({ records: rows }) });
 
 let toastSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -177,7 +179,7 @@ const ENTRY = {
 };
 const entry = (over: object = {}, checkInfo: object = {}) => ({
   resultFlag: true,
-  data: { ...ENTRY, ...over, checkInfo: { entryId: 'E1', ...checkInfo } },
+  data: airPortCheckEntryOf({ ...ENTRY, ...over, checkInfo: { entryId: 'E1', ...checkInfo } }),
 });
 const ROUTE = { companyScc: 'AIR-A', dataId: 'D1', entryId: 'E1' };
 
@@ -279,14 +281,16 @@ describe('the airport detail', () => {
 // ---- the history ----
 
 describe('the airport history', () => {
-  const history = (n: number) =>
-    page(
-      Array.from({ length: n }, (_, i) => ({
+  const history = (n: number) => ({
+    resultFlag: true,
+    data: airPortHistoryPageOf({
+      records: Array.from({ length: n }, (_, i) => ({
         creator: `人${i}`,
         opRecord: '提交预约',
         createTime: `2024-03-01 08:${i}`,
       })),
-    );
+    }),
+  });
 
   it('pages 20, then 25, then ends on the empty page', async () => {
     mocked.queryHistoryList

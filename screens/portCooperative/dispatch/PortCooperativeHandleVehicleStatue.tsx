@@ -13,15 +13,16 @@ import {
   Touchable,
   type RNModalHandle,
 } from '../../../components/RNKit';
-import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { actionsOf, DONE, ROLES, type DispatchAction, type DispatchStep } from './vehicleDispatch';
-import { queryQueueInfoById, vehicleDispatchService } from './vehicleDispatchService';
+import { queueInfoOf, type QueueInfoField } from './vehicleDispatchAnswers';
+import { queryQueueInfoById, vehicleDispatchService, type QueueInfo } from './vehicleDispatchService';
 
 export type PortCooperativeHandleVehicleStatueParams = { id?: string };
 
-const ORDER_ROWS: readonly (readonly [string, string])[] = [
+const ORDER_ROWS: readonly (readonly [string, QueueInfoField])[] = [
   ['代理企业名称', 'declCopName'],
   ['原车牌号', 'carOldNo'],
   ['拖车车牌号', 'carNewNo'],
@@ -31,13 +32,15 @@ const ORDER_ROWS: readonly (readonly [string, string])[] = [
 
 type Pending = Extract<DispatchStep, { kind: 'confirm' }>;
 
+const NO_ORDER: QueueInfo = queueInfoOf({});
+
 /** One dispatch order moved on by the user in the role they choose. */
 export default function PortCooperativeHandleVehicleStatue() {
   const navigation = useNavigation<ScreenNavigation<'PortCooperativeHandleVehicleStatue'>>();
   const route = useRoute<ScreenRoute<'PortCooperativeHandleVehicleStatue'>>();
   const id = textOf(route.params?.id);
   const latest = useLatestRequest();
-  const [order, setOrder] = useState<AnswerRecord>({});
+  const [order, setOrder] = useState<QueueInfo>(NO_ORDER);
   const [roleCode, setRoleCode] = useState('');
   const [pending, setPending] = useState<Pending | null>(null);
   // The step the open dialog asks about; taken by the first answer, so no answer sends it twice.
@@ -49,7 +52,7 @@ export default function PortCooperativeHandleVehicleStatue() {
       () => queryQueueInfoById({ id }),
       (answer) => {
         // Each record resets the form, the role too.
-        setOrder(recordOf(answer?.data));
+        setOrder(answer.data);
         setRoleCode('');
       },
       () => undefined, // the client has shown the server's message; guarded actions now refuse
@@ -122,7 +125,7 @@ export default function PortCooperativeHandleVehicleStatue() {
           <RNField
             key={field}
             label={label}
-            value={textOf(order[field])}
+            value={order[field]}
             testID={`dispatchHandle.info.${field}`}
           />
         ))}

@@ -9,7 +9,7 @@ import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView, RNSelect, Touchable } from '../../../components/RNKit';
 import type { SelectOption } from '../../../components/selectOption';
 import { SimpleTableHeader, SimpleTableRow } from '../../../components/table';
-import { listOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import type { PresentCheckRange } from '../presentCheckRange';
 import { choiceForm } from './choiceForm';
@@ -49,7 +49,7 @@ export default function PortCooperativeVehicleDispatch() {
   const list = usePagedList<OrderRow>({
     fetchPage: async (pageNo) => {
       const answer = await queryQueueInfoPageDriver(orderQuery(filter.current, pageNo));
-      return recordsOf(recordOf(answer.data).datas).map(orderRowOf);
+      return answer.data.datas.map(orderRowOf);
     },
   });
   const { loadFirstPage } = list;
@@ -59,7 +59,7 @@ export default function PortCooperativeVehicleDispatch() {
     void companyRequest.run(
       () => queryUserCompany({}),
       (answer) => {
-        const options = listOf(answer?.data).map(orgCodeOption);
+        const options = answer.data.map(orgCodeOption);
         setCompanies(options);
         const first = options.length > 0 ? String(options[0].value) : '';
         filter.current.orgCode = first;
@@ -70,13 +70,7 @@ export default function PortCooperativeVehicleDispatch() {
     );
     void statusRequest.run(
       () => getDictionaryListByType({ type: STATUS_DICTIONARY }),
-      (answer) =>
-        setStatuses(
-          recordsOf(recordOf(answer?.data).dict).map((o) => ({
-            label: textOf(o.label),
-            value: textOf(o.value),
-          })),
-        ),
+      (answer) => setStatuses(answer.data.dict),
       ignore,
     );
   }, [companyRequest, statusRequest, reload]);

@@ -1,15 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textsOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
+import type { DispatchCargo } from './vehicleDispatchService';
 
-const FIELDS = ['goodsName', 'entryId', 'entryPTime', 'entryRTime', 'tradeModeName', 'grossWt'] as const;
 const shown = (value: string) => value || '-';
 
 /** One cargo item of a dispatch order, read-only. */
-export function VehicleDispatchCargoCard({ cargo, testID }: { cargo: unknown; testID: string }) {
-  const c = textsOf(cargo, FIELDS);
+export function VehicleDispatchCargoCard({ cargo: c, testID }: { cargo: DispatchCargo; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.title}>{c.goodsName}</Text>

@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNField, RNTitle, Touchable } from '../../../components/RNKit';
-import { listOf, recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { VehicleDispatchCargoCard } from './VehicleDispatchCargoCard';
-import { queryQueueInfoById } from './vehicleDispatchService';
+import { queueInfoOf, type QueueInfoField } from './vehicleDispatchAnswers';
+import { queryQueueInfoById, type QueueInfo } from './vehicleDispatchService';
 
 export type VehicleDispatchDetailInfoParams = { id?: string };
 
-const ORDER_ROWS: readonly (readonly [string, string])[] = [
+const ORDER_ROWS: readonly (readonly [string, QueueInfoField])[] = [
   ['业务类型', 'bussinessTypeName'],
   ['通关类型', 'myfsReouseIdName'],
   ['主管海关', 'customsCodeName'],
@@ -34,7 +35,9 @@ const ORDER_ROWS: readonly (readonly [string, string])[] = [
   ['备注', 'note'],
 ];
 
-const firstOf = (value: unknown) => recordOf(listOf(value)[0]);
+const NO_ORDER: QueueInfo = queueInfoOf({});
+const NO_CAR = { domesticPlateNo: '', ownerDomesticTel: '' };
+const NO_DRIVER = { driver: '', driverContact: '' };
 
 /** The whole dispatch order, read-only, with its arranged vehicle and driver and its cargo. */
 export default function VehicleDispatchDetailInfo() {
@@ -42,20 +45,20 @@ export default function VehicleDispatchDetailInfo() {
   const route = useRoute<ScreenRoute<'VehicleDispatchDetailInfo'>>();
   const id = textOf(route.params?.id);
   const latest = useLatestRequest();
-  const [order, setOrder] = useState<AnswerRecord>({});
+  const [order, setOrder] = useState<QueueInfo>(NO_ORDER);
 
   useEffect(() => {
     void latest.run(
       () => queryQueueInfoById({ id }),
-      (answer) => setOrder(recordOf(answer?.data)),
+      (answer) => setOrder(answer.data),
       () => undefined, // the client has shown the server's message
     );
   }, [id, latest]);
 
-  const car = firstOf(order.carInfoVOList);
-  const driver = firstOf(order.driverInfoVOList);
-  const field = (label: string, value: unknown, key: string) => (
-    <RNField key={key} label={label} value={textOf(value)} testID={`dispatchDetail.${key}`} />
+  const car = order.carInfoVOList[0] ?? NO_CAR;
+  const driver = order.driverInfoVOList[0] ?? NO_DRIVER;
+  const field = (label: string, value: string, key: string) => (
+    <RNField key={key} label={label} value={value} testID={`dispatchDetail.${key}`} />
   );
   return (
     <ScrollView style={styles.page} testID="dispatchDetail.screen">
@@ -72,7 +75,7 @@ export default function VehicleDispatchDetailInfo() {
         {field('联系方式', driver.driverContact, 'driver.driverContact')}
       </View>
       <RNTitle title="货物信息" />
-      {listOf(order.cargoInfoList).map((cargo, index) => (
+      {order.cargoInfoList.map((cargo, index) => (
         <VehicleDispatchCargoCard key={index} cargo={cargo} testID={`dispatchDetail.cargo.${index}`} />
       ))}
       <Touchable style={styles.button} onPress={() => navigation.goBack()} testID="dispatchDetail.confirm">

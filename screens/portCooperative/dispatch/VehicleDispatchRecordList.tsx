@@ -6,7 +6,7 @@ import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { LIST_WINDOW } from '../../../components/kit/listWindow';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { SimpleTableHeader, SimpleTableRow, type TableRowItem } from '../../../components/table';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { historyRowOf, HISTORY_COLUMNS, WHOLE_PAGE } from './vehicleDispatch';
 import { opHisPage } from './vehicleDispatchService';
@@ -47,7 +47,7 @@ export default function VehicleDispatchRecordList() {
   useEffect(() => {
     void latest.run(
       () => opHisPage({ ...WHOLE_PAGE, queueInfoId: id }),
-      (answer) => setRows(recordsOf(recordOf(answer?.data).datas).map(historyRowOf)),
+      (answer) => setRows(answer.data.datas.map(historyRowOf)),
       () => undefined, // the client has shown the server's message
     );
   }, [id, latest]);

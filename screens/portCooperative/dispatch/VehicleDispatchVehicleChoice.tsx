@@ -7,7 +7,7 @@ import type { BoundForm } from '../../../components/kit/formBinding';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNSelect, RNTitle, Touchable } from '../../../components/RNKit';
 import type { SelectOption } from '../../../components/selectOption';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { arrangementBody, arrangementRule, arrangementValid, optionsOf, WHOLE_PAGE } from './vehicleDispatch';
 import { carDriverPlan, queryCarPage, queryDriverPage } from './vehicleDispatchService';
@@ -35,12 +35,12 @@ export default function VehicleDispatchVehicleChoice() {
     const ignore = () => undefined; // the client has shown the server's message; the select stays empty
     void cars.run(
       () => queryCarPage({ ...WHOLE_PAGE }),
-      (answer) => setCarOptions(optionsOf(recordOf(answer?.data).datas, 'domesticPlateNo')),
+      (answer) => setCarOptions(optionsOf(answer.data.datas, 'domesticPlateNo')),
       ignore,
     );
     void drivers.run(
       () => queryDriverPage({ ...WHOLE_PAGE }),
-      (answer) => setDriverOptions(optionsOf(recordOf(answer?.data).datas, 'driver')),
+      (answer) => setDriverOptions(optionsOf(answer.data.datas, 'driver')),
       ignore,
     );
   }, [id, cars, drivers]);

@@ -9,6 +9,15 @@ import PortCooperativeVehicleDispatch from './PortCooperativeVehicleDispatch';
 import VehicleDispatchDetailInfo from './VehicleDispatchDetailInfo';
 import VehicleDispatchRecordList from './VehicleDispatchRecordList';
 import VehicleDispatchVehicleChoice from './VehicleDispatchVehicleChoice';
+import { presentCheckCompaniesOf } from '../presentCheckAnswers';
+import {
+  dictionaryOf,
+  dispatchCarPageOf,
+  dispatchDriverPageOf,
+  dispatchHistoryPageOf,
+  queueInfoOf,
+  queueInfoPageOf,
+} from './vehicleDispatchAnswers';
 import * as service from './vehicleDispatchService';
 import { pressing, settle } from '../../../test/portScreenSteps';
 import { deferred } from '../../../test/deferred';
@@ -48,6 +57,11 @@ jest.mock('@react-navigation/native', () => ({
 const mocked = service as jest.Mocked<typeof service>;
 // Answers as the mocked service functions hand them back, whatever their declared type.
 const ok = (data: unknown = null) => ({ resultFlag: true, data }) as never;
+// A look-up's answer as its service hands it on: read.
+const read = (reader: (data: unknown) => unknown) => (data: unknown) => ok(reader(data));
+const companies = read(presentCheckCompaniesOf);
+const orders = read(queueInfoPageOf);
+const order = read(queueInfoOf);
 const refusal = { resultFlag: false, message: '无权操作该单据' };
 let toastSpy: jest.SpyInstance;
 
@@ -56,14 +70,14 @@ beforeEach(() => {
   installFakeClock(new Date('2024-03-10T10:00:00'));
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   mocked.queryUserCompany.mockResolvedValue(
-    ok([{ companyName: '甲公司', companyScc: 'S-A', orgCode: 'O-A' }]),
+    companies([{ companyName: '甲公司', companyScc: 'S-A', orgCode: 'O-A' }]),
   );
-  mocked.getDictionaryListByType.mockResolvedValue(ok({ dict: [{ label: '已安排车驾', value: '40' }] }));
+  mocked.getDictionaryListByType.mockResolvedValue(read(dictionaryOf)({ dict: [{ label: '已安排车驾', value: '40' }] }));
   mocked.queryQueueInfoPageDriver.mockResolvedValue(
-    ok({ datas: [{ id: 1001, seqNo: 'DD1', formTypeName: '已提交' }] }),
+    orders({ datas: [{ id: 1001, seqNo: 'DD1', formTypeName: '已提交' }] }),
   );
   mocked.queryQueueInfoById.mockResolvedValue(
-    ok({ formType: '40', myfsReouseId: '2', declCopName: '甲公司' }),
+    order({ formType: '40', myfsReouseId: '2', declCopName: '甲公司' }),
   );
   for (const fn of [
     mocked.checkBegin,
@@ -97,11 +111,11 @@ describe('the dispatch order list', () => {
     const unfiltered = deferred<unknown>();
     mocked.queryQueueInfoPageDriver
       .mockReturnValueOnce(unfiltered.promise as never)
-      .mockResolvedValueOnce(ok({ datas: [{ id: 7, seqNo: 'OWN' }] }));
+      .mockResolvedValueOnce(orders({ datas: [{ id: 7, seqNo: 'OWN' }] }));
     await renderWithProviders(<PortCooperativeVehicleDispatch />);
     await settle();
     expect(mocked.queryQueueInfoPageDriver.mock.calls).toEqual([[query({ enterpriseCode: '' })], [query()]]);
-    await act(async () => unfiltered.resolve(ok({ datas: [{ id: 8, seqNo: 'OTHER' }] })));
+    await act(async () => unfiltered.resolve(orders({ datas: [{ id: 8, seqNo: 'OTHER' }] })));
     await settle();
     expect(screen.getByTestId('dispatch.row.7')).toBeTruthy();
     expect(screen.queryByTestId('dispatch.row.8')).toBeNull();
@@ -140,8 +154,8 @@ describe('the dispatch order list', () => {
 });
 
 describe('handling an order by role', () => {
-  async function openAs(role: number, order?: object) {
-    if (order) mocked.queryQueueInfoById.mockResolvedValue(ok(order));
+  async function openAs(role: number, record?: object) {
+    if (record) mocked.queryQueueInfoById.mockResolvedValue(order(record));
     await renderWithProviders(<PortCooperativeHandleVehicleStatue />, { routeParams: { id: '1001' } });
     await settle();
     await press('dispatchHandle.role.select');
@@ -236,7 +250,7 @@ describe('handling an order by role', () => {
     mocked.queryQueueInfoById.mockReturnValue(late.promise as never);
     await openAs(0);
     expect(screen.queryByTestId('dispatchHandle.action.checkBegin')).toBeTruthy();
-    await act(async () => late.resolve(ok({ formType: '40' })));
+    await act(async () => late.resolve(order({ formType: '40' })));
     await settle();
     expect(screen.queryByTestId('dispatchHandle.action.checkBegin')).toBeNull();
   });
@@ -244,8 +258,8 @@ describe('handling an order by role', () => {
 
 describe('the arrangement', () => {
   beforeEach(() => {
-    mocked.queryCarPage.mockResolvedValue(ok({ datas: [{ id: 501, domesticPlateNo: '云F40001' }] }));
-    mocked.queryDriverPage.mockResolvedValue(ok({ datas: [{ id: 801, driver: '测试代驾甲' }] }));
+    mocked.queryCarPage.mockResolvedValue(read(dispatchCarPageOf)({ datas: [{ id: 501, domesticPlateNo: '云F40001' }] }));
+    mocked.queryDriverPage.mockResolvedValue(read(dispatchDriverPageOf)({ datas: [{ id: 801, driver: '测试代驾甲' }] }));
   });
   const open = async (myfsReouseId: string) => {
     await renderWithProviders(<VehicleDispatchVehicleChoice />, {
@@ -299,7 +313,7 @@ describe('the arrangement', () => {
 describe('the detail and the history', () => {
   it('shows "-" for a cargo item’s empty values and the vehicle rows empty without vehicles', async () => {
     mocked.queryQueueInfoById.mockResolvedValue(
-      ok({ carOldNo: '云F1', carInfoVOList: [], cargoInfoList: [{ goodsName: '香蕉', grossWt: 12000 }] }),
+      order({ carOldNo: '云F1', carInfoVOList: [], cargoInfoList: [{ goodsName: '香蕉', grossWt: 12000 }] }),
     );
     await renderWithProviders(<VehicleDispatchDetailInfo />, { routeParams: { id: '1001' } });
     await settle();
@@ -319,7 +333,7 @@ describe('the detail and the history', () => {
 
   it('shows "--" for a missing name and no time cell without a time', async () => {
     mocked.opHisPage.mockResolvedValue(
-      ok({ datas: [{ opPeople: '甲', createTime: '2024-03-10 10:00:00' }, { opName: '撤回' }] }),
+      read(dispatchHistoryPageOf)({ datas: [{ opPeople: '甲', createTime: '2024-03-10 10:00:00' }, { opName: '撤回' }] }),
     );
     await renderWithProviders(<VehicleDispatchRecordList />, { routeParams: { id: '1001' } });
     await settle();

@@ -13,12 +13,13 @@ import {
   WALL_CABINET_REFUSED,
   type DispatchStep,
 } from './vehicleDispatch';
+import { dispatchHistoryOf, queueInfoOf } from './vehicleDispatchAnswers';
 
 const ID = '1007';
 const stepOf = (role: string, label: string, order: Record<string, unknown> = {}): DispatchStep => {
   const action = actionsOf(role).find((a) => a.label === label);
   if (!action) throw new Error(`no ${label} for role ${role}`);
-  return action.step(order, ID);
+  return action.step(queueInfoOf(order), ID);
 };
 const confirm = (text: string, call: string, body: object = {}) => ({
   kind: 'confirm',
@@ -137,7 +138,7 @@ describe('the order list', () => {
   });
 
   it('turns a numeric id into text and empty cells into "--"', () => {
-    expect(orderRowOf({ id: 1001, seqNo: 'DD1' })).toEqual({
+    expect(orderRowOf(queueInfoOf({ id: 1001, seqNo: 'DD1' }))).toEqual({
       key: '1001',
       first: 'DD1',
       second: '',
@@ -147,7 +148,7 @@ describe('the order list', () => {
   });
 
   it('leaves the time cell out of a history record without one', () => {
-    expect(historyRowOf({ opPeople: '甲' })).toEqual({ first: '', second: '甲', three: '' });
+    expect(historyRowOf(dispatchHistoryOf({ opPeople: '甲' }))).toEqual({ first: '', second: '甲', three: '' });
   });
 });
 

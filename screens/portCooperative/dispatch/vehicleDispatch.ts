@@ -1,7 +1,8 @@
 import type { TableRowItem } from '../../../components/table';
 import type { SelectOption } from '../../../components/selectOption';
-import { recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
-import type { DispatchCall } from './vehicleDispatchService';
+import { textOf } from '../../../utils/answer';
+import type { PresentCheckCompany } from '../presentCheckService';
+import type { DispatchCall, DispatchHistoryRecord, QueueInfo } from './vehicleDispatchService';
 import { isBlankText } from '../../../utils/blankText';
 
 export const DISPATCH_PAGE_SIZE = 10;
@@ -39,17 +40,10 @@ export function orderQuery(filter: DispatchFilter, pageNo: number) {
 
 export type OrderRow = TableRowItem & { key: string };
 
-/** An order of the page answer as a table row; the id as text, whatever the server sent. */
-export function orderRowOf(value: unknown): OrderRow {
-  const r = recordOf(value);
-  const { seqNo, formTypeName, carOldNo, carNewNo } = textsOf(r, [
-    'seqNo',
-    'formTypeName',
-    'carOldNo',
-    'carNewNo',
-  ]);
+/** An order of the page answer as a table row. */
+export function orderRowOf({ id, seqNo, formTypeName, carOldNo, carNewNo }: QueueInfo): OrderRow {
   return {
-    key: textOf(r.id),
+    key: id,
     first: seqNo,
     second: formTypeName,
     three: carOldNo || '--',
@@ -58,21 +52,21 @@ export function orderRowOf(value: unknown): OrderRow {
 }
 
 /** A company record as a dispatch option: the dispatch queries take the `orgCode`. */
-export const orgCodeOption = (value: unknown): SelectOption => {
-  const r = recordOf(value);
-  return { label: textOf(r.companyName), value: textOf(r.orgCode) };
-};
+export const orgCodeOption = (company: PresentCheckCompany): SelectOption => ({
+  label: company.companyName,
+  value: company.orgCode,
+});
 
-export function historyRowOf(value: unknown): TableRowItem {
-  const { opName, opPeople, createTime } = textsOf(value, ['opName', 'opPeople', 'createTime']);
+export function historyRowOf({ opName, opPeople, createTime }: DispatchHistoryRecord): TableRowItem {
   return { first: opName, second: opPeople, three: createTime };
 }
 
-export function optionsOf(value: unknown, label: string): SelectOption[] {
-  return recordsOf(value).map((r) => ({
-    label: textOf(r[label]),
-    value: typeof r.id === 'number' ? r.id : textOf(r.id),
-  }));
+/** Vehicles or drivers as options; each id as it came, for the arrangement sends it back. */
+export function optionsOf<K extends string>(
+  records: readonly ({ id: string | number } & Record<K, string>)[],
+  label: K,
+): SelectOption[] {
+  return records.map((r) => ({ label: r[label], value: r.id }));
 }
 
 // ---- handling by role ----
@@ -96,14 +90,12 @@ export type DispatchStep =
 export interface DispatchAction {
   key: string;
   label: string;
-  step: (order: Record<string, unknown>, id: string) => DispatchStep;
+  step: (order: QueueInfo, id: string) => DispatchStep;
 }
-
-const code = (order: Record<string, unknown>, field: string) => textOf(order[field]);
 
 const ask =
   (text: string, call: DispatchCall, extra: Record<string, unknown> = {}) =>
-  (_order: Record<string, unknown>, id: string): DispatchStep => ({
+  (_order: QueueInfo, id: string): DispatchStep => ({
     kind: 'confirm',
     text,
     call,
@@ -112,7 +104,7 @@ const ask =
 
 const open =
   (route: 'VehicleDispatchDetailInfo' | 'VehicleDispatchRecordList') =>
-  (_order: Record<string, unknown>, id: string): DispatchStep => ({ kind: 'open', route, params: { id } });
+  (_order: QueueInfo, id: string): DispatchStep => ({ kind: 'open', route, params: { id } });
 
 export const CHECK_BEGIN_REFUSED = '只有单据状态为【已安排车驾】或【代驾已接车】可进行查验开始操作';
 export const WALL_CABINET_REFUSED =
@@ -148,7 +140,7 @@ export const ROLE_ACTIONS: Record<RoleCode, readonly DispatchAction[]> = {
       key: 'checkBegin',
       label: '查验开始',
       step: (order, id) =>
-        ['40', '60'].includes(code(order, 'formType'))
+        ['40', '60'].includes(order.formType)
           ? ask('确定查验开始吗？', 'checkBegin')(order, id)
           : { kind: 'refuse', toast: CHECK_BEGIN_REFUSED },
     },
@@ -157,7 +149,7 @@ export const ROLE_ACTIONS: Record<RoleCode, readonly DispatchAction[]> = {
       key: 'arriveWallCabinet',
       label: '到达吊柜点',
       step: (order, id) =>
-        ['10', '20'].includes(code(order, 'formType')) && code(order, 'myfsReouseId') === '2'
+        ['10', '20'].includes(order.formType) && order.myfsReouseId === '2'
           ? ask('确定到达吊柜点？', 'arriveWallCabinet')(order, id)
           : { kind: 'refuse', toast: WALL_CABINET_REFUSED },
     },
@@ -181,9 +173,9 @@ export const ROLE_ACTIONS: Record<RoleCode, readonly DispatchAction[]> = {
       key: 'carDriverPlan',
       label: '车驾安排',
       step: (order, id) => {
-        if (!['20', '90'].includes(code(order, 'formType')))
+        if (!['20', '90'].includes(order.formType))
           return { kind: 'refuse', toast: ARRANGE_REFUSED };
-        const clearance = code(order, 'myfsReouseId');
+        const clearance = order.myfsReouseId;
         if (clearance === '2' || clearance === '3')
           return ask('是否审批通过？', 'carDriverPlan', { approve: '1' })(order, id);
         return {

@@ -1,5 +1,15 @@
 import { PortCooperativeVehicleDispatchApi } from '../../../services/logisticsApiPaths';
 import { customRequest, messageRequest } from '../../../services/mainClient';
+import { presentCheckCompaniesOf } from '../presentCheckAnswers';
+import {
+  dictionaryOf,
+  dispatchCarPageOf,
+  dispatchDriverPageOf,
+  dispatchHistoryPageOf,
+  queueInfoOf,
+  queueInfoPageOf,
+  statisticsPageOf,
+} from './vehicleDispatchAnswers';
 import { vehicleDispatchService, type DispatchCall } from './vehicleDispatchService';
 
 jest.mock('../../../services/mainClient', () => ({
@@ -18,6 +28,19 @@ beforeEach(() => {
 const id = { id: '17' };
 const stats = { pageNo: 1, pageSize: 20, startTime: '', endTime: '', companyScc: 'S1' };
 const page = { pageNo: 1, pageSize: 999 };
+
+// The look-ups hand on the envelope with its data read; the actions the envelope itself.
+const READERS: Partial<Record<DispatchCall, (data: unknown) => unknown>> = {
+  queryAnalyseCompanyInfo: statisticsPageOf,
+  queryAnalyseGoodsInfo: statisticsPageOf,
+  queryUserCompany: presentCheckCompaniesOf,
+  queryQueueInfoPageDriver: queueInfoPageOf,
+  queryQueueInfoById: queueInfoOf,
+  opHisPage: dispatchHistoryPageOf,
+  queryCarPage: dispatchCarPageOf,
+  queryDriverPage: dispatchDriverPageOf,
+  getDictionaryListByType: dictionaryOf,
+};
 
 describe('the vehicle dispatch service', () => {
   it.each<[DispatchCall, string, object]>([
@@ -61,7 +84,9 @@ describe('the vehicle dispatch service', () => {
     const answer = { resultFlag: true, data: { datas: [] } };
     custom.mockResolvedValueOnce(answer);
     const call = vehicleDispatchService[name] as (b: object) => Promise<unknown>;
-    await expect(call(body)).resolves.toBe(answer);
+    const read = READERS[name];
+    if (read) await expect(call(body)).resolves.toEqual({ ...answer, data: read(answer.data) });
+    else await expect(call(body)).resolves.toBe(answer);
     expect(custom).toHaveBeenCalledTimes(1);
     expect(custom).toHaveBeenCalledWith('POST', path, body);
     expect(messageRequest).not.toHaveBeenCalled();

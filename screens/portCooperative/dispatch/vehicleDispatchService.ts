@@ -4,7 +4,18 @@ import {
 } from '../../../services/logisticsApiPaths';
 import { customRequest, type IResponse } from '../../../services/mainClient';
 import type { SelectOption } from '../../../components/selectOption';
+import { type AnswerPage, withReadData } from '../../../utils/answer';
+import { presentCheckCompaniesOf } from '../presentCheckAnswers';
 import type { PresentCheckCompany } from '../presentCheckService';
+import {
+  dictionaryOf,
+  dispatchCarPageOf,
+  dispatchDriverPageOf,
+  dispatchHistoryPageOf,
+  queueInfoOf,
+  queueInfoPageOf,
+  statisticsPageOf,
+} from './vehicleDispatchAnswers';
 
 /** The page query of both enterprise statistics. */
 export interface StatisticsQuery {
@@ -59,76 +70,113 @@ export interface DictionaryQuery {
 }
 
 export interface StatisticsRecord {
-  customs?: string;
-  ieFlag?: string;
-  tradeMode?: string;
-  tradeNum?: string | number;
+  customs: string;
+  ieFlag: string;
+  tradeMode: string;
+  tradeNum: string;
   [field: string]: unknown;
 }
 
 export interface DispatchPage<T> {
-  datas?: T[];
+  datas: T[];
   [field: string]: unknown;
 }
 
-/** A road vehicle dispatch order as `queryQueueInfoById` answers it; values as the server gives them. */
+/** A cargo item of an order. */
+export type DispatchCargo = Record<
+  'id' | 'goodsName' | 'entryId' | 'entryPTime' | 'entryRTime' | 'tradeModeName' | 'grossWt',
+  string
+>;
+
+/** A road vehicle dispatch order as `queryQueueInfoById` answers it, read; unread fields kept. */
 export interface QueueInfo {
-  id?: string | number;
-  seqNo?: string;
-  formType?: string | number;
-  formTypeName?: string;
-  myfsReouseId?: string | number;
-  myfsReouseIdName?: string;
-  bussinessTypeName?: string;
-  declCopName?: string;
-  customsCodeName?: string;
-  areaName?: string;
-  areaAthName?: string;
-  iEFlagName?: string;
-  carOldNo?: string;
-  carNewNo?: string;
-  driverName?: string;
-  driverNo?: string;
-  manifestId?: string;
-  aeoFlagName?: string;
-  carArriveTime?: string;
-  carLeaveTime?: string;
-  carInTime?: string;
-  carOutTime?: string;
-  agentSubmitName?: string;
-  areaCheckPerson?: string;
-  note?: string;
-  carInfoVOList?: { domesticPlateNo?: string; ownerDomesticTel?: string }[];
-  driverInfoVOList?: { driver?: string; driverContact?: string }[];
-  cargoInfoList?: {
-    id?: string | number;
-    goodsName?: string;
-    entryId?: string;
-    entryPTime?: string;
-    entryRTime?: string;
-    tradeModeName?: string;
-    grossWt?: string | number;
-  }[];
+  id: string;
+  seqNo: string;
+  formType: string;
+  formTypeName: string;
+  myfsReouseId: string;
+  myfsReouseIdName: string;
+  bussinessTypeName: string;
+  declCopName: string;
+  customsCodeName: string;
+  areaName: string;
+  areaAthName: string;
+  iEFlagName: string;
+  carOldNo: string;
+  carNewNo: string;
+  driverName: string;
+  driverNo: string;
+  manifestId: string;
+  aeoFlagName: string;
+  carArriveTime: string;
+  carLeaveTime: string;
+  carInTime: string;
+  carOutTime: string;
+  agentSubmitName: string;
+  areaCheckPerson: string;
+  note: string;
+  carInfoVOList: { domesticPlateNo: string; ownerDomesticTel: string }[];
+  driverInfoVOList: { driver: string; driverContact: string }[];
+  cargoInfoList: DispatchCargo[];
   [field: string]: unknown;
 }
 
+/** One step of an order's history. */
+export interface DispatchHistoryRecord {
+  opName: string;
+  opPeople: string;
+  createTime: string;
+  [field: string]: unknown;
+}
+
+/** A vehicle the arrangement may name; `id` as the server sent it, for it goes back. */
+export interface DispatchCar {
+  id: string | number;
+  domesticPlateNo: string;
+  [field: string]: unknown;
+}
+
+/** A driver the arrangement may name; `id` as the server sent it, for it goes back. */
+export interface DispatchDriver {
+  id: string | number;
+  driver: string;
+  [field: string]: unknown;
+}
+
+export interface DispatchDictionary {
+  dict: SelectOption[];
+}
+
+// Every call toasts its own failure (the client's toast) and rejects. The look-ups resolve with
+// their data read; the actions with the envelope, whose flag alone matters.
 const post =
-  <Q extends object, A = unknown>(path: string) =>
-  (record: Q = {} as Q): Promise<IResponse<A>> =>
-    customRequest('POST', path, record);
+  <Q extends object>(path: string) =>
+  (record: Q = {} as Q): Promise<IResponse<unknown>> =>
+    customRequest<unknown>('POST', path, record);
 
-export const queryAnalyseCompanyInfo = post<StatisticsQuery, { records?: StatisticsRecord[] }>(
+const read =
+  <Q extends object, T>(path: string, readData: (data: unknown) => T) =>
+  async (record: Q = {} as Q): Promise<IResponse<T>> =>
+    withReadData(await customRequest<unknown>('POST', path, record), readData);
+
+export const queryAnalyseCompanyInfo = read<StatisticsQuery, AnswerPage<StatisticsRecord>>(
   PortCooperativeApi.portCooperativeAnalyseCompanyInfo,
+  statisticsPageOf,
 );
-export const queryAnalyseGoodsInfo = post<StatisticsQuery, { records?: StatisticsRecord[] }>(
+export const queryAnalyseGoodsInfo = read<StatisticsQuery, AnswerPage<StatisticsRecord>>(
   PortCooperativeApi.portCooperativeAnalyseGoodsInfo,
+  statisticsPageOf,
 );
 
-export const queryUserCompany = post<object, PresentCheckCompany[]>(DispatchApi.queryUserCompany);
-export const queryQueueInfoPageDriver = post<QueueInfoQuery, DispatchPage<QueueInfo>>(
-  DispatchApi.queryQueueInfoPageDriver,
+export const queryUserCompany = read<object, PresentCheckCompany[]>(
+  DispatchApi.queryUserCompany,
+  presentCheckCompaniesOf,
 );
-export const queryQueueInfoById = post<OrderKey, QueueInfo>(DispatchApi.queryQueueInfoById);
+export const queryQueueInfoPageDriver = read<QueueInfoQuery, DispatchPage<QueueInfo>>(
+  DispatchApi.queryQueueInfoPageDriver,
+  queueInfoPageOf,
+);
+export const queryQueueInfoById = read<OrderKey, QueueInfo>(DispatchApi.queryQueueInfoById, queueInfoOf);
 export const driverReceivingOrder = post<OrderKey>(DispatchApi.driverReceivingOrder);
 export const driverReceivingCar = post<OrderKey>(DispatchApi.driverReceivingCar);
 export const inOutAreaConfirm = post<AreaConfirmation>(DispatchApi.inOutAreaConfirm);
@@ -141,15 +189,21 @@ export const revocation = post<OrderKey>(DispatchApi.revocation);
 export const carArriveYard = post<OrderKey>(DispatchApi.carArriveYard);
 export const carLeaveYard = post<OrderKey>(DispatchApi.carLeaveYard);
 export const carDriverPlan = post<ArrangementDecision>(DispatchApi.carDriverPlan);
-export const opHisPage = post<HistoryPageQuery, DispatchPage<Record<string, unknown>>>(DispatchApi.opHisPage);
-export const queryCarPage = post<WholePageQuery, DispatchPage<Record<string, unknown>>>(
+export const opHisPage = read<HistoryPageQuery, DispatchPage<DispatchHistoryRecord>>(
+  DispatchApi.opHisPage,
+  dispatchHistoryPageOf,
+);
+export const queryCarPage = read<WholePageQuery, DispatchPage<DispatchCar>>(
   DispatchApi.queryCarPage,
+  dispatchCarPageOf,
 );
-export const queryDriverPage = post<WholePageQuery, DispatchPage<Record<string, unknown>>>(
+export const queryDriverPage = read<WholePageQuery, DispatchPage<DispatchDriver>>(
   DispatchApi.queryDriverPage,
+  dispatchDriverPageOf,
 );
-export const getDictionaryListByType = post<DictionaryQuery, { dict?: SelectOption[] }>(
+export const getDictionaryListByType = read<DictionaryQuery, DispatchDictionary>(
   DispatchApi.getDictionaryListByType,
+  dictionaryOf,
 );
 
 /** The dispatch and statistics service, as one record for callers that pick a call by name. */

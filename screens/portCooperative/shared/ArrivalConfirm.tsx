@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNField, RNModal, type RNModalHandle } from '../../../components/RNKit';
 import type { IResponse } from '../../../services/envelope';
-import { textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { USER } from '../../../utils/keys';
 import { getStoreData } from '../../../utils/storage';
@@ -17,7 +16,7 @@ import { trimText } from '../../../utils/blankText';
 export interface ArrivalConfirmSpec {
   kind: string;
   title: string;
-  send: (body: PresentCheckConfirmation) => Promise<IResponse>;
+  send: (body: PresentCheckConfirmation) => Promise<IResponse<unknown>>;
 }
 
 export interface ArrivalConfirm<S extends ArrivalConfirmSpec> {
@@ -84,21 +83,21 @@ export function useArrivalConfirm<S extends ArrivalConfirmSpec>(
   return { checker, typedPosition, setTypedPosition, pending, dialog, onCardPress, onConfirm };
 }
 
-export interface EntryInfoBlocksProps {
-  blocks: readonly (readonly (readonly [string, string])[])[];
-  record: AnswerRecord;
+export interface EntryInfoBlocksProps<K extends string> {
+  blocks: readonly (readonly (readonly [string, K])[])[];
+  record: Readonly<Record<K, string>>;
   /** `${testID}` on the scroll view, `${testID}.<field>` on each line. */
   testID: string;
 }
 
 /** The declaration's fields, block by block. */
-export function EntryInfoBlocks({ blocks, record, testID }: EntryInfoBlocksProps) {
+export function EntryInfoBlocks<K extends string>({ blocks, record, testID }: EntryInfoBlocksProps<K>) {
   return (
     <ScrollView style={styles.scene} testID={testID}>
       {blocks.map((block, i) => (
         <View key={i} style={[styles.block, i > 0 ? styles.gap : null]}>
           {block.map(([label, field]) => (
-            <RNField key={field} label={label} value={textOf(record[field])} testID={`${testID}.${field}`} />
+            <RNField key={field} label={label} value={record[field]} testID={`${testID}.${field}`} />
           ))}
         </View>
       ))}

@@ -20,7 +20,7 @@ import {
 import { recordOf, textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
 import { ChoiceRow } from '../roadManifest/ChoiceRow';
-import { CARRIED_OUT, refusalText, type EnterpriseRow } from '../roadManifest/roadManifest';
+import type { EnterpriseRow } from '../roadManifest/roadManifest';
 import {
   autoGenerateManifestId,
   getContaDetailByContaId,
@@ -38,7 +38,15 @@ import {
   type VehicleRecord,
 } from './vehicleDeclaration';
 import { vehicleErrors } from './vehicleDeclarationRules';
-import { asksHealth, classOf, isInbound, kindOfType } from './vehicleDeclarationService';
+import {
+  asksHealth,
+  classOf,
+  declareVehicleReport,
+  isInbound,
+  kindOfType,
+  saveVehicleReport,
+  vehicleReportSeqNo,
+} from './vehicleDeclarationService';
 import {
   loadDictionaries,
   loadStoredReport,
@@ -283,26 +291,25 @@ export default function VehicleDeclarationForm() {
           return;
         }
         const record = prepareRecord(current.values, { submitType: action, routeId, keptId: keptId.current });
-        const saved = recordOf(await kind.saveDraft(record));
-        if (textOf(saved.errcode) !== CARRIED_OUT) {
-          notice(refusalText(saved));
+        const saved = await saveVehicleReport(kind, record);
+        if (!saved.ok) {
+          notice(saved.refusal);
           return;
         }
         if (action === 'draft') {
           notice('保存成功', () => navigation.goBack());
           return;
         }
-        const id = routeId || keptId.current || textOf(recordOf(saved.body).id);
+        const id = routeId || keptId.current || saved.body;
         keptId.current = id;
-        const detail = recordOf(await kind.getDetail({ id }));
-        if (textOf(detail.errcode) !== CARRIED_OUT) return;
-        const seqNo = textOf(recordOf(detail.body).seqNo);
+        const detail = await vehicleReportSeqNo(kind, id);
+        if (!detail.ok) return;
+        const seqNo = detail.body;
         void formRef.current.setFieldValue('seqNo', seqNo);
-        const declared = recordOf(await kind.declare({ seqNo }));
-        const ok = textOf(declared.errcode) === CARRIED_OUT;
+        const declared = await declareVehicleReport(kind, seqNo);
         notice(
-          ok ? textOf(declared.body) : refusalText(declared),
-          ok ? () => navigation.goBack() : undefined,
+          declared.ok ? declared.body : declared.refusal,
+          declared.ok ? () => navigation.goBack() : undefined,
         );
       } catch {
         // The client has toasted the failure; the form keeps its values.

@@ -9,12 +9,11 @@ import { RNDivider } from '../../../components/RNFormKit';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView } from '../../../components/RNKit';
 import { Colors } from '../../../utils/colors';
-import { datasOf } from '../roadManifest/roadManifest';
 import { ListSearchHeader } from '../shared/ListSearchHeader';
 import { useAddHeaderButton } from '../shared/useAddHeaderButton';
 import { useDayRangeSheet } from '../shared/useDayRangeSheet';
-import { listItemOf, listQuery, type VehicleDeclarationListItem } from './vehicleDeclaration';
-import { kindOfListRoute } from './vehicleDeclarationService';
+import { listQuery, type VehicleDeclarationListItem } from './vehicleDeclaration';
+import { kindOfListRoute, queryVehicleDeclarations } from './vehicleDeclarationService';
 import { VehicleDeclarationCard } from './VehicleDeclarationCard';
 
 /** The reports of one of the six kinds, by the route it is shown as. */
@@ -31,8 +30,7 @@ export default function VehicleDeclarationList() {
     fetchPage: async (pageNo) => {
       if (pageNo === 1) query.current.manifestId = typed.current;
       const { manifestId, start, end } = query.current;
-      const answer = await kind.listPromise(listQuery(kind, pageNo, manifestId, { start, end }));
-      return datasOf(answer?.body).map(listItemOf);
+      return queryVehicleDeclarations(kind, listQuery(kind, pageNo, manifestId, { start, end }));
     },
   });
   const { loadFirstPage } = list;

@@ -1,7 +1,8 @@
-import { isRecord, listOf, numberOf, textOf, textsOf } from '../../../utils/answer';
+import { isRecord, listOf, numberOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { presentFields } from '../roadManifest/roadManifest';
 import { DeclareStatus, ReceiptStatus } from '../roadManifest/roadManifestService';
+import type { VehicleDeclarationListItem } from './vehicleDeclarationAnswers';
 import { classOf, VehicleKindType, type VehicleKind } from './vehicleDeclarationService';
 
 export const VEHICLE_PAGE_SIZE = 20;
@@ -17,25 +18,7 @@ export type VehicleDeclarationFormParams = {
 
 export type VehicleRecord = Record<string, unknown>;
 
-const ROW_FIELDS = [
-  'id',
-  'manifestId',
-  'transportName',
-  'customsCodeName',
-  'carWeightSum',
-  'declareStatus',
-  'declareType',
-  'receiptStatus',
-  'createTime',
-  'declareTime',
-  'seqNo',
-] as const;
-
-export type VehicleDeclarationListItem = Record<(typeof ROW_FIELDS)[number], string>;
-
-export function listItemOf(value: unknown): VehicleDeclarationListItem {
-  return textsOf(value, ROW_FIELDS);
-}
+export { listItemOf, type VehicleDeclarationListItem } from './vehicleDeclarationAnswers';
 
 export interface DateRange {
   start: string;

@@ -1,4 +1,5 @@
 import type { IResponse } from '../../../services/envelope';
+import { recordOf } from '../../../utils/answer';
 import {
   contaInboundCargoDeclarationDeclare,
   emptyContaCargoDeclarationDelete,
@@ -18,6 +19,15 @@ import {
   saveEmptyOutboundCargoDeclarationDetail,
   saveInboundCargoDeclarationDraft,
 } from '../roadManifest/roadManifestService';
+import {
+  declaredTextOf,
+  savedIdOf,
+  seqNoOf,
+  vehicleListOf,
+  vehicleOutcomeOf,
+  type VehicleDeclarationListItem,
+  type VehicleOutcome,
+} from './vehicleDeclarationAnswers';
 
 // The vehicle reports talk to the road-manifest backend through its service; this module only
 // says which of its calls each of the six kinds uses.
@@ -42,7 +52,8 @@ export type VehicleListRoute =
   | 'PortCooperativeEmptyVehicleOutboundDeclarationList'
   | 'PortCooperativeEmptyContaOutboundDeclarationList';
 
-type Call = (arg: Record<string, unknown>) => Promise<IResponse>;
+// The road-manifest client toasts a failed call and rejects; a refusal resolves, with its text.
+type Call = (arg: Record<string, unknown>) => Promise<IResponse<unknown>>;
 
 export interface VehicleKind {
   type: VehicleKindType;
@@ -155,3 +166,37 @@ export const isInbound = (kind: Pick<VehicleKind, 'IEFlag'>) => kind.IEFlag === 
 /** Only these two kinds let the user state the crew's health and vaccination. */
 export const asksHealth = (kind: Pick<VehicleKind, 'type'>) =>
   kind.type === VehicleKindType.EmptyVehicleInbound || kind.type === VehicleKindType.EmptyContaInbound;
+
+// ---- the calls of a kind, each answer read ----
+
+/** One page of the kind's reports; a refused page lists none. */
+export async function queryVehicleDeclarations(
+  kind: Pick<VehicleKind, 'listPromise'>,
+  query: Record<string, unknown>,
+): Promise<VehicleDeclarationListItem[]> {
+  return vehicleListOf(recordOf(await kind.listPromise(query)).body);
+}
+
+/** "保存" of a report (a declaration saves first too): the id the server gave, or the refusal. */
+export async function saveVehicleReport(
+  kind: Pick<VehicleKind, 'saveDraft'>,
+  record: Record<string, unknown>,
+): Promise<VehicleOutcome<string>> {
+  return vehicleOutcomeOf(await kind.saveDraft(record), savedIdOf);
+}
+
+/** The pre-entry number of a stored report, or the refusal. */
+export async function vehicleReportSeqNo(
+  kind: Pick<VehicleKind, 'getDetail'>,
+  id: string,
+): Promise<VehicleOutcome<string>> {
+  return vehicleOutcomeOf(await kind.getDetail({ id }), seqNoOf);
+}
+
+/** "申报" of a saved report: the text to show, or the refusal. */
+export async function declareVehicleReport(
+  kind: Pick<VehicleKind, 'declare'>,
+  seqNo: string,
+): Promise<VehicleOutcome<string>> {
+  return vehicleOutcomeOf(await kind.declare({ seqNo }), declaredTextOf);
+}

@@ -45,7 +45,7 @@ export async function loadDictionaries(): Promise<VehicleDictionaries | null> {
   ) as VehicleDictionaries;
 }
 
-const bodyRecord = (answer: IResponse | null | undefined): VehicleRecord | null => {
+const bodyRecord = (answer: IResponse<unknown> | null | undefined): VehicleRecord | null => {
   const body = recordOf(answer).body;
   return isRecord(body) ? presentFields(body) : null;
 };
