@@ -1,8 +1,8 @@
 import {
   declarerCheckOf,
   declarerOf,
+  exactlyTrue,
   faceCompareOf,
-  linkedTotalsOf,
   orderGoodsOf,
   qelOrderPageOf,
   quotaCheckOf,
@@ -54,12 +54,9 @@ describe('declaration answer readers', () => {
       [{ shopNo: '12', shopName: '' }],
     ],
     ['shops of no list', shopsOf, { shopNo: '1' }, []],
-    [
-      'linked totals as texts',
-      linkedTotalsOf,
-      { sumAmt: 16500, sumNetWt: '100', sumGrossWt: true },
-      { sumAmt: '16500', sumNetWt: '100', sumGrossWt: '' },
-    ],
+    ['a yes is only exactly true', exactlyTrue, 'true', false],
+    ['a yes', exactlyTrue, true, true],
+    ['no yes from 1', exactlyTrue, 1, false],
     [
       'a quota as texts',
       quotaOf,

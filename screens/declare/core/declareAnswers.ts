@@ -43,15 +43,9 @@ export function wholeRecordsOf(value: unknown): AnswerRecord[] {
   return recordsOf(value);
 }
 
-/** The totals of the entry an import is linked to, for the quota hint. */
-export interface LinkedTotals {
-  sumAmt: string;
-  sumNetWt: string;
-  sumGrossWt: string;
-}
-
-export function linkedTotalsOf(value: unknown): LinkedTotals {
-  return textsOf(value, ['sumAmt', 'sumNetWt', 'sumGrossWt']);
+/** A yes answer: only exactly true. */
+export function exactlyTrue(value: unknown): boolean {
+  return value === true;
 }
 
 /** What an import may still declare; the texts as sent (numbers read from them stay the same). */

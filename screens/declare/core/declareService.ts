@@ -25,10 +25,9 @@ import {
   declarerCheckOf,
   type DeclarerRecord,
   declarerOf,
+  exactlyTrue,
   type FaceCompare,
   faceCompareOf,
-  type LinkedTotals,
-  linkedTotalsOf,
   type OrderGoods,
   orderGoodsOf,
   type QelOrderPage,
@@ -134,8 +133,9 @@ export const deleteDeclareItemForImportsById = (params: { id?: unknown } = { id:
   post(`${DeclareCommonApi.deleteDeclareItemForImportsById}/${String(params.id ?? '')}`, params);
 export const reqDeclareCancelSummary = (params: Params = {}) =>
   post(DeclareCommonApi.declareCancelSummary, params);
-export const saveTransit = (params: Params = {}): Promise<IResponse<LinkedTotals>> =>
-  postRead(DeclareImportsApi.saveTransit, params, linkedTotalsOf);
+/** The linked entry, whole: an import head takes its fields into the draft as they came. */
+export const saveTransit = (params: Params = {}): Promise<IResponse<AnswerRecord>> =>
+  postRead(DeclareImportsApi.saveTransit, params, recordOf);
 export const getAvailableDeclareQuota = (params: Params = { id: '' }): Promise<IResponse<QuotaRecord>> =>
   getRead(DeclareImportsApi.getAvailableDeclareQuota, params, quotaOf);
 
@@ -149,7 +149,9 @@ export const checkTransitBorders = (params: Params = {}): Promise<IResponse<Same
   postRead(DeclareFeatureApi.checkTransitBorders, params, sameDayCheckOf);
 export const borderDeclareCheck = (params: Params = {}): Promise<IResponse<DeclarerCheck>> =>
   postRead(DeclareFeatureApi.borderDeclareCheck, params, declarerCheckOf);
-export const borderCheckEnable = (params: Params) => get(DeclareFeatureApi.borderCheckEnable, params);
+/** Whether the residents' verification is on; on only when the answer is exactly true. */
+export const borderCheckEnable = (params: Params): Promise<IResponse<boolean>> =>
+  getRead(DeclareFeatureApi.borderCheckEnable, params, exactlyTrue);
 export const checkEfenceForApp = (params: EfenceCheckRequest | Params = {}) =>
   post(DeclareCommonApi.checkEfenceForApp, params);
 
