@@ -1,6 +1,6 @@
 // The four declaration lists differ only in the settings below: start button, page and delete
 // requests, the card's vehicle line and progress row, and where a tap or an action leads.
-import { recordOf, textOf } from '../../../utils/answer';
+import { type AnswerPage, recordOf, textOf } from '../../../utils/answer';
 import type { DeclareDraft } from '../core/declareModel';
 import {
   deleteDeclareItemById,
@@ -29,7 +29,8 @@ export interface DeclareListConfig {
   iEFlag: 'I' | 'E';
   /** The body key of the search text. */
   searchKey: 'queryParam' | 'name';
-  fetchPage: (body: Record<string, unknown>) => Promise<{ data?: unknown }>;
+  /** A page, its rows whole: a tap or an action may write one into the draft or a route. */
+  fetchPage: (body: Record<string, unknown>) => Promise<{ data: AnswerPage }>;
   remove: (id: string) => Promise<unknown>;
   cardDeclareType?: '1' | '4';
   progress: Progress;
