@@ -6,14 +6,7 @@ import { useStore } from 'react-redux';
 import * as Yup from 'yup';
 
 import { Icon } from '../../../components/Icon';
-import {
-  RNInput,
-  RNMoreInfo,
-  RNSelect,
-  RNTitle,
-  Touchable,
-  type SelectOption,
-} from '../../../components/RNKit';
+import { RNInput, RNMoreInfo, RNSelect, RNTitle, Touchable, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictListByCodes, getUnitDictByPage } from '../../../services/common';
@@ -26,12 +19,7 @@ import { Validator } from '../../../utils/validator';
 import { draftOf } from '../core/declareModel';
 import { DeclareButton, withCodeFallback } from '../core/declareParts';
 import { dictOptionsOf } from '../../common/dictOptions';
-import {
-  deleteAttachmentByIds,
-  getAvailableDeclareQuota,
-  getStoreDropDown,
-  saveTransit,
-} from '../core/declareService';
+import { deleteAttachmentByIds, getAvailableDeclareQuota, getStoreDropDown, saveTransit } from '../core/declareService';
 import {
   declPriceLocked,
   freeQuotaOf,
@@ -69,11 +57,7 @@ export interface DeclareGoodsItemBaseInfoParams {
 const UPDATE = 'declareModels/updateCacheEntryDeclareInfo';
 const DICT_CODES = ['USE_TO_TYPE', 'STORAGE_ENVM_TYPE', 'COUNTRY_CODE'] as const;
 type DictCode = (typeof DICT_CODES)[number];
-const NO_DICTS: Record<DictCode, SelectOption[]> = {
-  USE_TO_TYPE: [],
-  STORAGE_ENVM_TYPE: [],
-  COUNTRY_CODE: [],
-};
+const NO_DICTS: Record<DictCode, SelectOption[]> = { USE_TO_TYPE: [], STORAGE_ENVM_TYPE: [], COUNTRY_CODE: [] };
 const OVERLAY_MS = 3000;
 
 const filled = (value: unknown) => !isBlankText(textOf(value));
@@ -95,9 +79,7 @@ const schema = Yup.object({
   originCountry: required(),
   qty1: number(),
   unit1: required(),
-  qty2: Yup.mixed().test('number', '请输入正确的数值', (value) =>
-    Validator.validNum(trimText(textOf(value))),
-  ),
+  qty2: Yup.mixed().test('number', '请输入正确的数值', (value) => Validator.validNum(trimText(textOf(value)))),
 });
 
 const EMPTY_ITEM: GoodsItem = Object.freeze({}) as GoodsItem;
@@ -142,12 +124,7 @@ function DeclareGoodsItemBaseInfo() {
     getUnitDictByPage({ pageNo: 1, pageSize: 999 })
       .then((res) => {
         if (!live()) return;
-        setUnits(
-          recordsOf(recordOf(res.data).records).map((u) => ({
-            label: textOf(u.unitName),
-            value: textOf(u.unitCode),
-          })),
-        );
+        setUnits(recordsOf(recordOf(res.data).records).map((u) => ({ label: textOf(u.unitName), value: textOf(u.unitCode) })));
       })
       .catch(() => undefined);
     getDictListByCodes({ dictCode: DICT_CODES.join(',') })
@@ -189,10 +166,7 @@ function DeclareGoodsItemBaseInfo() {
 
   const goodsNow = () => goodsListOf(draftOf(store.getState()));
   const writeTyped = () =>
-    dispatch({
-      type: UPDATE,
-      payload: { ...draftOf(store.getState()), goodsList: withTypedValues(goodsNow(), index, form.values) },
-    });
+    dispatch({ type: UPDATE, payload: { ...draftOf(store.getState()), goodsList: withTypedValues(goodsNow(), index, form.values) } });
 
   const pickCode = async () => {
     await writeTyped();
@@ -226,11 +200,7 @@ function DeclareGoodsItemBaseInfo() {
   };
 
   const uploadRoute = (data: string) =>
-    navigation.navigate('DeclareGoodsQualificationsUpload', {
-      id: textOf(form.values.codeTs),
-      index: String(index),
-      data,
-    });
+    navigation.navigate('DeclareGoodsQualificationsUpload', { id: textOf(form.values.codeTs), index: String(index), data });
 
   const addQualification = () => {
     Loading.show('请稍后...');
@@ -265,9 +235,7 @@ function DeclareGoodsItemBaseInfo() {
     const item = list[index] ?? {};
     const qualifications = qualificationsOf(item);
     const ids = (qualifications[at]?.attachmentList ?? []).map((f) => f.attachmentId);
-    const goodsList = list.map((g, i) =>
-      i === index ? { ...g, qualifyList: qualifications.filter((_q, j) => j !== at) } : g,
-    );
+    const goodsList = list.map((g, i) => (i === index ? { ...g, qualifyList: qualifications.filter((_q, j) => j !== at) } : g));
     // The certificate leaves the draft whatever the server answers; a failure has shown its toast.
     // One without files has nothing on the server to delete.
     if (ids.length > 0) deleteAttachmentByIds({ ids }).catch(() => undefined);
@@ -287,13 +255,7 @@ function DeclareGoodsItemBaseInfo() {
   );
   const numeric = (name: string, label: string, locked: boolean, extra: object = {}) =>
     text(name, label, locked, { keyboardType: 'decimal-pad', required: true, ...extra });
-  const select = (
-    name: string,
-    label: string,
-    options: SelectOption[],
-    locked: boolean,
-    extra: object = {},
-  ) => (
+  const select = (name: string, label: string, options: SelectOption[], locked: boolean, extra: object = {}) => (
     <Field
       name={name}
       component={RNSelect}
@@ -337,16 +299,9 @@ function DeclareGoodsItemBaseInfo() {
         {select('gUnit', '申报计量单位', units, locks.certificate, { required: true })}
         {select('storageEnvm', '储存条件', dicts.STORAGE_ENVM_TYPE, locks.view, { required: true })}
         {select('useTo', '用途', dicts.USE_TO_TYPE, locks.view, { required: true })}
-        {select('originCountry', '产销国', dicts.COUNTRY_CODE, locks.amount, {
-          required: true,
-          placeholder: '请选择',
-        })}
-        {entryOrExit
-          ? text('bybordMNo', '境外生产加工企业注册号', locks.certificate, { maxLength: 512 })
-          : null}
-        {entryOrExit
-          ? text('bybordMName', '境外生产加工企业名称', locks.certificate, { maxLength: 1024 })
-          : null}
+        {select('originCountry', '产销国', dicts.COUNTRY_CODE, locks.amount, { required: true, placeholder: '请选择' })}
+        {entryOrExit ? text('bybordMNo', '境外生产加工企业注册号', locks.certificate, { maxLength: 512 }) : null}
+        {entryOrExit ? text('bybordMName', '境外生产加工企业名称', locks.certificate, { maxLength: 1024 }) : null}
         {text('ciqCode', '检验检疫编码', locks.certificate)}
         {text('ciqName', '检验检疫名称', locks.certificate)}
         {imports ? select('shopNo', '商铺编号', shops, locks.view, { onSelectChange: onShop }) : null}
@@ -404,15 +359,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   hint: { margin: 15, marginBottom: 0, padding: 10, borderRadius: 6, overflow: 'hidden' },
   // The red of error texts, faint, behind the hint.
-  hintTint: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.text_err,
-    opacity: 0.1,
-  },
+  hintTint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.text_err, opacity: 0.1 },
   hintText: { fontSize: 13, lineHeight: 20, color: Colors.text_err },
   link: { fontSize: 14, color: Colors.theme },
 });

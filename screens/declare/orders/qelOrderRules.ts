@@ -158,12 +158,7 @@ export function confirmTextOf(summary: unknown): string {
 export type TickOutcome = { ticked: QelOrder[]; toast?: string };
 
 /** Pressing the circle of a row on the order list. */
-export function tickOnList(
-  variant: OrderVariant,
-  busiMode: string,
-  ticked: QelOrder[],
-  row: QelOrder,
-): TickOutcome {
+export function tickOnList(variant: OrderVariant, busiMode: string, ticked: QelOrder[], row: QelOrder): TickOutcome {
   const rules = VARIANTS[variant];
   if (!rules.canTick(row)) return { ticked };
   if (ticked.some((t) => t.id === row.id)) return { ticked: ticked.filter((t) => t.id !== row.id) };

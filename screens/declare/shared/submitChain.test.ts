@@ -2,12 +2,7 @@ import { confirmDialog } from '../../../components/kit/RNDialog';
 import { deviceLocation } from '../../../platform/location';
 import { showPlainToast } from '../../../utils/toast';
 import { quotaCheckOf, ruleCheckOf, sameDayCheckOf } from '../core/declareAnswers';
-import {
-  checkDeclareRule,
-  checkEfenceForApp,
-  checkTransitBorders,
-  checkTransitQuota,
-} from '../core/declareService';
+import { checkDeclareRule, checkEfenceForApp, checkTransitBorders, checkTransitQuota } from '../core/declareService';
 import {
   checkCopyOf,
   ENTRY_CHAIN,
@@ -45,7 +40,7 @@ const toast = showPlainToast as jest.Mock;
 const ok = (data: unknown) => Promise.resolve({ resultFlag: true, code: 200, data });
 /** The service hands on its answers read: a case's raw answer goes through the service's reader. */
 const readBy =
-  <T>(answer: () => Promise<unknown>, read: (data: unknown) => T) =>
+  <T,>(answer: () => Promise<unknown>, read: (data: unknown) => T) =>
   async () => {
     const res = (await answer()) as { data?: unknown };
     return { ...res, data: read(res.data) };
@@ -101,20 +96,8 @@ describe('entry chain', () => {
     // name, answers, end, step, requests sent
     ['all pass', {}, 'face', 'location', ['rule', 'quota', 'borders', 'fence']],
     ['a blacklisted second item', { draft: DRAFT }, 'stop', 'goods', []],
-    [
-      'rule says success false',
-      { rule: () => ok({ success: false, msg: '不符合申报规则' }) },
-      'stop',
-      'rule',
-      ['rule'],
-    ],
-    [
-      'rule answer without success',
-      { rule: () => ok({}) },
-      'face',
-      'location',
-      ['rule', 'quota', 'borders', 'fence'],
-    ],
+    ['rule says success false', { rule: () => ok({ success: false, msg: '不符合申报规则' }) }, 'stop', 'rule', ['rule']],
+    ['rule answer without success', { rule: () => ok({}) }, 'face', 'location', ['rule', 'quota', 'borders', 'fence']],
     ['rule request fails', { rule: refused }, 'stop', 'rule', ['rule']],
     ['agreement cancelled', { agree: false }, 'stop', 'agreement', ['rule']],
     [
@@ -146,11 +129,7 @@ describe('entry chain', () => {
     const ctx = setUp(c);
     await expect(runChain(ENTRY_CHAIN, ctx)).resolves.toEqual({ end, at });
     const calls = { rule, quota, borders, fence };
-    expect(
-      Object.entries(calls)
-        .filter(([, fn]) => fn.mock.calls.length > 0)
-        .map(([k]) => k),
-    ).toEqual(sent);
+    expect(Object.entries(calls).filter(([, fn]) => fn.mock.calls.length > 0).map(([k]) => k)).toEqual(sent);
     expect(face).toHaveBeenCalledTimes(end === 'face' ? 1 : 0);
     if (end === 'face') expect(face).toHaveBeenCalledWith({ type: '011' });
   });
@@ -162,11 +141,7 @@ describe('entry chain', () => {
     const copy = quota.mock.calls[0][0];
     expect(copy).toMatchObject({ ciphertextIdno: 'ENC-1', borderIds: ['B-01', 'B-02'] });
     expect(borders.mock.calls[0][0]).toEqual(copy);
-    expect(fence.mock.calls[0][0]).toMatchObject({
-      areaCode: '450681',
-      businessType: '02',
-      customCode: '7208',
-    });
+    expect(fence.mock.calls[0][0]).toMatchObject({ areaCode: '450681', businessType: '02', customCode: '7208' });
   });
 
   it('toasts the rule message and the quota message for 5 s without mask', async () => {
@@ -178,19 +153,14 @@ describe('entry chain', () => {
   });
 
   it('asks about the residents by the names the server gave', async () => {
-    await runChain(
-      ENTRY_CHAIN,
-      setUp({ borders: () => ok({ result: true, borders: ['边民甲', '边民乙'] }) }),
-    );
+    await runChain(ENTRY_CHAIN, setUp({ borders: () => ok({ result: true, borders: ['边民甲', '边民乙'] }) }));
     expect(dialog.mock.calls[0][0]).toMatchObject({
       title: '提示',
       cancelText: '取消',
       confirmText: '继续申报',
       message: sameDayMessageOf(['边民甲', '边民乙']),
     });
-    expect(
-      dialog.mock.calls[0][0].message.startsWith('边民【边民甲,边民乙】，今天已开展过互市申报业务'),
-    ).toBe(true);
+    expect(dialog.mock.calls[0][0].message.startsWith('边民【边民甲,边民乙】，今天已开展过互市申报业务')).toBe(true);
   });
 });
 
