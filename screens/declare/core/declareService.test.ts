@@ -131,3 +131,36 @@ describe('the residents exports', () => {
     expect(toast.mock.calls).toEqual([['文件下载失败']]);
   });
 });
+
+describe('the answers each call resolves with', () => {
+  it.each<[string, () => Promise<{ data: unknown }>, unknown, unknown]>([
+    [
+      'checkDeclareRule',
+      () => service.checkDeclareRule(),
+      { success: false, msg: '不符' },
+      { success: false, msg: '不符' },
+    ],
+    ['reqFaceCompareOne', () => service.reqFaceCompareOne(), null, { compareResult: false, errorMsg: '' }],
+    [
+      'getStoreByIdno',
+      () => service.getStoreByIdno(),
+      [{ shopNo: 1, shopName: '铺' }],
+      [{ shopNo: '1', shopName: '铺' }],
+    ],
+    [
+      'queryEntryDeclareUser keeps the declarer whole',
+      () => service.queryEntryDeclareUser(),
+      { customsCode: 7208 },
+      { customsCode: 7208, groupQueryVO: {} },
+    ],
+    [
+      'queryEntryListByPage keeps its rows whole',
+      () => service.queryEntryListByPage(),
+      { records: [{ id: 1 }], total: 1 },
+      expect.objectContaining({ records: [{ id: 1 }], total: 1 }),
+    ],
+  ])('%s', async (_name, callIt, data, expected) => {
+    requestMock.mockResolvedValueOnce({ resultFlag: true, code: 200, data, message: 'ok' });
+    await expect(callIt()).resolves.toEqual({ resultFlag: true, code: 200, data: expected, message: 'ok' });
+  });
+});

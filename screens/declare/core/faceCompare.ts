@@ -52,9 +52,8 @@ export async function compareFace(texts: FaceCompareTexts): Promise<boolean> {
   try {
     const res = await reqFaceCompareOne({ imageBase64StrA: textOf(result.imageBase64) });
     Loading.hidden();
-    const data = recordOf(res.data);
-    if (data.compareResult === true) return true;
-    showToast(textOf(data.errorMsg) || FACE_MISMATCH_TEXT);
+    if (res.data.compareResult) return true;
+    showToast(res.data.errorMsg || FACE_MISMATCH_TEXT);
     return false;
   } catch {
     Loading.hidden();

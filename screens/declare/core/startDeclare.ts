@@ -1,6 +1,6 @@
 // The start of a declaration ("下一步" of the declarer type) and the base information of a
 // new one, as functions of their inputs so that the screens stay thin.
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import {
   classificationOf,
   fillRouteOf,
@@ -37,13 +37,13 @@ export async function startDeclaration({ pathName, id, declareType }: StartInput
     iEFlag: start.iEFlag,
     declareType: start.declareType,
   });
-  const customsCode = recordOf(user.data).customsCode;
+  const customsCode = user.data.customsCode;
   const record: DeclareDraft = { ...start, customsCode, declPort: customsCode };
   const baseInfo = { route: 'DeclareBaseInfoConfirm', params: { pathName: fillRoute, id } };
 
   if (declareType === SHOP_DECLARER) {
     const shops = await getStoreByIdno({});
-    const shopList = shopOptionsOf(recordsOf(shops.data));
+    const shopList = shopOptionsOf(shops.data);
     const only = shopList.length === 1 ? shopList[0] : undefined;
     const draft = { ...record, shopList, shopNo: only?.shopNo ?? '', shopName: only?.shopName ?? '' };
     if (shopList.length > 1) {

@@ -142,7 +142,7 @@ function DeclareGoodsItemBaseInfo() {
       getStoreDropDown({ customsCode: current().declPort, keyWord: '' })
         .then((res) => {
           if (!live()) return;
-          setShops(recordsOf(res.data).map((s) => ({ label: shopLabelOf(s.shopNo, s.shopName), value: textOf(s.shopNo) })));
+          setShops(res.data.map((s) => ({ label: shopLabelOf(s.shopNo, s.shopName), value: s.shopNo })));
         })
         .catch(() => undefined);
     }

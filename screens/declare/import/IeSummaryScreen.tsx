@@ -102,7 +102,7 @@ export function IeSummaryScreen({ kind }: { kind: SummaryKind }) {
       let on = true;
       if (kind === 'import' && textOf(loaded.btrnbBizModecd) === '02') {
         try {
-          on = (await borderCheckEnable({ id })).data === true;
+          on = (await borderCheckEnable({ id })).data;
         } catch {
           on = true; // toasted by the client; the verification stays on
         }

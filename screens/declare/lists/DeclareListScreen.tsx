@@ -20,7 +20,7 @@ import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView, SearchBar, Touchable } from '../../../components/RNKit';
 import { askEffect } from '../../../store/modelRuntime';
 import { useAppDispatch } from '../../../store/hooks';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { errorKind, logger } from '../../../utils/logger';
 import { pushAction } from '../shared/declareNavigation';
@@ -55,7 +55,7 @@ export function DeclareListScreen({ kind }: { kind: DeclareListKind }) {
   const paged = usePagedList<DeclareListItem>({
     fetchPage: async (pageNo) => {
       const res = await config.fetchPage(pageBodyOf(config, query.current, pageNo));
-      return recordsOf(recordOf(res.data).records);
+      return res.data.records;
     },
   });
   const { loadFirstPage } = paged;

@@ -1,6 +1,6 @@
 // The four declaration lists differ only in the settings below: start button, page and delete
 // requests, the card's vehicle line and progress row, and where a tap or an action leads.
-import { recordOf, textOf } from '../../../utils/answer';
+import { type AnswerPage, type AnswerRecord, textOf } from '../../../utils/answer';
 import type { DeclareDraft } from '../core/declareModel';
 import {
   deleteDeclareItemById,
@@ -29,13 +29,14 @@ export interface DeclareListConfig {
   iEFlag: 'I' | 'E';
   /** The body key of the search text. */
   searchKey: 'queryParam' | 'name';
-  fetchPage: (body: Record<string, unknown>) => Promise<{ data?: unknown }>;
+  /** A page, its rows whole: a tap or an action may write one into the draft or a route. */
+  fetchPage: (body: Record<string, unknown>) => Promise<{ data: AnswerPage }>;
   remove: (id: string) => Promise<unknown>;
   cardDeclareType?: '1' | '4';
   progress: Progress;
-  tap: (item: unknown) => ListStep;
-  change: (item: unknown) => ListStep;
-  revoke: (item: unknown) => ListStep;
+  tap: (row: AnswerRecord) => ListStep;
+  change: (row: AnswerRecord) => ListStep;
+  revoke: (row: AnswerRecord) => ListStep;
 }
 
 const CHANGE = 'isChange';
@@ -57,15 +58,14 @@ const entry: DeclareListConfig = {
   remove: (id) => deleteDeclareItemById({ id }),
   cardDeclareType: '1',
   progress: 'none',
-  tap: (item) => {
-    const row = recordOf(item);
+  tap: (row) => {
     const status = textOf(row.receiptStatus);
     if (status === 'draft' || status === 'restore')
       return { route: 'DeclareEntryFillInfo', params: { id: row.id, flag: flagOfRow(row) } };
     return { route: 'DeclareEntrySummary', params: { id: row.id, data: row.receiptStatusName } };
   },
-  change: (item) => ({ route: 'DeclareEntryFillInfo', params: { id: recordOf(item).id, flag: CHANGE } }),
-  revoke: (item) => ({ route: 'DeclareRevokeSubmit', params: { id: recordOf(item).id } }),
+  change: (row) => ({ route: 'DeclareEntryFillInfo', params: { id: row.id, flag: CHANGE } }),
+  revoke: (row) => ({ route: 'DeclareRevokeSubmit', params: { id: row.id } }),
 };
 
 const exportList: DeclareListConfig = {
@@ -81,17 +81,16 @@ const exportList: DeclareListConfig = {
   remove: (id) => deleteDeclareItemById({ id }),
   cardDeclareType: '4',
   progress: 'entryDetail',
-  tap: (item) => {
-    const row = recordOf(item);
+  tap: (row) => {
     if (textOf(row.receiptStatus) === 'draft')
       return { route: 'DeclareBaseInfoConfirm', params: { pathName: 'DeclareExportFillInfo', id: row.id } };
     return { route: 'DeclareExportSummary', params: { id: row.id, data: row.receiptStatusName } };
   },
-  change: (item) => ({
+  change: (row) => ({
     route: 'DeclareBaseInfoConfirm',
-    params: { pathName: 'DeclareExportFillInfo', id: recordOf(item).id, flag: CHANGE },
+    params: { pathName: 'DeclareExportFillInfo', id: row.id, flag: CHANGE },
   }),
-  revoke: (item) => ({ route: 'DeclareRevokeSubmit', params: { id: recordOf(item).id } }),
+  revoke: (row) => ({ route: 'DeclareRevokeSubmit', params: { id: row.id } }),
 };
 
 // The import and external-sale lists send an absent id as an empty text.
@@ -110,8 +109,7 @@ const imports: DeclareListConfig = {
   fetchPage: queryImportsListByPage,
   remove: (id) => deleteDeclareItemForImportsById({ id }),
   progress: 'importsDetail',
-  tap: (item) => {
-    const row = recordOf(item);
+  tap: (row) => {
     const status = textOf(row.declareStatus);
     if (status === 'draft')
       return {
@@ -123,12 +121,12 @@ const imports: DeclareListConfig = {
       return { route: 'DeclareImportsSummary', params: { id: idText(row), flag: flagOfRow(row) } };
     return { route: 'DeclareImportsSummary', params: { id: idText(row), title: '进口申报详情' } };
   },
-  change: (item) => ({
+  change: (row) => ({
     route: 'DeclareImportsFillInfo',
-    params: { id: idText(recordOf(item)), flag: CHANGE },
+    params: { id: idText(row), flag: CHANGE },
     draft: { declareClassification: '2', flag: CHANGE },
   }),
-  revoke: (item) => ({ route: 'DeclareRevokeSubmit', params: { id: idText(recordOf(item)), data: 'imports' } }),
+  revoke: (row) => ({ route: 'DeclareRevokeSubmit', params: { id: idText(row), data: 'imports' } }),
 };
 
 const externalSale: DeclareListConfig = {
@@ -144,8 +142,7 @@ const externalSale: DeclareListConfig = {
   fetchPage: queryImportsListByPage,
   remove: (id) => deleteDeclareItemForImportsById({ id }),
   progress: 'ignore',
-  tap: (item) => {
-    const row = recordOf(item);
+  tap: (row) => {
     const status = textOf(row.declareStatus);
     if (status === 'draft' || status === 'restore')
       return {
@@ -156,12 +153,12 @@ const externalSale: DeclareListConfig = {
     if (SALE_SUMMARY.includes(status)) return { route: 'DeclareExternalSaleSummary', params: { id: idText(row) } };
     return { route: 'DeclareExternalSaleSummary', params: { id: idText(row), title: '对外销售申报详情' } };
   },
-  change: (item) => ({
+  change: (row) => ({
     route: 'DeclareExternalSaleFillInfo',
-    params: { id: idText(recordOf(item)), flag: CHANGE },
+    params: { id: idText(row), flag: CHANGE },
     draft: { declareClassification: '3' },
   }),
-  revoke: (item) => ({ route: 'DeclareRevokeSubmit', params: { id: idText(recordOf(item)), data: 'imports' } }),
+  revoke: (row) => ({ route: 'DeclareRevokeSubmit', params: { id: idText(row), data: 'imports' } }),
 };
 
 export const DECLARE_LISTS: Readonly<Record<DeclareListKind, DeclareListConfig>> = Object.freeze({

@@ -14,7 +14,7 @@ import { confirmDialog } from '../../../components/kit/RNDialog';
 import { Touchable } from '../../../components/RNKit';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch } from '../../../store/hooks';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
@@ -146,7 +146,7 @@ export function QelOrderSelectedScreen({ variant }: { variant: OrderVariant }) {
     const chosen = [...selectedRef.current];
     let summary: Record<string, unknown>;
     try {
-      summary = recordOf((await queryQelOrderSummaryInfo({ orderNoList: chosen })).data);
+      summary = (await queryQelOrderSummaryInfo({ orderNoList: chosen })).data;
     } catch {
       // The client has shown the message; the choice stays unconfirmed.
       return;

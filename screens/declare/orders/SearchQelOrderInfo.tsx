@@ -7,7 +7,7 @@ import { Icon } from '../../../components/Icon';
 import { RNInput, RNMoreInfo, RNTitle } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { queryQelOrderDetail } from '../core/declareService';
 import { entrustCarryOf } from './qelOrderRules';
@@ -88,8 +88,7 @@ function SearchQelOrderInfo() {
     void detail.run(
       () => queryQelOrderDetail({ id }),
       (res) => {
-        const data = recordOf(res.data);
-        setOrder({ ...data, entrustCarry: entrustCarryOf(data) });
+        setOrder({ ...res.data, entrustCarry: entrustCarryOf(res.data) });
       },
     );
     // An order left behind (the id cleared) no longer fills the form.

@@ -1,16 +1,12 @@
 // The two variants of the trade order choice and what their screens decide: the list query,
 // which rows can be ticked, the one-order modes and the confirmation text.
-import { isRecord, recordOf, textOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
+import { type QelOrder, qelOrderPageOf } from '../core/declareAnswers';
 import type { DeclareDraft } from '../core/declareModel';
 
 export type OrderVariant = 'entry' | 'imports';
 
-export interface QelOrder {
-  id?: string;
-  orderNo?: string;
-  matched?: string;
-  [field: string]: unknown;
-}
+export type { QelOrder } from '../core/declareAnswers';
 
 export interface VariantRules {
   selectedRoute: string;
@@ -189,12 +185,8 @@ export function addRefused(variant: OrderVariant, busiMode: string, selected: st
   return busiMode === rules.oneOrderMode && selected.length > 0 ? rules.oneOrderToast : null;
 }
 
-export function ordersOfPage(data: unknown): { records: QelOrder[]; total: number } {
-  const page = recordOf(data);
-  const records = Array.isArray(page.records) ? (page.records.filter(isRecord) as QelOrder[]) : [];
-  const total = typeof page.total === 'number' ? page.total : Number(textOf(page.total)) || 0;
-  return { records, total };
-}
+/** A page of trade orders (the service reads it so). */
+export const ordersOfPage = qelOrderPageOf;
 
 /** "是" when any carrier field is filled, else "否". */
 export function entrustCarryOf(order: unknown): '是' | '否' {

@@ -16,7 +16,7 @@ import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { Colors } from '../../../utils/colors';
 import { queryQelOrderListByPage } from '../core/declareService';
-import { orderTimesOf, ordersOfPage, requestBodyOf, type OrderVariant, type QelOrder, type QelOrderQuery } from './qelOrderRules';
+import { orderTimesOf, requestBodyOf, type OrderVariant, type QelOrder, type QelOrderQuery } from './qelOrderRules';
 import { trimText } from '../../../utils/blankText';
 
 const ALL_DATES: DateRangeSelection = { sDate: null, eDate: null, selectKey: '2' };
@@ -43,7 +43,7 @@ export function useOrderList({ variant, query, endsAtTotal, onFirstPage, testID 
     fetchPage: async (pageNo) => {
       queryRef.current = { ...queryRef.current, pageNo };
       const res = await queryQelOrderListByPage(requestBodyOf(variant, queryRef.current));
-      const page = ordersOfPage(res.data);
+      const page = res.data;
       setTotal(page.total);
       return page.records;
     },

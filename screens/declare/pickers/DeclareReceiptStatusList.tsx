@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SimpleTable, SimpleTableHeader, SimpleTableRow } from '../../../components/table';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
+import type { ReceiptRecord } from '../core/declareAnswers';
 import { Colors, Palette } from '../../../utils/colors';
 import { getReceiptListBySeqNo } from '../core/declareService';
 import { useHeaderButtons } from './headerButtons';
@@ -24,14 +25,14 @@ export function receiptTimeOf(createTime: unknown): string {
 export default function DeclareReceiptStatusList() {
   const route = useRoute<{ key: string; name: string; params?: DeclareReceiptStatusListParams }>();
   const seqNo = textOf(route.params?.id);
-  const [receipts, setReceipts] = useState<AnswerRecord[]>([]);
+  const [receipts, setReceipts] = useState<ReceiptRecord[]>([]);
   const latest = useLatestRequest();
 
   const load = useCallback(
     () =>
       latest.run(
         () => getReceiptListBySeqNo({ seqNo }),
-        (res) => setReceipts(recordsOf(res.data)),
+        (res) => setReceipts(res.data),
         // The client has shown the failure; the rows and the time stay.
         () => undefined,
       ),
@@ -56,7 +57,7 @@ export default function DeclareReceiptStatusList() {
         renderHeader={<SimpleTableHeader conf={['序号1', '审核意见', '回执状态']} hasIndex />}
         renderItem={(receipt, index) => (
           <SimpleTableRow
-            item={{ first: textOf(receipt.emvryOpin), second: textOf(receipt.statusName) }}
+            item={{ first: receipt.emvryOpin, second: receipt.statusName }}
             index={index}
             testID={`${ID}.row.${index}`}
           />

@@ -6,7 +6,7 @@ import { RNTipLine, SearchBar } from '../../../components/RNKit';
 import { SimpleTable, SimpleTableHeader } from '../../../components/table';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { type AnswerPage, recordOf, textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { CREATE_EXPORT_FLAG } from '../core/draftShapes';
@@ -37,8 +37,8 @@ export function linkedParamsOf(data: unknown): Record<string, unknown> {
 }
 
 /** The rows of an answer: the linked number (`itrdclDeclareId`, else `declareId`); records with neither are dropped. */
-export function linkedRowsOf(data: unknown): LinkedRow[] {
-  return recordsOf(recordOf(data).records)
+export function linkedRowsOf(page: AnswerPage): LinkedRow[] {
+  return page.records
     .map((r) => ({ number: textOf(r.itrdclDeclareId) || textOf(r.declareId), declareTime: textOf(r.declareTime) }))
     .filter((row) => row.number !== '');
 }

@@ -7,7 +7,7 @@ import { SearchResultItem } from '../../../components/SearchResultItem';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { askEffect } from '../../../store/modelRuntime';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
@@ -28,7 +28,7 @@ export function SearchPickerScreen({ config }: { config: SearchPickerConfig }) {
   const picking = useRef(false);
 
   const list = usePagedList<AnswerRecord>({
-    fetchPage: async (pageNo) => recordsOf(recordOf((await config.search(text.current, pageNo)).data).records),
+    fetchPage: async (pageNo) => (await config.search(text.current, pageNo)).data.records,
   });
   const load = useLatestValue(list.loadFirstPage);
 

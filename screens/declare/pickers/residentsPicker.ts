@@ -2,7 +2,8 @@
 // also those that the current search does not list, so a search never loses a choice.
 import dayjs from 'dayjs';
 
-import { listOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordsOf, textOf } from '../../../utils/answer';
+import type { ResidentsPage } from '../core/declareAnswers';
 import type { DeclareDraft } from '../core/declareModel';
 import { EXPIRED, VALID, type CheckableItem } from './tableRows';
 
@@ -73,14 +74,13 @@ export function ticksOfDraft(draft: DeclareDraft): Map<string, BorderPeopleItem>
  * resident that the answer lists as not orderable loses its tick, and every other tick stays.
  */
 export function applyAnswer(
-  data: unknown,
+  page: ResidentsPage,
   before: Map<string, BorderPeopleItem>,
   now: Date = new Date(),
 ): Pick<PickerState, 'rows' | 'ticked' | 'total'> {
-  const answer = recordOf(data);
   const ticked = new Map(before);
   const rows: ResidentRow[] = [];
-  for (const record of recordsOf(answer.records)) {
+  for (const record of page.records) {
     const id = textOf(record.id);
     if (record.isOrder !== true) {
       ticked.delete(id);
@@ -97,8 +97,7 @@ export function applyAnswer(
       three: validityOf(record.expiry, now),
     });
   }
-  const total = answer.total === undefined ? String(listOf(answer.records).length) : textOf(answer.total);
-  return { rows, ticked, total };
+  return { rows, ticked, total: page.total };
 }
 
 /** A tap: only that resident's tick changes. */

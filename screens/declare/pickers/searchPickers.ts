@@ -1,6 +1,6 @@
 // The five search pickers: what each searches, how it reads the typed text, and what a pick
 // writes into the draft.
-import { listOf, recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { listOf, recordOf, recordsOf, textOf, type AnswerPage, type AnswerRecord } from '../../../utils/answer';
 import { gNameValid } from '../../../utils/utils';
 import type { DeclareDraft } from '../core/declareModel';
 import { getGoodsListByPage, queryCurrencyPage, queryDeclareCar, queryLandEntPage } from '../core/declareService';
@@ -21,7 +21,8 @@ export interface SearchPickerConfig {
   placeholder?: string;
   /** The search text after a change of the typed text; null leaves the search as it is. */
   nextText: (typed: string) => string | null;
-  search: (text: string, pageNo: number) => Promise<{ data?: unknown }>;
+  /** A page, its rows whole: a pick writes their fields into the draft as they came. */
+  search: (text: string, pageNo: number) => Promise<{ data: AnswerPage }>;
   codeOf: (record: AnswerRecord) => unknown;
   nameOf: (record: AnswerRecord) => unknown;
   pick: (record: AnswerRecord, draft: DeclareDraft, params: Record<string, unknown>) => PickOutcome;

@@ -2,7 +2,7 @@ import { Field, FormikProvider, useFormik } from 'formik';
 import React, { useImperativeHandle, useRef } from 'react';
 
 import { RNInput, RNModal, type RNModalHandle } from '../../../components/RNKit';
-import { recordOf } from '../../../utils/answer';
+import type { AnswerRecord } from '../../../utils/answer';
 import { getManifestRelevanceInfo } from '../core/declareService';
 
 export interface ManifestValues {
@@ -12,8 +12,7 @@ export interface ManifestValues {
 }
 
 /** The transport numbers of a manifest answer; the server's names are crossed with the form's on purpose. */
-export function manifestValuesOf(answer: unknown): ManifestValues {
-  const data = recordOf(answer);
+export function manifestValuesOf(data: AnswerRecord): ManifestValues {
   return { voyageNo: data.transportId, trafNo: data.transportName, billNo: data.billNo };
 }
 
@@ -45,7 +44,7 @@ export function ManifestImportModal({ onImport, testID = 'declare.manifest', ref
 
   const confirm = async () => {
     modal.current?.setShowModal(false);
-    let answer: unknown;
+    let answer: AnswerRecord;
     try {
       answer = (await getManifestRelevanceInfo({ manifestNo: form.values.manifestNo })).data;
     } catch {

@@ -1,6 +1,7 @@
 import { confirmDialog } from '../../../components/kit/RNDialog';
 import { deviceLocation } from '../../../platform/location';
 import { showPlainToast } from '../../../utils/toast';
+import { quotaCheckOf, ruleCheckOf, sameDayCheckOf } from '../core/declareAnswers';
 import { checkDeclareRule, checkEfenceForApp, checkTransitBorders, checkTransitQuota } from '../core/declareService';
 import {
   checkCopyOf,
@@ -37,6 +38,13 @@ const dialog = confirmDialog as jest.Mock;
 const toast = showPlainToast as jest.Mock;
 
 const ok = (data: unknown) => Promise.resolve({ resultFlag: true, code: 200, data });
+/** The service hands on its answers read: a case's raw answer goes through the service's reader. */
+const readBy =
+  <T,>(answer: () => Promise<unknown>, read: (data: unknown) => T) =>
+  async () => {
+    const res = (await answer()) as { data?: unknown };
+    return { ...res, data: read(res.data) };
+  };
 const refused = () => Promise.reject({ resultFlag: false, message: '网络请求失败' });
 
 const DRAFT = {
@@ -68,9 +76,9 @@ let face: jest.Mock;
 
 function setUp(c: Case): ChainContext {
   const draft = c.draft ?? { ...DRAFT, goodsList: [{ gName: '鲜香蕉' }] };
-  rule.mockImplementation(c.rule ?? (() => ok({ success: true })));
-  quota.mockImplementation(c.quota ?? (() => ok({ qualified: true })));
-  borders.mockImplementation(c.borders ?? (() => ok({ result: false })));
+  rule.mockImplementation(readBy(c.rule ?? (() => ok({ success: true })), ruleCheckOf));
+  quota.mockImplementation(readBy(c.quota ?? (() => ok({ qualified: true })), quotaCheckOf));
+  borders.mockImplementation(readBy(c.borders ?? (() => ok({ result: false })), sameDayCheckOf));
   fence.mockImplementation(c.fence ?? (() => ok(true)));
   dialog.mockResolvedValue(c.dialog ?? true);
   loc.configure.mockResolvedValue(undefined);

@@ -2,7 +2,7 @@
 // into their own chains. A step either lets the chain go on or stops it; a stop has shown why
 // and changed nothing, so pressing the button again starts from the first step.
 import { confirmDialog } from '../../../components/kit/RNDialog';
-import { isRecord, listOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { isRecord, listOf, recordsOf, textOf } from '../../../utils/answer';
 import { errorKind, logger } from '../../../utils/logger';
 import { showPlainToast } from '../../../utils/toast';
 import { gNameValid } from '../../../utils/utils';
@@ -37,7 +37,7 @@ export interface ChainEnd {
 }
 
 const CHECK_TOAST_SECONDS = 5;
-const checkToast = (text: unknown) => showPlainToast(textOf(text), CHECK_TOAST_SECONDS, false);
+const checkToast = (text: string) => showPlainToast(text, CHECK_TOAST_SECONDS, false);
 
 /** Runs the steps in order until one does not let the chain go on. */
 export async function runChain(steps: readonly ChainStep[], ctx: ChainContext): Promise<ChainEnd> {
@@ -102,9 +102,8 @@ export async function ruleBroken(head: DeclareDraft): Promise<boolean> {
     btrnbBizModecd: head.btrnbBizModecd,
     carPool: head.carPool,
   });
-  const data = recordOf(res.data);
-  if (data.success !== false) return false;
-  checkToast(data.msg);
+  if (res.data.success) return false;
+  checkToast(res.data.msg);
   return true;
 }
 
@@ -123,8 +122,8 @@ export const agreementStep: ChainStep = {
 const quotaStep: ChainStep = {
   name: 'quota',
   run: async (ctx) => {
-    const data = recordOf((await checkTransitQuota(checkCopyOf(ctx.draft()))).data);
-    if (data.qualified !== true) checkToast(data.msg);
+    const { data } = await checkTransitQuota(checkCopyOf(ctx.draft()));
+    if (!data.qualified) checkToast(data.msg);
     return 'go';
   },
 };
@@ -133,8 +132,8 @@ const quotaStep: ChainStep = {
 const sameDayStep: ChainStep = {
   name: 'sameDay',
   run: async (ctx) => {
-    const data = recordOf((await checkTransitBorders(checkCopyOf(ctx.draft()))).data);
-    if (data.result !== true) return 'go';
+    const { data } = await checkTransitBorders(checkCopyOf(ctx.draft()));
+    if (!data.result) return 'go';
     const goOn = await confirmDialog({
       title: '提示',
       message: sameDayMessageOf(data.borders),

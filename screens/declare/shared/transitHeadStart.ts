@@ -55,10 +55,10 @@ export async function startTransitHead<C extends string>(o: TransitHeadStart<C>)
   const idno = declarerCheckIdOf(next);
   if (idno === null) return;
   try {
-    const check = recordOf(
-      (await borderDeclareCheck({ ciphertextIdno: idno, declareType: next.declareType, businessType: '01' })).data,
-    );
-    if (check.declare === true && live()) showPlainToast(textOf(check.msg), 5, false);
+    const check = (
+      await borderDeclareCheck({ ciphertextIdno: idno, declareType: next.declareType, businessType: '01' })
+    ).data;
+    if (check.declare && live()) showPlainToast(check.msg, 5, false);
   } catch {
     // only toasted
   }

@@ -19,7 +19,6 @@ import {
   type VehicleRecordSheet,
 } from '../vehicleRecordService';
 import {
-  foundRecord,
   isPending,
   LOOK_UP_TOAST_MS,
   lookUpRefusal,
@@ -62,7 +61,7 @@ export default function RecordVehicleDetail() {
     void latest.run(
       () => querySupplement({ id: routeId }),
       (answer) => {
-        const loaded = foundRecord(answer.data);
+        const loaded = answer.data;
         if (!loaded) return;
         setEditable(isPending(loaded.supplementStatus));
         void take(loaded);
@@ -80,7 +79,7 @@ export default function RecordVehicleDetail() {
     void latest.run(
       () => queryCarAppDetail(form.values),
       (answer) => {
-        const found = foundRecord(answer.data);
+        const found = answer.data;
         if (!found) {
           showToast(NOT_FOUND);
           return;

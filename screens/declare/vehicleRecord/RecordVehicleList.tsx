@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RefreshState } from '../../../components/refreshState';
 import { RNRefreshListView } from '../../../components/RNKit';
-import { pageOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { useHeaderButtons } from '../pickers/headerButtons';
 import { querySupplementPage } from '../vehicleRecordService';
-import { SUPPLEMENT_PAGE_SIZE, type SupplementRow, supplementRowOf } from './supplement';
+import { SUPPLEMENT_PAGE_SIZE, type SupplementRow } from './supplement';
 import { VehicleRecordCard } from './VehicleRecordCard';
 
 /** The user's vehicle record supplements, ten a page until an empty page. */
@@ -18,7 +17,7 @@ export default function RecordVehicleList() {
   const { loadFirstPage, listProps } = usePagedList<SupplementRow>({
     fetchPage: async (pageNo) => {
       const answer = await querySupplementPage({ pageNo, pageSize: SUPPLEMENT_PAGE_SIZE });
-      return pageOf(answer.data).records.map(supplementRowOf);
+      return answer.data.records;
     },
     initialState: RefreshState.HeaderRefreshing,
   });

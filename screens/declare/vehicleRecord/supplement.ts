@@ -2,7 +2,7 @@ import * as Yup from 'yup';
 
 import type { UploadRecord } from '../../../components/imagePicker';
 import { withToken } from '../../../services/tokenAddress';
-import { recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
+import { recordsOf, textOf } from '../../../utils/answer';
 import type { VehicleRecordSheet } from '../vehicleRecordService';
 import { isBlankText } from '../../../utils/blankText';
 
@@ -13,17 +13,7 @@ const PENDING = '0';
 export const LOOK_UP_TOAST_MS = 1500;
 export const NOT_FOUND = '未查询到该车辆的备案信息';
 
-const CARD_FIELDS = [
-  'id',
-  'carId',
-  'plateNo',
-  'supplementStatus',
-  'supplementStatusName',
-  'createTime',
-] as const;
-export type SupplementRow = Record<(typeof CARD_FIELDS)[number], string>;
-
-export const supplementRowOf = (record: unknown): SupplementRow => textsOf(record, CARD_FIELDS);
+export { type SupplementRow, supplementRowOf, foundRecord } from '../vehicleRecordAnswers';
 
 export const isPending = (status: unknown) => textOf(status) === PENDING;
 
@@ -52,12 +42,6 @@ export function lookUpRefusal(values: VehicleRecordSheet): string | null {
   if (blank(values.owner)) return '请输入车主';
   if (blank(values.ownerCiphertextIdno)) return '请输入车主身份证号';
   return null;
-}
-
-/** A look-up or load answer as a record; null when it holds none. */
-export function foundRecord(data: unknown): VehicleRecordSheet | null {
-  const record = recordOf(data);
-  return Object.keys(record).length > 0 ? record : null;
 }
 
 /**

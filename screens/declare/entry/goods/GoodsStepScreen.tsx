@@ -8,7 +8,7 @@ import { RNStepIndicator, RNTitle, Touchable } from '../../../../components/RNKi
 import type { RootState } from '../../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../../store/hooks';
 import { askEffect } from '../../../../store/modelRuntime';
-import { recordOf, recordsOf, textOf } from '../../../../utils/answer';
+import { recordsOf, textOf } from '../../../../utils/answer';
 import { Colors } from '../../../../utils/colors';
 import { errorKind, logger } from '../../../../utils/logger';
 import { showToast } from '../../../../utils/toast';
@@ -72,7 +72,7 @@ export function GoodsStepScreen({ variant }: { variant: GoodsVariant }) {
     const live = shown.begin();
     const opened = draftNow();
     const orderGoods = async () =>
-      orderGoodsItemsOf(recordOf((await queryQelOrderGoods({ orderNoList: opened.orderNoList })).data).goodsList);
+      orderGoodsItemsOf((await queryQelOrderGoods({ orderNoList: opened.orderNoList })).data.goodsList);
     const refillEntry = async () => {
       if (opened.updateOrderNo !== true) return;
       await askEffect(dispatch, { type: v.save, payload: { ...opened, goodsList: [] } });

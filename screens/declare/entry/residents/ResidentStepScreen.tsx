@@ -9,7 +9,7 @@ import { RNStepIndicator, RNTipLine, RNTitle, Touchable } from '../../../../comp
 import { SimpleTable, SimpleTableHeader, SimpleTableRow } from '../../../../components/table';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../../store/hooks';
 import { askEffect } from '../../../../store/modelRuntime';
-import { recordOf, recordsOf, textOf } from '../../../../utils/answer';
+import { recordsOf, textOf } from '../../../../utils/answer';
 import { Colors } from '../../../../utils/colors';
 import { errorKind, logger } from '../../../../utils/logger';
 import { showToast } from '../../../../utils/toast';
@@ -85,15 +85,15 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
       let goods: DeclareDraft[] = [];
       if (hasOrders(opened)) {
         const body = { orderNoList: opened.orderNoList };
-        borders = recordsOf((await queryQelOrderBorderInfo(body)).data);
-        goods = orderGoodsItemsOf(recordOf((await queryQelOrderGoods(body)).data).goodsList);
+        borders = (await queryQelOrderBorderInfo(body)).data;
+        goods = orderGoodsItemsOf((await queryQelOrderGoods(body)).data.goodsList);
       }
       if (!live()) return;
       await askEffect(dispatch, { type: v.save, payload: { ...opened, borderList: borders, goodsList: goods } });
     };
     const refillImports = async () => {
       if (!hasOrders(opened)) return;
-      const borders = recordsOf((await queryQelOrderBorderInfo({ orderNoList: opened.orderNoList })).data);
+      const borders = (await queryQelOrderBorderInfo({ orderNoList: opened.orderNoList })).data;
       if (live()) await update({ ...latest.current, borderList: borders });
     };
     (variant === 'entry' ? refillEntry() : refillImports()).catch((error: unknown) =>
@@ -117,7 +117,7 @@ export function ResidentStepScreen({ variant }: { variant: ResidentStepVariant }
         serialNoStart: Number(start),
         serialNoEnd: Number(end),
       });
-      fetched = recordsOf(res.data).map(rangeResidentOf);
+      fetched = res.data.map(rangeResidentOf);
     } catch {
       return; // toasted; nothing changes
     }

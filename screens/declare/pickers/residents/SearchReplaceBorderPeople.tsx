@@ -7,7 +7,7 @@ import { SimpleTable, SimpleTableHeader } from '../../../../components/table';
 import { useLatestRequest } from '../../../../components/kit/useLatestRequest';
 import { askEffect } from '../../../../store/modelRuntime';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { recordOf, recordsOf, textOf, type AnswerRecord } from '../../../../utils/answer';
+import { textOf, type AnswerRecord } from '../../../../utils/answer';
 import { Colors } from '../../../../utils/colors';
 import { showToast } from '../../../../utils/toast';
 import { draftOf } from '../../core/declareModel';
@@ -49,11 +49,10 @@ function SearchReplaceBorderPeople() {
             queryParam,
           }),
         (res) => {
-          const page = recordOf(res.data);
-          const records = recordsOf(page.records);
+          const { records, total } = res.data;
           setCandidates(records);
           setChosen(records.length > 0 ? 0 : -1);
-          setTotal(textOf(page.total, String(records.length)));
+          setTotal(total);
         },
         // The client has shown the failure; the table keeps its rows.
         () => undefined,
