@@ -16,10 +16,9 @@ import { usePagedList } from '../../../components/kit/usePagedList';
 import { isRefreshing } from '../../../components/refreshState';
 import { SearchBar } from '../../../components/RNKit';
 import { ConfirmBar, EmptyList } from '../../../components/select/shared';
-import { numberOf, recordOf, recordsOf, textsOf } from '../../../utils/answer';
 import { Colors, Palette, Tones } from '../../../utils/colors';
 import { Px2DpFactory } from '../../../utils/utils';
-import { getCIQByPage, type CIQRecord } from './certificateService';
+import { getCIQByPage, type CIQPage, type CIQRecord } from './certificateService';
 import { trimText } from '../../../utils/blankText';
 import { Pressable } from '../../../components/kit/pressables';
 
@@ -35,10 +34,9 @@ const COLUMNS = [
   { title: '商品名称', field: 'gName', width: px(500) },
 ] as const;
 const TABLE_WIDTH = COLUMNS.reduce((sum, c) => sum + c.width, 0);
-const CIQ_FIELDS = ['id', 'ciqCode', 'ciqName', 'codeTs', 'gName'] as const;
 
 export interface CIQPageAnswer {
-  data?: unknown;
+  data: CIQPage;
 }
 
 export interface CIQTableProps {
@@ -81,12 +79,11 @@ export function CIQTable({ ask, keyword: first, emptyText = '--暂无数据--', 
 
   const list = usePagedList<CIQRecord>({
     fetchPage: async (pageNo) => {
-      const answer = await ask({ pageNo, pageSize: CIQ_PAGE_SIZE, queryParam: current.current });
-      const data = recordOf(answer?.data);
-      total.current = numberOf(data.total);
+      const { data } = await ask({ pageNo, pageSize: CIQ_PAGE_SIZE, queryParam: current.current });
+      total.current = data.total;
       setTotalShown(total.current);
       if (pageNo === 1) sideways.current?.scrollTo({ x: 0, animated: true });
-      return recordsOf(data.records).map((r) => textsOf(r, CIQ_FIELDS));
+      return data.records;
     },
     isLastPage: (_records, pageNo) => pageNo * CIQ_PAGE_SIZE >= total.current,
   });

@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { ListStyle } from '../../../components/featureStyles';
-import { textOf } from '../../../utils/answer';
 import { Loading, showToast } from '../../../utils/toast';
 import { RecordCard, RecordCardLine, type RecordCardAction } from '../shared/RecordCard';
 import { cardButtons, statusColor, type CardButton } from './certificate';
-import { declareStatusToText, deleteCertificate, type CertificatePreparation } from './certificateService';
+import { declareStatusToText, deleteCertificate, type CertificateRow } from './certificateService';
 
 export interface CertificatePreparationCardProps {
-  record: CertificatePreparation;
+  record: CertificateRow;
   /** Drops the deleted record from the list, without a request. */
   onDelete: (id: string) => void;
 }
@@ -19,7 +18,7 @@ export interface CertificatePreparationCardProps {
 /** One pre-registration of the list, with the actions its status allows. */
 export function CertificatePreparationCard({ record, onDelete }: CertificatePreparationCardProps) {
   const navigation = useNavigation<ScreenNavigation>();
-  const recordId = textOf(record.id);
+  const recordId = record.id;
   const id = `certificate.card.${recordId}`;
 
   const remove = async (close: () => void) => {
@@ -49,7 +48,7 @@ export function CertificatePreparationCard({ record, onDelete }: CertificatePrep
         return {
           key,
           onPress: () =>
-            navigation.push('CertificateReceipt', { seqNo: textOf(record.seqNo), type: 'Certificate' }),
+            navigation.push('CertificateReceipt', { seqNo: record.seqNo, type: 'Certificate' }),
         };
     }
   };
@@ -63,7 +62,7 @@ export function CertificatePreparationCard({ record, onDelete }: CertificatePrep
       id={id}
       title={
         <>
-          备案编号:<Text style={ListStyle.boldText}>{textOf(record.putrecNo)}</Text>
+          备案编号:<Text style={ListStyle.boldText}>{record.putrecNo}</Text>
         </>
       }
       boldTitle
@@ -77,12 +76,12 @@ export function CertificatePreparationCard({ record, onDelete }: CertificatePrep
       spaceLast
       closingHairline
     >
-      {line('商品编码:', textOf(record.codeTs), 'codeTs')}
-      {line('商品名称:', textOf(record.gName), 'gName')}
-      {line('毛重(KG):', textOf(record.grossWt), 'grossWt')}
-      {line('净重(KG):', textOf(record.netWt), 'netWt')}
-      {line('互市区/点:', textOf(record.supvLoctCodeName), 'place')}
-      {line('备案时间:', textOf(record.declareTime) || '--', 'declareTime')}
+      {line('商品编码:', record.codeTs, 'codeTs')}
+      {line('商品名称:', record.gName, 'gName')}
+      {line('毛重(KG):', record.grossWt, 'grossWt')}
+      {line('净重(KG):', record.netWt, 'netWt')}
+      {line('互市区/点:', record.supvLoctCodeName, 'place')}
+      {line('备案时间:', record.declareTime || '--', 'declareTime')}
     </RecordCard>
   );
 }

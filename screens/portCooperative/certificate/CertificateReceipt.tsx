@@ -3,13 +3,12 @@ import React, { useEffect, useState } from 'react';
 
 import type { ScreenRoute } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { recordsOf, textOf } from '../../../utils/answer';
 import { ReceiptTable } from '../shared/ReceiptTable';
 import { getReceiptList, type CertificateReceiptRow } from './certificateService';
 
 export type CertificateReceiptParams = { seqNo?: string; type?: string };
 
-const cell = (value: unknown) => textOf(value) || '-';
+const cell = (text: string) => text || '-';
 
 /** The review receipts of one certificate pre-registration. */
 export default function CertificateReceipt() {
@@ -22,7 +21,7 @@ export default function CertificateReceipt() {
   useEffect(() => {
     void latest.run(
       () => getReceiptList({ seqNo }),
-      (answer) => setLoaded({ seqNo, rows: recordsOf(answer?.data) }),
+      (answer) => setLoaded({ seqNo, rows: answer.data }),
       () => setLoaded({ seqNo, rows: [] }),
     );
   }, [latest, seqNo]);

@@ -19,12 +19,9 @@ import { chooseFromDict } from '../shared/chooseFromDict';
 import { FormBarButton, SmallButton } from '../shared/FormButtons';
 import {
   certificateErrors,
-  certificateOf,
   encryptedCopy,
   NEW_CERTIFICATE,
   orderedMessages,
-  qualificationsOf,
-  typeOptions,
   type FormAction,
 } from './certificate';
 import {
@@ -88,7 +85,7 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
       setOptions((before) => ({ ...before, [key]: list }));
     void declarerRequest.run(
       () => getDictListByTypes(['DECLARER_TYPE']),
-      (answer) => fill('declarerTypes', typeOptions(answer?.data, 'DECLARER_TYPE')),
+      (answer) => fill('declarerTypes', answer.data.DECLARER_TYPE ?? []),
     );
     void unitRequest.run(
       () => getUnitDictByPage({ pageNo: 1, pageSize: 999 }),
@@ -104,9 +101,8 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
     void placeRequest.run(
       () => getLoadAndUnloadCodeRes(['CUSTOMS_CODE', 'AREA_CODE']),
       (answer) => {
-        const data = recordOf(answer).data;
-        fill('places', typeOptions(data, 'AREA_CODE'));
-        fill('customs', typeOptions(data, 'CUSTOMS_CODE'));
+        fill('places', answer.data.AREA_CODE ?? []);
+        fill('customs', answer.data.CUSTOMS_CODE ?? []);
       },
     );
   }, [declarerRequest, unitRequest, placeRequest]);
@@ -118,10 +114,10 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
       .run(
         () => certificateDetail(recordId),
         (answer) => {
-          const record = certificateOf(answer?.data);
+          const record = answer.data;
           setSource(record);
           setLastSaved(record);
-          setQualifications(record.certFormPdqList ?? []);
+          setQualifications(record.certFormPdqList);
           setLoadedId(recordId);
         },
         () => setLoadFailed(true),
@@ -135,7 +131,7 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
     void qualificationRequest
       .run(
         () => certificateDetail(recordId),
-        (answer) => setQualifications(qualificationsOf(recordOf(answer?.data).certFormPdqList)),
+        (answer) => setQualifications(answer.data.certFormPdqList),
       )
       .finally(() => Loading.hidden());
   }, [qualificationRequest, recordId]);
@@ -189,7 +185,7 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
     try {
       const saved = await restore(record);
       if (pressed === 'save') {
-        const savedId = typeof saved?.data === 'string' ? saved.data : '';
+        const savedId = saved.data;
         if (savedId !== '' && savedId !== recordId) setRecordId(savedId);
         else setLastSaved(typed);
         showToast('保存成功');

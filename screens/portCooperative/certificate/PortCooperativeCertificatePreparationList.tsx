@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { DateRangeFilterSheet } from '../../../components/DateRangeFilterSheet';
 import { RNRefreshListView } from '../../../components/RNKit';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Tones } from '../../../utils/colors';
 import { ListSearchHeader } from '../shared/ListSearchHeader';
 import { useAddHeaderButton } from '../shared/useAddHeaderButton';
@@ -13,7 +12,7 @@ import { useDayRangeSheet } from '../shared/useDayRangeSheet';
 import { useReturnReloadList } from '../shared/useReturnReloadList';
 import { CertificatePreparationCard } from './CertificatePreparationCard';
 import { CERTIFICATE_PAGE_SIZE } from './certificate';
-import { personalPage, type CertificatePreparation, type PersonalPageQuery } from './certificateService';
+import { personalPage, type CertificateRow, type PersonalPageQuery } from './certificateService';
 
 /** The signed-in user's certificate pre-registrations, five at a time. */
 export default function PortCooperativeCertificatePreparationList() {
@@ -27,14 +26,13 @@ export default function PortCooperativeCertificatePreparationList() {
       query.startTime = startTime;
       query.endTime = endTime;
     }
-    const answer = await personalPage(query);
-    return recordsOf(recordOf(answer?.data).records) as CertificatePreparation[];
+    return (await personalPage(query)).data;
   };
 
-  const { list, rows, remove } = useReturnReloadList<CertificatePreparation>({
+  const { list, rows, remove } = useReturnReloadList<CertificateRow>({
     pageSize: CERTIFICATE_PAGE_SIZE,
     ask,
-    keyOf: (row) => textOf(row.id),
+    keyOf: (row) => row.id,
     forgetRemovedOnReload: true,
   });
   const { loadFirstPage } = list;
@@ -65,12 +63,12 @@ export default function PortCooperativeCertificatePreparationList() {
         testID="certificate.list"
       />
       <View style={styles.divider} />
-      <RNRefreshListView<CertificatePreparation>
+      <RNRefreshListView<CertificateRow>
         {...list.listProps}
         data={rows}
         style={styles.list}
         testID="certificate.list"
-        keyExtractor={(row) => textOf(row.id)}
+        keyExtractor={(row) => row.id}
         renderItem={({ item }) => <CertificatePreparationCard record={item} onDelete={remove} />}
       />
       <DateRangeFilterSheet {...range.sheetProps} confirmTitle="筛选" />

@@ -8,7 +8,7 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { RNInput, RNTitle, type BoundForm, type SelectOption } from '../../../components/RNKit';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
 import { getUuid } from '../../../utils/utils';
 import { Loading, showToast } from '../../../utils/toast';
@@ -21,7 +21,6 @@ import {
   qualificationsOf,
   resaveBody,
   savedEntry,
-  typeOptions,
 } from './certificate';
 import {
   certificateDetail,
@@ -76,7 +75,7 @@ function PortCooperativeGoodsQualificationsAddOrEdit() {
   useEffect(() => {
     void dictionaryRequest.run(
       () => getDictListByTypes(['TRANSIT_CERT_TYPE']),
-      (answer) => setCertTypes(typeOptions(answer?.data, 'TRANSIT_CERT_TYPE')),
+      (answer) => setCertTypes(answer.data.TRANSIT_CERT_TYPE ?? []),
     );
   }, [dictionaryRequest]);
 
@@ -104,9 +103,9 @@ function PortCooperativeGoodsQualificationsAddOrEdit() {
         return;
       }
       Loading.show('');
-      const detail = recordOf((await certificateDetail(textOf(certificate.id)))?.data);
+      const detail = (await certificateDetail(textOf(certificate.id))).data;
       if (!saving.isOpen()) return;
-      const after = qualificationsOf(detail.certFormPdqList);
+      const after = detail.certFormPdqList;
       const saved = savedEntry(list, after, values.certType);
       setList(after);
       if (saved) setEntry(saved);

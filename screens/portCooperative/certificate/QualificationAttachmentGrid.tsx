@@ -17,7 +17,7 @@ import { NAVIGATION_STATE_IMAGE_LIST, USER } from '../../../utils/keys';
 import { errorKind, logger } from '../../../utils/logger';
 import { getStoreData, storeData } from '../../../utils/storage';
 import { Loading } from '../../../utils/toast';
-import { photosOf } from './certificate';
+import { photosOf, tokenedPhotos } from './certificate';
 import {
   deleteQualificationAttachment,
   getQualificationAttachment,
@@ -59,7 +59,7 @@ export function QualificationAttachmentGrid({
         getQualificationAttachment({ qualificationId }),
         currentToken(),
       ]);
-      return photosOf(answer?.data, tokened(token));
+      return tokenedPhotos(answer.data, tokened(token));
     }, replace);
   }, [latest, qualificationId, replace]);
 

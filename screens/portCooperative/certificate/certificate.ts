@@ -1,9 +1,8 @@
 import type { SelectOption } from '../../../components/selectOption';
 import { valuesJSEncryptFormat } from '../../../utils/encrypt';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
 import { Colors, Palette, Tones } from '../../../utils/colors';
 import { typeDictOptionsOf } from '../../common/dictOptions';
-import { presentFields } from '../roadManifest/roadManifest';
 import {
   aboveZero,
   errorsOf,
@@ -19,6 +18,7 @@ import {
   type QualificationPhoto,
 } from './certificateService';
 import { trimText } from '../../../utils/blankText';
+import { photoListOf } from './certificateAnswers';
 
 export const CERTIFICATE_PAGE_SIZE = 5;
 export const ID_FIELD = 'declareCiphertextIdno';
@@ -150,15 +150,7 @@ export const NEW_CERTIFICATE: CertificatePreparation = {
   certFormPdqList: [],
 };
 
-/** A detail answer as the form takes it: fields that came null (or as NaN) are left out. */
-export function certificateOf(data: unknown): CertificatePreparation {
-  const record = presentFields(data) as CertificatePreparation;
-  return { ...record, certFormPdqList: qualificationsOf(record.certFormPdqList) };
-}
-
-export function qualificationsOf(list: unknown): CertificateQualification[] {
-  return recordsOf(list) as CertificateQualification[];
-}
+export { certificateOf, qualificationsOf } from './certificateAnswers';
 
 /** The record without its list, ID number encrypted: what a qualification re-save sends with its list. */
 export function resaveBody(
@@ -207,7 +199,15 @@ export function savedEntry(
 
 /** Stored photos with the token on their addresses (never log them). */
 export function photosOf(data: unknown, withAddressToken: (url: string) => string): QualificationPhoto[] {
-  return recordsOf(data).map((p) => ({ ...p, id: textOf(p.id), url: withAddressToken(textOf(p.url)) }));
+  return tokenedPhotos(photoListOf(data), withAddressToken);
+}
+
+/** Read photos with the token on their addresses (never log them). */
+export function tokenedPhotos(
+  photos: readonly QualificationPhoto[],
+  withAddressToken: (url: string) => string,
+): QualificationPhoto[] {
+  return photos.map((p) => ({ ...p, url: withAddressToken(p.url) }));
 }
 
 /** `{label, value}` options from a list of `{name, value}`. */

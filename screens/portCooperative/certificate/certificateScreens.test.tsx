@@ -10,6 +10,8 @@ import { getStoreData, storeData } from '../../../utils/storage';
 import * as toast from '../../../utils/toast';
 import * as roadService from '../roadManifest/roadManifestService';
 import * as service from './certificateService';
+import { typeDictionariesOf } from '../roadManifest/roadManifestAnswers';
+import { certificateOf, ciqPageOf, dictListsOf, photoListOf, receiptRowsOf } from './certificateAnswers';
 import CertificateReceipt from './CertificateReceipt';
 import CIQSelect from './CIQSelect';
 import PortCooperativeCertificatePreparationAddOrEdit from './PortCooperativeCertificatePreparationAddOrEdit';
@@ -45,6 +47,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const mocked = service as jest.Mocked<typeof service>;
 const ok = (data: unknown) => ({ resultFlag: true, data }) as never;
+// The mocked calls of this feature answer as the service does: `data` read by its readers.
+const read =
+  <T,>(reader: (data: unknown) => T) =>
+  (data: unknown) => ({ resultFlag: true, data: reader(data) });
 
 const settle = () => settleRounds(8);
 const press = pressing({ rounds: 8 });
@@ -53,8 +59,8 @@ let toastSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  mocked.getDictListByTypes.mockResolvedValue(ok({}));
-  (roadService.getLoadAndUnloadCodeRes as jest.Mock).mockResolvedValue(ok({}));
+  mocked.getDictListByTypes.mockResolvedValue(read(dictListsOf)({}));
+  jest.mocked(roadService.getLoadAndUnloadCodeRes).mockResolvedValue(read(typeDictionariesOf)({}));
   (common.getUnitDictByPage as jest.Mock).mockResolvedValue(ok({ records: [] }));
 });
 afterEach(() => toastSpy.mockRestore());
@@ -102,7 +108,7 @@ describe('the certificate form', () => {
 
   it('a failed save keeps what was typed and the record id', async () => {
     mocked.certificateDetail.mockResolvedValue(
-      ok({
+      read(certificateOf)({
         id: 'C1',
         customsCodeName: '磨憨海关',
         supvLoctName: '点',
@@ -135,7 +141,7 @@ describe('the inspection code choice', () => {
     }));
 
   it('asks with the text in the field, and only a changed text reloads', async () => {
-    mocked.getCIQByPage.mockResolvedValue(ok({ records: rows(3), total: 3 }));
+    mocked.getCIQByPage.mockResolvedValue(read(ciqPageOf)({ records: rows(3), total: 3 }));
     await open({ keyword: '0803' });
     expect(mocked.getCIQByPage).toHaveBeenLastCalledWith({ pageNo: 1, pageSize: 50, queryParam: '0803' });
     await act(async () => fireEvent(screen.getByTestId('ciqSelect.search.input'), 'submitEditing'));
@@ -149,14 +155,14 @@ describe('the inspection code choice', () => {
   });
 
   it('shows the empty text when the first page is empty', async () => {
-    mocked.getCIQByPage.mockResolvedValue(ok({ records: [], total: 0 }));
+    mocked.getCIQByPage.mockResolvedValue(read(ciqPageOf)({ records: [], total: 0 }));
     await open({ emptyText: '没有编码' });
     expect(screen.getByText('没有编码')).toBeTruthy();
   });
 
   it('hands the chosen row back and goes back', async () => {
     const onSelect = jest.fn();
-    mocked.getCIQByPage.mockResolvedValue(ok({ records: rows(2), total: 2 }));
+    mocked.getCIQByPage.mockResolvedValue(read(ciqPageOf)({ records: rows(2), total: 2 }));
     await open({ onSelect });
     expect(screen.getByTestId('ciqSelect.confirm').props.accessibilityState).toEqual({ disabled: true });
     await press('ciqSelect.row.C1');
@@ -170,7 +176,7 @@ describe('the photo grid', () => {
   const photos = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ id: `P${i}`, url: `http://h/p${i}.png` }));
   const open = async (count: number, isDetail = false) => {
-    mocked.getQualificationAttachment.mockResolvedValue(ok(photos(count)));
+    mocked.getQualificationAttachment.mockResolvedValue(read(photoListOf)(photos(count)));
     const view = await renderWithProviders(
       <QualificationAttachmentGrid qualificationId="Q1" isDetail={isDetail} />,
     );
@@ -260,7 +266,7 @@ describe('the receipts', () => {
 
   it('numbers the rows and shows "-" for an empty cell', async () => {
     mocked.getReceiptList.mockResolvedValue(
-      ok([
+      read(receiptRowsOf)([
         { emvryOpin: '', statusName: '待审核', rcptTime: '2026-12-27 11:00:05' },
         { emvryOpin: '准予备案', statusName: '已备案', rcptTime: '2026-12-28 09:00:00' },
       ]),
@@ -275,7 +281,7 @@ describe('the receipts', () => {
   });
 
   it.each([
-    ['an answer without data', () => mocked.getReceiptList.mockResolvedValue(ok(null))],
+    ['an answer without data', () => mocked.getReceiptList.mockResolvedValue(read(receiptRowsOf)(null))],
     ['a failed request', () => mocked.getReceiptList.mockRejectedValue({ resultFlag: false })],
   ])('%s shows "暂无数据"', async (_case, arrange) => {
     arrange();

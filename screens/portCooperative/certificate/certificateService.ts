@@ -1,9 +1,20 @@
+import type { SelectOption } from '../../../components/selectOption';
 import { certificateApi, customRequest, type IResponse } from '../../../services/mainClient';
 import { pathWithSegment } from '../../../services/pathQuery';
-import { textOf } from '../../../utils/answer';
+import { textOf, withReadData } from '../../../utils/answer';
+import {
+  certificateOf,
+  certificateRowsOf,
+  ciqPageOf,
+  dictListsOf,
+  goodsPageOf,
+  photoListOf,
+  receiptRowsOf,
+  savedIdOf,
+} from './certificateAnswers';
 
 // Certificate pre-registration: one goods item with its qualification certificates, kept as a
-// draft until it is submitted for review. Failures have been toasted by the client.
+// draft until it is submitted for review.
 
 /** The status of a pre-registration (the road manifests have their own codes). */
 export enum DeclareStatus {
@@ -81,9 +92,9 @@ export interface QualificationPhoto {
 }
 
 export interface CertificateReceiptRow {
-  emvryOpin?: string;
-  statusName?: string;
-  rcptTime?: string;
+  emvryOpin: string;
+  statusName: string;
+  rcptTime: string;
   [field: string]: unknown;
 }
 
@@ -103,33 +114,93 @@ export interface PersonalPageQuery {
   endTime?: string;
 }
 
-const api = certificateApi;
-type Answer<T = unknown> = Promise<IResponse<T>>;
+/** A pre-registration as loaded: its qualifications always a list. */
+export interface LoadedCertificate extends CertificatePreparation {
+  certFormPdqList: CertificateQualification[];
+}
 
-export const getDictListByTypes = (types: string[]): Answer<Record<string, unknown>> =>
-  customRequest('POST', api.getDictListByTypes, types);
-export const getCIQByPage = (params: { pageNo: number; pageSize: number; queryParam: string }): Answer =>
-  customRequest('POST', api.getCIQByPage, params);
-export const deleteCertificate = (id: string): Answer =>
-  customRequest('POST', pathWithSegment(api.delete, id), {});
-export const deleteQualificationAttachment = (id: string): Answer =>
-  customRequest('POST', pathWithSegment(api.deleteQualificationAttachment, id), {});
-export const certificateDetail = (id: string): Answer =>
-  customRequest('GET', pathWithSegment(api.detail, id));
-export const getQualificationAttachment = (params: { qualificationId: string }): Answer =>
-  customRequest('GET', api.getQualificationAttachment, params);
+/** A row of the user's list, as its card shows it. */
+export interface CertificateRow extends CertificatePreparation {
+  id: string;
+  seqNo: string;
+  putrecNo: string;
+  declareStatus: string;
+  declareTime: string;
+  codeTs: string;
+  gName: string;
+  grossWt: string;
+  netWt: string;
+  supvLoctCodeName: string;
+}
+
+export interface CIQPage {
+  records: CIQRecord[];
+  total: number;
+}
+
+const api = certificateApi;
+
+// Each call toasts its own failure (the client's toast) and rejects; each resolves with the envelope.
+
+export async function getDictListByTypes(types: string[]): Promise<IResponse<Record<string, SelectOption[]>>> {
+  return withReadData(await customRequest<unknown>('POST', api.getDictListByTypes, types), dictListsOf);
+}
+
+export async function getCIQByPage(params: {
+  pageNo: number;
+  pageSize: number;
+  queryParam: string;
+}): Promise<IResponse<CIQPage>> {
+  return withReadData(await customRequest<unknown>('POST', api.getCIQByPage, params), ciqPageOf);
+}
+
+export function deleteCertificate(id: string): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', pathWithSegment(api.delete, id), {});
+}
+
+export function deleteQualificationAttachment(id: string): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', pathWithSegment(api.deleteQualificationAttachment, id), {});
+}
+
+/** The record kept as it came: the form and the qualifications re-send it. */
+export async function certificateDetail(id: string): Promise<IResponse<LoadedCertificate>> {
+  return withReadData(await customRequest<unknown>('GET', pathWithSegment(api.detail, id)), certificateOf);
+}
+
+export async function getQualificationAttachment(params: {
+  qualificationId: string;
+}): Promise<IResponse<QualificationPhoto[]>> {
+  return withReadData(await customRequest<unknown>('GET', api.getQualificationAttachment, params), photoListOf);
+}
+
 export interface GoodsRow {
   codeTs: string;
   gName: string;
   [field: string]: unknown;
 }
-export const getGoodsByPage = (
-  params: Record<string, unknown>,
-): Answer<{ records: GoodsRow[]; total: number }> => customRequest('GET', api.getGoodsByPage, params);
-export const getReceiptList = (params: { seqNo: string }): Answer =>
-  customRequest('GET', api.getReceiptList, params);
-export const personalPage = (params: PersonalPageQuery): Answer =>
-  customRequest('POST', api.personalPage, params);
-/** Saves the draft; the answer's `data` is the record's id. */
-export const restore = (record: CertificatePreparation): Answer => customRequest('POST', api.restore, record);
-export const submit = (record: CertificatePreparation): Answer => customRequest('POST', api.submit, record);
+
+export interface GoodsPage {
+  records: GoodsRow[];
+  total: number;
+}
+
+export async function getGoodsByPage(params: Record<string, unknown>): Promise<IResponse<GoodsPage>> {
+  return withReadData(await customRequest<unknown>('GET', api.getGoodsByPage, params), goodsPageOf);
+}
+
+export async function getReceiptList(params: { seqNo: string }): Promise<IResponse<CertificateReceiptRow[]>> {
+  return withReadData(await customRequest<unknown>('GET', api.getReceiptList, params), receiptRowsOf);
+}
+
+export async function personalPage(params: PersonalPageQuery): Promise<IResponse<CertificateRow[]>> {
+  return withReadData(await customRequest<unknown>('POST', api.personalPage, params), certificateRowsOf);
+}
+
+/** Saves the draft; the answer's `data` is the record's id ('' unless a text). */
+export async function restore(record: CertificatePreparation): Promise<IResponse<string>> {
+  return withReadData(await customRequest<unknown>('POST', api.restore, record), savedIdOf);
+}
+
+export function submit(record: CertificatePreparation): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', api.submit, record);
+}

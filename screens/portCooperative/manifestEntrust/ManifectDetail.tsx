@@ -88,7 +88,7 @@ export default function ManifectDetail() {
       () => cancelManifect({ id, status: CANCELLED }),
       (answer) => {
         if (!cancelDone(answer)) return;
-        bottomToast(textOf(recordOf(answer).message), TOAST_MS);
+        bottomToast(textOf(answer.message), TOAST_MS);
         navigation.goBack();
       },
       () => undefined,

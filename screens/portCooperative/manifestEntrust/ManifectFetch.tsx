@@ -7,7 +7,7 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { SearchBar, Touchable } from '../../../components/RNKit';
 import { Colors, Palette } from '../../../utils/colors';
 import { Const } from '../../../utils/constants';
-import { agentsOf, codeIsOk, manifectFetchEvent } from './manifestEntrust';
+import { codeIsOk, manifectFetchEvent } from './manifestEntrust';
 import { queryManifectFetchList, type ShippingAgent } from './manifestEntrustService';
 
 /** The manifest transmitter search; a pick goes back to the entrust form. */
@@ -22,7 +22,7 @@ export default function ManifectFetch() {
       void latest.run(
         () => queryManifectFetchList({ name }),
         (answer) => {
-          if (codeIsOk(answer)) setRows(agentsOf(answer.data));
+          if (codeIsOk(answer)) setRows(answer.data);
         },
         () => undefined, // the client has shown its toast; the rows stay
       );

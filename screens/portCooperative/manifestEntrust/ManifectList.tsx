@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView } from '../../../components/RNKit';
-import { pageOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { MANIFECT_PAGE_SIZE } from './manifestEntrust';
 import { queryManifectPage, type ManifectEntrust } from './manifestEntrustService';
@@ -18,7 +17,7 @@ export default function ManifectList() {
   const list = usePagedList<ManifectEntrust>({
     fetchPage: async (pageNo) => {
       const answer = await queryManifectPage({ pageNo, pageSize: MANIFECT_PAGE_SIZE });
-      return pageOf(answer.data).records as ManifectEntrust[];
+      return answer.data.records;
     },
   });
   const { loadFirstPage } = list;

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import { manifectFetchEvent } from './manifestEntrust';
 import * as service from './manifestEntrustService';
+import { entrustPageOf } from './manifestEntrustAnswers';
 import ManifectDetail from './ManifectDetail';
 import ManifectFetch from './ManifectFetch';
 import ManifectList from './ManifectList';
@@ -46,7 +47,7 @@ const type = async (testID: string, text: string) => {
 describe('the entrust list', () => {
   it('pages by 10 and opens a card with all its fields; the header opens a new entrust', async () => {
     const stored = { id: 'E1', hyxqCode: 'HY1', status: 4, preImpNo: '', commodityDescription: '坚果' };
-    mocked.queryManifectPage.mockResolvedValue({ resultFlag: true, data: { records: [stored] } });
+    mocked.queryManifectPage.mockResolvedValue({ resultFlag: true, data: entrustPageOf({ records: [stored] }) });
     await renderWithProviders(<ManifectList />);
     await settle();
     expect(mocked.queryManifectPage).toHaveBeenCalledWith({ pageNo: 1, pageSize: 10 });
@@ -63,7 +64,7 @@ describe('the entrust list', () => {
   });
 
   it('an empty first page shows the empty picture', async () => {
-    mocked.queryManifectPage.mockResolvedValue({ resultFlag: true, data: { records: [] } });
+    mocked.queryManifectPage.mockResolvedValue({ resultFlag: true, data: entrustPageOf({ records: [] }) });
     await renderWithProviders(<ManifectList />);
     await settle();
     expect(screen.getByText('暂时没有相关数据哦~')).toBeTruthy();

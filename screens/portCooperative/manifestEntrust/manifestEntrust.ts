@@ -1,6 +1,6 @@
 import * as Yup from 'yup';
 
-import { recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
 import { trimmedText, trimText } from '../../../utils/blankText';
 import { NotifyEvent } from '../../../utils/events';
 import type { ManifectEntrust, ShippingAgent } from './manifestEntrustService';
@@ -153,5 +153,4 @@ export const codeIsOk = (answer: unknown) => textOf(recordOf(answer).code) === '
 /** A cancel is done only with `code` 200 and `data` true. */
 export const cancelDone = (answer: unknown) => codeIsOk(answer) && recordOf(answer).data === true;
 
-export const agentsOf = (value: unknown): ShippingAgent[] =>
-  recordsOf(value).map((row) => textsOf(row, ['id', 'entName']));
+export { agentListOf as agentsOf } from './manifestEntrustAnswers';

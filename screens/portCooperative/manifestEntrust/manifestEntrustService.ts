@@ -1,5 +1,7 @@
 import { ManifectApi } from '../../../services/logisticsApiPaths';
 import { customRequest, type IResponse } from '../../../services/mainClient';
+import { type AnswerPage, withReadData } from '../../../utils/answer';
+import { agentListOf, cancelledOf, entrustPageOf } from './manifestEntrustAnswers';
 
 /** A manifest entrust as the server keeps it; the app sends the first eight fields. */
 export interface ManifectEntrust {
@@ -30,22 +32,27 @@ export interface ManifectPage {
   records?: ManifectEntrust[];
 }
 
-export function queryManifectPage(page: {
+// Each call toasts its own failure (the client's toast) and rejects; each resolves with the
+// envelope, whose `code` tells whether the "/ship/demands/" backend did it.
+
+/** The entrusts kept as they came: a card opens its entrust with all its fields. */
+export async function queryManifectPage(page: {
   pageNo: number;
   pageSize: number;
-}): Promise<IResponse<ManifectPage>> {
-  return customRequest('POST', ManifectApi.queryManifectPage, page);
+}): Promise<IResponse<AnswerPage<ManifectEntrust>>> {
+  return withReadData(await customRequest<unknown>('POST', ManifectApi.queryManifectPage, page), entrustPageOf);
 }
 
-export function submitManifect(entrust: ManifectEntrust): Promise<IResponse> {
-  return customRequest('POST', ManifectApi.submitManifect, entrust);
+export function submitManifect(entrust: ManifectEntrust): Promise<IResponse<unknown>> {
+  return customRequest<unknown>('POST', ManifectApi.submitManifect, entrust);
 }
 
 // The two GETs put their parameters in the query, percent-encoded by the client.
-export function cancelManifect(params: { id: string; status: number }): Promise<IResponse<unknown>> {
-  return customRequest('GET', ManifectApi.cancelManifect, params);
+/** `data` true only when the answer's `data` is exactly true. */
+export async function cancelManifect(params: { id: string; status: number }): Promise<IResponse<boolean>> {
+  return withReadData(await customRequest<unknown>('GET', ManifectApi.cancelManifect, params), cancelledOf);
 }
 
-export function queryManifectFetchList(params: { name: string }): Promise<IResponse<ShippingAgent[]>> {
-  return customRequest('GET', ManifectApi.queryManifectFetchList, params);
+export async function queryManifectFetchList(params: { name: string }): Promise<IResponse<ShippingAgent[]>> {
+  return withReadData(await customRequest<unknown>('GET', ManifectApi.queryManifectFetchList, params), agentListOf);
 }

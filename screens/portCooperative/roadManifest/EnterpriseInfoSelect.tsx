@@ -19,9 +19,8 @@ import { Colors, Palette, Tones } from '../../../utils/colors';
 import { Px2DpFactory } from '../../../utils/utils';
 import {
   columnWidths,
-  dictionaryOf,
   ENTERPRISE_COLUMNS,
-  enterpriseRowsOf,
+  namedEnterprises,
   outcomeOf,
   type EnterpriseRow,
   type SelectEntry,
@@ -55,7 +54,8 @@ export default function EnterpriseInfoSelect() {
       void rowsRequest.run(
         () => userList(),
         (answer) => {
-          const next = outcomeOf(answer).ok ? enterpriseRowsOf(answer.body, dictionary) : null;
+          const outcome = outcomeOf(answer);
+          const next = outcome.ok && outcome.body ? namedEnterprises(outcome.body, dictionary) : null;
           if (next) setRows(next);
           setBusy(false);
         },
@@ -69,7 +69,8 @@ export default function EnterpriseInfoSelect() {
     void dictionaryRequest.run(
       () => getDictionaryListsByTypeList([CUSTOMS]),
       (answer) => {
-        const dictionary = outcomeOf(answer).ok ? dictionaryOf(answer.body, CUSTOMS) : [];
+        const outcome = outcomeOf(answer);
+        const dictionary = outcome.ok ? (outcome.body[CUSTOMS] ?? []) : [];
         setCustoms(dictionary);
         setBusy(false);
         loadRows(dictionary);

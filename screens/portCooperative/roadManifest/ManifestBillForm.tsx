@@ -15,7 +15,7 @@ import { chooseFromDict } from '../shared/chooseFromDict';
 import { FormBarButton } from '../shared/FormButtons';
 import { ChoiceRow } from './ChoiceRow';
 import { BILL_RULES, errorsOf, trimmedValues } from './manifestRules';
-import { dictionaryOf, outcomeOf, presentFields, type SelectEntry } from './roadManifest';
+import { outcomeOf, presentFields, type SelectEntry } from './roadManifest';
 import { getDictionaryListsByTypeList, saveBillInfo, type ManifestBill } from './roadManifestService';
 import { withFlowData } from '../../../components/kit/flowData';
 import { needsManifestHead } from '../shared/openerGuard';
@@ -129,9 +129,10 @@ function ManifestBillForm() {
     void latest.run(
       () => getDictionaryListsByTypeList([...DICTIONARIES]),
       (answer) => {
-        if (!outcomeOf(answer).ok) return;
+        const outcome = outcomeOf(answer);
+        if (!outcome.ok) return;
         const next = Object.fromEntries(
-          DICTIONARIES.map((type) => [type, dictionaryOf(answer.body, type)]),
+          DICTIONARIES.map((type) => [type, outcome.body[type] ?? []]),
         ) as Record<Dictionary, SelectEntry[]>;
         setDictionaries(next);
         const current = formRef.current;

@@ -25,6 +25,7 @@ import {
   ManifestType,
   receiptStatusToText,
   type ManifestHeadRow,
+  type RoadAnswer,
 } from './roadManifestService';
 
 export interface ManifestCardProps {
@@ -41,10 +42,10 @@ export function pushForm(navigation: ScreenNavigation, kind: ManifestKind, param
 }
 
 /** Runs a call under the loading layer; true when the backend carried it out. */
-async function underLoading(call: () => Promise<unknown>): Promise<boolean> {
+async function underLoading(call: () => Promise<RoadAnswer<null>>): Promise<boolean> {
   Loading.show('');
   try {
-    return outcomeOf((await call()) as never).ok;
+    return outcomeOf(await call()).ok;
   } catch {
     // The client has toasted the failure.
     return false;

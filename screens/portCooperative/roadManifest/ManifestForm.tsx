@@ -10,7 +10,7 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { RNDateTimePicker, RNField, RNInput, Touchable, type BoundForm } from '../../../components/RNKit';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { Loading, showToast } from '../../../utils/toast';
 import { chooseFromDict } from '../shared/chooseFromDict';
@@ -19,8 +19,6 @@ import { ChoiceRow } from './ChoiceRow';
 import { ManifestBillCard } from './ManifestBillCard';
 import { errorsOf, headRules } from './manifestRules';
 import {
-  datasOf,
-  dictionaryOf,
   kindOfRoute,
   outcomeOf,
   presentFields,
@@ -117,9 +115,10 @@ export default function ManifestForm() {
     void dictionaryRequest.run(
       () => getDictionaryListsByTypeList(['load_unload_code', 'qv_customs_code']),
       (answer) => {
-        if (!outcomeOf(answer).ok) return;
-        setPlaces(dictionaryOf(answer.body, 'load_unload_code'));
-        setCustoms(dictionaryOf(answer.body, 'qv_customs_code'));
+        const outcome = outcomeOf(answer);
+        if (!outcome.ok) return;
+        setPlaces(outcome.body.load_unload_code ?? []);
+        setCustoms(outcome.body.qv_customs_code ?? []);
       },
     );
   }, [dictionaryRequest]);
@@ -130,7 +129,8 @@ export default function ManifestForm() {
     void billRequest.run(
       () => queryBillList({ seqNo, pageNo: 1, pageSize: 999 }),
       (answer) => {
-        if (outcomeOf(answer).ok) setBills(datasOf(answer.body) as ManifestBill[]);
+        const outcome = outcomeOf(answer);
+        if (outcome.ok) setBills(outcome.body);
       },
     );
   }, [billRequest, setBills]);
@@ -142,7 +142,8 @@ export default function ManifestForm() {
     void detailRequest.run(
       () => queryHeadDeatilInfo({ id: keys.headId }),
       (answer) => {
-        if (outcomeOf(answer).ok) setInitial((before) => headFromDetail(before, answer.body));
+        const outcome = outcomeOf(answer);
+        if (outcome.ok) setInitial((before) => headFromDetail(before, outcome.body));
       },
     );
   }, [detailRequest, keys.headId]);
@@ -174,7 +175,7 @@ export default function ManifestForm() {
       const outcome = outcomeOf(
         await autoGenerateManifestId({ ieFlag: kind.ieFlag, orgCode: textOf(values.orgCode) }),
       );
-      if (outcome.ok) void form.setFieldValue('manifestId', textOf(outcome.body));
+      if (outcome.ok) void form.setFieldValue('manifestId', outcome.body);
     } catch {
       // The client has toasted the failure; the batch number stays.
     }
@@ -201,8 +202,7 @@ export default function ManifestForm() {
       const saved = outcomeOf(await save(head));
       if (!saved.ok) return;
       if (pending.current === 'save') {
-        const body = recordOf(saved.body);
-        setKeys({ headId: textOf(body.headId), seqNo: textOf(body.seqNo) });
+        setKeys(saved.body);
         showToast('保存成功');
         return;
       }

@@ -11,7 +11,7 @@ import { useAddHeaderButton } from '../shared/useAddHeaderButton';
 import { useDayRangeSheet } from '../shared/useDayRangeSheet';
 import { useReturnReloadList } from '../shared/useReturnReloadList';
 import { ManifestCard, pushForm } from './ManifestCard';
-import { datasOf, headRowOf, kindOfRoute, MANIFEST_PAGE_SIZE } from './roadManifest';
+import { kindOfRoute, MANIFEST_PAGE_SIZE } from './roadManifest';
 import { queryHeadList, type HeadListQuery, type ManifestHeadRow } from './roadManifestService';
 
 /** The origin manifest or pre-manifest heads, by the route it is shown as. */
@@ -27,8 +27,7 @@ export default function ManifestList() {
       query.updateTimeStart = updateTimeStart;
       query.updateTimeEnd = updateTimeEnd;
     }
-    const answer = await queryHeadList(query);
-    return datasOf(answer?.body).map(headRowOf);
+    return (await queryHeadList(query)).body;
   };
 
   const { list, rows, remove } = useReturnReloadList<ManifestHeadRow>({

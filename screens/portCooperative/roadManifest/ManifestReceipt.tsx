@@ -3,7 +3,6 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../navigation/routeTypes';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
-import { recordsOf, textOf } from '../../../utils/answer';
 import { ReceiptTable } from '../shared/ReceiptTable';
 import { outcomeOf } from './roadManifest';
 import { getResultCheckShip, receiptStatusToText, type ManifestReceiptRow } from './roadManifestService';
@@ -13,10 +12,13 @@ export type ManifestReceiptParams = { seqNo?: string; type?: 'Manifest' | 'Cargo
 const TITLES: Readonly<Record<string, string>> = { Manifest: '舱单回执', Cargo: '查看回执' };
 
 /** The third column of a receipt line by the opener's kind; none for an unknown kind. */
-export function thirdCell(type: string, row: ManifestReceiptRow): { header: string; text: string } | null {
-  if (type === 'Manifest') return { header: '提运单号', text: textOf(row.id) };
+export function thirdCell(
+  type: string,
+  row: Pick<ManifestReceiptRow, 'id' | 'statementCode'>,
+): { header: string; text: string } | null {
+  if (type === 'Manifest') return { header: '提运单号', text: row.id };
   if (type === 'Cargo') {
-    const code = textOf(row.statementCode);
+    const code = row.statementCode;
     return { header: '回执代码', text: `${code}(${receiptStatusToText(code)})` };
   }
   return null;
@@ -45,24 +47,24 @@ export default function ManifestReceipt() {
       // A body that is not a list (a refusal's text, or none) holds no receipts.
       (answer) => {
         const outcome = outcomeOf(answer);
-        const rows = outcome.ok ? (recordsOf(outcome.body) as ManifestReceiptRow[]) : null;
+        const rows = outcome.ok ? outcome.body : null;
         setLoaded((before) => ({ key, rows: rows ?? before?.rows ?? [] }));
       },
       () => setLoaded((before) => ({ key, rows: before?.rows ?? [] })),
     );
   }, [latest, seqNo, key]);
 
-  const third = thirdCell(type, {});
+  const third = thirdCell(type, { id: '', statementCode: '' });
   return (
     <ReceiptTable
       busy={busy}
       headers={third ? ['序号', '发送时间', third.header, '响应内容'] : ['序号', '发送时间', '响应内容']}
       rows={rows.map((row) => {
         const cell = thirdCell(type, row);
-        const ends = [textOf(row.serialNo), textOf(row.sendTime)];
+        const ends = [row.serialNo, row.sendTime];
         return cell
-          ? [...ends, cell.text, textOf(row.statementDescription)]
-          : [...ends, textOf(row.statementDescription)];
+          ? [...ends, cell.text, row.statementDescription]
+          : [...ends, row.statementDescription];
       })}
       testID="manifestReceipt"
       headerTestID

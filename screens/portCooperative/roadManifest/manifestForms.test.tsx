@@ -7,6 +7,8 @@ import * as toast from '../../../utils/toast';
 import ManifestBillForm from './ManifestBillForm';
 import ManifestForm, { headFromDetail } from './ManifestForm';
 import * as service from './roadManifestService';
+import { datasOf, dictionariesOf, nothingOf, roadAnswerOf, savedHeadOf } from './roadManifestAnswers';
+import { recordOf, textOf } from '../../../utils/answer';
 import { ENTERPRISE_ROW, pressing, roadAnswer as answer, settle as settleRounds } from '../../../test/portScreenSteps';
 
 jest.mock('./roadManifestService', () => ({
@@ -29,6 +31,22 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mocked = service as jest.Mocked<typeof service>;
+
+// The mocked calls answer as the service does: the body read by the service's own readers.
+const readWith =
+  <T,>(reader: (body: unknown) => T) =>
+  (body: unknown, errcode?: string) =>
+    roadAnswerOf(answer(body, errcode), reader);
+const read = {
+  autoGenerateManifestId: readWith(textOf),
+  declareNewManifest: readWith(nothingOf),
+  deleteBillInfo: readWith(nothingOf),
+  getDictionaryListsByTypeList: readWith(dictionariesOf),
+  queryBillList: readWith(datasOf),
+  queryHeadDeatilInfo: readWith(recordOf),
+  saveBillInfo: readWith(nothingOf),
+  saveHeadInfo: readWith(savedHeadOf),
+};
 const DICTIONARIES = {
   load_unload_code: [{ label: '磨憨口岸', value: '8605K001' }],
   qv_customs_code: [{ label: '磨憨海关', value: '8605' }],
@@ -76,12 +94,12 @@ beforeEach(() => {
   for (const fn of Object.values(mocked)) if (jest.isMockFunction(fn)) fn.mockReset();
   installFakeClock(new Date('2024-03-10T10:00:00'));
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  mocked.getDictionaryListsByTypeList.mockResolvedValue(answer(DICTIONARIES));
-  mocked.queryBillList.mockResolvedValue(answer({ datas: [] }));
-  mocked.queryHeadDeatilInfo.mockResolvedValue(answer(DETAIL));
-  mocked.saveHeadInfo.mockResolvedValue(answer({ headId: 'H1', seqNo: 'S1' }));
-  mocked.declareNewManifest.mockResolvedValue(answer('申报成功'));
-  mocked.saveBillInfo.mockResolvedValue(answer(null));
+  mocked.getDictionaryListsByTypeList.mockResolvedValue(read.getDictionaryListsByTypeList(DICTIONARIES));
+  mocked.queryBillList.mockResolvedValue(read.queryBillList({ datas: [] }));
+  mocked.queryHeadDeatilInfo.mockResolvedValue(read.queryHeadDeatilInfo(DETAIL));
+  mocked.saveHeadInfo.mockResolvedValue(read.saveHeadInfo({ headId: 'H1', seqNo: 'S1' }));
+  mocked.declareNewManifest.mockResolvedValue(read.declareNewManifest('申报成功'));
+  mocked.saveBillInfo.mockResolvedValue(read.saveBillInfo(null));
 });
 afterEach(() => {
   toastSpy.mockRestore();
@@ -117,12 +135,12 @@ describe('a new head', () => {
     expect(screen.queryByTestId('manifestForm.save')).toBeNull();
     await chooseEnterprise();
     expect(screen.getByTestId('manifestForm.tradeCustomName.value').props.children).toBe('昆明海关');
-    mocked.autoGenerateManifestId.mockResolvedValueOnce(answer('IO1202403100001'));
+    mocked.autoGenerateManifestId.mockResolvedValueOnce(read.autoGenerateManifestId('IO1202403100001'));
     await press('manifestForm.generate');
     expect(mocked.autoGenerateManifestId).toHaveBeenCalledWith({ ieFlag: 'I', orgCode: 'O1' });
     expect(screen.getByTestId('manifestForm.manifestId.input').props.value).toBe('IO1202403100001');
 
-    mocked.autoGenerateManifestId.mockResolvedValueOnce(answer('批次号生成失败', '9999'));
+    mocked.autoGenerateManifestId.mockResolvedValueOnce(read.autoGenerateManifestId('批次号生成失败', '9999'));
     await press('manifestForm.generate');
     expect(toastSpy).toHaveBeenLastCalledWith('批次号生成失败');
     expect(screen.getByTestId('manifestForm.manifestId.input').props.value).toBe('IO1202403100001');
@@ -142,7 +160,7 @@ describe('a new head', () => {
   it('saves, takes headId and seqNo from the answer, shows the head as stored and opens the bills', async () => {
     await openHead();
     await chooseEnterprise();
-    mocked.autoGenerateManifestId.mockResolvedValueOnce(answer('M1'));
+    mocked.autoGenerateManifestId.mockResolvedValueOnce(read.autoGenerateManifestId('M1'));
     await press('manifestForm.generate');
     await pick('manifestForm.place');
     await pick('manifestForm.customs');
@@ -169,17 +187,17 @@ describe('a new head', () => {
   });
 
   it('a refused save writes no headId', async () => {
-    mocked.queryHeadDeatilInfo.mockResolvedValue(answer({ ...DETAIL, headId: undefined }));
+    mocked.queryHeadDeatilInfo.mockResolvedValue(read.queryHeadDeatilInfo({ ...DETAIL, headId: undefined }));
     await openHead();
     await chooseEnterprise();
-    mocked.autoGenerateManifestId.mockResolvedValueOnce(answer('M1'));
+    mocked.autoGenerateManifestId.mockResolvedValueOnce(read.autoGenerateManifestId('M1'));
     await press('manifestForm.generate');
     await pick('manifestForm.place');
     await pick('manifestForm.customs');
     await press('manifestForm.loadDate');
     await act(async () => fireEvent.press(screen.getByText('确定')));
     await settle();
-    mocked.saveHeadInfo.mockResolvedValueOnce(answer('货物运输批次号已存在', '9999'));
+    mocked.saveHeadInfo.mockResolvedValueOnce(read.saveHeadInfo('货物运输批次号已存在', '9999'));
     await press('manifestForm.save');
     expect(toastSpy).toHaveBeenLastCalledWith('货物运输批次号已存在');
     expect(mocked.queryHeadDeatilInfo).not.toHaveBeenCalled();
@@ -217,7 +235,7 @@ describe('a stored head', () => {
     expect(mocked.queryBillList).toHaveBeenCalledWith({ seqNo: 'S1', pageNo: 1, pageSize: 999 });
     expect(screen.queryByTestId('manifestForm.choose_enterprise')).toBeNull();
     expect(screen.getByTestId('manifestForm.add_bill')).toBeTruthy();
-    mocked.saveHeadInfo.mockResolvedValueOnce(answer('货物运输批次号已存在', '9999'));
+    mocked.saveHeadInfo.mockResolvedValueOnce(read.saveHeadInfo('货物运输批次号已存在', '9999'));
     await press('manifestForm.save');
     expect(toastSpy).toHaveBeenLastCalledWith('货物运输批次号已存在');
     await press('manifestForm.save');
@@ -229,12 +247,12 @@ describe('a stored head', () => {
   });
 
   it('"申报" saves, then declares and goes back; a refused save or declaration stays', async () => {
-    mocked.queryBillList.mockResolvedValue(answer({ datas: [BILL] }));
+    mocked.queryBillList.mockResolvedValue(read.queryBillList({ datas: [BILL] }));
     await openHead({ headId: 'H1', seqNo: 'S1' });
-    mocked.saveHeadInfo.mockResolvedValueOnce(answer('已申报的舱单不能修改', '9999'));
+    mocked.saveHeadInfo.mockResolvedValueOnce(read.saveHeadInfo('已申报的舱单不能修改', '9999'));
     await press('manifestForm.declare');
     expect(mocked.declareNewManifest).not.toHaveBeenCalled();
-    mocked.declareNewManifest.mockResolvedValueOnce(answer('请先添加提运单', '9999'));
+    mocked.declareNewManifest.mockResolvedValueOnce(read.declareNewManifest('请先添加提运单', '9999'));
     await press('manifestForm.declare');
     expect(toastSpy).toHaveBeenLastCalledWith('请先添加提运单');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -245,7 +263,7 @@ describe('a stored head', () => {
   });
 
   it('opens a new bill with the next serial and reloads the bills when it reports back', async () => {
-    mocked.queryBillList.mockResolvedValue(answer({ datas: [BILL] }));
+    mocked.queryBillList.mockResolvedValue(read.queryBillList({ datas: [BILL] }));
     await openHead({ headId: 'H1', seqNo: 'S1' });
     await press('manifestForm.add_bill');
     const [params] = pushed('PortCooperativeManifestBillAddOrEdit') as {
@@ -259,16 +277,16 @@ describe('a stored head', () => {
   });
 
   it('removes a deleted bill by its id, without a request; a refused delete keeps it', async () => {
-    mocked.queryBillList.mockResolvedValue(answer({ datas: [BILL, { ...BILL, id: 'B2' }] }));
+    mocked.queryBillList.mockResolvedValue(read.queryBillList({ datas: [BILL, { ...BILL, id: 'B2' }] }));
     await openHead({ headId: 'H1', seqNo: 'S1' });
     const del = async (id: string) => {
       await press(`manifestForm.bill.${id}.delete`);
       await press(`manifestForm.bill.${id}.dialog.confirm`);
     };
-    mocked.deleteBillInfo.mockResolvedValueOnce(answer('提运单不存在', '9999'));
+    mocked.deleteBillInfo.mockResolvedValueOnce(read.deleteBillInfo('提运单不存在', '9999'));
     await del('B2');
     expect(screen.getByTestId('manifestForm.bill.B2')).toBeTruthy();
-    mocked.deleteBillInfo.mockResolvedValueOnce(answer(null));
+    mocked.deleteBillInfo.mockResolvedValueOnce(read.deleteBillInfo(null));
     await del('B2');
     expect(mocked.deleteBillInfo).toHaveBeenLastCalledWith({ id: 'B2' });
     expect(toastSpy).toHaveBeenLastCalledWith('操作成功！');
@@ -281,7 +299,7 @@ describe('a stored head', () => {
     [[], false],
     [[BILL], true],
   ])('read-only with bills %p shows the bill section: %p, and "查看" only', async (datas, shown) => {
-    mocked.queryBillList.mockResolvedValue(answer({ datas }));
+    mocked.queryBillList.mockResolvedValue(read.queryBillList({ datas }));
     await openHead({ headId: 'H1', seqNo: 'S1', isDetail: true });
     expect(screen.queryByTestId('manifestForm.add_bill')).toBeNull();
     expect(screen.queryByTestId('manifestForm.save')).toBeNull();
@@ -329,7 +347,7 @@ describe('the bill form', () => {
     });
     expect(screen.getByTestId('billForm.billNo.input').props.value).toBe('RMB01');
     expect(screen.getByTestId('billForm.sequenceNumeric.input').props.value).toBe('4');
-    await act(async () => answerDictionaries(answer(DICTIONARIES)));
+    await act(async () => answerDictionaries(read.getDictionaryListsByTypeList(DICTIONARIES)));
     await settle();
     await press('billForm.more');
     expect(screen.getByTestId('billForm.contaId.input').props.value).toBe('ABCD1234567');
@@ -349,7 +367,7 @@ describe('the bill form', () => {
     await pick('billForm.wrapTypeName');
     await type('consigneeName', '甲');
     await type('consignorName', '乙');
-    mocked.saveBillInfo.mockResolvedValueOnce(answer('提运单号已存在', '9999'));
+    mocked.saveBillInfo.mockResolvedValueOnce(read.saveBillInfo('提运单号已存在', '9999'));
     await press('billForm.save');
     expect(toastSpy).toHaveBeenLastCalledWith('提运单号已存在');
     expect(onSubmit).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
 import ManifestList from './ManifestList';
 import * as service from './roadManifestService';
+import { headRowsOf, nothingOf, roadAnswerOf, roadRowsOf } from './roadManifestAnswers';
 import { roadAnswer as answer, settle as settleRounds } from '../../../test/portScreenSteps';
 import { mockFocus, mockNavigation } from '../shared/focusNavigationMock';
 
@@ -20,6 +21,16 @@ jest.mock('./roadManifestService', () => ({
 jest.mock('@react-navigation/native', () => require('../shared/focusNavigationMock').focusNavigationModule());
 
 const mocked = service as jest.Mocked<typeof service>;
+
+// The mocked calls answer as the service does: the body read by the service's own readers.
+const readWith =
+  <T,>(reader: (body: unknown) => T) =>
+  (body: unknown, errcode?: string) =>
+    roadAnswerOf(answer(body, errcode), reader);
+const read = {
+  deleteHeadInfo: readWith(nothingOf),
+  generateTruckImportDefinite: readWith(nothingOf),
+};
 
 /** The server's heads H1..Hn, paged as it pages them. */
 function serve(total: number, over: (n: number) => Partial<service.ManifestHeadRow> = () => ({})) {
@@ -38,7 +49,7 @@ function serve(total: number, over: (n: number) => Partial<service.ManifestHeadR
     ...over(i + 1),
   }));
   mocked.queryHeadList.mockImplementation(async ({ pageNo, pageSize }) =>
-    answer({ datas: heads.slice((pageNo - 1) * pageSize, pageNo * pageSize) }),
+    roadRowsOf(answer({ datas: heads.slice((pageNo - 1) * pageSize, pageNo * pageSize) }), headRowsOf),
   );
   return heads;
 }
@@ -124,7 +135,7 @@ describe('the manifest list', () => {
         heads.findIndex((h) => h.headId === headId),
         1,
       );
-      return answer(null);
+      return read.deleteHeadInfo(null);
     });
     // Seven rows: delete three of ten.
     for (const id of ['H8', 'H9', 'H10']) {
@@ -202,13 +213,13 @@ describe('the manifest card', () => {
     installFakeClock(new Date('2024-03-10T10:00:00'));
     serve(1, () => ({ declareStatus: '2', declareType: '1', receiptStatus: '0' }));
     await open();
-    mocked.generateTruckImportDefinite.mockResolvedValueOnce(answer(null));
+    mocked.generateTruckImportDefinite.mockResolvedValueOnce(read.generateTruckImportDefinite(null));
     await act(async () => fireEvent.press(screen.getByTestId('manifest.card.H1.generate')));
     await settle();
     expect(mocked.generateTruckImportDefinite).toHaveBeenCalledWith({ seqNo: 'S1' });
     expect(toastSpy).toHaveBeenLastCalledWith('操作成功');
     await advance(1500);
-    mocked.generateTruckImportDefinite.mockResolvedValueOnce(answer('已生成过确报', '9999'));
+    mocked.generateTruckImportDefinite.mockResolvedValueOnce(read.generateTruckImportDefinite('已生成过确报', '9999'));
     await act(async () => fireEvent.press(screen.getByTestId('manifest.card.H1.generate')));
     await settle();
     expect(toastSpy).toHaveBeenLastCalledWith('已生成过确报');
@@ -218,9 +229,9 @@ describe('the manifest card', () => {
 
   // One render per case: a card's buttons ignore a second press within a second.
   it.each([
-    ['a refused delete toasts and keeps the row', () => mocked.deleteHeadInfo.mockResolvedValueOnce(answer('已申报，不能删除', '9999')), '已申报，不能删除', ['H1', 'H2']],
+    ['a refused delete toasts and keeps the row', () => mocked.deleteHeadInfo.mockResolvedValueOnce(read.deleteHeadInfo('已申报，不能删除', '9999')), '已申报，不能删除', ['H1', 'H2']],
     ['a failed delete keeps the row', () => mocked.deleteHeadInfo.mockRejectedValueOnce({ resultFlag: false }), undefined, ['H1', 'H2']],
-    ['a delete after "是" removes the row without a reload', () => mocked.deleteHeadInfo.mockResolvedValueOnce(answer(null)), '操作成功！', ['H2']],
+    ['a delete after "是" removes the row without a reload', () => mocked.deleteHeadInfo.mockResolvedValueOnce(read.deleteHeadInfo(null)), '操作成功！', ['H2']],
   ])('%s', async (_name, arrange, toast, rows) => {
     serve(2);
     await open();

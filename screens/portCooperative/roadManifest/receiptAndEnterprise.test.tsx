@@ -7,6 +7,7 @@ import * as toast from '../../../utils/toast';
 import EnterpriseInfoSelect from './EnterpriseInfoSelect';
 import ManifestReceipt from './ManifestReceipt';
 import * as service from './roadManifestService';
+import { dictionariesOf, receiptsOf, roadAnswerOf, userEnterprisesOf } from './roadManifestAnswers';
 import { roadAnswer as answer, settle } from '../../../test/portScreenSteps';
 
 jest.mock('./roadManifestService', () => ({
@@ -24,6 +25,17 @@ jest.mock('@react-navigation/native', () => ({
 
 const mocked = service as jest.Mocked<typeof service>;
 
+// The mocked calls answer as the service does: the body read by the service's own readers.
+const readWith =
+  <T,>(reader: (body: unknown) => T) =>
+  (body: unknown, errcode?: string) =>
+    roadAnswerOf(answer(body, errcode), reader);
+const read = {
+  getDictionaryListsByTypeList: readWith(dictionariesOf),
+  getResultCheckShip: readWith(receiptsOf),
+  userList: readWith(userEnterprisesOf),
+};
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('the receipts', () => {
@@ -40,7 +52,7 @@ describe('the receipts', () => {
   };
 
   it('of a manifest head are titled "舱单回执" and show the bill number', async () => {
-    mocked.getResultCheckShip.mockResolvedValue(answer([RECEIPT]));
+    mocked.getResultCheckShip.mockResolvedValue(read.getResultCheckShip([RECEIPT]));
     await open({ seqNo: 'S 1' });
     expect(mocked.getResultCheckShip).toHaveBeenCalledWith({ seqNo: 'S 1' });
     expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: '舱单回执' });
@@ -52,7 +64,7 @@ describe('the receipts', () => {
     ['03', '03(退单)'],
     ['ZZ', 'ZZ(--)'],
   ])('of a report show the code %s as %s', async (statementCode, shown) => {
-    mocked.getResultCheckShip.mockResolvedValue(answer([{ ...RECEIPT, statementCode }]));
+    mocked.getResultCheckShip.mockResolvedValue(read.getResultCheckShip([{ ...RECEIPT, statementCode }]));
     await open({ seqNo: 'S1', type: 'Cargo' });
     expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: '查看回执' });
     expect(screen.getByText('回执代码')).toBeTruthy();
@@ -60,7 +72,7 @@ describe('the receipts', () => {
   });
 
   it('of an unknown kind keep the title and draw three columns', async () => {
-    mocked.getResultCheckShip.mockResolvedValue(answer([RECEIPT]));
+    mocked.getResultCheckShip.mockResolvedValue(read.getResultCheckShip([RECEIPT]));
     await open({ seqNo: 'S1', type: 'Other' });
     expect(mockNavigation.setOptions).not.toHaveBeenCalled();
     expect(screen.getByTestId('manifestReceipt.row.0').children).toHaveLength(3);
@@ -68,7 +80,7 @@ describe('the receipts', () => {
 
   it('toast a refusal\'s text and show "暂无数据"', async () => {
     const spy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    mocked.getResultCheckShip.mockResolvedValue({ ...answer('回执查询失败'), errcode: '9999' });
+    mocked.getResultCheckShip.mockResolvedValue(read.getResultCheckShip('回执查询失败', '9999'));
     await open({ seqNo: 'S1' });
     expect(spy).toHaveBeenCalledWith('回执查询失败');
     expect(screen.getByTestId('manifestReceipt.empty')).toBeTruthy();
@@ -76,7 +88,7 @@ describe('the receipts', () => {
   });
 
   it.each([[[]], ['查询失败'], [null]])('with a body %p show "暂无数据"', async (body) => {
-    mocked.getResultCheckShip.mockResolvedValue(answer(body));
+    mocked.getResultCheckShip.mockResolvedValue(read.getResultCheckShip(body));
     await open({ seqNo: 'S1' });
     expect(screen.getByTestId('manifestReceipt.empty')).toBeTruthy();
   });
@@ -102,12 +114,12 @@ describe('the enterprise choice', () => {
   };
 
   beforeEach(() => {
-    mocked.getDictionaryListsByTypeList.mockResolvedValue(answer(CUSTOMS));
-    mocked.userList.mockResolvedValue(answer([E1, E2]));
+    mocked.getDictionaryListsByTypeList.mockResolvedValue(read.getDictionaryListsByTypeList(CUSTOMS));
+    mocked.userList.mockResolvedValue(read.userList([E1, E2]));
   });
 
   it('with an empty customs dictionary asks no enterprises and shows "暂无数据"', async () => {
-    mocked.getDictionaryListsByTypeList.mockResolvedValue(answer({}));
+    mocked.getDictionaryListsByTypeList.mockResolvedValue(read.getDictionaryListsByTypeList({}));
     await open();
     expect(mocked.getDictionaryListsByTypeList).toHaveBeenCalledWith(['qv_customs_code']);
     expect(mocked.userList).not.toHaveBeenCalled();
@@ -141,7 +153,7 @@ describe('the enterprise choice', () => {
     const shown = jest.spyOn(dialog, 'showDialog').mockImplementation(() => () => undefined);
     await open();
     await tick('E2');
-    mocked.userList.mockResolvedValue(answer([E1]));
+    mocked.userList.mockResolvedValue(read.userList([E1]));
     await act(async () =>
       screen.getByTestId('enterpriseSelect.table').props.refreshControl.props.onRefresh(),
     );
@@ -156,7 +168,7 @@ describe('the enterprise choice', () => {
 
   it('keeps the rows when an enterprise answer is not a list', async () => {
     await open();
-    mocked.userList.mockResolvedValue(answer('系统繁忙'));
+    mocked.userList.mockResolvedValue(read.userList('系统繁忙'));
     await act(async () =>
       screen.getByTestId('enterpriseSelect.table').props.refreshControl.props.onRefresh(),
     );

@@ -1,21 +1,23 @@
 import type { IResponse } from '../../../services/envelope';
-import { isRecord, listOf, recordOf, recordsOf, textOf, textsOf } from '../../../utils/answer';
+import { recordOf, textOf } from '../../../utils/answer';
 import { Colors, Palette, Tones } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
+import { CARRIED_OUT, entriesOf, userEnterprisesOf, type RoadAnswer } from './roadManifestAnswers';
 import {
   DeclareStatus,
   ManifestType,
   ReceiptStatus,
   type ManifestHeadRow,
+  type SelectEntry,
   type UserEnterprise,
 } from './roadManifestService';
 
 export const MANIFEST_PAGE_SIZE = 5;
-/** The code of a call the backend carried out; any other code is a refusal with its text in `body`. */
-export const CARRIED_OUT = '0000';
+export { CARRIED_OUT, datasOf, headRowOf } from './roadManifestAnswers';
+export type { SelectEntry } from './roadManifestService';
 const REFUSED_FALLBACK = '操作失败';
 
-export type Outcome = { ok: true; body: unknown } | { ok: false };
+export type Outcome<T = unknown> = { ok: true; body: T } | { ok: false };
 
 /** The text a refusal shows: its body, else its message. */
 export function refusalText(answer: unknown): string {
@@ -24,8 +26,11 @@ export function refusalText(answer: unknown): string {
 }
 
 /** Whether the backend carried a call out; a refusal toasts its text and changes nothing. */
-export function outcomeOf(answer: IResponse | null | undefined): Outcome {
+export function outcomeOf<T>(answer: RoadAnswer<T>): Outcome<T>;
+export function outcomeOf(answer: IResponse<unknown> | null | undefined): Outcome;
+export function outcomeOf(answer: IResponse<unknown> | null | undefined): Outcome {
   const r = recordOf(answer);
+  // A read answer's body is its payload exactly when the code says carried out.
   if (textOf(r.errcode) === CARRIED_OUT) return { ok: true, body: r.body };
   showToast(refusalText(r));
   return { ok: false };
@@ -74,29 +79,6 @@ export function kindOfRoute(routeName: string): ManifestKind {
   return routeName.startsWith('PortCooperativePre')
     ? MANIFEST_KINDS[ManifestType.Pre]
     : MANIFEST_KINDS[ManifestType.Origin];
-}
-
-const HEAD_ROW_FIELDS = [
-  'headId',
-  'seqNo',
-  'manifestId',
-  'declareStatus',
-  'declareType',
-  'receiptStatus',
-  'billNos',
-  'loadCodeName',
-  'unloadCodeName',
-  'createTime',
-  'declareTime',
-] as const;
-
-export function headRowOf(value: unknown): ManifestHeadRow {
-  return textsOf(value, HEAD_ROW_FIELDS);
-}
-
-/** The rows of a page answer (`body.datas`); none when the answer has none. */
-export function datasOf(body: unknown): Record<string, unknown>[] {
-  return recordsOf(recordOf(body).datas);
 }
 
 export type CardButton = 'edit' | 'delete' | 'viewRec' | 'generate';
@@ -165,15 +147,9 @@ export function presentFields(value: unknown): Record<string, unknown> {
   );
 }
 
-export interface SelectEntry {
-  label: string;
-  value: string;
-  [key: string]: unknown;
-}
-
 /** A dictionary of the answer: its entries with a label and a value; none when the type is missing. */
 export function dictionaryOf(body: unknown, type: string): SelectEntry[] {
-  return recordsOf(recordOf(body)[type]).map((e) => ({ label: textOf(e.label), value: textOf(e.value) }));
+  return entriesOf(recordOf(body)[type]);
 }
 
 /** An enterprise as the choice hands it back: its own fields and its customs district named. */
@@ -183,20 +159,23 @@ export interface EnterpriseRow extends UserEnterprise {
   tradeCustomName?: string;
 }
 
+/** The enterprises with their customs district named where the dictionary has it. */
+export function namedEnterprises(rows: readonly UserEnterprise[], customs: readonly SelectEntry[]): EnterpriseRow[] {
+  return rows.map((own) => {
+    const entry = customs.find((c) => c.value === own.customs);
+    const extended: EnterpriseRow = { ...own, tradeName: own.etpsName };
+    if (entry) {
+      extended.tradeCustomCode = entry.value;
+      extended.tradeCustomName = entry.label;
+    }
+    return extended;
+  });
+}
+
+/** The enterprises of a `userList` body, named; null for a body that is not a list. */
 export function enterpriseRowsOf(body: unknown, customs: readonly SelectEntry[]): EnterpriseRow[] | null {
-  if (!Array.isArray(body)) return null;
-  return listOf(body)
-    .filter(isRecord)
-    .map((row) => {
-      const own = { ...row, ...textsOf(row, ['id', 'etpsName', 'unitedNo', 'orgCode', 'customs'] as const) };
-      const entry = customs.find((c) => c.value === own.customs);
-      const extended: EnterpriseRow = { ...own, tradeName: own.etpsName };
-      if (entry) {
-        extended.tradeCustomCode = entry.value;
-        extended.tradeCustomName = entry.label;
-      }
-      return extended;
-    });
+  const rows = userEnterprisesOf(body);
+  return rows === null ? null : namedEnterprises(rows, customs);
 }
 
 const CJK = /[\u4e00-\u9fa5]/;

@@ -1,6 +1,24 @@
+import type { SelectOption } from '../../../components/selectOption';
 import { roadManifestApi } from '../../../services/logisticsApiPaths';
 import { customRequest, type IResponse } from '../../../services/mainClient';
 import { pathWithQuery } from '../../../services/pathQuery';
+import { type AnswerRecord, recordOf, textOf, withReadData } from '../../../utils/answer';
+import {
+  datasOf,
+  dictionariesOf,
+  headRowsOf,
+  nothingOf,
+  receiptsOf,
+  roadAnswerOf,
+  roadRowsOf,
+  savedHeadOf,
+  typeDictionariesOf,
+  userEnterprisesOf,
+  type RoadAnswer,
+  type RoadRows,
+} from './roadManifestAnswers';
+
+export type { RoadAnswer, RoadEnvelope, RoadRows } from './roadManifestAnswers';
 
 // The road-manifest backend answers `resultFlag` true whenever it ran, and tells in `errcode`
 // ("0000") whether it carried the operation out; `body` holds the payload or the text to show.
@@ -127,12 +145,25 @@ export interface ManifestBill {
 }
 
 export interface ManifestReceiptRow {
-  serialNo?: string;
-  sendTime?: string;
-  id?: string;
-  statementCode?: string;
-  statementDescription?: string;
+  serialNo: string;
+  sendTime: string;
+  id: string;
+  statementCode: string;
+  statementDescription: string;
   [field: string]: unknown;
+}
+
+/** The keys a saved head was stored under. */
+export interface SavedHead {
+  headId: string;
+  seqNo: string;
+}
+
+/** An entry of a road-manifest dictionary. */
+export interface SelectEntry {
+  label: string;
+  value: string;
+  [key: string]: unknown;
 }
 
 /** An enterprise the signed-in user may declare for. */
@@ -155,86 +186,119 @@ export interface HeadListQuery {
 }
 
 type Arg = Record<string, unknown>;
-type Answer = Promise<IResponse>;
+type Raw = Promise<IResponse<unknown>>;
 
-// The four ways of sending.
+// The four ways of sending; each resolves with the whole envelope, a refusal too. The client
+// toasts a failed call (and applies the login-expiry rule); a refusal is told in `errcode`.
 /** Q: every pair in the query string; the body is `body` (an empty object unless told). */
-const byQuery = (path: string, arg: Arg = {}, body: object = {}): Answer =>
-  customRequest('POST', pathWithQuery(path, arg), body);
+const byQuery = (path: string, arg: Arg = {}, body: object = {}): Raw =>
+  customRequest<unknown>('POST', pathWithQuery(path, arg), body);
 /** R: the one named value in the query string when it is set; the whole argument in the body. */
-const byNamed = (path: string, name: string, arg: Arg = {}): Answer => {
+const byNamed = (path: string, name: string, arg: Arg = {}): Raw => {
   const value = arg[name];
   const set = value !== undefined && value !== null && value !== '' && value !== 0;
-  return customRequest('POST', set ? pathWithQuery(path, { [name]: value }) : path, arg);
+  return customRequest<unknown>('POST', set ? pathWithQuery(path, { [name]: value }) : path, arg);
 };
 /** B: the argument as the JSON body. */
-const byBody = (path: string, arg: object = {}): Answer => customRequest('POST', path, arg);
+const byBody = (path: string, arg: object = {}): Raw => customRequest<unknown>('POST', path, arg);
 /** G: the client puts the argument in the query string. */
-const byGet = (path: string, arg: Arg = {}): Answer => customRequest('GET', path, arg);
+const byGet = (path: string, arg: Arg = {}): Raw => customRequest<unknown>('GET', path, arg);
+
+/** The call's answer with its body read by `read` (the refusal's text when refused). */
+const read =
+  <T>(body: (value: unknown) => T) =>
+  async (answer: Raw): Promise<RoadAnswer<T>> =>
+    roadAnswerOf(await answer, body);
+const carriedOut = read(nothingOf);
 
 const api = roadManifestApi;
 
 // Heads, bills, receipts and dictionaries.
-export const queryHeadList = (query: HeadListQuery) => byBody(api.queryHeadList, query);
-export const queryHeadDeatilInfo = (arg: { id: string }) => byBody(api.queryHeadDeatilInfo, arg);
-export const queryCargoDeclarationByManifestId = (arg: { manifestId: string }) =>
+/** Silent on a refusal: the list shows no rows. */
+export const queryHeadList = async (query: HeadListQuery): Promise<RoadRows<ManifestHeadRow>> =>
+  roadRowsOf(await byBody(api.queryHeadList, query), headRowsOf);
+/** The head kept whole: the form sends its fields back when it saves or declares. */
+export const queryHeadDeatilInfo = (arg: { id: string }): Promise<RoadAnswer<AnswerRecord>> =>
+  read(recordOf)(byBody(api.queryHeadDeatilInfo, arg));
+/** Read by the vehicle reports. */
+export const queryCargoDeclarationByManifestId = (arg: { manifestId: string }): Raw =>
   byBody(api.queryHeadDeatilInfo, arg);
-export const autoGenerateManifestId = (arg: { ieFlag: string; orgCode: string }) =>
-  byBody(api.autoGenerateManifestId, arg);
-export const saveHeadInfo = (head: ManifestHead) => byBody(api.saveHeadInfo, head);
-export const savePreHeadInfo = (head: ManifestHead) => byBody(api.savePreHeadInfo, head);
-export const declareNewManifest = (head: ManifestHead) => byBody(api.declareNewManifest, head);
-export const deleteHeadInfo = (arg: { headId: string }) => byQuery(api.deleteHeadInfo, arg);
-export const generateTruckImportDefinite = (arg: { seqNo: string }) =>
-  byQuery(api.generateTruckImportDefinite, arg);
-export const generateTruckExportDefinite = (arg: { seqNo: string }) =>
-  byQuery(api.generateTruckExportDefinite, arg);
-export const queryBillList = (arg: { seqNo: string; pageNo: number; pageSize: number }) =>
-  byBody(api.queryBillList, arg);
-export const saveBillInfo = (bill: ManifestBill) => byBody(api.saveBillInfo, bill);
-export const deleteBillInfo = (arg: { id: string }) => byQuery(api.deleteBillInfo, arg, arg);
-export const getResultCheckShip = (arg: { seqNo: string }) => byQuery(api.getResultCheckShip, arg);
-export const userList = (arg: Arg = {}) => byBody(api.userList, arg);
-export const getDictionaryListsByTypeList = (types: string[]) =>
-  byBody(api.getDictionaryListsByTypeList, types);
-export const getLoadAndUnloadCodeRes = (types: string[]) => byBody(api.getLoadAndUnloadCodeRes, types);
+/** The body is the new manifest number. */
+export const autoGenerateManifestId = (arg: { ieFlag: string; orgCode: string }): Promise<RoadAnswer<string>> =>
+  read(textOf)(byBody(api.autoGenerateManifestId, arg));
+export const saveHeadInfo = (head: ManifestHead): Promise<RoadAnswer<SavedHead>> =>
+  read(savedHeadOf)(byBody(api.saveHeadInfo, head));
+export const savePreHeadInfo = (head: ManifestHead): Promise<RoadAnswer<SavedHead>> =>
+  read(savedHeadOf)(byBody(api.savePreHeadInfo, head));
+export const declareNewManifest = (head: ManifestHead): Promise<RoadAnswer<null>> =>
+  carriedOut(byBody(api.declareNewManifest, head));
+export const deleteHeadInfo = (arg: { headId: string }): Promise<RoadAnswer<null>> =>
+  carriedOut(byQuery(api.deleteHeadInfo, arg));
+export const generateTruckImportDefinite = (arg: { seqNo: string }): Promise<RoadAnswer<null>> =>
+  carriedOut(byQuery(api.generateTruckImportDefinite, arg));
+export const generateTruckExportDefinite = (arg: { seqNo: string }): Promise<RoadAnswer<null>> =>
+  carriedOut(byQuery(api.generateTruckExportDefinite, arg));
+/** The bills kept whole: the bill form sends a listed bill's fields back when it saves. */
+export const queryBillList = (arg: {
+  seqNo: string;
+  pageNo: number;
+  pageSize: number;
+}): Promise<RoadAnswer<AnswerRecord[]>> => read(datasOf)(byBody(api.queryBillList, arg));
+export const saveBillInfo = (bill: ManifestBill): Promise<RoadAnswer<null>> =>
+  carriedOut(byBody(api.saveBillInfo, bill));
+export const deleteBillInfo = (arg: { id: string }): Promise<RoadAnswer<null>> =>
+  carriedOut(byQuery(api.deleteBillInfo, arg, arg));
+export const getResultCheckShip = (arg: { seqNo: string }): Promise<RoadAnswer<ManifestReceiptRow[]>> =>
+  read(receiptsOf)(byQuery(api.getResultCheckShip, arg));
+/** The body is null when it is not a list. */
+export const userList = (arg: Arg = {}): Promise<RoadAnswer<UserEnterprise[] | null>> =>
+  read(userEnterprisesOf)(byBody(api.userList, arg));
+export const getDictionaryListsByTypeList = (
+  types: string[],
+): Promise<RoadAnswer<Record<string, SelectEntry[]>>> =>
+  read(dictionariesOf)(byBody(api.getDictionaryListsByTypeList, types));
+/** A dictionary of the certificate backend: its answer is the common envelope, `data` by type. */
+export const getLoadAndUnloadCodeRes = async (
+  types: string[],
+): Promise<IResponse<Record<string, SelectOption[]>>> =>
+  withReadData(await byBody(api.getLoadAndUnloadCodeRes, types), typeDictionariesOf);
 
-// Vehicle confirmation reports.
-export const queryInboundCargoDeclarationList = (q: Arg) => byBody(api.queryInboundCargoDeclarationList, q);
-export const getInboundCargoDeclarationDetail = (a: Arg) =>
+// Vehicle confirmation reports: their answers are read by the vehicle reports themselves.
+export const queryInboundCargoDeclarationList = (q: Arg): Raw => byBody(api.queryInboundCargoDeclarationList, q);
+export const getInboundCargoDeclarationDetail = (a: Arg): Raw =>
   byNamed(api.getInboundCargoDeclarationDetail, 'id', a);
-export const saveInboundCargoDeclarationDraft = (r: Arg) => byBody(api.saveInboundCargoDeclarationDraft, r);
-export const inboundCargoDeclarationDeclare = (a: Arg) =>
+export const saveInboundCargoDeclarationDraft = (r: Arg): Raw => byBody(api.saveInboundCargoDeclarationDraft, r);
+export const inboundCargoDeclarationDeclare = (a: Arg): Raw =>
   byNamed(api.inboundCargoDeclarationDeclare, 'seqNo', a);
-export const inboundCargoDeclarationDeclareDelete = (a: Arg) =>
+export const inboundCargoDeclarationDeclareDelete = (a: Arg): Raw =>
   byNamed(api.inboundCargoDeclarationDeclareDelete, 'id', a);
-export const getInboundCargoDeclarationCarInfo = (a: Arg) => byBody(api.getInboundCargoDeclarationCarInfo, a);
-export const getContaIdListBySeqNo = (a: Arg) => byNamed(api.getContaIdListBySeqNo, 'seqNo', a);
-export const getContaDetailByContaId = (a: Arg) => byGet(api.getContaDetailByContaId, a);
-export const queryCargoDeclarationByTransportName = (a: Arg) =>
+export const getInboundCargoDeclarationCarInfo = (a: Arg): Raw => byBody(api.getInboundCargoDeclarationCarInfo, a);
+export const getContaIdListBySeqNo = (a: Arg): Raw => byNamed(api.getContaIdListBySeqNo, 'seqNo', a);
+export const getContaDetailByContaId = (a: Arg): Raw => byGet(api.getContaDetailByContaId, a);
+export const queryCargoDeclarationByTransportName = (a: Arg): Raw =>
   byNamed(api.queryCargoDeclarationByTransportName, 'transportName', a);
-export const emptyCargoDeclarationDeclare = (a: Arg) => byNamed(api.emptyCargoDeclarationDeclare, 'id', a);
-export const queryEmptyInboundCargoDeclarationList = (q: Arg) =>
+export const emptyCargoDeclarationDeclare = (a: Arg): Raw => byNamed(api.emptyCargoDeclarationDeclare, 'id', a);
+export const queryEmptyInboundCargoDeclarationList = (q: Arg): Raw =>
   byBody(api.queryEmptyInboundCargoDeclarationList, q);
-export const getEmptyInboundCargoDeclarationDetail = (a: Arg) =>
+export const getEmptyInboundCargoDeclarationDetail = (a: Arg): Raw =>
   byNamed(api.getEmptyInboundCargoDeclarationDetail, 'id', a);
-export const saveEmptyInboundCargoDeclarationDetail = (r: Arg) =>
+export const saveEmptyInboundCargoDeclarationDetail = (r: Arg): Raw =>
   byBody(api.saveEmptyInboundCargoDeclarationDetail, r);
-export const saveEmptyOutboundCargoDeclarationDetail = (r: Arg) =>
+export const saveEmptyOutboundCargoDeclarationDetail = (r: Arg): Raw =>
   byBody(api.saveEmptyOutboundCargoDeclarationDetail, r);
-export const emptyInboundCargoDeclarationDeclare = (a: Arg) =>
+export const emptyInboundCargoDeclarationDeclare = (a: Arg): Raw =>
   byNamed(api.emptyInboundCargoDeclarationDeclare, 'seqNo', a);
-export const emptyInboundCargoDeclarationDelete = (a: Arg) =>
+export const emptyInboundCargoDeclarationDelete = (a: Arg): Raw =>
   byNamed(api.emptyInboundCargoDeclarationDelete, 'id', a);
-export const queryEmptyContaCargoDeclarationList = (q: Arg) =>
+export const queryEmptyContaCargoDeclarationList = (q: Arg): Raw =>
   byBody(api.queryEmptyContaCargoDeclarationList, q);
-export const getEmptyContaCargoDeclarationDetail = (a: Arg) =>
+export const getEmptyContaCargoDeclarationDetail = (a: Arg): Raw =>
   byNamed(api.getEmptyContaCargoDeclarationDetail, 'id', a);
-export const saveEmptyContaCargoDeclarationDetail = (r: Arg) =>
+export const saveEmptyContaCargoDeclarationDetail = (r: Arg): Raw =>
   byBody(api.saveEmptyContaCargoDeclarationDetail, r);
-export const saveEmptyContaOutCargoDeclarationDetail = (r: Arg) =>
+export const saveEmptyContaOutCargoDeclarationDetail = (r: Arg): Raw =>
   byBody(api.saveEmptyContaOutCargoDeclarationDetail, r);
-export const contaInboundCargoDeclarationDeclare = (a: Arg) =>
+export const contaInboundCargoDeclarationDeclare = (a: Arg): Raw =>
   byNamed(api.contaInboundCargoDeclarationDeclare, 'seqNo', a);
-export const emptyContaCargoDeclarationDelete = (a: Arg) =>
+export const emptyContaCargoDeclarationDelete = (a: Arg): Raw =>
   byNamed(api.emptyContaCargoDeclarationDelete, 'id', a);

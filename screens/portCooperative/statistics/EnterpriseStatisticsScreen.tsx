@@ -5,7 +5,6 @@ import { Icon } from '../../../components/Icon';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RNRefreshListView, Touchable } from '../../../components/RNKit';
 import { SimpleTableHeader, SimpleTableRow } from '../../../components/table';
-import { pageOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { RangeFilterSheet, type RangeFilterSheetHandle } from '../RangeFilterSheet';
 import type { PresentCheckRange } from '../presentCheckRange';
@@ -26,7 +25,7 @@ export function EnterpriseStatisticsScreen({ member }: { member: StatisticsMembe
   const list = usePagedList<StatisticsRow>({
     fetchPage: async (pageNo) => {
       const answer = await member.request({ pageNo, pageSize: STATISTICS_PAGE_SIZE, ...filter.current });
-      return pageOf(answer.data).records.map((record, i) =>
+      return answer.data.map((record, i) =>
         statisticsRowOf(member, record, (pageNo - 1) * STATISTICS_PAGE_SIZE + i),
       );
     },

@@ -1,11 +1,12 @@
 import type { TableRowItem } from '../../../components/table';
 import type { IResponse } from '../../../services/envelope';
-import { textsOf } from '../../../utils/answer';
+import { withReadData } from '../../../utils/answer';
 import {
   queryAnalyseCompanyInfo,
   queryAnalyseGoodsInfo,
   type StatisticsQuery,
 } from '../dispatch/vehicleDispatchService';
+import { statisticsRecordsOf, type StatisticsTexts } from './statisticsAnswers';
 
 export const STATISTICS_PAGE_SIZE = 20;
 const EMPTY = '--';
@@ -15,34 +16,42 @@ export type StatisticsRow = TableRowItem & { key: string };
 /** One screen of the statistics family: its request, its columns and the fields under them. */
 export interface StatisticsMember {
   key: 'trade' | 'goods';
-  request: (query: StatisticsQuery) => Promise<IResponse<unknown>>;
+  /** The page's records, read; the client has toasted a failure. */
+  request: (query: StatisticsQuery) => Promise<IResponse<StatisticsTexts[]>>;
   columns: string[];
   cells: readonly string[];
 }
 
+/** The member's request: the call's answer with its records read to the member's cells. */
+const reading =
+  (call: (query: StatisticsQuery) => Promise<IResponse<unknown>>, cells: readonly string[]) =>
+  async (query: StatisticsQuery): Promise<IResponse<StatisticsTexts[]>> =>
+    withReadData(await call(query), (data) => statisticsRecordsOf(data, cells));
+
+const TRADE_CELLS = ['customs', 'tradeMode', 'tradeNum'] as const;
 export const TRADE_STATISTICS: StatisticsMember = {
   key: 'trade',
-  request: queryAnalyseCompanyInfo,
+  request: reading(queryAnalyseCompanyInfo, TRADE_CELLS),
   columns: ['序号', '主管海关', '贸易方式', '报关票数'],
-  cells: ['customs', 'tradeMode', 'tradeNum'],
+  cells: TRADE_CELLS,
 };
 
 // The goods screen shows the record's `tradeNum` under "货物重量", as the backend fills it.
+const GOODS_CELLS = ['customs', 'ieFlag', 'tradeMode', 'tradeNum'] as const;
 export const GOODS_STATISTICS: StatisticsMember = {
   key: 'goods',
-  request: queryAnalyseGoodsInfo,
+  request: reading(queryAnalyseGoodsInfo, GOODS_CELLS),
   columns: ['序号', '主管海关', '进出口', '贸易方式', '货物重量'],
-  cells: ['customs', 'ieFlag', 'tradeMode', 'tradeNum'],
+  cells: GOODS_CELLS,
 };
 
 const SLOTS = ['first', 'second', 'three', 'four'] as const;
 
 /** A statistics record as a row of the member's table; every empty cell "--". */
-export function statisticsRowOf(member: StatisticsMember, value: unknown, index: number): StatisticsRow {
-  const texts = textsOf(value, member.cells);
+export function statisticsRowOf(member: StatisticsMember, record: StatisticsTexts, index: number): StatisticsRow {
   const row: StatisticsRow = { key: `row-${index}` };
   member.cells.forEach((field, i) => {
-    row[SLOTS[i]] = texts[field] || EMPTY;
+    row[SLOTS[i]] = record[field] || EMPTY;
   });
   return row;
 }
