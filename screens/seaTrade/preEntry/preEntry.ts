@@ -1,7 +1,8 @@
 import { settings } from '../../../config/settings';
 import { pathWithQuery } from '../../../services/pathQuery';
 import type { SelectOption } from '../../../components/selectOption';
-import { numberOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
+import type { CodeDictItem } from '../../../services/lookupServices';
+import { type AnswerPage, numberOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Validator } from '../../../utils/validator';
 import { joinedTexts, transitFactsOf } from '../seaTradeAnswers';
 import { SeaTradePreEntryHttpApi, type PreEntryTask, type TransitStatus } from '../seaTradeService';
@@ -61,8 +62,17 @@ export function isPresent(value: unknown): boolean {
 
 // ---- options ----
 
-export function pageOptions(answer: unknown, label: string): SelectOption[] {
-  return recordsOf(recordOf(answer).records).map((r) => ({ label: textOf(r[label]), value: textOf(r.id) }));
+/** The rows of a look-up page as options, `label` naming the shown field; [] without a page. */
+export function pageOptions<K extends string>(
+  page: AnswerPage<{ id: string } & Record<K, string>> | null,
+  label: K,
+): SelectOption[] {
+  return (page?.records ?? []).map((r) => ({ label: r[label], value: r.id }));
+}
+
+/** Dictionary entries as options; [] when the answer lacks the code. */
+export function codeDictOptions(items: readonly CodeDictItem[] = []): SelectOption[] {
+  return items.map((item) => ({ label: item.dictValue, value: item.dictKey }));
 }
 
 export function labelOf(options: SelectOption[], value: unknown): string {
