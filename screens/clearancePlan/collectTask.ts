@@ -148,11 +148,16 @@ export function baseInfoBodyOf(values: BaseInfoForm): Record<string, string> {
 }
 
 /** The clearance-mode options of the platform dictionary's answer; none before it has come. */
-export function advanceModeOptions(dicts: Readonly<Record<string, readonly TypeDictItem[]>> | null): SelectOption[] {
+export function advanceModeOptions(
+  dicts: Readonly<Record<string, readonly TypeDictItem[]>> | null,
+): SelectOption[] {
   return (dicts?.[ADVANCE_MODE_DICT] ?? []).map((item) => ({ label: item.name, value: item.value }));
 }
 
 /** The options of one code of a dictionary answer; none before it has come or when it lacks the code. */
-export function codeDictOptions(dicts: Readonly<Record<string, readonly CodeDictItem[]>> | null, code: string): SelectOption[] {
+export function codeDictOptions(
+  dicts: Readonly<Record<string, readonly CodeDictItem[]>> | null,
+  code: string,
+): SelectOption[] {
   return (dicts?.[code] ?? []).map((item) => ({ label: item.dictValue, value: item.dictKey }));
 }

@@ -39,7 +39,7 @@ export function SectionTitle({ title, link, onLink, testID }: { title: string; l
 /** The dictionaries of a step, asked once; [] per code until they answer, or for good on failure. */
 export function useDictOptions<C extends string>(codes: readonly C[]) {
   const lists = useFetch(() => getDictDataByCodes({ dictCode: codes.join(',') }));
-  return Object.fromEntries(codes.map((c) => [c, codeDictOptions(lists?.[c])])) as Record<C, SelectOption[]>;
+  return Object.fromEntries(codes.map((c) => [c, codeDictOptions(lists, c)])) as Record<C, SelectOption[]>;
 }
 
 /** The cooperatives and the landing processing plants, asked once. */
