@@ -12,12 +12,12 @@ import { getDictListByCodes } from '../../services/common';
 import { recordOf, recordsOf, textOf } from '../../utils/answer';
 import { Loading, showSuccessToast, showToast } from '../../utils/toast';
 import { LargeButton } from '../common/LargeButton';
-import { dictOptions } from '../common/dictOptions';
 import { GoodsCodeRow, pageStyles } from '../common/itemCards';
 import { indexParam, flagParam } from './clearancePlanRoutes';
 import { submitCollectGoods, type GoodsCertificate } from './clearancePlanService';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { GoodsCertificateCard, useUnitOptions } from './collectCards';
+import { codeDictOptions } from './collectTask';
 import {
   applyCertificate,
   goodsItemProblem,
@@ -72,8 +72,8 @@ function ClearancePlanGoodsItemEdit() {
   const errors = formState.errors;
   const units = useUnitOptions();
   const dicts = useFetch(() => getDictListByCodes({ dictCode: DICT_CODES }));
-  const countries = dictOptions(dicts, 'COUNTRY_CODE');
-  const certTypes = dictOptions(dicts, 'CERT_TYPE');
+  const countries = codeDictOptions(dicts, 'COUNTRY_CODE');
+  const certTypes = codeDictOptions(dicts, 'CERT_TYPE');
 
   // Typing the gross weight writes the net weight too; the user may lower it afterwards.
   const grossWt = useWatch({ control, name: 'grossWt' });

@@ -11,6 +11,7 @@ import ClearancePlanCertificateMaterials from './ClearancePlanCertificateMateria
 import ClearancePlanGoodsCollectSummary from './ClearancePlanGoodsCollectSummary';
 import ClearancePlanGoodsItemEdit from './ClearancePlanGoodsItemEdit';
 import ClearancePlanVehicleInfoEdit from './ClearancePlanVehicleInfoEdit';
+import { collectTaskOf } from './clearancePlanAnswers';
 import * as service from './clearancePlanService';
 import { resetClearancePlanStore, useClearancePlanStore, type WorkingTask } from './clearancePlanStore';
 
@@ -104,7 +105,7 @@ describe('certificate materials', () => {
   it('names picked pictures by type and count and, with all uploads taken, stores the lists and goes on', async () => {
     useClearancePlanStore.setClearancePlanGoodsCollectState(base());
     upload.mockImplementation((forms: FormData[]) => forms.map(() => Promise.resolve({})));
-    load.mockResolvedValue({ data: loaded() });
+    load.mockResolvedValue({ data: collectTaskOf(loaded()) });
     await renderWithProviders(<ClearancePlanCertificateMaterials />);
     await settle();
     await pick(list, 0);
@@ -127,7 +128,7 @@ describe('certificate materials', () => {
     upload.mockImplementation((forms: FormData[]) =>
       forms.map((_f, i) => (i === 1 ? Promise.reject('') : Promise.resolve({}))),
     );
-    load.mockResolvedValue({ data: loaded() });
+    load.mockResolvedValue({ data: collectTaskOf(loaded()) });
     await renderWithProviders(<ClearancePlanCertificateMaterials />);
     await settle();
     await pick(list, 0);

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Notify } from '../../utils/events';
+import { collectTaskOf } from './clearancePlanAnswers';
 import { getGoodsCollectCode } from './clearancePlanService';
 import {
   attachmentKeyOf,
@@ -28,27 +29,29 @@ beforeEach(() => {
 
 describe('reshaping a loaded task', () => {
   it('files certificates’ pictures by goods and type, keeps other materials, drops other types', () => {
-    const shaped = reshapeTask({
-      id: 'ct-1',
-      goodsVoList: [
-        {
-          id: '7',
-          goodsCertificateList: [
-            { id: 'c1', certType: '01' },
-            { id: 'c2', certType: '02' },
-          ],
-        },
-        { id: '8' },
-      ],
-      vehicleVoList: [{ plateNo: '桂P1' }],
-      attachmentVoList: [
-        file('a1', 'c1'),
-        file('a2', 'c1'),
-        file('o1', '', 'OTHER'),
-        file('x', 'c2', 'MISC'),
-        file('s', 'zz'),
-      ],
-    });
+    const shaped = reshapeTask(
+      collectTaskOf({
+        id: 'ct-1',
+        goodsVoList: [
+          {
+            id: '7',
+            goodsCertificateList: [
+              { id: 'c1', certType: '01' },
+              { id: 'c2', certType: '02' },
+            ],
+          },
+          { id: '8' },
+        ],
+        vehicleVoList: [{ plateNo: '桂P1' }],
+        attachmentVoList: [
+          file('a1', 'c1'),
+          file('a2', 'c1'),
+          file('o1', '', 'OTHER'),
+          file('x', 'c2', 'MISC'),
+          file('s', 'zz'),
+        ],
+      }),
+    );
     expect(shaped.attachmentList).toEqual({ '7_01': [file('a1', 'c1'), file('a2', 'c1')], '7_02': [] });
     expect(shaped.otherAttachment).toEqual([file('o1', '', 'OTHER')]);
     expect(shaped.goodsList?.map((g) => g.id)).toEqual(['7', '8']);
@@ -58,13 +61,15 @@ describe('reshaping a loaded task', () => {
   });
 
   it('keeps goods 1 type 23 and goods 12 type 3 apart', () => {
-    const shaped = reshapeTask({
-      goodsVoList: [
-        { id: '1', goodsCertificateList: [{ id: 'g1', certType: '23' }] },
-        { id: '12', goodsCertificateList: [{ id: 'g12', certType: '3' }] },
-      ],
-      attachmentVoList: [file('a', 'g1'), file('b', 'g12')],
-    });
+    const shaped = reshapeTask(
+      collectTaskOf({
+        goodsVoList: [
+          { id: '1', goodsCertificateList: [{ id: 'g1', certType: '23' }] },
+          { id: '12', goodsCertificateList: [{ id: 'g12', certType: '3' }] },
+        ],
+        attachmentVoList: [file('a', 'g1'), file('b', 'g12')],
+      }),
+    );
     expect(attachmentKeyOf('1', '23')).not.toBe(attachmentKeyOf('12', '3'));
     expect(shaped.attachmentList?.[attachmentKeyOf('1', '23')]).toEqual([file('a', 'g1')]);
     expect(shaped.attachmentList?.[attachmentKeyOf('12', '3')]).toEqual([file('b', 'g12')]);
@@ -75,7 +80,7 @@ describe('reshaping a loaded task', () => {
     ['no lists', { id: 'ct-1' }],
     ['lists of the wrong kind', { goodsVoList: 'x', attachmentVoList: {} }],
   ])('gives empty lists for %s', (_name, data) => {
-    expect(reshapeTask(data)).toMatchObject({
+    expect(reshapeTask(collectTaskOf(data))).toMatchObject({
       goodsList: [],
       vehicleList: [],
       attachmentList: {},

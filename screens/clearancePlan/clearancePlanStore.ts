@@ -1,12 +1,13 @@
 import { createLatestRequest } from '../../components/kit/latestRequest';
 import { createObservableStore, mergedSlice, useSlice } from '../../store/observableStore';
-import { recordOf, recordsOf, textOf } from '../../utils/answer';
+import { recordsOf, textOf } from '../../utils/answer';
 import { Notify } from '../../utils/events';
 import {
   getGoodsCollectCode,
   type ClearanceCollectTask,
   type CollectAttachment,
   type CollectGoods,
+  type CollectTaskRecord,
   type CollectVehicle,
 } from './clearancePlanService';
 
@@ -40,9 +41,8 @@ export function attachmentKeyOf(goodsId: unknown, certType: unknown): string {
   return `${textOf(goodsId)}_${textOf(certType)}`;
 }
 
-/** A loaded task (the answer's `data`) in the shape of the working task. */
-export function reshapeTask(data: unknown): WorkingTask {
-  const task = recordOf(data) as ClearanceCollectTask;
+/** A loaded task in the shape of the working task; its lists come as they came, so each is read here. */
+export function reshapeTask(task: CollectTaskRecord): WorkingTask {
   const files = recordsOf(task.attachmentVoList) as CollectAttachment[];
   const attached = files.filter((file) => file.attachmentType === ATTACHED);
   const goodsList = recordsOf(task.goodsVoList) as CollectGoods[];

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useFetch } from '../../components/kit/useFetch';
 import type { SelectOption } from '../../components/RNFormKit';
 import { getUnitDictByPage } from '../../services/common';
-import { pageOf, textOf } from '../../utils/answer';
+import { textOf } from '../../utils/answer';
 import { Palette } from '../../utils/colors';
 import { CardButton, CardTitle, cardStyles } from '../common/itemCards';
 import type { CollectGoods, CollectVehicle, GoodsCertificate } from './clearancePlanService';
@@ -14,7 +14,7 @@ import { Pressable } from '../../components/kit/pressables';
 export function useUnitOptions(): SelectOption[] {
   const page = useFetch(() => getUnitDictByPage({ pageNo: 1, pageSize: 999 }));
   return useMemo(
-    () => pageOf(page).records.map((unit) => ({ label: textOf(unit.unitName), value: textOf(unit.unitCode) })),
+    () => (page?.records ?? []).map((unit) => ({ label: unit.unitName, value: unit.unitCode })),
     [page],
   );
 }

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 
 import { EMPTY_CELL, cellText } from '../../components/cellText';
 import type { SelectOption } from '../../components/selectOption';
-import { numberOf, recordOf, textOf } from '../../utils/answer';
+import type { CodeDictItem, TypeDictItem } from '../../services/common';
+import { numberOf, textOf } from '../../utils/answer';
 import { Palette } from '../../utils/colors';
 import { dateToString } from '../../utils/date';
 import { showToast } from '../../utils/toast';
-import { typeDictOptionsOf } from '../common/dictOptions';
 import type { CollectTaskRecord } from './clearancePlanService';
 import { COLLABORATIVE, type WorkingTask } from './clearancePlanStore';
 
@@ -148,6 +148,16 @@ export function baseInfoBodyOf(values: BaseInfoForm): Record<string, string> {
 }
 
 /** The clearance-mode options of the platform dictionary's answer; none before it has come. */
-export function advanceModeOptions(dicts: unknown): SelectOption[] {
-  return typeDictOptionsOf(recordOf(dicts)[ADVANCE_MODE_DICT]);
+export function advanceModeOptions(
+  dicts: Readonly<Record<string, readonly TypeDictItem[]>> | null,
+): SelectOption[] {
+  return (dicts?.[ADVANCE_MODE_DICT] ?? []).map((item) => ({ label: item.name, value: item.value }));
+}
+
+/** The options of one code of a dictionary answer; none before it has come or when it lacks the code. */
+export function codeDictOptions(
+  dicts: Readonly<Record<string, readonly CodeDictItem[]>> | null,
+  code: string,
+): SelectOption[] {
+  return (dicts?.[code] ?? []).map((item) => ({ label: item.dictValue, value: item.dictKey }));
 }

@@ -9,7 +9,6 @@ import { HEADER_LOOK } from '../../components/headerLook';
 import { Icon, type IconName } from '../../components/Icon';
 import { useFetch } from '../../components/kit/useFetch';
 import { BOTTOM_TAB_ICON_SIZE, bottomTabBarLook } from '../../components/tabBarStyle';
-import { numberOf, recordOf } from '../../utils/answer';
 import { Colors, Palette } from '../../utils/colors';
 import SeaTradePreEntryTab from './preEntry/SeaTradePreEntryTab';
 import SeaTradeQuotedPriceBillTab from './quote/SeaTradeQuotedPriceBillTab';
@@ -43,7 +42,7 @@ export default function SeaTradeHome({ navigation }: ScreenProps<'SeaTradeHome'>
     fetchSettlementPageShipperByPage({ pageNo: 1, pageSize: SEA_TRADE_PAGE_SIZE, settlementStatus: SETTLEMENT_OPEN }),
   );
   useEffect(() => {
-    if (opening !== null) setSeaTradeBillState({ settlementUnReadTotal: numberOf(recordOf(opening).total) });
+    if (opening !== null) setSeaTradeBillState({ settlementUnReadTotal: opening.total });
   }, [opening]);
 
   const optionsOf = (tab: (typeof tabs)[number]): BottomTabNavigationOptions => ({

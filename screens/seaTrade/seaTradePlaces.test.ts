@@ -24,7 +24,7 @@ const tree = areaOptions([
   },
   { label: 'Lonely', value: '880000', children: null },
 ]);
-const harbours = harbourOptions({ records: [{ code: 'VNHPH', cnName: '海防港' }], total: 1, size: 999 });
+const harbours = harbourOptions({ records: [{ code: 'VNHPH', cnName: '海防港' }] });
 const countries: PlaceOption[] = [
   { label: '中国', value: 'CN' },
   { label: '越南', value: 'VNM' },

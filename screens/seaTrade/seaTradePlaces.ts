@@ -1,6 +1,7 @@
 // Places of a freight demand: the chooser's options and what its "确定" writes, and how cards,
 // rows and summaries write a route. A side is domestic exactly when its country code is "CN".
-import { isRecord, listOf, pageOf, recordsOf, textOf } from '../../utils/answer';
+import type { AreaNode, Country, Harbour } from '../../services/lookupServices';
+import { isRecord, textOf } from '../../utils/answer';
 import { dateToString } from '../../utils/date';
 import type { GoodsDemand } from './seaTradeService';
 import { trimText } from '../../utils/blankText';
@@ -27,25 +28,18 @@ export function sideOf(name: unknown): Side {
 
 const field = (side: Side, name: string) => `${side}${name}`;
 
-export function countryOptions(data: unknown): PlaceOption[] {
-  return recordsOf(data).map((c) => ({ label: textOf(c.country), value: textOf(c.countryCode) }));
+export function countryOptions(countries: readonly Country[] | null): PlaceOption[] {
+  return (countries ?? []).map((c) => ({ label: c.country, value: c.countryCode }));
 }
 
-/** The area tree as picker options, a missing or null `children` as [] at every depth. */
-export function areaOptions(data: unknown): PlaceOption[] {
-  return recordsOf(data).map((node) => ({
-    label: textOf(node.label),
-    value: textOf(node.value),
-    children: areaOptions(listOf(node.children)),
-  }));
+/** The area tree as picker options, a null `children` as [] at every depth. */
+export function areaOptions(nodes: readonly AreaNode[]): PlaceOption[] {
+  return nodes.map((node) => ({ label: node.label, value: node.value, children: areaOptions(node.children ?? []) }));
 }
 
 /** A country's harbours as one column, each labelled by its Chinese name and code. */
-export function harbourOptions(data: unknown): PlaceOption[] {
-  return pageOf(data).records.map((h) => {
-    const code = textOf(h.code);
-    return { label: `${textOf(h.cnName)}${code}`, value: code };
-  });
+export function harbourOptions(page: { records: readonly Harbour[] }): PlaceOption[] {
+  return page.records.map((h) => ({ label: `${h.cnName}${h.code}`, value: h.code }));
 }
 
 const DOMESTIC_FIELDS = ['ProvinceCode', 'CityCode', 'CountyCode', 'Province', 'City', 'County'] as const;

@@ -9,7 +9,7 @@ import { SearchResultItem } from '../../../components/SearchResultItem';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import { RefreshState } from '../../../components/refreshState';
 import { getGoodsListByCodeTs, type TaskGoods } from '../../../services/lookupServices';
-import { pageOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { withFlowData } from '../../../components/kit/flowData';
 import { needsOpener } from '../draftGuard';
@@ -32,7 +32,7 @@ function GoodsCodeAndNameSearch() {
   const fetchPage = useCallback(
     async (pageNo: number) => {
       const answer = await getGoodsListByCodeTs({ codeTs: keywordNow.current, pageNo, pageSize: PAGE_SIZE });
-      return pageOf(answer.data).records;
+      return answer.data.records;
     },
     [],
   );

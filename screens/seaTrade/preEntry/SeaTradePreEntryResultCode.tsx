@@ -17,7 +17,7 @@ export type SeaTradePreEntryResultCodeParams = { id: string };
 export default function SeaTradePreEntryResultCode() {
   const navigation = useNavigation<ScreenNavigation<'SeaTradePreEntryResultCode'>>();
   const id = textOf(useRoute<ScreenRoute<'SeaTradePreEntryResultCode'>>().params?.id);
-  const code = textOf(useFetch(() => fetchGeneratePreEntryCode({ id })));
+  const code = useFetch(() => fetchGeneratePreEntryCode({ id })) ?? '';
 
   // The pre-entry tab reloads when it sees the new code.
   useEffect(() => {

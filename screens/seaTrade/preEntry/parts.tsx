@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RNStepIndicator } from '../../../components/RNKit';
 import { secondIndicatorStyles } from '../../../components/kit/stepIndicatorStyles';
 import { useFetch } from '../../../components/kit/useFetch';
+import type { SelectOption } from '../../../components/selectOption';
 import { getDictDataByCodes, getHelpGroupByPage, getLandEntByPage } from '../../../services/lookupServices';
 import { Colors, Palette } from '../../../utils/colors';
-import { dictOptions } from '../../common/dictOptions';
-import { ALL_PAGE, WIZARD_STEPS, pageOptions } from './preEntry';
+import { ALL_PAGE, WIZARD_STEPS, codeDictOptions, pageOptions } from './preEntry';
 import { Pressable } from '../../../components/kit/pressables';
 
 /** The wizard's four steps, `current` counted from 0. */
@@ -38,8 +38,8 @@ export function SectionTitle({ title, link, onLink, testID }: { title: string; l
 
 /** The dictionaries of a step, asked once; [] per code until they answer, or for good on failure. */
 export function useDictOptions<C extends string>(codes: readonly C[]) {
-  const answer = useFetch(() => getDictDataByCodes({ dictCode: codes.join(',') }));
-  return Object.fromEntries(codes.map((c) => [c, dictOptions(answer, c)])) as Record<C, ReturnType<typeof dictOptions>>;
+  const lists = useFetch(() => getDictDataByCodes({ dictCode: codes.join(',') }));
+  return Object.fromEntries(codes.map((c) => [c, codeDictOptions(lists, c)])) as Record<C, SelectOption[]>;
 }
 
 /** The cooperatives and the landing processing plants, asked once. */

@@ -1,7 +1,8 @@
 import { settings } from '../../../config/settings';
 import { pathWithQuery } from '../../../services/pathQuery';
 import type { SelectOption } from '../../../components/selectOption';
-import { numberOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
+import type { CodeDictItem } from '../../../services/lookupServices';
+import { type AnswerPage, type AnswerRecord, numberOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Validator } from '../../../utils/validator';
 import { joinedTexts, transitFactsOf } from '../seaTradeAnswers';
 import { SeaTradePreEntryHttpApi, type PreEntryTask, type TransitStatus } from '../seaTradeService';
@@ -61,8 +62,20 @@ export function isPresent(value: unknown): boolean {
 
 // ---- options ----
 
-export function pageOptions(answer: unknown, label: string): SelectOption[] {
-  return recordsOf(recordOf(answer).records).map((r) => ({ label: textOf(r[label]), value: textOf(r.id) }));
+/** The rows of a look-up page as options, `label` naming the shown field; [] without a page. */
+export function pageOptions<K extends string>(
+  page: AnswerPage<{ id: string } & Record<K, string>> | null,
+  label: K,
+): SelectOption[] {
+  return (page?.records ?? []).map((r) => ({ label: r[label], value: r.id }));
+}
+
+/** The options of one code of a dictionary answer; [] before it has come or when it lacks the code. */
+export function codeDictOptions(
+  dicts: Readonly<Record<string, readonly CodeDictItem[]>> | null,
+  code: string,
+): SelectOption[] {
+  return (dicts?.[code] ?? []).map((item) => ({ label: item.dictValue, value: item.dictKey }));
 }
 
 export function labelOf(options: SelectOption[], value: unknown): string {
@@ -79,8 +92,8 @@ export const ALL_PAGE = { name: '', pageNo: 1, pageSize: 999 };
  * The draft after a task has been loaded by id: the task alone. Merging it over the draft would
  * keep another task's goods and vehicles and submit them under this task's id.
  */
-export function draftOfLoadedTask(task: unknown): SeaTradePreEntryDraft {
-  return { ...recordOf(task) };
+export function draftOfLoadedTask(task: AnswerRecord): SeaTradePreEntryDraft {
+  return { ...task };
 }
 
 // ---- form checks (first failure first) ----
@@ -292,7 +305,7 @@ export function loadedTaskTotals(task: unknown): PreEntryTotals {
 /** Asks the task and answers it with its totals; a failure (already toasted) rejects. */
 export async function loadPreEntrySummary(
   id: string,
-  fetchDetail: (q: { id: string }) => Promise<{ data?: unknown }>,
+  fetchDetail: (q: { id: string }) => Promise<{ data: AnswerRecord }>,
 ): Promise<{ task: SeaTradePreEntryDraft; totals: PreEntryTotals }> {
   const answer = await fetchDetail({ id });
   const task = draftOfLoadedTask(answer.data);

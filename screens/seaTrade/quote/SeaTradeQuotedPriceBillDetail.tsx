@@ -8,15 +8,16 @@ import { useFetch } from '../../../components/kit/useFetch';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { RNListHeader, RNResult } from '../../../components/RNFormKit';
 import { SimpleTable, SimpleTableHeader, SimpleTableRow } from '../../../components/table';
-import { listWith, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { demandRecordOf, shipperQuoteOf } from '../seaTradeAnswers';
+import { demandRecordOf } from '../seaTradeAnswers';
 import { SEA_TRADE_DIALOG } from '../seaTradeLists';
 import {
   fetchDemandDetailInfoById,
   fetchQueryDemandQuoteItemShipperById,
   fetchQueryDemandQuotePageShipper,
   fetchShipperConfirmPrice,
+  type ShipperQuote,
   type ShipperQuoteItem,
 } from '../seaTradeService';
 import { setSeaTradeBillState } from '../seaTradeStore';
@@ -27,9 +28,11 @@ export type SeaTradeQuotedPriceBillDetailParams = { id: string };
 
 export const QUOTE_ITEM_COLUMNS = ['序号', '名称', '数量', '总价', '备注'];
 
-/** The quotes of an answer in answer order, each named by its position. */
-export function quotesOf(data: unknown): HeldQuote[] {
-  return listWith(data, shipperQuoteOf).map((q, i) => ({ ...q, name: `报价${i + 1}`, expanded: false }));
+const NO_DEMAND = demandRecordOf(null);
+
+/** The quotes in answer order, each named by its position; none until they come. */
+export function quotesOf(list: readonly ShipperQuote[] | null): HeldQuote[] {
+  return (list ?? []).map((q, i) => ({ ...q, name: `报价${i + 1}`, expanded: false }));
 }
 
 function QuoteItems({ quote, items, testID }: { quote: HeldQuote; items: ShipperQuoteItem[] | undefined; testID: string }) {
@@ -64,9 +67,8 @@ function QuoteItems({ quote, items, testID }: { quote: HeldQuote; items: Shipper
 /** A demand's summary and its quotes, each expandable to its items; one can be confirmed. */
 export default function SeaTradeQuotedPriceBillDetail({ navigation, route }: ScreenProps<'SeaTradeQuotedPriceBillDetail'>) {
   const id = textOf(route.params?.id);
-  const demandData = useFetch(() => fetchDemandDetailInfoById({ demandId: id }));
+  const demand = useFetch(() => fetchDemandDetailInfoById({ demandId: id })) ?? NO_DEMAND;
   const quoteData = useFetch(() => fetchQueryDemandQuotePageShipper({ demandId: id }));
-  const demand = useMemo(() => demandRecordOf(demandData), [demandData]);
   const quotes = useMemo(() => quotesOf(quoteData), [quoteData]);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   // Items by quote position; the first answer for a position is the one kept.

@@ -61,8 +61,8 @@ function SeaTradeChoiceStartEndAddress({ navigation, route }: ScreenProps<'SeaTr
   const [draft] = useState(() => seaTradeStore.get().seaTradeState ?? {});
   const startCountry = textOf(draft[`${side}CountryCode`]) || DOMESTIC;
 
-  const countriesData = useFetch(() => getCountryList());
-  const countries = useMemo(() => countryOptions(countriesData), [countriesData]);
+  const countryList = useFetch(() => getCountryList());
+  const countries = useMemo(() => countryOptions(countryList), [countryList]);
   const [options, setOptions] = useState<PlaceOption[]>([]);
   const [columns, setColumns] = useState(startCountry === DOMESTIC ? 3 : 1);
   const loading = useLatestRequest();

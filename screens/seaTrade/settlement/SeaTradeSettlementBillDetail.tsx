@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/routeTypes';
@@ -23,13 +23,14 @@ export type SeaTradeSettlementBillDetailParams = { id: string };
 
 export const SETTLEMENT_ITEM_COLUMNS = ['序号', '费用名称', '数量', '总价'];
 
+const NO_BILL = settlementBillOf(null);
+
 /** A bill with its demand summary, total and price items; "确认结算" while it waits. */
 export default function SeaTradeSettlementBillDetail({ navigation, route }: ScreenProps<'SeaTradeSettlementBillDetail'>) {
   const id = textOf(route.params?.id);
   // The backend takes the settlement row's id in the place of a demand id here.
-  const data = useFetch(() => fetchSettlementDetailById({ demandId: id }));
   // Empty fields until the answer comes.
-  const bill = useMemo(() => settlementBillOf(data), [data]);
+  const bill = useFetch(() => fetchSettlementDetailById({ demandId: id })) ?? NO_BILL;
   const { quote } = bill;
   const items = quote.quoteItemList;
   const { start, end } = fullRoute(bill);
@@ -80,7 +81,7 @@ export default function SeaTradeSettlementBillDetail({ navigation, route }: Scre
               item={{
                 first: item.priceName,
                 // The bill's counts are shown as they are, 0 too.
-                second: textOf(item.amount) || '--',
+                second: String(item.amount) || '--',
                 three: cellText(`${item.totalPrice}${item.priceUnitCodeName}`),
               }}
             />

@@ -5,7 +5,6 @@ import { usePagedList } from '../../../components/kit/usePagedList';
 import { RefreshState } from '../../../components/refreshState';
 import { RNResult } from '../../../components/RNFormKit';
 import { RNRefreshListView } from '../../../components/RNKit';
-import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { EMPTY_LIST_TEXT, SEA_TRADE_PAGE_SIZE } from '../seaTradeLists';
 
@@ -24,7 +23,7 @@ export interface SeaTradePagedListProps<T> {
 }
 
 /** A list of 10-row pages, loaded when created, keyed by `id`, with "暂无数据" when empty. */
-export function SeaTradePagedList<T extends { id?: unknown }>({
+export function SeaTradePagedList<T extends { id: string }>({
   fetchPage,
   renderItem,
   handle,
@@ -56,7 +55,7 @@ export function SeaTradePagedList<T extends { id?: unknown }>({
           ) : null
         }
         testID={`${testID}.rows`}
-        keyExtractor={(row, index) => textOf(row.id) || `row-${index}`}
+        keyExtractor={(row, index) => row.id || `row-${index}`}
         renderItem={({ item }) => renderItem(item)}
       />
     </View>
