@@ -17,7 +17,7 @@ import { indexParam, flagParam } from './clearancePlanRoutes';
 import { submitCollectGoods, type GoodsCertificate } from './clearancePlanService';
 import { useClearancePlanStore } from './clearancePlanStore';
 import { GoodsCertificateCard, useUnitOptions } from './collectCards';
-import { codeDictOptions } from './collectTask';
+import { codeDictOptions } from '../common/dictOptions';
 import {
   applyCertificate,
   goodsItemProblem,

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { EMPTY_CELL, cellText } from '../../components/cellText';
 import type { SelectOption } from '../../components/selectOption';
-import type { CodeDictItem, TypeDictItem } from '../../services/common';
+import type { TypeDictItem } from '../../services/common';
 import { numberOf, textOf } from '../../utils/answer';
 import { Palette } from '../../utils/colors';
 import { dateToString } from '../../utils/date';
@@ -155,9 +155,3 @@ export function advanceModeOptions(
 }
 
 /** The options of one code of a dictionary answer; none before it has come or when it lacks the code. */
-export function codeDictOptions(
-  dicts: Readonly<Record<string, readonly CodeDictItem[]>> | null,
-  code: string,
-): SelectOption[] {
-  return (dicts?.[code] ?? []).map((item) => ({ label: item.dictValue, value: item.dictKey }));
-}

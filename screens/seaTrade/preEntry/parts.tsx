@@ -7,7 +7,8 @@ import { useFetch } from '../../../components/kit/useFetch';
 import type { SelectOption } from '../../../components/selectOption';
 import { getDictDataByCodes, getHelpGroupByPage, getLandEntByPage } from '../../../services/lookupServices';
 import { Colors, Palette } from '../../../utils/colors';
-import { ALL_PAGE, WIZARD_STEPS, codeDictOptions, pageOptions } from './preEntry';
+import { codeDictOptions } from '../../common/dictOptions';
+import { ALL_PAGE, WIZARD_STEPS, pageOptions } from './preEntry';
 import { Pressable } from '../../../components/kit/pressables';
 
 /** The wizard's four steps, `current` counted from 0. */

@@ -1,7 +1,6 @@
 import { settings } from '../../../config/settings';
 import { pathWithQuery } from '../../../services/pathQuery';
 import type { SelectOption } from '../../../components/selectOption';
-import type { CodeDictItem } from '../../../services/lookupServices';
 import { type AnswerPage, type AnswerRecord, numberOf, recordOf, recordsOf, textOf } from '../../../utils/answer';
 import { Validator } from '../../../utils/validator';
 import { joinedTexts, transitFactsOf } from '../seaTradeAnswers';
@@ -71,12 +70,6 @@ export function pageOptions<K extends string>(
 }
 
 /** The options of one code of a dictionary answer; [] before it has come or when it lacks the code. */
-export function codeDictOptions(
-  dicts: Readonly<Record<string, readonly CodeDictItem[]>> | null,
-  code: string,
-): SelectOption[] {
-  return (dicts?.[code] ?? []).map((item) => ({ label: item.dictValue, value: item.dictKey }));
-}
 
 export function labelOf(options: SelectOption[], value: unknown): string {
   const text = textOf(value);
