@@ -14,10 +14,13 @@ beforeEach(() => {
 });
 
 const client = () => createSignedClient({ baseUrl: standin.base, timeoutMs: 30000 });
+// The stand-in's answers as these checks expect them; the client itself hands back unread data.
+const ask = <T>(...args: Parameters<ReturnType<typeof client>>) => client()(...args) as Promise<{ data: T }>;
 type Page = { records: Record<string, any>[]; total: number };
 const tasks = async (demandCode = '', pageNo = 1) =>
-  (await client()<Page>('GET', `${T}/appPage`, { demandCode, pageNo, pageSize: 10 })).data;
-const detail = async (id: string) => (await client()<Record<string, any>>('GET', `${T}/detail/${id}`, { id })).data;
+  (await ask<Page>('GET', `${T}/appPage`, { demandCode, pageNo, pageSize: 10 })).data;
+const detail = async (id: string) =>
+  (await ask<Record<string, any>>('GET', `${T}/detail/${id}`, { id })).data;
 
 describe('sea pre-entry tasks of the stand-in', () => {
   it('lists 12 tasks in pages of 10, searchable by demand code, without their items', async () => {
@@ -36,21 +39,29 @@ describe('sea pre-entry tasks of the stand-in', () => {
     expect(a.goodsList.map((g: any) => g.grossWt)).toEqual(['1.234', '2.345']);
     const b = await detail('PT02');
     expect([b.goodsList, b.carList]).toEqual([[], []]);
-    await expect(client()('GET', `${T}/detail/PT01`, { id: 'PT02' })).rejects.toMatchObject({ message: TASK_MISSING });
+    await expect(client()('GET', `${T}/detail/PT01`, { id: 'PT02' })).rejects.toMatchObject({
+      message: TASK_MISSING,
+    });
   });
 
   it('records the saved body, keeps the task and stores a generated code', async () => {
-    const body = { ...(await detail('PT02')), billNo: 'BL-NEW', goodsList: [{ gNo: 1, gName: '鲜榴莲' }], packNo: 3 };
+    const body = {
+      ...(await detail('PT02')),
+      billNo: 'BL-NEW',
+      goodsList: [{ gNo: 1, gName: '鲜榴莲' }],
+      packNo: 3,
+    };
     expect((await client()('POST', `${T}/saveForApp`, body)).data).toBe('PT02');
     const saves = await (await standin.fetch('/__control/seaTradePreEntry/saves')).json();
     expect(saves[0].body).toMatchObject({ id: 'PT02', billNo: 'BL-NEW', packNo: 3 });
-    const code = (await client()<string>('POST', `${T}/generatePreEntryCode`, { id: 'PT02' })).data;
+    const code = (await ask<string>('POST', `${T}/generatePreEntryCode`, { id: 'PT02' })).data;
     expect(code).toMatch(/^YL2027\d{4}$/);
     expect(await detail('PT02')).toMatchObject({ preEntryCode: code, gNameList: ['鲜榴莲'] });
   });
 
   it('gives the transit facts and a page that names the vehicle and tells whether it got the bare token', async () => {
-    const facts = (await client()<Record<string, any>>('POST', `${T}/getTaskForTransitStatus`, { id: 'PT01' })).data;
+    const facts = (await ask<Record<string, any>>('POST', `${T}/getTaskForTransitStatus`, { id: 'PT01' }))
+      .data;
     expect(facts).toMatchObject({ carNum: 2, gNameList: ['鲜香蕉', '鲜火龙果'] });
     expect(facts.carList[1]).toEqual({ plateNo: '桂B54321', contaId: 'MSKU7654321' });
 
