@@ -8,8 +8,7 @@ import { getDictListByCode } from '../../../services/common';
 import { useAppDispatch } from '../../../store/hooks';
 import { Colors } from '../../../utils/colors';
 import { errorKind, logger } from '../../../utils/logger';
-import { DeclareButton } from './declareParts';
-import { dictOptionsOf } from '../../common/dictOptions';
+import { codeOptionsOf, DeclareButton } from './declareParts';
 import { pushAction } from '../shared/declareNavigation';
 import { startDeclaration } from './startDeclare';
 
@@ -38,7 +37,7 @@ export default function ChooseDeclareNameType() {
   useEffect(() => {
     void typeLoad.run(
       () => getDictListByCode({ dictCode: 'DEC_DECLARER_TYPE', ...(type === '012' ? { filters: '2' } : {}) }),
-      (res) => setOptions(dictOptionsOf(res.data)),
+      (res) => setOptions(codeOptionsOf(res.data)),
     );
   }, [typeLoad, type]);
 

@@ -14,13 +14,12 @@ import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictListByCodes } from '../../../services/common';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { errorKind, logger } from '../../../utils/logger';
 import { fillRouteOf } from './declareCodes';
 import { draftOf } from './declareModel';
-import { DeclareButton, withCodeFallback } from './declareParts';
-import { dictOptionsOf } from '../../common/dictOptions';
+import { codeOptionsOf, DeclareButton, withCodeFallback } from './declareParts';
 import { pushAction } from '../shared/declareNavigation';
 import { baseDefaultsOf, loadPayloadOf } from './startDeclare';
 import { withFlowData } from '../../../components/kit/flowData';
@@ -57,13 +56,13 @@ function DeclareBaseInfoConfirm() {
     const fill = async () => {
       try {
         const res = await getDictListByCodes({ dictCode: DICT_CODES.join(',') });
-        const data = recordOf(res.data);
+        const data = res.data;
         if (live()) {
           setDicts({
-            DEC_DECLARER_TYPE: dictOptionsOf(data.DEC_DECLARER_TYPE),
-            CUSTOMS_CODE: dictOptionsOf(data.CUSTOMS_CODE),
-            IE_FLAG: dictOptionsOf(data.IE_FLAG),
-            DEC_BUSI_MODE_I: dictOptionsOf(data.DEC_BUSI_MODE_I),
+            DEC_DECLARER_TYPE: codeOptionsOf(data.DEC_DECLARER_TYPE ?? []),
+            CUSTOMS_CODE: codeOptionsOf(data.CUSTOMS_CODE ?? []),
+            IE_FLAG: codeOptionsOf(data.IE_FLAG ?? []),
+            DEC_BUSI_MODE_I: codeOptionsOf(data.DEC_BUSI_MODE_I ?? []),
           });
         }
       } catch {

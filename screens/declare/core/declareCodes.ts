@@ -1,6 +1,7 @@
 // The codes every declaration screen reads: the four fill routes and the start codes they give,
 // the business mode by declarer type, the base-information defaults and the submission by type.
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
+import type { DeclarerRecord, ShopRecord } from './declareAnswers';
 import type { DeclareDraft } from './declareModel';
 
 export const ENTRY_FILL = 'DeclareEntryFillInfo';
@@ -78,13 +79,14 @@ export interface DeclareShopOption {
   shopName: string;
 }
 
-export function shopOptionsOf(shops: unknown): DeclareShopOption[] {
-  if (!Array.isArray(shops)) return [];
-  return shops.map((shop) => {
-    const shopNo = textOf(recordOf(shop).shopNo);
-    const shopName = textOf(recordOf(shop).shopName);
-    return { label: `${shopNo}-${shopName}`, value: shopNo, shopNo, shopName };
-  });
+/** The declarer's shops as options; none without a list. */
+export function shopOptionsOf(shops: readonly ShopRecord[] | null | undefined): DeclareShopOption[] {
+  return (shops ?? []).map(({ shopNo, shopName }) => ({
+    label: `${shopNo}-${shopName}`,
+    value: shopNo,
+    shopNo,
+    shopName,
+  }));
 }
 
 export const HEAD_DEFAULTS = Object.freeze({
@@ -100,9 +102,8 @@ export const HEAD_DEFAULTS = Object.freeze({
 });
 
 /** The draft of a new declaration with the declarer's base information and the head defaults over it. */
-export function withBaseDefaults(draft: DeclareDraft, declareUser: unknown): DeclareDraft {
-  const user = recordOf(declareUser);
-  const group = recordOf(user.groupQueryVO);
+export function withBaseDefaults(draft: DeclareDraft, user: DeclarerRecord): DeclareDraft {
+  const group = user.groupQueryVO;
   const customsCode = user.customsCode;
   const customsCodeName = user.customsCodeName;
   return {

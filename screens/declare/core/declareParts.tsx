@@ -4,10 +4,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/RNKit';
 import type { SelectOption } from '../../../components/RNKit';
-import { getDictByParentCode, getDictListByCodes } from '../../../services/common';
-import { recordOf, textOf } from '../../../utils/answer';
+import { type CodeDictItem, getDictByParentCode, getDictListByCodes } from '../../../services/common';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { dictOptionsOf } from '../../common/dictOptions';
 
 export const YES_NO: readonly SelectOption[] = [
   { label: '是', value: '1' },
@@ -21,6 +20,11 @@ export function withCodeFallback(options: SelectOption[], value: unknown): Selec
   return [...options, { label: code, value: code }];
 }
 
+/** Read dictionary entries as options {label `dictValue`, value `dictKey`}. */
+export function codeOptionsOf(items: readonly CodeDictItem[]): SelectOption[] {
+  return items.map((item) => ({ label: item.dictValue, value: item.dictKey }));
+}
+
 /** One list of options per dictionary code, each empty until the batch answers. */
 export function emptyDicts<C extends string>(codes: readonly C[]): Record<C, SelectOption[]> {
   return Object.fromEntries(codes.map((code) => [code, []])) as unknown as Record<C, SelectOption[]>;
@@ -28,8 +32,8 @@ export function emptyDicts<C extends string>(codes: readonly C[]): Record<C, Sel
 
 /** The dictionaries of `codes` in one request, as options per code; rejects when the request fails. */
 export async function dictBatchOf<C extends string>(codes: readonly C[]): Promise<Record<C, SelectOption[]>> {
-  const data = recordOf((await getDictListByCodes({ dictCode: codes.join(',') })).data);
-  return Object.fromEntries(codes.map((code) => [code, dictOptionsOf(data[code])])) as unknown as Record<
+  const data = (await getDictListByCodes({ dictCode: codes.join(',') })).data;
+  return Object.fromEntries(codes.map((code) => [code, codeOptionsOf(data[code] ?? [])])) as unknown as Record<
     C,
     SelectOption[]
   >;
@@ -37,7 +41,7 @@ export async function dictBatchOf<C extends string>(codes: readonly C[]): Promis
 
 /** The supervision places under a district (or customs office) code; rejects when the request fails. */
 export async function placeOptionsOf(district: string): Promise<SelectOption[]> {
-  return dictOptionsOf(recordOf((await getDictByParentCode({ dictCode: district })).data).children);
+  return codeOptionsOf((await getDictByParentCode({ dictCode: district })).data.children);
 }
 
 /**

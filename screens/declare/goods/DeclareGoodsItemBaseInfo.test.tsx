@@ -14,6 +14,7 @@ import {
 import DeclareGoodsItemBaseInfo from './DeclareGoodsItemBaseInfo';
 import { currentRouteName, declareNav, renderDeclareStack, settle } from '../shared/declareTestStack';
 import { GROSS_BELOW_NET_TOAST, OVER_GROSS_TOAST } from './goodsItemRules';
+import { quotaOf } from '../core/declareAnswers';
 
 jest.mock('../../../services/common', () => ({ getDictListByCodes: jest.fn(), getUnitDictByPage: jest.fn() }));
 jest.mock('../core/declareService', () => ({
@@ -93,7 +94,7 @@ beforeEach(() => {
   (saveTransit as jest.Mock).mockResolvedValue({ resultFlag: true, data: { sumAmt: 16500, sumNetWt: 100, sumGrossWt: 105 } });
   (getAvailableDeclareQuota as jest.Mock).mockResolvedValue({
     resultFlag: true,
-    data: { sumAmt: 16500, availableAmt: 1500, availableNetWt: 60, availableGrossWt: 63 },
+    data: quotaOf({ sumAmt: 16500, availableAmt: 1500, availableNetWt: 60, availableGrossWt: 63 }),
   });
 });
 

@@ -12,13 +12,12 @@ import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictListByCodes, getUnitDictByPage } from '../../../services/common';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { Loading, showToast } from '../../../utils/toast';
 import { Validator } from '../../../utils/validator';
 import { draftOf } from '../core/declareModel';
-import { DeclareButton, withCodeFallback } from '../core/declareParts';
-import { dictOptionsOf } from '../../common/dictOptions';
+import { codeOptionsOf, DeclareButton, withCodeFallback } from '../core/declareParts';
 import { deleteAttachmentByIds, getAvailableDeclareQuota, getStoreDropDown, saveTransit } from '../core/declareService';
 import {
   declPriceLocked,
@@ -124,17 +123,17 @@ function DeclareGoodsItemBaseInfo() {
     getUnitDictByPage({ pageNo: 1, pageSize: 999 })
       .then((res) => {
         if (!live()) return;
-        setUnits(recordsOf(recordOf(res.data).records).map((u) => ({ label: textOf(u.unitName), value: textOf(u.unitCode) })));
+        setUnits(res.data.records.map((u) => ({ label: u.unitName, value: u.unitCode })));
       })
       .catch(() => undefined);
     getDictListByCodes({ dictCode: DICT_CODES.join(',') })
       .then((res) => {
         if (!live()) return;
-        const data = recordOf(res.data);
+        const data = res.data;
         setDicts({
-          USE_TO_TYPE: dictOptionsOf(data.USE_TO_TYPE),
-          STORAGE_ENVM_TYPE: dictOptionsOf(data.STORAGE_ENVM_TYPE),
-          COUNTRY_CODE: dictOptionsOf(data.COUNTRY_CODE),
+          USE_TO_TYPE: codeOptionsOf(data.USE_TO_TYPE ?? []),
+          STORAGE_ENVM_TYPE: codeOptionsOf(data.STORAGE_ENVM_TYPE ?? []),
+          COUNTRY_CODE: codeOptionsOf(data.COUNTRY_CODE ?? []),
         });
       })
       .catch(() => undefined);

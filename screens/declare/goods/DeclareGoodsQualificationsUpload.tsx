@@ -8,15 +8,14 @@ import * as Yup from 'yup';
 import { RNImagePicker, RNInput, RNSelect, RNTitle, type RNImagePickerHandle, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
-import { getDictListByCodes } from '../../../services/common';
+import { type DeclareFileResult, getDictListByCodes } from '../../../services/common';
 import type { RootState } from '../../../store/appStore';
 import { useAppDispatch, useAppSelector, useEffectLoading } from '../../../store/hooks';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import { draftOf } from '../core/declareModel';
-import { DeclareButton, withCodeFallback } from '../core/declareParts';
-import { dictOptionsOf } from '../../common/dictOptions';
+import { codeOptionsOf, DeclareButton, withCodeFallback } from '../core/declareParts';
 import { AttachmentRow, type AttachmentFile } from './AttachmentRow';
 import {
   attachmentPageParams,
@@ -97,7 +96,7 @@ function DeclareGoodsQualificationsUpload() {
   useEffect(() => {
     void typeLoad.run(
       () => getDictListByCodes({ dictCode: CERT_TYPE_DICT }),
-      (res) => setTypeOptions(dictOptionsOf(recordOf(res.data)[CERT_TYPE_DICT])),
+      (res) => setTypeOptions(codeOptionsOf(res.data[CERT_TYPE_DICT] ?? [])),
       () => {
         // The client has shown the message; the select stays empty.
       },
@@ -123,7 +122,7 @@ function DeclareGoodsQualificationsUpload() {
       return;
     }
     const params = uploadParamsOf(current, stored, codeTs, { certType, certCode });
-    let answers: unknown[] = [];
+    let answers: DeclareFileResult[] = [];
     if (pictures.length > 0) {
       const uploaded = await uploadPickedFiles(picker.current, params, UPLOADING_TEXT);
       // A failed upload has shown its message; nothing is written.

@@ -1,7 +1,7 @@
 // What the screens do with the files of an `AttachmentRow`: upload a picker's pictures, open one
 // in the web page screen with the login token, delete one behind the loading overlay, rename one.
 import type { RNImagePickerHandle, UploadParams } from '../../../components/imagePicker';
-import { uploadMultipleFilesForDeclare } from '../../../services/common';
+import { type DeclareFileResult, uploadMultipleFilesForDeclare } from '../../../services/common';
 import { withToken } from '../../../services/tokenAddress';
 import { textOf } from '../../../utils/answer';
 import { Loading } from '../../../utils/toast';
@@ -18,7 +18,7 @@ export async function uploadPickedFiles(
   picker: RNImagePickerHandle | null,
   params: UploadParams,
   text: string,
-): Promise<unknown[] | null> {
+): Promise<DeclareFileResult[] | null> {
   Loading.show(text);
   picker?.setUploadParams(params);
   try {

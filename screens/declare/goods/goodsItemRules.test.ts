@@ -14,6 +14,7 @@ import {
   shopNameOfLabel,
   withEditedItem,
 } from './goodsItemRules';
+import { quotaOf } from '../core/declareAnswers';
 
 type Case = {
   cls: string;
@@ -141,7 +142,7 @@ describe('the totals and the quota of an import', () => {
   it('writes the hint in four lines with the values as sent', () => {
     const hint = quotaHintOf(
       { sumAmt: 16500, sumNetWt: '100.5', sumGrossWt: 105 },
-      { sumAmt: 16500, availableAmt: '1500.00', availableNetWt: 60, availableGrossWt: 63 },
+      quotaOf({ sumAmt: 16500, availableAmt: '1500.00', availableNetWt: 60, availableGrossWt: 63 }),
     );
     expect(hint.split('\n')).toEqual([
       '温馨提示：',

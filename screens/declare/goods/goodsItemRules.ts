@@ -2,7 +2,8 @@
 // the arithmetic of a save (the declared total, the totals over all items, the import quota).
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
-import { numberOf, recordOf, textOf } from '../../../utils/answer';
+import { type AnswerRecord, numberOf, recordOf, textOf } from '../../../utils/answer';
+import type { QuotaRecord } from '../core/declareAnswers';
 import type { DeclareDraft } from '../core/declareModel';
 import type { GoodsItem } from './qualifications';
 import { trimText } from '../../../utils/blankText';
@@ -153,9 +154,7 @@ export function residentsForQuota(sumAmt: unknown): number {
 }
 
 /** The four lines of the quota hint, the values as the server sent them. */
-export function quotaHintOf(linked: unknown, quota: unknown): string {
-  const entry = recordOf(linked);
-  const free = recordOf(quota);
+export function quotaHintOf(entry: AnswerRecord, free: QuotaRecord): string {
   return [
     '温馨提示：',
     `您所关联的进境单申报总价为：${textOf(entry.sumAmt)}元，总净重为：${textOf(entry.sumNetWt)}KG，总毛重为：${textOf(entry.sumGrossWt)}KG;`,
@@ -164,14 +163,13 @@ export function quotaHintOf(linked: unknown, quota: unknown): string {
   ].join('\n');
 }
 
-export function freeQuotaOf(quota: unknown): FreeQuota {
-  const q = recordOf(quota);
+export function freeQuotaOf(q: QuotaRecord): FreeQuota {
   return { amount: numberOf(q.availableAmt, 0), netWt: numberOf(q.availableNetWt, 0), grossWt: numberOf(q.availableGrossWt, 0) };
 }
 
 /** A shop option's label: the number, then the name in full-width brackets. */
-export function shopLabelOf(shopNo: unknown, shopName: unknown): string {
-  return `${textOf(shopNo)}（${textOf(shopName)}）`;
+export function shopLabelOf(shopNo: string, shopName: string): string {
+  return `${shopNo}（${shopName}）`;
 }
 
 /**

@@ -3,6 +3,7 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import type { UploadParams } from '../../../components/imagePicker';
+import type { DeclareFileResult } from '../../../services/common';
 import { isRecord, recordOf, textOf } from '../../../utils/answer';
 import { queryUrlToObj } from '../../../utils/utils';
 import type { DeclareDraft } from '../core/declareModel';
@@ -104,17 +105,16 @@ export function uploadParamsOf(
 }
 
 /** One file record per upload answer, in the order of the pictures. */
-export function attachmentsOf(answers: unknown[], params: UploadParams): QualificationAttachment[] {
-  return answers.map((answer) => {
-    const data = recordOf(answer);
+export function attachmentsOf(answers: DeclareFileResult[], params: UploadParams): QualificationAttachment[] {
+  return answers.map((data) => {
     return {
-      attachmentId: textOf(data.id),
+      attachmentId: data.id,
       certCode: textOf(params.certCode),
       certType: textOf(params.certType),
       codeTs: textOf(params.codeTs),
       transitId: textOf(params.transitId),
-      fileName: textOf(data.fileName),
-      url: textOf(data.url),
+      fileName: data.fileName,
+      url: data.url,
       transitGoodsId: textOf(params.transitGoodsId),
     };
   });

@@ -2,7 +2,7 @@
 // record makes required, the checks that keep "下一步" disabled, the business modes offered,
 // the import built from a linked entry declaration, and what "下一步" saves.
 import type { SelectOption } from '../../../components/RNKit';
-import { isRecord, listOf, recordOf, textOf } from '../../../utils/answer';
+import { type AnswerRecord, isRecord, listOf, textOf } from '../../../utils/answer';
 import type { DeclareDraft } from '../core/declareModel';
 import { CHANGE_FLAG } from '../core/draftShapes';
 import { trimText } from '../../../utils/blankText';
@@ -227,10 +227,9 @@ const NOT_TAKEN = ['id', 'declareType', 'declareTypeName', 'ciphertextIdno'];
 
 /** The import record a link builds from the server's answer to `saveTransit`. */
 export function linkedRecordOf(
-  answer: unknown,
+  data: AnswerRecord,
   context: { routeFlag: unknown; userName: unknown; itrdclDeclareId: unknown },
 ): DeclareDraft {
-  const data = recordOf(answer);
   const cleaned: DeclareDraft = {};
   for (const [key, value] of Object.entries(data)) {
     if (!isDropped(value) && value !== undefined && !NOT_TAKEN.includes(key)) cleaned[key] = value;

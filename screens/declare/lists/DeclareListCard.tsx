@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../components/Icon';
 import { Touchable } from '../../../components/RNKit';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordsOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { DeclareStatusActions, progressOf, showsProgress, statusToneOf, type StatusTone } from './declareStatus';
 
@@ -97,7 +97,7 @@ export function DeclareListCard({
   onPressProgress,
   declareType,
   onPressBtn,
-  testID = `declare.list.card.${textOf(recordOf(item).id)}`,
+  testID = `declare.list.card.${textOf(item.id)}`,
 }: DeclareListCardProps) {
   const actions = DeclareStatusActions(item);
   const statusName = textOf(item.declareStatusName) || textOf(item.receiptStatusName);

@@ -1,6 +1,6 @@
 // What a declaration's status allows: the card's four actions and whether a summary lets it be
 // changed and submitted. Names of the statuses always come from the server.
-import { numberOf, recordOf, textOf } from '../../../utils/answer';
+import { type AnswerRecord, numberOf, textOf } from '../../../utils/answer';
 
 export interface StatusActions {
   change: boolean;
@@ -44,8 +44,7 @@ export function isEditableStatus(status: unknown): boolean {
 }
 
 /** The status that decides a row's actions: `receiptStatus` when set, else `declareStatus`. */
-export function statusOfRow(item: unknown): string {
-  const row = recordOf(item);
+export function statusOfRow(row: AnswerRecord): string {
   return textOf(row.receiptStatus) || textOf(row.declareStatus);
 }
 
@@ -55,8 +54,7 @@ const sent = (status: string) => status !== '' && !UNSENT.includes(status);
  * The actions a row's status allows. "查看回执" follows its own rule: either status code is
  * set and is not one of the unsent ones.
  */
-export function DeclareStatusActions(item: unknown): StatusActions {
-  const row = recordOf(item);
+export function DeclareStatusActions(row: AnswerRecord): StatusActions {
   const status = statusOfRow(row);
   if (status === '') return NONE;
   const base = BY_STATUS[status] ?? { change: false, revoke: false, delete: false };
@@ -64,15 +62,14 @@ export function DeclareStatusActions(item: unknown): StatusActions {
 }
 
 /** The status whose colour and progress rule a card uses: `declareStatus` when set, else `receiptStatus`. */
-export function shownStatusOf(item: unknown): string {
-  const row = recordOf(item);
+export function shownStatusOf(row: AnswerRecord): string {
   return textOf(row.declareStatus) || textOf(row.receiptStatus);
 }
 
 export type StatusTone = 'unsent' | 'auth' | 'other';
 
-export function statusToneOf(item: unknown): StatusTone {
-  const status = shownStatusOf(item);
+export function statusToneOf(row: AnswerRecord): StatusTone {
+  const status = shownStatusOf(row);
   if (UNSENT.includes(status)) return 'unsent';
   return status === 'auth' ? 'auth' : 'other';
 }
@@ -88,8 +85,7 @@ export interface VerificationProgress {
  * Residents verified of residents to verify. The ratio is rounded half up to two decimals; a
  * missing or zero total shows 0 of 0 instead of dividing by it.
  */
-export function progressOf(item: unknown): VerificationProgress {
-  const row = recordOf(item);
+export function progressOf(row: AnswerRecord): VerificationProgress {
   const total = numberOf(row.checkTotal);
   if (!(total > 0)) return { percent: 0, verified: 0, total: 0 };
   const verified = numberOf(row.checkBorders);
@@ -99,7 +95,6 @@ export function progressOf(item: unknown): VerificationProgress {
 }
 
 /** Whether a card shows the verification progress row (the entry list never asks for it). */
-export function showsProgress(item: unknown): boolean {
-  const row = recordOf(item);
+export function showsProgress(row: AnswerRecord): boolean {
   return textOf(row.btrnbBizModecd) === '02' && shownStatusOf(row) !== 'draft';
 }

@@ -1,6 +1,6 @@
 // The two variants of the trade order choice and what their screens decide: the list query,
 // which rows can be ticked, the one-order modes and the confirmation text.
-import { recordOf, textOf } from '../../../utils/answer';
+import { type AnswerRecord, textOf } from '../../../utils/answer';
 import { type QelOrder, qelOrderPageOf } from '../core/declareAnswers';
 import type { DeclareDraft } from '../core/declareModel';
 
@@ -137,8 +137,7 @@ export function cardMarksOf(item: QelOrder, showChecked: boolean) {
 }
 
 /** The confirmation text of "确定", joined from the summary's values. */
-export function confirmTextOf(summary: unknown): string {
-  const s = recordOf(summary);
+export function confirmTextOf(s: AnswerRecord): string {
   const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return [
     '已完成 ',
@@ -189,8 +188,7 @@ export function addRefused(variant: OrderVariant, busiMode: string, selected: st
 export const ordersOfPage = qelOrderPageOf;
 
 /** "是" when any carrier field is filled, else "否". */
-export function entrustCarryOf(order: unknown): '是' | '否' {
-  const o = recordOf(order);
+export function entrustCarryOf(o: AnswerRecord): '是' | '否' {
   const filled = [o.carryCompanyShippingUser, o.carryCompanyShippingTime, o.carryCompanyName].some(
     (v) => v !== undefined && v !== null && textOf(v, String(v)) !== '',
   );

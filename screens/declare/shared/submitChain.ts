@@ -2,7 +2,7 @@
 // into their own chains. A step either lets the chain go on or stops it; a stop has shown why
 // and changed nothing, so pressing the button again starts from the first step.
 import { confirmDialog } from '../../../components/kit/RNDialog';
-import { isRecord, listOf, recordsOf, textOf } from '../../../utils/answer';
+import { recordsOf, textOf } from '../../../utils/answer';
 import { errorKind, logger } from '../../../utils/logger';
 import { showPlainToast } from '../../../utils/toast';
 import { gNameValid } from '../../../utils/utils';
@@ -67,16 +67,9 @@ export function checkCopyOf(draft: DeclareDraft): DeclareDraft {
   return copy;
 }
 
-/** The residents the server named, as the dialog lists them. */
-function bordersText(borders: unknown): string {
-  return listOf(borders)
-    .map((entry) => (isRecord(entry) ? textOf(entry.borderName) : textOf(entry)))
-    .filter((name) => name !== '')
-    .join(',');
-}
-
-export const sameDayMessageOf = (borders: unknown) =>
-  `边民【${bordersText(borders)}】，今天已开展过互市申报业务，有可能会影响进口申报通关，建议进一步核对情况，是否继续申报？`;
+/** `borders`: the names the server gave, as the check reads them. */
+export const sameDayMessageOf = (borders: readonly string[]) =>
+  `边民【${borders.join(',')}】，今天已开展过互市申报业务，有可能会影响进口申报通关，建议进一步核对情况，是否继续申报？`;
 
 export const EXIT_CONFIRM_TEXT = '确定要提交出境申报吗？';
 

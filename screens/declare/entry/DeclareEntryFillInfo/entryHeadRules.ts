@@ -2,9 +2,10 @@
 // rows show in which business mode, the stops of "下一步" and what is saved.
 import * as Yup from 'yup';
 
-import { recordOf, recordsOf, textOf } from '../../../../utils/answer';
+import { type AnswerRecord, recordOf, recordsOf, textOf } from '../../../../utils/answer';
 import { Validator } from '../../../../utils/validator';
 import { withBaseDefaults } from '../../core/declareCodes';
+import type { DeclarerRecord } from '../../core/declareAnswers';
 import type { DeclareDraft } from '../../core/declareModel';
 import { isBlankText } from '../../../../utils/blankText';
 
@@ -16,7 +17,7 @@ export function districtOf(draft: DeclareDraft): string {
 }
 
 /** The draft of a new entry declaration with the declarer's block and the start values over it. */
-export function DeclareStartDefaults(draft: DeclareDraft, declareUser: unknown): DeclareDraft {
+export function DeclareStartDefaults(draft: DeclareDraft, declareUser: DeclarerRecord): DeclareDraft {
   const mode = textOf(draft.btrnbBizModecd);
   return {
     ...withBaseDefaults(draft, declareUser),
@@ -153,8 +154,8 @@ export function withOrderFields(draft: DeclareDraft): DeclareDraft {
 }
 
 /** The goods of a certificate preparation as the draft holds them, their qualifications tied to the draft's id. */
-export function certificateGoodsOf(answer: unknown, transitId: unknown): DeclareDraft[] {
-  const goods = recordsOf(recordOf(recordOf(answer).transitGoodsList).goodsList);
+export function certificateGoodsOf(answer: AnswerRecord, transitId: unknown): DeclareDraft[] {
+  const goods = recordsOf(recordOf(answer.transitGoodsList).goodsList);
   return goods.map((item) => ({
     ...item,
     qualifyList: recordsOf(item.qualifyList).map((q) => ({

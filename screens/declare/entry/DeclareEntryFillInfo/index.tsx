@@ -5,7 +5,7 @@ import { FormField } from '../../../../components/kit/FormField';
 import { RNField, RNInput, RNTitle, Touchable } from '../../../../components/RNKit';
 import { confirmDialog } from '../../../../components/kit/RNDialog';
 import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
-import { textOf } from '../../../../utils/answer';
+import { type AnswerRecord, textOf } from '../../../../utils/answer';
 import type { DeclareDraft } from '../../core/declareModel';
 import { RowArrow, YES_NO } from '../../core/declareParts';
 import { getByPutrecNo, queryEntryDeclareUser } from '../../core/declareService';
@@ -131,7 +131,7 @@ function DeclareEntryFillInfo() {
   const takeOverCertificate = async (value: unknown) => {
     const putrecNo = textOf(value);
     if (isBlankText(putrecNo)) return; // nothing to look up
-    let answer: unknown;
+    let answer: AnswerRecord;
     try {
       answer = (await getByPutrecNo({ putrecNo })).data;
     } catch {

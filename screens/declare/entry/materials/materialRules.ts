@@ -1,6 +1,7 @@
 // What the materials and vehicle steps decide without drawing: the upload parameters, the files
 // the uploads add to the draft, and the lists after a delete or a rename.
-import { recordOf, recordsOf, textOf } from '../../../../utils/answer';
+import type { DeclareFileResult } from '../../../../services/common';
+import { recordsOf, textOf } from '../../../../utils/answer';
 import type { DeclareDraft } from '../../core/declareModel';
 import type { AttachmentFile } from '../../goods/AttachmentRow';
 import { stepsOf } from '../DeclareEntryFillInfo/entryHeadRules';
@@ -21,12 +22,9 @@ export function materialUploadParams(draft: DeclareDraft) {
 }
 
 /** The listed files with one more per upload answer, in the order of the pictures. */
-export function withUploadedFiles(draft: DeclareDraft, answers: unknown[]): AttachmentFile[] {
+export function withUploadedFiles(draft: DeclareDraft, answers: DeclareFileResult[]): AttachmentFile[] {
   const transitId = textOf(draft.id);
-  const added = answers.map((answer) => {
-    const a = recordOf(answer);
-    return { attachmentId: textOf(a.id), transitId, fileName: textOf(a.fileName), url: textOf(a.url) };
-  });
+  const added = answers.map((a) => ({ attachmentId: a.id, transitId, fileName: a.fileName, url: a.url }));
   return [...filesOf(draft), ...added];
 }
 

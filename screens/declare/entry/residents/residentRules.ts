@@ -1,6 +1,6 @@
 // The resident step's rules that do not draw: the serial range checks, how fetched residents
 // join the list, and the request fields derived from the declaration's class.
-import { recordOf, recordsOf, textOf } from '../../../../utils/answer';
+import { type AnswerRecord, recordsOf, textOf } from '../../../../utils/answer';
 import type { DeclareDraft } from '../../core/declareModel';
 
 const POSITIVE_WHOLE = /^[1-9]\d*$/;
@@ -14,8 +14,7 @@ export function rangeStopOf(start: string, end: string): string | null {
 }
 
 /** A resident of the range answer as the draft keeps it. */
-export function rangeResidentOf(entry: unknown): DeclareDraft {
-  const r = recordOf(entry);
+export function rangeResidentOf(r: AnswerRecord): DeclareDraft {
   return {
     first: r.borderName,
     second: r.ciphertextIdno,
@@ -42,8 +41,8 @@ export function requestFieldsOf(declareClassification: unknown): { businessType:
 }
 
 /** Goods lines of trade orders as goods items: every field kept, the three amounts named as items name them. */
-export function orderGoodsItemsOf(lines: unknown): DeclareDraft[] {
-  return recordsOf(lines).map((line) => ({
+export function orderGoodsItemsOf(lines: readonly AnswerRecord[]): DeclareDraft[] {
+  return lines.map((line) => ({
     ...line,
     declPrice: line.price,
     gQty: line.quantity,

@@ -7,12 +7,11 @@ import { useSourcedForm } from '../../../../components/kit/useSourcedForm';
 import { getDictListByCode } from '../../../../services/common';
 import { useAppSelector } from '../../../../store/hooks';
 import { askEffect } from '../../../../store/modelRuntime';
-import { listOf, recordOf, textOf } from '../../../../utils/answer';
+import { type AnswerRecord, listOf, recordOf, textOf } from '../../../../utils/answer';
 import { errorKind, logger } from '../../../../utils/logger';
 import { showToast } from '../../../../utils/toast';
 import type { DeclareDraft } from '../../core/declareModel';
-import { dictBatchOf, placesLoader, RowArrow, YES_NO } from '../../core/declareParts';
-import { dictOptionsOf } from '../../../common/dictOptions';
+import { codeOptionsOf, dictBatchOf, placesLoader, RowArrow, YES_NO } from '../../core/declareParts';
 import { queryEntryDeclareUser, saveTransit } from '../../core/declareService';
 import { DeclareStartDefaults, withOrderFields } from '../../entry/DeclareEntryFillInfo/entryHeadRules';
 import { TradeOrderBar } from '../../entry/DeclareEntryFillInfo/TradeOrderBar';
@@ -101,7 +100,7 @@ function DeclareImportsFillInfo() {
           dictCode: 'DEC_BUSI_MODE_I',
           filters: modeFiltersOf(declareType),
         });
-        if (live()) setModes((current) => withNarrowedModes(current, dictOptionsOf(res.data)));
+        if (live()) setModes((current) => withNarrowedModes(current, codeOptionsOf(res.data)));
       } catch {
         // toasted by the client; the batch's list stands
       }
@@ -133,7 +132,7 @@ function DeclareImportsFillInfo() {
     };
     const link = async () => {
       const base = draftBeforeLink(opened);
-      let answer: unknown;
+      let answer: AnswerRecord;
       try {
         answer = (await saveTransit({ itrdclDeclareId })).data;
       } catch {
@@ -149,10 +148,9 @@ function DeclareImportsFillInfo() {
         userName: latestUserName.current,
         itrdclDeclareId,
       });
-      const data = recordOf(answer);
-      if (textOf(data.declPort) !== '') void loadPlaces(textOf(data.declPort));
+      if (textOf(answer.declPort) !== '') void loadPlaces(textOf(answer.declPort));
       void narrowModes(opened.declareType);
-      setFlags((current) => ({ ...current, ...flagsOf(data) }));
+      setFlags((current) => ({ ...current, ...flagsOf(answer) }));
       await writeDraft({ ...base, ...record });
     };
     const start = async () => {
