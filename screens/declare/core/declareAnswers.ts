@@ -130,12 +130,8 @@ export function receiptsOf(value: unknown): ReceiptRecord[] {
 }
 
 /** A trade order row: whole, its order number going into the draft. */
-export interface QelOrder {
-  id?: string;
-  orderNo?: string;
-  matched?: string;
-  [field: string]: unknown;
-}
+/** A trade order kept whole: picked orders go into the draft as they came. */
+export type QelOrder = AnswerRecord;
 
 export interface QelOrderPage {
   records: QelOrder[];
@@ -145,7 +141,7 @@ export interface QelOrderPage {
 /** A page of trade orders; a total that is no number counts 0. */
 export function qelOrderPageOf(value: unknown): QelOrderPage {
   const page = recordOf(value);
-  const records = recordsOf(page.records) as QelOrder[];
+  const records: QelOrder[] = recordsOf(page.records);
   const total = typeof page.total === 'number' ? page.total : Number(textOf(page.total)) || 0;
   return { records, total };
 }
