@@ -33,13 +33,13 @@ function DetailBand() {
 
 export function MessageCard({ item, onPress, onDelete, onCancel }: MessageCardProps) {
   const sheet = useRef<RNActionsheetHandle>(null);
-  const id = item.id ?? '';
+  const id = item.id;
   const testID = `message.card.${id}`;
   return (
     // A link, as it holds a control of its own ("更多").
     <Touchable
       style={styles.card}
-      onPress={() => onPress(item.goUrl ?? '', id)}
+      onPress={() => onPress(item.goUrl, id)}
       accessibilityRole="link"
       testID={testID}
     >
@@ -86,11 +86,11 @@ export interface NoticeCardProps {
 
 export function NoticeCard({ item, onPress }: NoticeCardProps) {
   const { width } = useWindowDimensions();
-  const id = item.id ?? '';
+  const id = item.id;
   return (
     <Touchable
       style={styles.card}
-      onPress={() => onPress(item.goUrl ?? '', id)}
+      onPress={() => onPress(item.goUrl, id)}
       testID={`message.notice.${id}`}
     >
       <View style={styles.head}>

@@ -29,7 +29,7 @@ export function MessageRow({ item, index, onPress }: MessageRowProps) {
   return (
     <Touchable
       style={styles.row}
-      onPress={() => onPress(item.goUrl ?? '', item.dataId ?? '')}
+      onPress={() => onPress(item.goUrl, item.dataId)}
       testID={testID}
     >
       <Image source={systemIcon(item.systemId) ?? Pictures.appRound} style={styles.icon} {...HIDDEN} />

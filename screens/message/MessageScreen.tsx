@@ -20,7 +20,7 @@ import { createTabBarStyle } from '../../components/tabBarStyle';
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { numberOf, recordsOf } from '../../utils/answer';
+import { recordsOf } from '../../utils/answer';
 import { Colors, Tones } from '../../utils/colors';
 import { Notify } from '../../utils/events';
 import { errorKind, logger } from '../../utils/logger';
@@ -49,7 +49,7 @@ type Row = MessageRecord | NoticeRecord;
 const SUBSCRIBE_ROUTE = 'MsgSubscribeList';
 
 function keyOf(item: Row, index: number): string {
-  return item.id ? String(item.id) : `row-${index}`;
+  return item.id || `row-${index}`;
 }
 
 /** The message tab: all messages, application messages, platform notices and the gear. */
@@ -70,7 +70,7 @@ export default function MessageScreen() {
 
   // The unread count goes to the tab badge and, for a signed-in user, to the launcher badge.
   useEffect(() => {
-    const count = numberOf(msg.count);
+    const { count } = msg;
     Notify.MESSAGE_COUNT.sendEvent({ count });
     if (!tokenRef.current) return;
     try {
@@ -87,7 +87,9 @@ export default function MessageScreen() {
       type: listEffectOf(tab),
       payload: { pageNo, pageSize: MESSAGE_PAGE_SIZE, type: typeOf(tab) },
     });
-    return recordsOf(records).map(tab === NOTICE_TAB ? noticeOf : messageOf);
+    // The notice list is handed on as plain records: each row is taken as its kind again.
+    const rowOf: (record: unknown) => Row = tab === NOTICE_TAB ? noticeOf : messageOf;
+    return recordsOf(records).map(rowOf);
   };
   const lists: Record<ListSlot, PagedList<Row>> = {
     all: usePagedList<Row>({ fetchPage }),
@@ -243,9 +245,14 @@ export default function MessageScreen() {
               tab === NOTICE_TAB ? (
                 <NoticeCard item={item as NoticeRecord} onPress={onCardPress} />
               ) : tab === 0 ? (
-                <MessageCard item={item} onPress={onCardPress} onDelete={onDelete} onCancel={onUnsubscribe} />
+                <MessageCard
+                  item={item as MessageRecord}
+                  onPress={onCardPress}
+                  onDelete={onDelete}
+                  onCancel={onUnsubscribe}
+                />
               ) : (
-                <MessageCard item={item} onPress={onCardPress} />
+                <MessageCard item={item as MessageRecord} onPress={onCardPress} />
               )
             }
           />

@@ -8,7 +8,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { Colors, Palette } from '../../utils/colors';
 import { useRootWhenMissing } from '../common/useRootWhenMissing';
-import { messageOf } from './msgAnswers';
 import type { MessageRecord } from './msgService';
 
 export type MsgDetailParams = { id?: string; pathName?: string };
@@ -27,7 +26,7 @@ export default function MsgDetail() {
     void latest.run(
       () => askEffect(dispatch, { type: 'msg/msgDetail', payload: { id } }),
       ([data]) => {
-        setRecord(messageOf(data));
+        setRecord(data);
         void dispatch({ type: 'msg/msgCount', payload: {} });
       },
     );

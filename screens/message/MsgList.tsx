@@ -8,11 +8,9 @@ import { RefreshState } from '../../components/refreshState';
 import { RNFlatList, type PageRecord } from '../../components/RNKit';
 import { useAppDispatch } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { numberOf, recordsOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { MessageRow } from './MessageRow';
 import { MESSAGE_PAGE_SIZE } from './messageCentre';
-import { messageOf } from './msgAnswers';
 import type { MessageRecord } from './msgService';
 import { Pressable } from '../../components/kit/pressables';
 
@@ -21,12 +19,9 @@ export const ROW_RELOAD_MS = 100;
 
 type Row = MessageRecord & { rowKey: string };
 
-function withKeys(records: unknown): Row[] {
+function withKeys(records: MessageRecord[]): Row[] {
   // Fresh keys on every load: rows are not reused between loads.
-  return recordsOf(records).map((r) => {
-    const row = messageOf(r);
-    return { ...row, rowKey: `${row.id ?? ''}${Math.random()}` };
-  });
+  return records.map((row) => ({ ...row, rowKey: `${row.id}${Math.random()}` }));
 }
 
 /** The reminder list with "标记已读" in its header. */
@@ -40,7 +35,7 @@ export default function MsgList() {
         type: 'msg/msgList',
         payload: { pageNo, pageSize: MESSAGE_PAGE_SIZE },
       });
-      return { records: withKeys(records), pages: numberOf(pages) };
+      return { records: withKeys(records), pages };
     },
     // The first draw already shows the list refreshing.
     initialState: RefreshState.HeaderRefreshing,

@@ -21,7 +21,7 @@ export interface SubscriptionRowProps {
 }
 
 export function SubscriptionRow({ item, onPress }: SubscriptionRowProps) {
-  const appId = item.appId ?? '';
+  const { appId } = item;
   return (
     <View style={styles.row} testID={`message.subscribe.row.${appId}`}>
       <Text style={styles.name} numberOfLines={1}>
@@ -29,7 +29,7 @@ export function SubscriptionRow({ item, onPress }: SubscriptionRowProps) {
       </Text>
       <TouchableOpacity
         style={styles.button}
-        onPress={() => onPress(appId, item.unsubFlag ?? '')}
+        onPress={() => onPress(appId, item.unsubFlag)}
         testID={`message.subscribe.row.${appId}.button`}
         accessibilityRole="button"
       >

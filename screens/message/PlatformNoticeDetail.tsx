@@ -8,7 +8,6 @@ import { useLatestRequest } from '../../components/kit/useLatestRequest';
 import { useAppDispatch } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
 import { useRootWhenMissing } from '../common/useRootWhenMissing';
-import { noticeOf } from './msgAnswers';
 import { detailStyles as styles } from './MsgDetail';
 import type { NoticeRecord } from './msgModel';
 
@@ -30,7 +29,7 @@ export default function PlatformNoticeDetail() {
     if (id === '') return;
     void latest.run(
       () => askEffect(dispatch, { type: 'msg/noticePlatformDetail', payload: { id } }),
-      ([data]) => setNotice(noticeOf(data)),
+      ([data]) => setNotice(data),
     );
   }, [dispatch, id, latest]);
 

@@ -1,8 +1,8 @@
 // Readers of the message centre's records, beside its service. The records are drawn field by
 // field: each field is read as a text, so a field of another type shows as empty instead of
 // breaking the list.
-import { textsOf } from '../../utils/answer';
-import type { MessageRecord, NoticeRecord, SubscriptionRecord } from './msgService';
+import { numberOf, recordOf, textsOf } from '../../utils/answer';
+import type { MessageRecord, NoticeRecord, SubscriptionRecord, UnreadCount } from './msgService';
 
 const MESSAGE_FIELDS = [
   'id',
@@ -29,4 +29,9 @@ export function noticeOf(value: unknown): NoticeRecord {
 
 export function subscriptionOf(value: unknown): SubscriptionRecord {
   return textsOf(value, SUBSCRIPTION_FIELDS);
+}
+
+/** A count that is not a number stays NaN, so the badge keeps what it shows. */
+export function unreadCountOf(value: unknown): UnreadCount {
+  return { count: numberOf(recordOf(value).count, NaN) };
 }

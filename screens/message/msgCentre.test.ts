@@ -9,6 +9,7 @@ import {
   typeOf,
 } from './messageCentre';
 import { msgModel } from './msgModel';
+import type { MessageRecord, NoticeRecord } from './msgService';
 import { untypedDispatch } from '../../test/untypedDispatch';
 
 jest.mock('../../services/mainClient', () => ({
@@ -26,10 +27,33 @@ function newStore() {
 
 beforeEach(() => mockedRequest.mockReset());
 
+// Records as the service reads them: every field it reads is there.
+const message = (fields: Partial<MessageRecord>): MessageRecord => ({
+  id: '',
+  systemId: '',
+  systemName: '',
+  type: '',
+  title: '',
+  content: '',
+  sendTime: '',
+  goUrl: '',
+  readFlag: '',
+  dataId: '',
+  ...fields,
+});
+const notice = (fields: Partial<NoticeRecord>): NoticeRecord => ({
+  id: '',
+  title: '',
+  content: '',
+  pubTime: '',
+  goUrl: '',
+  ...fields,
+});
+
 describe('the message effects', () => {
   it('msg/msgList posts the page and calls back with the records and the page count', async () => {
     const { store } = newStore();
-    const records = [{ id: 'm1', readFlag: '0' }, 'not a record'];
+    const records = [message({ id: 'm1', readFlag: '0' }), 'not a record'];
     mockedRequest.mockResolvedValueOnce({ resultFlag: true, data: { records, total: 23, size: 10 } });
     const callback = jest.fn();
     await store.dispatch({ type: 'msg/msgList', payload: { pageNo: 3, pageSize: 10, type: '0' }, callback });
@@ -38,7 +62,7 @@ describe('the message effects', () => {
       pageSize: 10,
       type: '0',
     });
-    expect(callback).toHaveBeenCalledWith([{ id: 'm1', readFlag: '0' }], 3);
+    expect(callback).toHaveBeenCalledWith([message({ id: 'm1', readFlag: '0' })], 3);
   });
 
   it('msg/msgList calls back an empty page as no records and page count 0', async () => {
@@ -50,11 +74,10 @@ describe('the message effects', () => {
   });
 
   it.each([
-    ['msg/msgDetail', '/vopp/msg/app/msgDetail'],
-    ['msg/noticePlatformDetail', '/vopp/msg/noticeDetail'],
-  ])('%s posts {id} and calls back with the record', async (effect, path) => {
+    ['msg/msgDetail', '/vopp/msg/app/msgDetail', message({ id: 'x1', title: '标题' })],
+    ['msg/noticePlatformDetail', '/vopp/msg/noticeDetail', notice({ id: 'x1', title: '标题' })],
+  ])('%s posts {id} and calls back with the record', async (effect, path, data) => {
     const { store } = newStore();
-    const data = { id: 'x1', title: '标题' };
     mockedRequest.mockResolvedValueOnce({ resultFlag: true, data });
     const callback = jest.fn();
     await untypedDispatch(store)({ type: effect, payload: { id: 'x1' }, callback });

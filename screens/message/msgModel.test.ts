@@ -55,7 +55,8 @@ describe('msg/msgCount', () => {
 describe('msg/noticePlatformList', () => {
   it('posts the page and calls back with the records and the page count', async () => {
     const { store } = newStore();
-    const records = [{ id: 'n1', title: '通知' }];
+    // A notice as the service reads it: every field it reads is there.
+    const records = [{ id: 'n1', title: '通知', content: '', pubTime: '', goUrl: '' }];
     mockedRequest.mockResolvedValueOnce({ resultFlag: true, data: { records, total: 23, size: 10 } });
     const callback = jest.fn();
     await store.dispatch({ type: 'msg/noticePlatformList', payload: { pageNo: 1, pageSize: 1 }, callback });

@@ -1,5 +1,5 @@
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
-import { type AnswerRecord, numberOf, pageOf } from '../../utils/answer';
+import { type AnswerRecord, pageOf } from '../../utils/answer';
 import { errorKind, logger } from '../../utils/logger';
 import {
   fetchMessageDetail,
@@ -8,7 +8,10 @@ import {
   fetchNoticePage,
   fetchUnreadCount,
   markAllMessagesRead,
+  type MessageRecord,
   type MsgPageQuery,
+  type NoticeRecord,
+  type UnreadCount,
 } from './msgService';
 
 export type { NoticeRecord } from './msgService';
@@ -34,7 +37,7 @@ export const msgModel = defineModel({
   effects: {
     /** Silent: a failure (or nobody signed in) keeps the previous count and shows nothing. */
     async msgCount(action: ModelAction<object>, { call, put }) {
-      let data: AnswerRecord;
+      let data: UnreadCount;
       try {
         const res = await call(fetchUnreadCount, bodyOf(action.payload));
         data = res.data;
@@ -42,15 +45,17 @@ export const msgModel = defineModel({
         logger.debug('unread count not available', { error: errorKind(error) });
         return;
       }
-      const count = numberOf(data.count, NaN);
       // An answer without a usable count must not turn the badge into "NaN".
-      if (!Number.isFinite(count)) {
+      if (!Number.isFinite(data.count)) {
         logger.warn('unread count answer without a count');
         return;
       }
-      await put({ type: 'setState', payload: { msg: { ...data, count } } });
+      await put({ type: 'setState', payload: { msg: { count: data.count } } });
     },
-    /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
+    /**
+     * Payload {pageNo, pageSize, type?}; calls back with (records, page count). Each record is a
+     * notice as the service reads it, declared as a plain record where it is handed on.
+     */
     async noticePlatformList(
       action: ModelAction<MsgPageQuery, [records: AnswerRecord[], pages: number]>,
       { call },
@@ -59,17 +64,17 @@ export const msgModel = defineModel({
       action.callback?.(res.data.records, msgPageCount(res.data));
     },
     /** Payload {pageNo, pageSize, type?}; calls back with (records, page count). */
-    async msgList(action: ModelAction<MsgPageQuery, [records: AnswerRecord[], pages: number]>, { call }) {
+    async msgList(action: ModelAction<MsgPageQuery, [records: MessageRecord[], pages: number]>, { call }) {
       const res = await call(fetchMessagePage, bodyOf(action.payload) as MsgPageQuery);
       action.callback?.(res.data.records, msgPageCount(res.data));
     },
     /** Payload {id}; calls back with the notice. */
-    async noticePlatformDetail(action: ModelAction<{ id?: string }, [notice: AnswerRecord]>, { call }) {
+    async noticePlatformDetail(action: ModelAction<{ id?: string }, [notice: NoticeRecord]>, { call }) {
       const res = await call(fetchNoticeDetail, bodyOf(action.payload));
       action.callback?.(res.data);
     },
     /** Payload {id}; calls back with the message (the server marks it read). */
-    async msgDetail(action: ModelAction<{ id?: string }, [message: AnswerRecord]>, { call }) {
+    async msgDetail(action: ModelAction<{ id?: string }, [message: MessageRecord]>, { call }) {
       const res = await call(fetchMessageDetail, bodyOf(action.payload));
       action.callback?.(res.data);
     },

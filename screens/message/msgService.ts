@@ -6,41 +6,39 @@ import {
   MsgApi,
   request,
 } from '../../services/mainClient';
-import {
-  type AnswerPage,
-  type AnswerRecord,
-  pageOf,
-  recordOf,
-  recordsOf,
-  withReadData,
-} from '../../utils/answer';
-import { subscriptionOf } from './msgAnswers';
+import { type AnswerPage, listWith, pageWith, withReadData } from '../../utils/answer';
+import { messageOf, noticeOf, subscriptionOf, unreadCountOf } from './msgAnswers';
 
-/** An application message as the server sends it; `content` is plain text. */
+/** An application message, each field read as a text; `content` is plain text. */
 export interface MessageRecord {
-  id?: string;
+  id: string;
   /** Business-system code "01" to "10". */
-  systemId?: string;
-  systemName?: string;
-  type?: string;
-  title?: string;
-  content?: string;
-  sendTime?: string;
-  goUrl?: string;
+  systemId: string;
+  systemName: string;
+  type: string;
+  title: string;
+  content: string;
+  sendTime: string;
+  goUrl: string;
   /** "0" unread. */
-  readFlag?: string;
-  dataId?: string;
+  readFlag: string;
+  dataId: string;
   [field: string]: unknown;
 }
 
-/** A platform notice as the server sends it; `content` is HTML. */
+/** A platform notice, each field read as a text; `content` is HTML. */
 export interface NoticeRecord {
-  id?: string;
-  title?: string;
-  content?: string;
-  pubTime?: string;
-  goUrl?: string;
+  id: string;
+  title: string;
+  content: string;
+  pubTime: string;
+  goUrl: string;
   [field: string]: unknown;
+}
+
+/** The unread count; NaN when the answer carries no usable count. */
+export interface UnreadCount {
+  count: number;
 }
 
 /** A page of a message list; `type` narrows the list to one kind. */
@@ -56,37 +54,39 @@ export interface MsgPage<T> {
 
 /** One application of the subscription list; `unsubFlag` "0" while its messages are received. */
 export interface SubscriptionRecord {
-  appId?: string;
-  appName?: string;
-  unsubFlag?: string;
+  appId: string;
+  appName: string;
+  unsubFlag: string;
   [field: string]: unknown;
 }
 
-// Each function declares what it resolves with and reads the answer into it. The records the
-// model hands on stay whole records (a screen reads each with `messageOf` / `noticeOf`).
+// Each function declares what it resolves with and reads the answer into it. Nothing read here
+// goes back to the server but ids, so the records keep only the fields the screens draw.
 
 // ---- for the message model's effects: the store's client, whose failures the store reports ----
 
 /** Silent: never toasts and never starts the login-expiry rule (the tab badge asks it often). */
-export async function fetchUnreadCount(params: object = {}): Promise<IResponse<AnswerRecord>> {
-  return withReadData(await messageRequest<unknown>('POST', MsgApi.msgCount, params), recordOf);
+export async function fetchUnreadCount(params: object = {}): Promise<IResponse<UnreadCount>> {
+  return withReadData(await messageRequest<unknown>('POST', MsgApi.msgCount, params), unreadCountOf);
 }
 
-export async function fetchNoticePage(params: MsgPageQuery): Promise<IResponse<AnswerPage>> {
-  return withReadData(await request<unknown>('POST', MsgApi.queryNotice, params), pageOf);
+export async function fetchNoticePage(params: MsgPageQuery): Promise<IResponse<AnswerPage<NoticeRecord>>> {
+  const answer = await request<unknown>('POST', MsgApi.queryNotice, params);
+  return withReadData(answer, (data) => pageWith(data, noticeOf));
 }
 
-export async function fetchMessagePage(params: MsgPageQuery): Promise<IResponse<AnswerPage>> {
-  return withReadData(await request<unknown>('POST', MsgApi.msgList, params), pageOf);
+export async function fetchMessagePage(params: MsgPageQuery): Promise<IResponse<AnswerPage<MessageRecord>>> {
+  const answer = await request<unknown>('POST', MsgApi.msgList, params);
+  return withReadData(answer, (data) => pageWith(data, messageOf));
 }
 
-export async function fetchNoticeDetail(params: { id?: string }): Promise<IResponse<AnswerRecord>> {
-  return withReadData(await request<unknown>('POST', MsgApi.noticeDetail, params), recordOf);
+export async function fetchNoticeDetail(params: { id?: string }): Promise<IResponse<NoticeRecord>> {
+  return withReadData(await request<unknown>('POST', MsgApi.noticeDetail, params), noticeOf);
 }
 
 /** The server marks the message read. */
-export async function fetchMessageDetail(params: { id?: string }): Promise<IResponse<AnswerRecord>> {
-  return withReadData(await request<unknown>('POST', MsgApi.msgDetail, params), recordOf);
+export async function fetchMessageDetail(params: { id?: string }): Promise<IResponse<MessageRecord>> {
+  return withReadData(await request<unknown>('POST', MsgApi.msgDetail, params), messageOf);
 }
 
 export function markAllMessagesRead(params: object = {}): Promise<IResponse<unknown>> {
@@ -117,5 +117,5 @@ export async function userUnsubInfoList(
   params: { pageNo: number; pageSize: number } = { pageNo: 1, pageSize: 99 },
 ): Promise<IResponse<SubscriptionRecord[]>> {
   const answer = await customRequest<unknown>('POST', MsgApi.userUnsubInfo, params);
-  return withReadData(answer, (data) => recordsOf(data).map(subscriptionOf));
+  return withReadData(answer, (data) => listWith(data, subscriptionOf));
 }

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RNSelect, type SelectOption } from '../../../components/RNKit';
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions, getServerPointByCustomer } from '../../../services/common';
-import { recordOf, recordsOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
-import { typeDictOptionsOf } from '../../common/dictOptions';
+import { typeOptions } from '../shared/dictionaryOptions';
 import { AREA_FIELDS, type AreaValues, type SheetRecord } from '../vehicleSheet';
 
 export interface CustomsAreaPickerHandle {
@@ -47,9 +47,7 @@ export function CustomsAreaPicker({ record, disabled, onUserChange, ref }: Custo
     void pointsLoad.run(
       () => getServerPointByCustomer({ customsCode }),
       (answer) => {
-        setPointOptions(
-          recordsOf(answer.data).map((p) => ({ label: textOf(p.areaName), value: textOf(p.areaCode) })),
-        );
+        setPointOptions(answer.data.map((p) => ({ label: p.areaName, value: p.areaCode })));
       },
     );
   };
@@ -58,7 +56,7 @@ export function CustomsAreaPicker({ record, disabled, onUserChange, ref }: Custo
     void customsLoad.run(
       () => getDictOptions(['1001']),
       (answer) => {
-        setCustomsOptions(typeDictOptionsOf(recordOf(answer.data)['1001']));
+        setCustomsOptions(typeOptions(answer.data['1001']));
       },
     );
   }, [customsLoad]);

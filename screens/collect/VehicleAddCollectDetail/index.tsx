@@ -24,13 +24,13 @@ import { Const } from '../../../utils/constants';
 import { USER } from '../../../utils/keys';
 import { getStoreData } from '../../../utils/storage';
 import { showLoading } from '../../../utils/toast';
-import { typeDictOptionsOf } from '../../common/dictOptions';
 import { completeCarInfoCollect, queryCarInfoCollect, saveCarInfoCollect } from '../collectService';
 import { bottomToast } from '../../common/bottomToast';
 import { handOver } from '../FinishCollectionListForPC';
 import { QrCodeModal, type QrCodeModalHandle } from '../synergia/QrCodeModal';
 import { SynergiaCountBar } from '../synergia/SynergiaCountBar';
 import { SynergiaQrHeader } from '../synergia/SynergiaQrHeader';
+import { typeOptions } from '../shared/dictionaryOptions';
 import {
   completionProblem,
   CONFIRM_SAVE_TEXT,
@@ -197,9 +197,8 @@ export default function VehicleAddCollectDetail() {
     getDictOptions(['1003', '1007']).then(
       (answer) => {
         if (!live()) return;
-        const data = recordOf(answer.data);
-        setNationalities(typeDictOptionsOf(data['1003']));
-        setCarTypes(typeDictOptionsOf(data['1007']));
+        setNationalities(typeOptions(answer.data['1003']));
+        setCarTypes(typeOptions(answer.data['1007']));
       },
       () => undefined,
     );

@@ -17,11 +17,11 @@ import { getDictOptions, getServerPointByCustomer } from '../../../services/comm
 import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
-import { recordOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { bottomToast } from '../../common/bottomToast';
-import { typeDictOptionsOf } from '../../common/dictOptions';
 import { GoodsButton } from '../../common/GoodsButton';
+import { typeOptions } from '../shared/dictionaryOptions';
 import { baseNextProblem, baseProblem, baseSheet, tradePointOptions } from './goodsSheet';
 
 /** Creation step 1: subject, customs office and trade point, mode and date. */
@@ -46,9 +46,8 @@ export default function GoodsAddCollect() {
     void dictLoad.run(
       () => getDictOptions(['synergia_model_type', '1001']),
       (answer) => {
-        const data = recordOf(answer.data);
-        setModes(typeDictOptionsOf(data.synergia_model_type));
-        setOffices(typeDictOptionsOf(data['1001']));
+        setModes(typeOptions(answer.data.synergia_model_type));
+        setOffices(typeOptions(answer.data['1001']));
       },
     );
   }, [dictLoad]);

@@ -9,11 +9,11 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { getDictOptions } from '../../../services/common';
 import { useAppDispatch, useEffectLoading } from '../../../store/hooks';
 import { askEffect } from '../../../store/modelRuntime';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { bottomToast } from '../../common/bottomToast';
-import { typeDictOptionsOf } from '../../common/dictOptions';
 import { GoodsButton } from '../../common/GoodsButton';
+import { typeOptions } from '../shared/dictionaryOptions';
 import { GoodsChooseItem } from './GoodsChooseItem';
 import { addGoods, goodsNextProblem, routePayload, type GoodsItem } from './goodsSheet';
 import { useHeldSheet } from './useHeldSheet';
@@ -36,7 +36,7 @@ function GoodsAddCollect3() {
   useEffect(() => {
     void categoryLoad.run(
       () => getDictOptions(['goods_type']),
-      (answer) => setCategories(typeDictOptionsOf(recordOf(answer.data).goods_type)),
+      (answer) => setCategories(typeOptions(answer.data.goods_type)),
     );
   }, [categoryLoad]);
 

@@ -7,7 +7,7 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { SearchBar } from '../../../components/RNKit';
 import { SearchResultItem } from '../../../components/SearchResultItem';
 import { getGoodsByCondition, getProShopByCondition } from '../../../services/common';
-import { listOf, pageOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
+import { textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import { SEARCH_PAGE } from './goodsSheetService';
 import { isBlankText } from '../../../utils/blankText';
@@ -33,14 +33,13 @@ export default function SearchGoods() {
 
   const search = (text: string) => {
     const ask = async (): Promise<AnswerRecord[]> => {
-      if (shops)
-        return recordsOf(listOf((await getProShopByCondition({ ...SEARCH_PAGE, storeName: text })).data));
+      if (shops) return (await getProShopByCondition({ ...SEARCH_PAGE, storeName: text })).data;
       const answer = await getGoodsByCondition({
         ...SEARCH_PAGE,
         goodsType: textOf(params.data),
         goodsCodeAndName: text,
       });
-      return pageOf(answer.data).records;
+      return answer.data.records;
     };
     void latest.run(
       ask,

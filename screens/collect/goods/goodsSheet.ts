@@ -1,6 +1,7 @@
 // The goods sheet's rules that do not draw: where a sheet opens, where a join leads, the checks
 // of the creation wizard, the fill and the item editor, and the detail sections by customs mode.
 import type { SelectOption } from '../../../components/RNKit';
+import type { ServicePoint } from '../../../services/common';
 import { isRecord, recordOf, recordsOf, textOf, type AnswerRecord } from '../../../utils/answer';
 import { Validator } from '../../../utils/validator';
 import { payloadOf } from '../vehicleSheet';
@@ -92,8 +93,8 @@ export const CONFIRM_SUBMIT_TEXT = '确定要提交吗？';
 export const MAX_GOODS = 5;
 
 /** The trade points of a customs office as options; none gives the one "0000" option. */
-export function tradePointOptions(points: unknown): SelectOption[] {
-  const options = recordsOf(points).map((p) => ({ label: textOf(p.areaName), value: textOf(p.areaCode) }));
+export function tradePointOptions(points: readonly ServicePoint[]): SelectOption[] {
+  const options = points.map((p) => ({ label: p.areaName, value: p.areaCode }));
   return options.length > 0 ? options : [{ label: NO_TRADE_POINT_TEXT, value: ONLY_OPTION_VALUE }];
 }
 

@@ -15,13 +15,14 @@ import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
 import type { TypeDictItem } from '../../../services/common';
+import { typeOptions } from './dictionaryOptions';
 
 export const NUMBER_NEEDED_TEXT = '请输入6位协同号';
 export const CODE_NEEDED_TEXT = '请输入6位协同码';
 
 /** The collaboration modes of the platform dictionary as select options. */
 export function modeOptions(dicts: Record<string, TypeDictItem[]>): SelectOption[] {
-  return (dicts.synergia_model_type ?? []).map((item) => ({ label: item.name, value: item.value }));
+  return typeOptions(dicts.synergia_model_type);
 }
 
 export type JoinAsk = { synergiaNo: string; synergiaCode: string };

@@ -18,9 +18,9 @@ import { useLatestRequest } from '../../../components/kit/useLatestRequest';
 import { useLatestValue } from '../../../components/kit/useLatestValue';
 import { useSourcedForm } from '../../../components/kit/useSourcedForm';
 import { getDictOptions, uploadMultipleFiles } from '../../../services/common';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
-import { typeDictOptionsOf } from '../../common/dictOptions';
+import { typeOptions } from '../../collect/shared/dictionaryOptions';
 import { LargeButton } from '../LargeButton';
 import type { Application } from '../goodsInOutService';
 import {
@@ -83,7 +83,7 @@ export function ApplicationForm({
     const live = latest.begin();
     getDictOptions([areaDict]).then(
       (answer) => {
-        if (live()) setAreas(typeDictOptionsOf(recordOf(answer.data)[areaDict]));
+        if (live()) setAreas(typeOptions(answer.data[areaDict]));
       },
       () => undefined,
     );
