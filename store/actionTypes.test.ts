@@ -43,9 +43,9 @@ async function typedActions(dispatch: AppDispatch) {
     payload: { pageNo: 1, pageSize: 1 },
   });
   const count: number = pages;
-  const title: unknown = records[0]?.title;
-  // @ts-expect-error the model hands records whole; a screen reads each field
-  const read: string | undefined = records[0]?.title;
+  const title: string | undefined = records[0]?.title;
+  // @ts-expect-error the notices come read: a title is a text
+  const read: number | undefined = records[0]?.title;
   const [sent] = await askEffect(dispatch, { type: 'user/sendSms', payload: { mobile: '13800000000' } });
   const flag: boolean = sent;
   // @ts-expect-error the answer of sendSms is a flag

@@ -9,10 +9,9 @@ import { Touchable } from '../../components/kit/Touchable';
 import { settings } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { recordsOf, textOf } from '../../utils/answer';
+import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { ImageRes, Pictures } from '../../utils/images';
-import { noticeOf } from '../message/msgAnswers';
 import type { NoticeRecord } from '../message/msgModel';
 import { ArticleCard } from './articles/ArticleCard';
 import type { Article } from './homeService';
@@ -53,7 +52,7 @@ export default function HomeScreen() {
     void dispatch({ type: 'home/fetchCarousels', payload: {} });
     void latest.run(
       () => askEffect(dispatch, { type: 'msg/noticePlatformList', payload: { pageNo: 1, pageSize: 1 } }),
-      ([records]) => setNotices(recordsOf(records).map(noticeOf)),
+      ([records]) => setNotices(records),
     );
     void dispatch({ type: 'home/getArticleListByPage', payload: HOME_ARTICLES });
   }, [dispatch, latest]);

@@ -20,7 +20,6 @@ import { createTabBarStyle } from '../../components/tabBarStyle';
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { recordsOf } from '../../utils/answer';
 import { Colors, Tones } from '../../utils/colors';
 import { Notify } from '../../utils/events';
 import { errorKind, logger } from '../../utils/logger';
@@ -39,7 +38,6 @@ import {
   type ListSlot,
 } from './messageCentre';
 import { MessageCard, NoticeCard } from './MessageCard';
-import { messageOf, noticeOf } from './msgAnswers';
 import type { NoticeRecord } from './msgModel';
 import { delAllMsg, delCurrentMsg, unsubAppMsg, type MessageRecord } from './msgService';
 import { SWIPE_TAB_MAX_SCALE } from '../../components/a11y';
@@ -87,9 +85,7 @@ export default function MessageScreen() {
       type: listEffectOf(tab),
       payload: { pageNo, pageSize: MESSAGE_PAGE_SIZE, type: typeOf(tab) },
     });
-    // The notice list is handed on as plain records: each row is taken as its kind again.
-    const rowOf: (record: unknown) => Row = tab === NOTICE_TAB ? noticeOf : messageOf;
-    return recordsOf(records).map(rowOf);
+    return records;
   };
   const lists: Record<ListSlot, PagedList<Row>> = {
     all: usePagedList<Row>({ fetchPage }),

@@ -1,5 +1,5 @@
 import { bodyOf, defineModel, type ModelAction } from '../../store/modelRuntime';
-import { type AnswerRecord, pageOf } from '../../utils/answer';
+import { pageOf } from '../../utils/answer';
 import { errorKind, logger } from '../../utils/logger';
 import {
   fetchMessageDetail,
@@ -53,11 +53,11 @@ export const msgModel = defineModel({
       await put({ type: 'setState', payload: { msg: { count: data.count } } });
     },
     /**
-     * Payload {pageNo, pageSize, type?}; calls back with (records, page count). Each record is a
-     * notice as the service reads it, declared as a plain record where it is handed on.
+     * Payload {pageNo, pageSize, type?}; calls back with (records, page count), each a notice as
+     * the service reads it.
      */
     async noticePlatformList(
-      action: ModelAction<MsgPageQuery, [records: AnswerRecord[], pages: number]>,
+      action: ModelAction<MsgPageQuery, [records: NoticeRecord[], pages: number]>,
       { call },
     ) {
       const res = await call(fetchNoticePage, bodyOf(action.payload) as MsgPageQuery);
