@@ -18,7 +18,6 @@ import {
   type QualificationPhoto,
 } from './certificateService';
 import { trimText } from '../../../utils/blankText';
-import { photoListOf } from './certificateAnswers';
 
 export const CERTIFICATE_PAGE_SIZE = 5;
 export const ID_FIELD = 'declareCiphertextIdno';
@@ -195,11 +194,6 @@ export function savedEntry(
     after.find((q) => textOf(q.id) !== '' && !known.has(textOf(q.id))) ??
     after.find((q) => textOf(q.certType) === trimText(certType))
   );
-}
-
-/** Stored photos with the token on their addresses (never log them). */
-export function photosOf(data: unknown, withAddressToken: (url: string) => string): QualificationPhoto[] {
-  return tokenedPhotos(photoListOf(data), withAddressToken);
 }
 
 /** Read photos with the token on their addresses (never log them). */
