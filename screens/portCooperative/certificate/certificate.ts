@@ -1,8 +1,6 @@
-import type { SelectOption } from '../../../components/selectOption';
 import { valuesJSEncryptFormat } from '../../../utils/encrypt';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette, Tones } from '../../../utils/colors';
-import { typeDictOptionsOf } from '../../common/dictOptions';
 import {
   aboveZero,
   errorsOf,
@@ -204,7 +202,3 @@ export function tokenedPhotos(
   return photos.map((p) => ({ ...p, url: withAddressToken(p.url) }));
 }
 
-/** `{label, value}` options from a list of `{name, value}`. */
-export function typeOptions(data: unknown, type: string): SelectOption[] {
-  return typeDictOptionsOf(recordOf(data)[type]);
-}

@@ -2,7 +2,7 @@ import type { IResponse } from '../../../services/envelope';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors, Palette, Tones } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
-import { CARRIED_OUT, entriesOf, refusalText, userEnterprisesOf, type RoadAnswer } from './roadManifestAnswers';
+import { CARRIED_OUT, refusalText, userEnterprisesOf, type RoadAnswer } from './roadManifestAnswers';
 import {
   DeclareStatus,
   ManifestType,
@@ -129,11 +129,6 @@ export function receiptStatusColor(code: string): string | undefined {
     default:
       return undefined;
   }
-}
-
-/** A dictionary of the answer: its entries with a label and a value; none when the type is missing. */
-export function dictionaryOf(body: unknown, type: string): SelectEntry[] {
-  return entriesOf(recordOf(body)[type]);
 }
 
 /** An enterprise as the choice hands it back: its own fields and its customs district named. */

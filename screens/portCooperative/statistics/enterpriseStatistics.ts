@@ -26,7 +26,7 @@ export interface StatisticsMember {
 export type StatisticsCell = 'customs' | 'ieFlag' | 'tradeMode' | 'tradeNum';
 
 /** The member's request: the call's answer with the records of its read page. */
-const recordsOf =
+const pageRecords =
   (call: (query: StatisticsQuery) => Promise<IResponse<AnswerPage<StatisticsRecord>>>) =>
   async (query: StatisticsQuery): Promise<IResponse<StatisticsRecord[]>> => {
     const answer = await call(query);
@@ -36,7 +36,7 @@ const recordsOf =
 const TRADE_CELLS = ['customs', 'tradeMode', 'tradeNum'] as const;
 export const TRADE_STATISTICS: StatisticsMember = {
   key: 'trade',
-  request: recordsOf(queryAnalyseCompanyInfo),
+  request: pageRecords(queryAnalyseCompanyInfo),
   columns: ['序号', '主管海关', '贸易方式', '报关票数'],
   cells: TRADE_CELLS,
 };
@@ -45,7 +45,7 @@ export const TRADE_STATISTICS: StatisticsMember = {
 const GOODS_CELLS = ['customs', 'ieFlag', 'tradeMode', 'tradeNum'] as const;
 export const GOODS_STATISTICS: StatisticsMember = {
   key: 'goods',
-  request: recordsOf(queryAnalyseGoodsInfo),
+  request: pageRecords(queryAnalyseGoodsInfo),
   columns: ['序号', '主管海关', '进出口', '贸易方式', '货物重量'],
   cells: GOODS_CELLS,
 };
