@@ -7,25 +7,36 @@ import type { BoundForm } from '../../components/kit/formBinding';
 import { RNModal, RNSelect, type RNModalHandle } from '../../components/RNKit';
 import type { SelectOption } from '../../components/selectOption';
 import type { IResponse } from '../../services/envelope';
-import { listOf, recordOf, textOf, type AnswerRecord } from '../../utils/answer';
+import { recordOf, textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { showToast } from '../../utils/toast';
-import { presentQueryUserCompany } from './presentCheckService';
+import { presentQueryUserCompany, type PresentCheckCompany } from './presentCheckService';
 
 /** The `errcode` of a company refusal that means the user is not logged in. */
 export const NOT_LOGGED_IN_ERRCODE = '304';
 const NETWORK_FAILED = '网络请求失败';
 
-export interface CompanySelectOptions {
-  /** Asks the user's companies; the arrival check's silent company request unless told. */
-  fetchCompanies?: () => Promise<IResponse<unknown>>;
-  /** One answer record as an option; {companyName, companyScc} unless told. */
-  toOption?: (record: AnswerRecord) => SelectOption;
+/** Where the companies come from, and how one of them shows as an option. */
+export interface CompanySource<C> {
+  /** Asks the user's companies, read. */
+  fetchCompanies: () => Promise<IResponse<C[]>>;
+  toOption: (company: C) => SelectOption;
+}
+
+interface CompanyLoad {
   /** Loads the list for the chosen company ('' when the user has none): on every showing and every choice. */
   onLoad: (companyScc: string) => void;
   /** False: only the first showing asks and loads; a return to the screen keeps the list. */
   everyShowing?: boolean;
 }
+
+/**
+ * The arrival check's silent company request and {companyName, companyScc} as the option unless
+ * another source is told.
+ */
+export type CompanySelectOptions<C = PresentCheckCompany> =
+  | (CompanyLoad & { fetchCompanies?: undefined; toOption?: undefined })
+  | (CompanyLoad & CompanySource<C>);
 
 export interface CompanySelect {
   options: SelectOption[];
@@ -38,10 +49,15 @@ export interface CompanySelect {
   leave: () => void;
 }
 
-export const companyOption = (record: AnswerRecord): SelectOption => ({
-  label: textOf(record.companyName),
-  value: textOf(record.companyScc),
+export const companyOption = (company: PresentCheckCompany): SelectOption => ({
+  label: company.companyName,
+  value: company.companyScc,
 });
+
+const PRESENT_COMPANIES: CompanySource<PresentCheckCompany> = {
+  fetchCompanies: presentQueryUserCompany,
+  toOption: companyOption,
+};
 
 /**
  * The company choice of a port-cooperation list: while no company is chosen, every showing
@@ -49,12 +65,10 @@ export const companyOption = (record: AnswerRecord): SelectOption => ({
  * with a company chosen, every showing loads at once. A "304" refusal opens the dialog that
  * leaves the screen; another failure toasts, and the list is not loaded.
  */
-export function useCompanySelect({
-  fetchCompanies = presentQueryUserCompany,
-  toOption = companyOption,
-  onLoad,
-  everyShowing = true,
-}: CompanySelectOptions): CompanySelect {
+export function useCompanySelect<C = PresentCheckCompany>(told: CompanySelectOptions<C>): CompanySelect {
+  const { onLoad, everyShowing = true } = told;
+  // Without a source of its own the choice asks the arrival check's companies.
+  const { fetchCompanies, toOption } = (told.fetchCompanies ? told : PRESENT_COMPANIES) as CompanySource<C>;
   const navigation = useNavigation();
   const latest = useLatestRequest();
   const [options, setOptions] = useState<SelectOption[]>([]);
@@ -84,7 +98,7 @@ export function useCompanySelect({
       void latest.run(
         () => handlers.current.fetchCompanies(),
         (answer) => {
-          const next = listOf(answer?.data).map((item) => handlers.current.toOption(recordOf(item)));
+          const next = answer.data.map((company) => handlers.current.toOption(company));
           setOptions(next);
           const first = next.length > 0 ? String(next[0].value ?? '') : '';
           settle(first);

@@ -6,7 +6,6 @@ import type { ScreenNavigation } from '../../../navigation/routeTypes';
 import { usePagedList } from '../../../components/kit/usePagedList';
 import type { SelectOption } from '../../../components/selectOption';
 import { SwipeTabs, type SwipeTab } from '../../../components/SwipeTabs';
-import { textOf, type AnswerRecord } from '../../../utils/answer';
 import { Colors } from '../../../utils/colors';
 import type { RangeFilterSheetHandle } from '../RangeFilterSheet';
 import { CheckControl, CheckSearchRow, CheckTable } from '../shared/CheckListParts';
@@ -25,11 +24,11 @@ import {
 } from './airPortCheck';
 import { AirPortCheckFilterSheet, type AirPortCheckRange } from './AirPortCheckFilterSheet';
 import { AirPortCheckRow } from './AirPortCheckRow';
-import { queryList, queryUserCompany } from './airPortCheckService';
+import { queryList, queryUserCompany, type AirPortCheckCompany } from './airPortCheckService';
 
-const airPortCompanyOption = (record: AnswerRecord): SelectOption => ({
-  label: textOf(record.enterpriseFullName),
-  value: textOf(record.enterpriseCode),
+const airPortCompanyOption = (company: AirPortCheckCompany): SelectOption => ({
+  label: company.enterpriseFullName,
+  value: company.enterpriseCode,
 });
 
 /** The airport inspection lists of the chosen company: the booking queue, waiting and confirmed. */

@@ -92,10 +92,7 @@ export default function PortCooperativeCertificatePreparationAddOrEdit() {
       (answer) =>
         fill(
           'units',
-          recordsOf(recordOf(answer?.data).records).map((u) => ({
-            label: textOf(u.unitName),
-            value: textOf(u.unitCode),
-          })),
+          answer.data.records.map((u) => ({ label: u.unitName, value: u.unitCode })),
         ),
     );
     void placeRequest.run(

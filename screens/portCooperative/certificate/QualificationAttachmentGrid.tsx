@@ -17,7 +17,7 @@ import { NAVIGATION_STATE_IMAGE_LIST, USER } from '../../../utils/keys';
 import { errorKind, logger } from '../../../utils/logger';
 import { getStoreData, storeData } from '../../../utils/storage';
 import { Loading } from '../../../utils/toast';
-import { photosOf, tokenedPhotos } from './certificate';
+import { tokenedPhotos } from './certificate';
 import {
   deleteQualificationAttachment,
   getQualificationAttachment,
@@ -99,9 +99,11 @@ export function QualificationAttachmentGrid({
     }
     if (!latest.isOpen()) return;
     const user = recordOf(await getStoreData(USER));
-    // An answer without the stored photo adds no tile (an empty tile would break the grid).
-    const [photo] = photosOf([answer?.data], tokened(textOf(user.accessToken)));
-    if (photo) replace([...photosRef.current, photo]);
+    // An answer without the stored photo's address adds no tile (an empty tile would break the grid).
+    const { id: photoId = '', url } = answer.data;
+    if (!url) return;
+    const [photo] = tokenedPhotos([{ ...answer.data, id: photoId, url }], tokened(textOf(user.accessToken)));
+    replace([...photosRef.current, photo]);
   };
 
   const removeAt = (index: number) => {

@@ -1,8 +1,6 @@
-import type { SelectOption } from '../../../components/selectOption';
 import { valuesJSEncryptFormat } from '../../../utils/encrypt';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Colors, Palette, Tones } from '../../../utils/colors';
-import { typeDictOptionsOf } from '../../common/dictOptions';
 import {
   aboveZero,
   errorsOf,
@@ -18,7 +16,6 @@ import {
   type QualificationPhoto,
 } from './certificateService';
 import { trimText } from '../../../utils/blankText';
-import { photoListOf } from './certificateAnswers';
 
 export const CERTIFICATE_PAGE_SIZE = 5;
 export const ID_FIELD = 'declareCiphertextIdno';
@@ -197,11 +194,6 @@ export function savedEntry(
   );
 }
 
-/** Stored photos with the token on their addresses (never log them). */
-export function photosOf(data: unknown, withAddressToken: (url: string) => string): QualificationPhoto[] {
-  return tokenedPhotos(photoListOf(data), withAddressToken);
-}
-
 /** Read photos with the token on their addresses (never log them). */
 export function tokenedPhotos(
   photos: readonly QualificationPhoto[],
@@ -210,7 +202,3 @@ export function tokenedPhotos(
   return photos.map((p) => ({ ...p, url: withAddressToken(p.url) }));
 }
 
-/** `{label, value}` options from a list of `{name, value}`. */
-export function typeOptions(data: unknown, type: string): SelectOption[] {
-  return typeDictOptionsOf(recordOf(data)[type]);
-}

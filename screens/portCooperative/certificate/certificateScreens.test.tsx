@@ -17,6 +17,8 @@ import CIQSelect from './CIQSelect';
 import PortCooperativeCertificatePreparationAddOrEdit from './PortCooperativeCertificatePreparationAddOrEdit';
 import { PHOTO_GONE, QualificationAttachmentGrid } from './QualificationAttachmentGrid';
 import { pressing, settle as settleRounds } from '../../../test/portScreenSteps';
+import { unitDictItemOf, uploadResultOf } from '../../../services/commonAnswers';
+import { pageWith } from '../../../utils/answer';
 
 jest.mock('./certificateService', () => ({
   ...jest.requireActual('./certificateService'),
@@ -61,7 +63,7 @@ beforeEach(() => {
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   mocked.getDictListByTypes.mockResolvedValue(read(dictListsOf)({}));
   jest.mocked(roadService.getLoadAndUnloadCodeRes).mockResolvedValue(read(typeDictionariesOf)({}));
-  (common.getUnitDictByPage as jest.Mock).mockResolvedValue(ok({ records: [] }));
+  (common.getUnitDictByPage as jest.Mock).mockResolvedValue(read((d) => pageWith(d, unitDictItemOf))({ records: [] }));
 });
 afterEach(() => toastSpy.mockRestore());
 
@@ -211,13 +213,29 @@ describe('the photo grid', () => {
     const pick = jest
       .spyOn(imageLibrary, 'pickImage')
       .mockResolvedValue({ uri: 'data:image/png;base64,AA==' });
-    (common.uploadQualificationAttachment as jest.Mock).mockResolvedValue(ok(null));
+    (common.uploadQualificationAttachment as jest.Mock).mockResolvedValue(read(uploadResultOf)(null));
     await open(1);
     await press('qualificationGrid.add');
     expect(common.uploadQualificationAttachment).toHaveBeenCalled();
     expect(screen.getByTestId('qualificationGrid.tile.0')).toBeTruthy();
     expect(screen.queryByTestId('qualificationGrid.tile.1')).toBeNull();
     expect(screen.getByTestId('qualificationGrid.add')).toBeTruthy();
+    pick.mockRestore();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['with its address adds its tile', { id: 'P9', url: 'http://h/p9.png' }, true],
+    ['with an empty address adds no tile', { id: 'P9', url: '' }, false],
+    ['without an address adds no tile', { id: 'P9' }, false],
+  ])('an upload answer %s', async (_case, data, added) => {
+    const pick = jest
+      .spyOn(imageLibrary, 'pickImage')
+      .mockResolvedValue({ uri: 'data:image/png;base64,AA==' });
+    (common.uploadQualificationAttachment as jest.Mock).mockResolvedValue(read(uploadResultOf)(data));
+    await open(1);
+    await press('qualificationGrid.add');
+    expect(screen.getByTestId('qualificationGrid.tile.0')).toBeTruthy();
+    expect(screen.queryByTestId('qualificationGrid.tile.1') !== null).toBe(added);
     pick.mockRestore();
   });
 

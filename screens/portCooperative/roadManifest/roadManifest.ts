@@ -2,7 +2,7 @@ import type { IResponse } from '../../../services/envelope';
 import { recordOf, textOf } from '../../../utils/answer';
 import { Colors, Palette, Tones } from '../../../utils/colors';
 import { showToast } from '../../../utils/toast';
-import { CARRIED_OUT, entriesOf, userEnterprisesOf, type RoadAnswer } from './roadManifestAnswers';
+import { CARRIED_OUT, refusalText, userEnterprisesOf, type RoadAnswer } from './roadManifestAnswers';
 import {
   DeclareStatus,
   ManifestType,
@@ -13,17 +13,10 @@ import {
 } from './roadManifestService';
 
 export const MANIFEST_PAGE_SIZE = 5;
-export { CARRIED_OUT, datasOf, headRowOf } from './roadManifestAnswers';
+export { CARRIED_OUT, datasOf, headRowOf, presentFields, refusalText } from './roadManifestAnswers';
 export type { SelectEntry } from './roadManifestService';
-const REFUSED_FALLBACK = '操作失败';
 
 export type Outcome<T = unknown> = { ok: true; body: T } | { ok: false };
-
-/** The text a refusal shows: its body, else its message. */
-export function refusalText(answer: unknown): string {
-  const r = recordOf(answer);
-  return textOf(r.body) || textOf(r.message) || REFUSED_FALLBACK;
-}
 
 /** Whether the backend carried a call out; a refusal toasts its text and changes nothing. */
 export function outcomeOf<T>(answer: RoadAnswer<T>): Outcome<T>;
@@ -136,20 +129,6 @@ export function receiptStatusColor(code: string): string | undefined {
     default:
       return undefined;
   }
-}
-
-/** The fields of a record from the backend without those that came as null or as a number that is not one. */
-export function presentFields(value: unknown): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(recordOf(value)).filter(
-      ([, v]) => v !== null && v !== undefined && !(typeof v === 'number' && Number.isNaN(v)),
-    ),
-  );
-}
-
-/** A dictionary of the answer: its entries with a label and a value; none when the type is missing. */
-export function dictionaryOf(body: unknown, type: string): SelectEntry[] {
-  return entriesOf(recordOf(body)[type]);
 }
 
 /** An enterprise as the choice hands it back: its own fields and its customs district named. */

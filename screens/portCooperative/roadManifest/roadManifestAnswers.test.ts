@@ -3,8 +3,11 @@ import {
   datasOf,
   dictionariesOf,
   headRowsOf,
+  presentFields,
   receiptsOf,
+  refusalText,
   roadAnswerOf,
+  roadBodyOf,
   roadRowsOf,
   savedHeadOf,
   typeDictionariesOf,
@@ -28,6 +31,24 @@ describe('road-manifest answer readers', () => {
   ])('%s', (_case, errcode, body, code, read) => {
     const answer = roadAnswerOf(envelope(body, errcode), savedHeadOf);
     expect(answer).toEqual({ resultFlag: true, data: null, errcode: code, body: read });
+  });
+
+  it('a missing answer reads as a refusal without a text', () => {
+    expect(roadAnswerOf(null, savedHeadOf)).toEqual({ errcode: '', body: '' });
+    expect(refusalText(roadAnswerOf(undefined, savedHeadOf))).toBe('操作失败');
+  });
+
+  it('a body read whatever the code says: a refusal\'s text reads as nothing found', () => {
+    const found = (body: unknown) => (typeof body === 'object' && body !== null ? body : null);
+    expect(roadBodyOf(envelope({ id: 'C1', weight: null }, '0000'), found).body).toEqual({ id: 'C1', weight: null });
+    expect(roadBodyOf(envelope('未找到', '9999'), found)).toMatchObject({ errcode: '9999', body: null });
+  });
+
+  it.each<[string, unknown, object]>([
+    ['nulls and NaN left out, the rest as it came', { a: null, b: Number.NaN, c: 0, d: '', e: [1] }, { c: 0, d: '', e: [1] }],
+    ['no record', 'x', {}],
+  ])('present fields: %s', (_case, value, fields) => {
+    expect(presentFields(value)).toEqual(fields);
   });
 
   it('a list is read whatever the code says; a refusal holds no rows', () => {

@@ -42,25 +42,52 @@ export interface RoadEnvelope {
  */
 export type RoadAnswer<T> = RoadEnvelope & { body: T | string };
 
-/** An answer of a list: its rows, read whatever `errcode` says (a refusal's text holds none). */
-export type RoadRows<T> = RoadEnvelope & { body: T[] };
+/** An answer whose `body` is read whatever `errcode` says (a refusal's text reads as nothing found). */
+export type RoadBody<T> = RoadEnvelope & { body: T };
 
-const envelopeOf = (answer: IResponse<unknown>): RoadEnvelope & { body?: unknown } => ({
-  ...answer,
-  errcode: textOf(answer.errcode),
-});
+/** An answer of a list: its rows, read whatever `errcode` says (a refusal's text holds none). */
+export type RoadRows<T> = RoadBody<T[]>;
+
+// A missing answer reads as a refusal without a text.
+const envelopeOf = (answer: IResponse<unknown> | null | undefined): RoadEnvelope & { body?: unknown } =>
+  ({ ...answer, errcode: textOf(answer?.errcode) }) as RoadEnvelope & { body?: unknown };
 
 /** The answer with its body read by `read` when carried out, kept as the refusal's text otherwise. */
-export function roadAnswerOf<T>(answer: IResponse<unknown>, read: (body: unknown) => T): RoadAnswer<T> {
+export function roadAnswerOf<T>(
+  answer: IResponse<unknown> | null | undefined,
+  read: (body: unknown) => T,
+): RoadAnswer<T> {
   const envelope = envelopeOf(answer);
   const body = envelope.errcode === CARRIED_OUT ? read(envelope.body) : textOf(envelope.body);
   return { ...envelope, body };
 }
 
-/** The answer with its body read as rows by `read`. */
-export function roadRowsOf<T>(answer: IResponse<unknown>, read: (body: unknown) => T[]): RoadRows<T> {
+/** The answer with its body read by `read`, whatever `errcode` says. */
+export function roadBodyOf<T>(answer: IResponse<unknown>, read: (body: unknown) => T): RoadBody<T> {
   const envelope = envelopeOf(answer);
   return { ...envelope, body: read(envelope.body) };
+}
+
+/** The answer with its body read as rows by `read`. */
+export function roadRowsOf<T>(answer: IResponse<unknown>, read: (body: unknown) => T[]): RoadRows<T> {
+  return roadBodyOf(answer, read);
+}
+
+const REFUSED_FALLBACK = '操作失败';
+
+/** The text a refusal shows: its body, else its message. */
+export function refusalText(answer: unknown): string {
+  const r = recordOf(answer);
+  return textOf(r.body) || textOf(r.message) || REFUSED_FALLBACK;
+}
+
+/** The fields of a record from the backend without those that came as null or as a number that is not one. */
+export function presentFields(value: unknown): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(recordOf(value)).filter(
+      ([, v]) => v !== null && v !== undefined && !(typeof v === 'number' && Number.isNaN(v)),
+    ),
+  );
 }
 
 /** Nothing of the body is used: only whether the call was carried out. */

@@ -113,6 +113,101 @@ describe('the ways of sending', () => {
   });
 });
 
+describe('the vehicle reports\' answers, read', () => {
+  const calls = service as unknown as Record<string, (arg: object) => Promise<{ errcode: string; body: unknown }>>;
+  it.each<[string, string[], unknown, string, unknown]>([
+    [
+      'a list: its rows as texts',
+      ['queryInboundCargoDeclarationList', 'queryEmptyInboundCargoDeclarationList', 'queryEmptyContaCargoDeclarationList'],
+      { datas: [{ id: 7, carWeightSum: 13200 }, 'x'] },
+      '0000',
+      [expect.objectContaining({ id: '7', carWeightSum: '13200', seqNo: '' })],
+    ],
+    [
+      'a refused list: no rows',
+      ['queryInboundCargoDeclarationList', 'queryEmptyContaCargoDeclarationList'],
+      '无权查看',
+      '9999',
+      [],
+    ],
+    [
+      'a stored report: nulls left out, the rest as it came',
+      ['getInboundCargoDeclarationDetail', 'getEmptyInboundCargoDeclarationDetail', 'getEmptyContaCargoDeclarationDetail'],
+      { id: 'R1', remark: null, weight: 5000, transhipmentlocationId: ['LAO'] },
+      '0000',
+      { id: 'R1', weight: 5000, transhipmentlocationId: ['LAO'] },
+    ],
+    [
+      'a refused detail: its text',
+      ['getEmptyContaCargoDeclarationDetail'],
+      '确报不存在',
+      '1001',
+      '确报不存在',
+    ],
+    [
+      'a save: the id as a text',
+      [
+        'saveInboundCargoDeclarationDraft',
+        'saveEmptyInboundCargoDeclarationDetail',
+        'saveEmptyOutboundCargoDeclarationDetail',
+        'saveEmptyContaCargoDeclarationDetail',
+        'saveEmptyContaOutCargoDeclarationDetail',
+      ],
+      { id: 41 },
+      '0000',
+      '41',
+    ],
+    [
+      'a declaration: the text to show',
+      ['inboundCargoDeclarationDeclare', 'emptyInboundCargoDeclarationDeclare', 'contaInboundCargoDeclarationDeclare'],
+      '申报成功',
+      '0000',
+      '申报成功',
+    ],
+    [
+      'a delete or generate: nothing of the body',
+      [
+        'inboundCargoDeclarationDeclareDelete',
+        'emptyInboundCargoDeclarationDelete',
+        'emptyContaCargoDeclarationDelete',
+        'emptyCargoDeclarationDeclare',
+      ],
+      { id: 'R1' },
+      '0000',
+      null,
+    ],
+    [
+      'a vehicle record: nulls left out',
+      ['getInboundCargoDeclarationCarInfo'],
+      { id: 'CAR1', weight: null, contaVO: { contaType: null } },
+      '0000',
+      { id: 'CAR1', contaVO: { contaType: null } },
+    ],
+    ['no vehicle record on a refusal', ['getInboundCargoDeclarationCarInfo'], '未找到', '9999', null],
+    ['the container numbers', ['getContaIdListBySeqNo'], ['MSCU7654321', '', 'CSNU1111111'], '0000', ['MSCU7654321', 'CSNU1111111']],
+    [
+      'a look-up record exactly as it came',
+      ['getContaDetailByContaId', 'queryCargoDeclarationByTransportName', 'queryCargoDeclarationByManifestId'],
+      { contaType: '45G1', contaTypeName: null, weight: 0 },
+      '0000',
+      { contaType: '45G1', contaTypeName: null, weight: 0 },
+    ],
+    [
+      'nothing found by a refused look-up',
+      ['getContaDetailByContaId', 'queryCargoDeclarationByTransportName', 'queryCargoDeclarationByManifestId'],
+      '未找到',
+      '9999',
+      null,
+    ],
+  ])('%s', async (_case, names, body, errcode, read) => {
+    for (const name of names) {
+      request.mockResolvedValueOnce({ resultFlag: true, errcode, body });
+      const answer = await calls[name]({});
+      expect([name, answer.errcode, answer.body]).toEqual([name, errcode, read]);
+    }
+  });
+});
+
 describe('code texts', () => {
   it.each([
     [service.receiptStatusToText, '0', '调用成功'],

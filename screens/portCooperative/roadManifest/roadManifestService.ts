@@ -10,15 +10,27 @@ import {
   nothingOf,
   receiptsOf,
   roadAnswerOf,
+  roadBodyOf,
   roadRowsOf,
   savedHeadOf,
   typeDictionariesOf,
   userEnterprisesOf,
   type RoadAnswer,
+  type RoadBody,
   type RoadRows,
 } from './roadManifestAnswers';
+import {
+  contaIdsOf,
+  declaredTextOf,
+  foundRecordOf,
+  savedIdOf,
+  storedReportOf,
+  vehicleListOf,
+  vehicleRecordOf,
+  type VehicleDeclarationListItem,
+} from '../vehicleDeclaration/vehicleDeclarationAnswers';
 
-export type { RoadAnswer, RoadEnvelope, RoadRows } from './roadManifestAnswers';
+export type { RoadAnswer, RoadBody, RoadEnvelope, RoadRows } from './roadManifestAnswers';
 
 // The road-manifest backend answers `resultFlag` true whenever it ran, and tells in `errcode`
 // ("0000") whether it carried the operation out; `body` holds the payload or the text to show.
@@ -220,9 +232,11 @@ export const queryHeadList = async (query: HeadListQuery): Promise<RoadRows<Mani
 /** The head kept whole: the form sends its fields back when it saves or declares. */
 export const queryHeadDeatilInfo = (arg: { id: string }): Promise<RoadAnswer<AnswerRecord>> =>
   read(recordOf)(byBody(api.queryHeadDeatilInfo, arg));
-/** Read by the vehicle reports. */
-export const queryCargoDeclarationByManifestId = (arg: { manifestId: string }): Raw =>
-  byBody(api.queryHeadDeatilInfo, arg);
+/** The head a vehicle report takes its customs from, as it came; null when none was found (a refusal too). */
+export const queryCargoDeclarationByManifestId = async (arg: {
+  manifestId: string;
+}): Promise<RoadBody<AnswerRecord | null>> =>
+  roadBodyOf(await byBody(api.queryHeadDeatilInfo, arg), foundRecordOf);
 /** The body is the new manifest number. */
 export const autoGenerateManifestId = (arg: { ieFlag: string; orgCode: string }): Promise<RoadAnswer<string>> =>
   read(textOf)(byBody(api.autoGenerateManifestId, arg));
@@ -263,42 +277,80 @@ export const getLoadAndUnloadCodeRes = async (
 ): Promise<IResponse<Record<string, SelectOption[]>>> =>
   withReadData(await byBody(api.getLoadAndUnloadCodeRes, types), typeDictionariesOf);
 
-// Vehicle confirmation reports: their answers are read by the vehicle reports themselves.
-export const queryInboundCargoDeclarationList = (q: Arg): Raw => byBody(api.queryInboundCargoDeclarationList, q);
-export const getInboundCargoDeclarationDetail = (a: Arg): Raw =>
-  byNamed(api.getInboundCargoDeclarationDetail, 'id', a);
-export const saveInboundCargoDeclarationDraft = (r: Arg): Raw => byBody(api.saveInboundCargoDeclarationDraft, r);
-export const inboundCargoDeclarationDeclare = (a: Arg): Raw =>
-  byNamed(api.inboundCargoDeclarationDeclare, 'seqNo', a);
-export const inboundCargoDeclarationDeclareDelete = (a: Arg): Raw =>
-  byNamed(api.inboundCargoDeclarationDeclareDelete, 'id', a);
-export const getInboundCargoDeclarationCarInfo = (a: Arg): Raw => byBody(api.getInboundCargoDeclarationCarInfo, a);
-export const getContaIdListBySeqNo = (a: Arg): Raw => byNamed(api.getContaIdListBySeqNo, 'seqNo', a);
-export const getContaDetailByContaId = (a: Arg): Raw => byGet(api.getContaDetailByContaId, a);
-export const queryCargoDeclarationByTransportName = (a: Arg): Raw =>
-  byNamed(api.queryCargoDeclarationByTransportName, 'transportName', a);
-export const emptyCargoDeclarationDeclare = (a: Arg): Raw => byNamed(api.emptyCargoDeclarationDeclare, 'id', a);
-export const queryEmptyInboundCargoDeclarationList = (q: Arg): Raw =>
-  byBody(api.queryEmptyInboundCargoDeclarationList, q);
-export const getEmptyInboundCargoDeclarationDetail = (a: Arg): Raw =>
-  byNamed(api.getEmptyInboundCargoDeclarationDetail, 'id', a);
-export const saveEmptyInboundCargoDeclarationDetail = (r: Arg): Raw =>
-  byBody(api.saveEmptyInboundCargoDeclarationDetail, r);
-export const saveEmptyOutboundCargoDeclarationDetail = (r: Arg): Raw =>
-  byBody(api.saveEmptyOutboundCargoDeclarationDetail, r);
-export const emptyInboundCargoDeclarationDeclare = (a: Arg): Raw =>
-  byNamed(api.emptyInboundCargoDeclarationDeclare, 'seqNo', a);
-export const emptyInboundCargoDeclarationDelete = (a: Arg): Raw =>
-  byNamed(api.emptyInboundCargoDeclarationDelete, 'id', a);
-export const queryEmptyContaCargoDeclarationList = (q: Arg): Raw =>
-  byBody(api.queryEmptyContaCargoDeclarationList, q);
-export const getEmptyContaCargoDeclarationDetail = (a: Arg): Raw =>
-  byNamed(api.getEmptyContaCargoDeclarationDetail, 'id', a);
-export const saveEmptyContaCargoDeclarationDetail = (r: Arg): Raw =>
-  byBody(api.saveEmptyContaCargoDeclarationDetail, r);
-export const saveEmptyContaOutCargoDeclarationDetail = (r: Arg): Raw =>
-  byBody(api.saveEmptyContaOutCargoDeclarationDetail, r);
-export const contaInboundCargoDeclarationDeclare = (a: Arg): Raw =>
-  byNamed(api.contaInboundCargoDeclarationDeclare, 'seqNo', a);
-export const emptyContaCargoDeclarationDelete = (a: Arg): Raw =>
-  byNamed(api.emptyContaCargoDeclarationDelete, 'id', a);
+// Vehicle confirmation reports. Their stored reports and look-up records are kept with their
+// fields as they came: they go back to the server with the report.
+type VehicleRows = Promise<RoadRows<VehicleDeclarationListItem>>;
+type Report = Promise<RoadAnswer<AnswerRecord>>;
+type Text = Promise<RoadAnswer<string>>;
+type Done = Promise<RoadAnswer<null>>;
+type Found = Promise<RoadBody<AnswerRecord | null>>;
+
+/** The call's answer with its body read by `read` whatever `errcode` says. */
+const readBody =
+  <T>(body: (value: unknown) => T) =>
+  async (answer: Raw): Promise<RoadBody<T>> =>
+    roadBodyOf(await answer, body);
+const rows = readBody(vehicleListOf);
+const report = read(storedReportOf);
+const savedId = read(savedIdOf);
+const declared = read(declaredTextOf);
+const found = readBody(foundRecordOf);
+
+/** Silent on a refusal: the list shows no rows. */
+export const queryInboundCargoDeclarationList = (q: Arg): VehicleRows =>
+  rows(byBody(api.queryInboundCargoDeclarationList, q));
+export const getInboundCargoDeclarationDetail = (a: Arg): Report =>
+  report(byNamed(api.getInboundCargoDeclarationDetail, 'id', a));
+/** The body is the id the report was stored under. */
+export const saveInboundCargoDeclarationDraft = (r: Arg): Text =>
+  savedId(byBody(api.saveInboundCargoDeclarationDraft, r));
+/** The body is the text to show. */
+export const inboundCargoDeclarationDeclare = (a: Arg): Text =>
+  declared(byNamed(api.inboundCargoDeclarationDeclare, 'seqNo', a));
+export const inboundCargoDeclarationDeclareDelete = (a: Arg): Done =>
+  carriedOut(byNamed(api.inboundCargoDeclarationDeclareDelete, 'id', a));
+/** The report's vehicle record; null when there is none (a refusal too). */
+export const getInboundCargoDeclarationCarInfo = (a: Arg): Promise<RoadBody<AnswerRecord | null>> =>
+  readBody(vehicleRecordOf)(byBody(api.getInboundCargoDeclarationCarInfo, a));
+/** The report's container numbers; none on a refusal. */
+export const getContaIdListBySeqNo = (a: Arg): Promise<RoadBody<string[]>> =>
+  readBody(contaIdsOf)(byNamed(api.getContaIdListBySeqNo, 'seqNo', a));
+/** The container's record; null when none was found (a refusal too). */
+export const getContaDetailByContaId = (a: Arg): Found => found(byGet(api.getContaDetailByContaId, a));
+/** The vehicle's record; null when none was found (a refusal too). */
+export const queryCargoDeclarationByTransportName = (a: Arg): Found =>
+  found(byNamed(api.queryCargoDeclarationByTransportName, 'transportName', a));
+export const emptyCargoDeclarationDeclare = (a: Arg): Done =>
+  carriedOut(byNamed(api.emptyCargoDeclarationDeclare, 'id', a));
+/** Silent on a refusal: the list shows no rows. */
+export const queryEmptyInboundCargoDeclarationList = (q: Arg): VehicleRows =>
+  rows(byBody(api.queryEmptyInboundCargoDeclarationList, q));
+export const getEmptyInboundCargoDeclarationDetail = (a: Arg): Report =>
+  report(byNamed(api.getEmptyInboundCargoDeclarationDetail, 'id', a));
+/** The body is the id the report was stored under. */
+export const saveEmptyInboundCargoDeclarationDetail = (r: Arg): Text =>
+  savedId(byBody(api.saveEmptyInboundCargoDeclarationDetail, r));
+/** The body is the id the report was stored under. */
+export const saveEmptyOutboundCargoDeclarationDetail = (r: Arg): Text =>
+  savedId(byBody(api.saveEmptyOutboundCargoDeclarationDetail, r));
+/** The body is the text to show. */
+export const emptyInboundCargoDeclarationDeclare = (a: Arg): Text =>
+  declared(byNamed(api.emptyInboundCargoDeclarationDeclare, 'seqNo', a));
+export const emptyInboundCargoDeclarationDelete = (a: Arg): Done =>
+  carriedOut(byNamed(api.emptyInboundCargoDeclarationDelete, 'id', a));
+/** Silent on a refusal: the list shows no rows. */
+export const queryEmptyContaCargoDeclarationList = (q: Arg): VehicleRows =>
+  rows(byBody(api.queryEmptyContaCargoDeclarationList, q));
+export const getEmptyContaCargoDeclarationDetail = (a: Arg): Report =>
+  report(byNamed(api.getEmptyContaCargoDeclarationDetail, 'id', a));
+/** The body is the id the report was stored under. */
+export const saveEmptyContaCargoDeclarationDetail = (r: Arg): Text =>
+  savedId(byBody(api.saveEmptyContaCargoDeclarationDetail, r));
+/** The body is the id the report was stored under. */
+export const saveEmptyContaOutCargoDeclarationDetail = (r: Arg): Text =>
+  savedId(byBody(api.saveEmptyContaOutCargoDeclarationDetail, r));
+/** The body is the text to show. */
+export const contaInboundCargoDeclarationDeclare = (a: Arg): Text =>
+  declared(byNamed(api.contaInboundCargoDeclarationDeclare, 'seqNo', a));
+export const emptyContaCargoDeclarationDelete = (a: Arg): Done =>
+  carriedOut(byNamed(api.emptyContaCargoDeclarationDelete, 'id', a));

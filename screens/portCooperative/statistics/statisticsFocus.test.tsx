@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { statisticsPageOf } from '../dispatch/vehicleDispatchAnswers';
 import * as dispatch from '../dispatch/vehicleDispatchService';
 import * as present from '../presentCheckService';
 import EnterpriseTradeStatistics from './EnterpriseTradeStatistics';
@@ -37,7 +38,7 @@ it('asks the companies and page 1 on the first showing only, not on a return', a
   });
   const page = (dispatch.queryAnalyseCompanyInfo as jest.Mock).mockResolvedValue({
     resultFlag: true,
-    data: { records: [] },
+    data: statisticsPageOf({ records: [] }),
   });
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

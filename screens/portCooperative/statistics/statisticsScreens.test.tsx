@@ -3,6 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as toast from '../../../utils/toast';
+import { statisticsPageOf } from '../dispatch/vehicleDispatchAnswers';
 import * as dispatch from '../dispatch/vehicleDispatchService';
 import * as present from '../presentCheckService';
 import EnterpriseGoodsStatistics from './EnterpriseGoodsStatistics';
@@ -39,8 +40,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   companies.mockResolvedValue(ok([{ companyName: '甲公司', companyScc: 'S-A', orgCode: 'O-A' }]));
-  stats.queryAnalyseCompanyInfo.mockResolvedValue(ok({ records }));
-  stats.queryAnalyseGoodsInfo.mockResolvedValue(ok({ records }));
+  // The service hands its pages read.
+  stats.queryAnalyseCompanyInfo.mockResolvedValue(ok(statisticsPageOf({ records })));
+  stats.queryAnalyseGoodsInfo.mockResolvedValue(ok(statisticsPageOf({ records })));
 });
 afterEach(() => toastSpy.mockRestore());
 

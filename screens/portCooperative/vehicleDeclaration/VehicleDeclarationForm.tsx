@@ -17,7 +17,7 @@ import {
   type BoundForm,
   type SelectOption,
 } from '../../../components/RNKit';
-import { recordOf, textOf } from '../../../utils/answer';
+import { textOf } from '../../../utils/answer';
 import { Palette } from '../../../utils/colors';
 import { ChoiceRow } from '../roadManifest/ChoiceRow';
 import type { EnterpriseRow } from '../roadManifest/roadManifest';
@@ -220,14 +220,14 @@ export default function VehicleDeclarationForm() {
   const lookUp = (
     guard: (typeof lookups)[keyof typeof lookups],
     value: unknown,
-    ask: (text: string) => Promise<unknown>,
-    fill: (body: unknown) => VehicleRecord | null,
+    ask: (text: string) => Promise<{ body: VehicleRecord | null }>,
+    fill: (body: VehicleRecord | null) => VehicleRecord | null,
   ) => {
     const text = textOf(value);
     if (text === '') return;
     void guard.run(
       () => ask(text),
-      (answer) => patch(fill(recordOf(answer).body)),
+      (answer) => patch(fill(answer.body)),
     );
   };
 
@@ -250,7 +250,7 @@ export default function VehicleDeclarationForm() {
         if (opType !== 'add' || cls === 'L') return;
         void screen.run(
           () => autoGenerateManifestId({ ieFlag: kind.IEFlag, orgCode: row.orgCode }),
-          (answer) => patch({ manifestId: textOf(recordOf(answer).body) }),
+          (answer) => patch({ manifestId: answer.body }),
         );
       },
     });

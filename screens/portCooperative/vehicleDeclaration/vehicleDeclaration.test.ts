@@ -16,6 +16,8 @@ import { vehicleErrors } from './vehicleDeclarationRules';
 import { kindOfListRoute, kindOfType, VEHICLE_KINDS, VehicleKindType } from './vehicleDeclarationService';
 import { containerBySeqNo, loadStoredReport } from './vehicleReportLoad';
 import { roadAnswer as answer } from '../../../test/portScreenSteps';
+import { roadAnswerOf, roadBodyOf } from '../roadManifest/roadManifestAnswers';
+import { contaIdsOf, foundRecordOf, storedReportOf, vehicleRecordOf } from './vehicleDeclarationAnswers';
 
 jest.mock('../roadManifest/roadManifestService', () => {
   const actual = jest.requireActual('../roadManifest/roadManifestService');
@@ -479,22 +481,30 @@ describe('a stored report as the form shows it', () => {
       weight: undefined,
       applyTime: '2023-05-06',
     });
-    expect(transportFill('no body')).toBeNull();
+    expect(transportFill(foundRecordOf('no body'))).toBeNull();
   });
 });
 
 describe('loading a stored loaded report', () => {
+  // The service hands its answers read.
+  const report = (raw: ReturnType<typeof answer>) => roadAnswerOf(raw, storedReportOf);
+  const carInfo = (raw: ReturnType<typeof answer>) => roadBodyOf(raw, vehicleRecordOf);
+  const contaIds = (raw: ReturnType<typeof answer>) => roadBodyOf(raw, contaIdsOf);
+  const found = (raw: ReturnType<typeof answer>) => roadBodyOf(raw, foundRecordOf);
+
   it('takes the container from the vehicle record and the trailer with its id', async () => {
     mocked.getInboundCargoDeclarationDetail.mockResolvedValue(
-      answer({ id: 'R1', seqNo: 'S1', manifestId: 'M1', tradeCo: 'O1', remark: null }),
+      report(answer({ id: 'R1', seqNo: 'S1', manifestId: 'M1', tradeCo: 'O1', remark: null })),
     );
     mocked.getInboundCargoDeclarationCarInfo.mockResolvedValue(
-      answer({
-        id: 'CAR1',
-        manifestId: 'OTHER',
-        contaVO: { id: 'CT1', contaId: 'TGHU1234567', contaType: null },
-        trailerVO: { id: 'TR1', trailerNo: 'G1' },
-      }),
+      carInfo(
+        answer({
+          id: 'CAR1',
+          manifestId: 'OTHER',
+          contaVO: { id: 'CT1', contaId: 'TGHU1234567', contaType: null },
+          trailerVO: { id: 'TR1', trailerNo: 'G1' },
+        }),
+      ),
     );
     const values = await loadStoredReport(L_IN, 'R1');
     expect(mocked.getInboundCargoDeclarationCarInfo).toHaveBeenCalledWith({
@@ -516,12 +526,12 @@ describe('loading a stored loaded report', () => {
   });
 
   it('without a container in the record looks up the first of its numbers only', async () => {
-    mocked.getInboundCargoDeclarationDetail.mockResolvedValue(answer({ id: 'R1', seqNo: 'S1' }));
+    mocked.getInboundCargoDeclarationDetail.mockResolvedValue(report(answer({ id: 'R1', seqNo: 'S1' })));
     mocked.getInboundCargoDeclarationCarInfo.mockResolvedValue(
-      answer({ id: 'CAR1', trailerVO: { trailerNo: 'G1' } }),
+      carInfo(answer({ id: 'CAR1', trailerVO: { trailerNo: 'G1' } })),
     );
-    mocked.getContaIdListBySeqNo.mockResolvedValue(answer(['MSCU7654321', 'CSNU1111111']));
-    mocked.getContaDetailByContaId.mockResolvedValue(answer({ id: 'CT2', contaWeight: 3900 }));
+    mocked.getContaIdListBySeqNo.mockResolvedValue(contaIds(answer(['MSCU7654321', 'CSNU1111111'])));
+    mocked.getContaDetailByContaId.mockResolvedValue(found(answer({ id: 'CT2', contaWeight: 3900 })));
     const values = await loadStoredReport(L_IN, 'R1');
     expect(mocked.getContaDetailByContaId).toHaveBeenCalledTimes(1);
     expect(mocked.getContaDetailByContaId).toHaveBeenCalledWith({ contaId: 'MSCU7654321' });
@@ -536,15 +546,15 @@ describe('loading a stored loaded report', () => {
   });
 
   it.each([
-    [answer([]), {}],
-    [answer(null), {}],
+    [contaIds(answer([])), {}],
+    [contaIds(answer(null)), {}],
   ])('an empty container list gives an empty container', async (list, expected) => {
     mocked.getContaIdListBySeqNo.mockResolvedValue(list);
     expect(await containerBySeqNo('S1')).toEqual(expected);
   });
 
   it('a refused detail loads nothing and toasts its text', async () => {
-    mocked.getEmptyContaCargoDeclarationDetail.mockResolvedValue(answer('确报不存在', '1001'));
+    mocked.getEmptyContaCargoDeclarationDetail.mockResolvedValue(report(answer('确报不存在', '1001')));
     expect(await loadStoredReport(C_IN, 'R1')).toBeNull();
     expect(jest.requireMock('../../../utils/toast').showToast).toHaveBeenCalledWith('确报不存在');
   });

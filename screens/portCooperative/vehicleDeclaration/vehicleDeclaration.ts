@@ -1,4 +1,4 @@
-import { isRecord, listOf, numberOf, textOf } from '../../../utils/answer';
+import { isRecord, numberOf, textOf } from '../../../utils/answer';
 import { Colors, Palette } from '../../../utils/colors';
 import { presentFields } from '../roadManifest/roadManifest';
 import { DeclareStatus, ReceiptStatus } from '../roadManifest/roadManifestService';
@@ -217,24 +217,16 @@ export function trailerOfVehicle(vehicle: VehicleRecord, manifestId: unknown): V
   return { ...presentFields(vehicle.trailerVO), manifestId };
 }
 
-/** The first container number of a `getContaIdListBySeqNo` answer; '' when there is none. */
-export function firstContaId(body: unknown): string {
-  const first = listOf(body)
-    .map((v) => textOf(v))
-    .find((v) => v !== '');
-  return first ?? '';
-}
-
 /** The container a detail answer gives for a number: its fields without `id`, or the number alone. */
-export function containerOfDetail(contaId: string, body: unknown): VehicleRecord {
-  if (!isRecord(body)) return { contaId };
+export function containerOfDetail(contaId: string, body: VehicleRecord | null): VehicleRecord {
+  if (!body) return { contaId };
   const [, own] = withoutId(presentFields(body));
   return { ...own, contaId };
 }
 
-/** What a transport look-up fills; null when the answer has no body. */
-export function transportFill(body: unknown): VehicleRecord | null {
-  if (!isRecord(body)) return null;
+/** What a transport look-up fills; null when it found nothing. */
+export function transportFill(body: VehicleRecord | null): VehicleRecord | null {
+  if (!body) return null;
   const weight = body.weight;
   const fill: VehicleRecord = {
     transportId: textOf(body.carCustomsNo),
@@ -246,8 +238,8 @@ export function transportFill(body: unknown): VehicleRecord | null {
 }
 
 /** What a container look-up fills: only the fields the answer has. */
-export function containerFill(body: unknown): VehicleRecord | null {
-  if (!isRecord(body)) return null;
+export function containerFill(body: VehicleRecord | null): VehicleRecord | null {
+  if (!body) return null;
   const fill: VehicleRecord = {};
   if (set(body.contaType)) {
     fill.contaType = body.contaType;
@@ -258,8 +250,8 @@ export function containerFill(body: unknown): VehicleRecord | null {
   return fill;
 }
 
-export function customsFill(body: unknown): VehicleRecord | null {
-  if (!isRecord(body)) return null;
+export function customsFill(body: VehicleRecord | null): VehicleRecord | null {
+  if (!body) return null;
   return { customsCode: body.customsCode, customsCodeName: body.customsCodeName };
 }
 

@@ -9,6 +9,8 @@ import VehicleDeclarationForm from './VehicleDeclarationForm';
 import VehicleDeclarationList from './VehicleDeclarationList';
 import { ENTERPRISE_ROW, pressing, roadAnswer as answer, settle as settleRounds } from '../../../test/portScreenSteps';
 import { mockFocus, mockNavigation } from '../shared/focusNavigationMock';
+import { roadAnswerOf, roadRowsOf } from '../roadManifest/roadManifestAnswers';
+import { savedIdOf, storedReportOf, vehicleListOf } from './vehicleDeclarationAnswers';
 
 jest.mock('../roadManifest/roadManifestService', () => {
   const actual = jest.requireActual('../roadManifest/roadManifestService');
@@ -21,6 +23,10 @@ jest.mock('../roadManifest/roadManifestService', () => {
 jest.mock('@react-navigation/native', () => require('../shared/focusNavigationMock').focusNavigationModule());
 
 const mocked = service as unknown as Record<string, jest.Mock>;
+// The service hands its answers read.
+const listed = (body: unknown) => roadRowsOf(answer(body), vehicleListOf);
+const saved = (body: unknown) => roadAnswerOf(answer(body), savedIdOf);
+const report = (body: unknown) => roadAnswerOf(answer(body), storedReportOf);
 const row = (id: string, over: object = {}) => ({
   id,
   seqNo: `S-${id}`,
@@ -71,14 +77,14 @@ describe('the list', () => {
 
   it('loads page 1 of 20 on every showing; a failed next page keeps the rows', async () => {
     const page = Array.from({ length: 20 }, (_, i) => row(`R${i + 1}`));
-    listCall().mockResolvedValue(answer({ datas: page }));
+    listCall().mockResolvedValue(listed({ datas: page }));
     await openList();
     expect(listCall().mock.calls[0][0]).toEqual({ pageNo: 1, pageSize: 20, ieFlag: 'I', manifestId: '' });
     listCall().mockRejectedValueOnce(new Error('offline'));
     await scrollToEnd();
     expect(shown()).toHaveLength(20);
     expect(screen.getByText('点击重新加载')).toBeTruthy();
-    listCall().mockResolvedValue(answer({ datas: [row('R1')] }));
+    listCall().mockResolvedValue(listed({ datas: [row('R1')] }));
     await act(async () => mockFocus.run?.());
     await settle();
     expect(listCall().mock.calls.at(-1)![0].pageNo).toBe(1);
@@ -86,7 +92,7 @@ describe('the list', () => {
   });
 
   it('sends the trimmed search only with the search key, and later pages keep it', async () => {
-    listCall().mockResolvedValue(answer({ datas: Array.from({ length: 20 }, (_, i) => row(`R${i}`)) }));
+    listCall().mockResolvedValue(listed({ datas: Array.from({ length: 20 }, (_, i) => row(`R${i}`)) }));
     await openList();
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('vehicleDeclaration.list.search.input'), ' M1 '),
@@ -111,17 +117,17 @@ describe('the list', () => {
   });
 
   it('shows the total weight only on loaded kinds', async () => {
-    listCall().mockResolvedValue(answer({ datas: [row('R1')] }));
+    listCall().mockResolvedValue(listed({ datas: [row('R1')] }));
     await openList();
     expect(screen.getByTestId('vehicleDeclaration.card.R1.weight').props.children).toBe('13200');
-    mocked.queryEmptyContaCargoDeclarationList.mockResolvedValue(answer({ datas: [row('C1')] }));
+    mocked.queryEmptyContaCargoDeclarationList.mockResolvedValue(listed({ datas: [row('C1')] }));
     await openList('PortCooperativeEmptyContaOutboundDeclarationList');
     expect(mocked.queryEmptyContaCargoDeclarationList.mock.calls[0][0].ieFlag).toBe('E');
     expect(screen.queryByText('车辆总重(KG):')).toBeNull();
   });
 
   it('a refused delete toasts its text and keeps the dialog; a done one reloads and closes it', async () => {
-    listCall().mockResolvedValue(answer({ datas: [row('R1')] }));
+    listCall().mockResolvedValue(listed({ datas: [row('R1')] }));
     await openList();
     await act(async () => fireEvent.press(screen.getByTestId('vehicleDeclaration.card.R1.delete')));
     mocked.inboundCargoDeclarationDeclareDelete.mockResolvedValueOnce(answer('已被锁定', '9999'));
@@ -131,7 +137,7 @@ describe('the list', () => {
     expect(toastSpy).toHaveBeenCalledWith('已被锁定');
     expect(screen.getByTestId('vehicleDeclaration.card.R1.dialog.confirm')).toBeTruthy();
     mocked.inboundCargoDeclarationDeclareDelete.mockResolvedValueOnce(answer(null));
-    listCall().mockResolvedValue(answer({ datas: [] }));
+    listCall().mockResolvedValue(listed({ datas: [] }));
     await act(async () => fireEvent.press(screen.getByTestId('vehicleDeclaration.card.R1.dialog.confirm')));
     await settle();
     expect(mocked.inboundCargoDeclarationDeclareDelete).toHaveBeenLastCalledWith({ id: 'R1' });
@@ -140,7 +146,7 @@ describe('the list', () => {
   });
 
   it('generates once while a generate runs; a refusal toasts its text', async () => {
-    listCall().mockResolvedValue(answer({ datas: [row('R1', { declareStatus: '2', receiptStatus: '01' })] }));
+    listCall().mockResolvedValue(listed({ datas: [row('R1', { declareStatus: '2', receiptStatus: '01' })] }));
     await openList();
     let finish: (value: unknown) => void = () => undefined;
     mocked.emptyCargoDeclarationDeclare.mockImplementationOnce(
@@ -223,7 +229,7 @@ describe('the form', () => {
   });
 
   it('loads a stored empty report, naming its enterprise from declName, then edits it', async () => {
-    mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(answer(COMPLETE_V_OUT));
+    mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(report(COMPLETE_V_OUT));
     await openForm({ opType: 'edit', id: 'R1', busiType: 'EmptyVehicleOutbound' });
     expect(mocked.getEmptyInboundCargoDeclarationDetail).toHaveBeenCalledWith({ id: 'R1' });
     expect(screen.getByTestId('vehicleForm.etpsName.text').props.children).toBe('甲公司');
@@ -232,7 +238,7 @@ describe('the form', () => {
   });
 
   it('a refused save shows its text in "提示" and keeps the form; nothing is sent while a rule fails', async () => {
-    mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(answer(COMPLETE_V_OUT));
+    mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(report(COMPLETE_V_OUT));
     await openForm({ opType: 'edit', id: 'R1', busiType: 'EmptyVehicleOutbound' });
     await act(async () => fireEvent.changeText(screen.getByTestId('vehicleForm.driverName.input'), ''));
     await press('vehicleForm.save');
@@ -256,10 +262,10 @@ describe('the form', () => {
   });
 
   it('"申报" stores, details and declares; a refused declaration keeps the id, so the next one updates the report', async () => {
-    mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(answer({ ...COMPLETE_V_OUT, id: '' }));
+    mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(report({ ...COMPLETE_V_OUT, id: '' }));
     await openForm({ opType: 'edit', id: '', busiType: 'EmptyVehicleOutbound' });
     // A report opened without an id: the first "申报" creates it.
-    mocked.saveEmptyOutboundCargoDeclarationDetail.mockResolvedValue(answer({ id: 'NEW1' }));
+    mocked.saveEmptyOutboundCargoDeclarationDetail.mockResolvedValue(saved({ id: 'NEW1' }));
     mocked.emptyInboundCargoDeclarationDeclare.mockResolvedValueOnce(answer('车辆未备案', '9999'));
     await press('vehicleForm.declare');
     expect(mocked.getEmptyInboundCargoDeclarationDetail).toHaveBeenLastCalledWith({ id: 'NEW1' });
@@ -278,10 +284,10 @@ describe('the form', () => {
 
   it('a refused detail ends the declaration silently', async () => {
     mocked.getEmptyInboundCargoDeclarationDetail
-      .mockResolvedValueOnce(answer(COMPLETE_V_OUT))
+      .mockResolvedValueOnce(report(COMPLETE_V_OUT))
       .mockResolvedValueOnce(answer('确报不存在', '9999'));
     await openForm({ opType: 'edit', id: 'R1', busiType: 'EmptyVehicleOutbound' });
-    mocked.saveEmptyOutboundCargoDeclarationDetail.mockResolvedValue(answer({ id: 'R1' }));
+    mocked.saveEmptyOutboundCargoDeclarationDetail.mockResolvedValue(saved({ id: 'R1' }));
     const shownBefore = dialogSpy.mock.calls.length;
     await press('vehicleForm.declare');
     expect(mocked.emptyInboundCargoDeclarationDeclare).not.toHaveBeenCalled();
@@ -289,7 +295,7 @@ describe('the form', () => {
   });
 
   it('a double press of "保存" stores one report', async () => {
-    mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(answer(COMPLETE_V_OUT));
+    mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(report(COMPLETE_V_OUT));
     await openForm({ opType: 'edit', id: 'R1', busiType: 'EmptyVehicleOutbound' });
     let finish: (value: unknown) => void = () => undefined;
     mocked.saveEmptyOutboundCargoDeclarationDetail.mockImplementation(
@@ -300,7 +306,7 @@ describe('the form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('vehicleForm.declare')));
     await settle();
     expect(mocked.saveEmptyOutboundCargoDeclarationDetail).toHaveBeenCalledTimes(1);
-    await act(async () => finish(answer({ id: 'R1' })));
+    await act(async () => finish(saved({ id: 'R1' })));
     await settle();
     expect(lastDialog().message).toBe('保存成功');
   });
@@ -312,7 +318,7 @@ describe('the form', () => {
   ])(
     'choosing the enterprise in %s of %s generates a batch number: %s',
     async (opType, busiType, generates) => {
-      mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(answer(COMPLETE_V_OUT));
+      mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(report(COMPLETE_V_OUT));
       mocked.autoGenerateManifestId.mockResolvedValue(answer('IO1202403010001'));
       await openForm({ opType, id: opType === 'edit' ? 'R1' : undefined, busiType });
       await press('vehicleForm.choose_enterprise');
@@ -351,7 +357,7 @@ describe('the form', () => {
 
   it('in view nothing can change the report', async () => {
     mocked.getEmptyInboundCargoDeclarationDetail.mockResolvedValue(
-      answer({ ...COMPLETE_V_OUT, trailerNo: 'G1' }),
+      report({ ...COMPLETE_V_OUT, trailerNo: 'G1' }),
     );
     await openForm({ opType: 'view', id: 'R1', busiType: 'EmptyVehicleOutbound' });
     expect(screen.queryByTestId('vehicleForm.choose_enterprise')).toBeNull();

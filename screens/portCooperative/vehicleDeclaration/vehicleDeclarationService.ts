@@ -1,5 +1,4 @@
-import type { IResponse } from '../../../services/envelope';
-import { recordOf } from '../../../utils/answer';
+import type { AnswerRecord } from '../../../utils/answer';
 import {
   contaInboundCargoDeclarationDeclare,
   emptyContaCargoDeclarationDelete,
@@ -18,12 +17,11 @@ import {
   saveEmptyInboundCargoDeclarationDetail,
   saveEmptyOutboundCargoDeclarationDetail,
   saveInboundCargoDeclarationDraft,
+  type RoadAnswer,
+  type RoadRows,
 } from '../roadManifest/roadManifestService';
 import {
-  declaredTextOf,
-  savedIdOf,
   seqNoOf,
-  vehicleListOf,
   vehicleOutcomeOf,
   type VehicleDeclarationListItem,
   type VehicleOutcome,
@@ -53,18 +51,22 @@ export type VehicleListRoute =
   | 'PortCooperativeEmptyContaOutboundDeclarationList';
 
 // The road-manifest client toasts a failed call and rejects; a refusal resolves, with its text.
-type Call = (arg: Record<string, unknown>) => Promise<IResponse<unknown>>;
+type Call<T> = (arg: Record<string, unknown>) => Promise<T>;
 
 export interface VehicleKind {
   type: VehicleKindType;
   IEFlag: 'I' | 'E';
   label: string;
   listRoute: VehicleListRoute;
-  listPromise: Call;
-  getDetail: Call;
-  saveDraft: Call;
-  delete: Call;
-  declare: Call;
+  /** The rows of a page, whatever `errcode` says. */
+  listPromise: Call<RoadRows<VehicleDeclarationListItem>>;
+  /** The stored report, kept whole: it is sent back by "保存" and "申报". */
+  getDetail: Call<RoadAnswer<AnswerRecord>>;
+  /** The body is the id the report was stored under. */
+  saveDraft: Call<RoadAnswer<string>>;
+  delete: Call<RoadAnswer<null>>;
+  /** The body is the text to show. */
+  declare: Call<RoadAnswer<string>>;
 }
 
 export const VEHICLE_KINDS: readonly VehicleKind[] = [
@@ -174,7 +176,7 @@ export async function queryVehicleDeclarations(
   kind: Pick<VehicleKind, 'listPromise'>,
   query: Record<string, unknown>,
 ): Promise<VehicleDeclarationListItem[]> {
-  return vehicleListOf(recordOf(await kind.listPromise(query)).body);
+  return (await kind.listPromise(query)).body;
 }
 
 /** "保存" of a report (a declaration saves first too): the id the server gave, or the refusal. */
@@ -182,7 +184,7 @@ export async function saveVehicleReport(
   kind: Pick<VehicleKind, 'saveDraft'>,
   record: Record<string, unknown>,
 ): Promise<VehicleOutcome<string>> {
-  return vehicleOutcomeOf(await kind.saveDraft(record), savedIdOf);
+  return vehicleOutcomeOf(await kind.saveDraft(record));
 }
 
 /** The pre-entry number of a stored report, or the refusal. */
@@ -190,7 +192,8 @@ export async function vehicleReportSeqNo(
   kind: Pick<VehicleKind, 'getDetail'>,
   id: string,
 ): Promise<VehicleOutcome<string>> {
-  return vehicleOutcomeOf(await kind.getDetail({ id }), seqNoOf);
+  const outcome = vehicleOutcomeOf(await kind.getDetail({ id }));
+  return outcome.ok ? { ok: true, body: seqNoOf(outcome.body) } : outcome;
 }
 
 /** "申报" of a saved report: the text to show, or the refusal. */
@@ -198,5 +201,5 @@ export async function declareVehicleReport(
   kind: Pick<VehicleKind, 'declare'>,
   seqNo: string,
 ): Promise<VehicleOutcome<string>> {
-  return vehicleOutcomeOf(await kind.declare({ seqNo }), declaredTextOf);
+  return vehicleOutcomeOf(await kind.declare({ seqNo }));
 }

@@ -1,6 +1,5 @@
-import type { IResponse } from '../../../services/envelope';
-import { isRecord, recordOf, textOf } from '../../../utils/answer';
-import { dictionaryOf, outcomeOf, presentFields, type SelectEntry } from '../roadManifest/roadManifest';
+import { textOf } from '../../../utils/answer';
+import { outcomeOf, type SelectEntry } from '../roadManifest/roadManifest';
 import {
   getContaDetailByContaId,
   getContaIdListBySeqNo,
@@ -12,7 +11,6 @@ import {
   containerOfVehicle,
   emptyContaValues,
   emptyVehicleValues,
-  firstContaId,
   loadedReportValues,
   trailerOfVehicle,
   type VehicleRecord,
@@ -41,21 +39,16 @@ export async function loadDictionaries(): Promise<VehicleDictionaries | null> {
   const outcome = outcomeOf(await getDictionaryListsByTypeList([...VEHICLE_DICTIONARIES]));
   if (!outcome.ok) return null;
   return Object.fromEntries(
-    VEHICLE_DICTIONARIES.map((type) => [type, dictionaryOf(outcome.body, type)]),
+    VEHICLE_DICTIONARIES.map((type) => [type, outcome.body[type] ?? []]),
   ) as VehicleDictionaries;
 }
 
-const bodyRecord = (answer: IResponse<unknown> | null | undefined): VehicleRecord | null => {
-  const body = recordOf(answer).body;
-  return isRecord(body) ? presentFields(body) : null;
-};
-
 /** The report's first container by its pre-entry number; an empty record when it has none. */
 export async function containerBySeqNo(seqNo: string): Promise<VehicleRecord> {
-  const contaId = firstContaId(recordOf(await getContaIdListBySeqNo({ seqNo })).body);
-  if (contaId === '') return {};
+  const [contaId] = (await getContaIdListBySeqNo({ seqNo })).body;
+  if (contaId === undefined) return {};
   const answer = await getContaDetailByContaId({ contaId });
-  return containerOfDetail(contaId, recordOf(answer).body);
+  return containerOfDetail(contaId, answer.body);
 }
 
 /**
@@ -65,7 +58,7 @@ export async function containerBySeqNo(seqNo: string): Promise<VehicleRecord> {
 export async function loadStoredReport(kind: VehicleKind, id: string): Promise<VehicleRecord | null> {
   const outcome = outcomeOf(await kind.getDetail({ id }));
   if (!outcome.ok) return null;
-  const report = presentFields(outcome.body);
+  const report = outcome.body;
   switch (classOf(kind)) {
     case 'V':
       return emptyVehicleValues(report);
@@ -75,8 +68,7 @@ export async function loadStoredReport(kind: VehicleKind, id: string): Promise<V
       break;
   }
   const seqNo = textOf(report.seqNo);
-  const carInfo = await getInboundCargoDeclarationCarInfo({ pageSize: 999, pageNo: 1, seqNo });
-  const found = bodyRecord(carInfo);
+  const found = (await getInboundCargoDeclarationCarInfo({ pageSize: 999, pageNo: 1, seqNo })).body;
   const vehicle: VehicleRecord = found ? { ...found, manifestId: report.manifestId } : {};
   const container =
     (found ? containerOfVehicle(found, report.manifestId) : null) ?? (await containerBySeqNo(seqNo));
