@@ -81,7 +81,7 @@ export interface ShopRecord {
 
 /** The JSON body is the list of type codes itself; the answer has one list per type code. */
 export async function getDictOptions(typeCodes: string[]): Promise<IResponse<Record<string, TypeDictItem[]>>> {
-  const answer = await customRequest<unknown>('POST', CommonApi.getDictListByTypes, typeCodes);
+  const answer = await customRequest('POST', CommonApi.getDictListByTypes, typeCodes);
   return withReadData(answer, (data) => listsByCodeOf(data, typeDictItemOf));
 }
 
@@ -89,7 +89,7 @@ export async function getDictListByCode(query: {
   dictCode: string;
   filters?: string;
 }): Promise<IResponse<CodeDictItem[]>> {
-  const answer = await customRequest<unknown>('GET', CommonApi.getDictListByCode, query);
+  const answer = await customRequest('GET', CommonApi.getDictListByCode, query);
   return withReadData(answer, (data) => listWith(data, codeDictItemOf));
 }
 
@@ -97,26 +97,26 @@ export async function getDictListByCode(query: {
 export async function getDictListByCodes(query: {
   dictCode: string;
 }): Promise<IResponse<Record<string, CodeDictItem[]>>> {
-  const answer = await customRequest<unknown>('GET', CommonApi.getDictListByCodes, query);
+  const answer = await customRequest('GET', CommonApi.getDictListByCodes, query);
   return withReadData(answer, (data) => listsByCodeOf(data, codeDictItemOf));
 }
 
 export async function getDictByParentCode(query: {
   dictCode: string;
 }): Promise<IResponse<{ children: CodeDictItem[] }>> {
-  return withReadData(await customRequest<unknown>('POST', CommonApi.querydictByParentCode, query), parentDictOf);
+  return withReadData(await customRequest('POST', CommonApi.querydictByParentCode, query), parentDictOf);
 }
 
 export async function getUnitDictByPage(page: {
   pageNo: number;
   pageSize: number;
 }): Promise<IResponse<AnswerPage<UnitDictItem>>> {
-  const answer = await customRequest<unknown>('GET', CommonApi.queryUnitDict, page);
+  const answer = await customRequest('GET', CommonApi.queryUnitDict, page);
   return withReadData(answer, (data) => pageWith(data, unitDictItemOf));
 }
 
 export async function getServerPointByCustomer(query: { customsCode: string }): Promise<IResponse<ServicePoint[]>> {
-  const answer = await customRequest<unknown>('POST', CommonApi.getServerPointByCustomer, query);
+  const answer = await customRequest('POST', CommonApi.getServerPointByCustomer, query);
   return withReadData(answer, (data) => listWith(data, servicePointOf));
 }
 
@@ -127,7 +127,7 @@ export async function getGoodsByCondition(query: {
   goodsType?: string;
   goodsCodeAndName?: string;
 }): Promise<IResponse<AnswerPage>> {
-  const answer = await customRequest<unknown>('POST', CommonApi.getGoodsByCondition, query);
+  const answer = await customRequest('POST', CommonApi.getGoodsByCondition, query);
   return withReadData(answer, (data) => pageWith(data, asItCame));
 }
 
@@ -137,7 +137,7 @@ export async function getProShopByCondition(query: {
   pageSize: number;
   storeName?: string;
 }): Promise<IResponse<AnswerRecord[]>> {
-  const answer = await customRequest<unknown>('GET', CommonApi.getProShopByCondition, query);
+  const answer = await customRequest('GET', CommonApi.getProShopByCondition, query);
   return withReadData(answer, (data) => listWith(data, asItCame));
 }
 
@@ -145,12 +145,12 @@ export async function getProShopByCondition(query: {
 
 /** One record attachment; answers `url` and `fileName`. */
 export async function uploadFileForVehicle(form: FormData): Promise<IResponse<UploadResult>> {
-  return withReadData(await uploadRequest<unknown>(CommonApi.uploadAttachment, form), uploadResultOf);
+  return withReadData(await uploadRequest(CommonApi.uploadAttachment, form), uploadResultOf);
 }
 
 /** The caller adds the part `qualificationId`; answers `url`. Shares the upload slots. */
 export async function uploadQualificationAttachment(form: FormData): Promise<IResponse<UploadResult>> {
-  const answer = await inUploadSlot(() => uploadRequest<unknown>(certificateApi.uploadQualificationAttachment, form));
+  const answer = await inUploadSlot(() => uploadRequest(certificateApi.uploadQualificationAttachment, form));
   return withReadData(answer, uploadResultOf);
 }
 
@@ -187,7 +187,7 @@ function uploadEach<R>(
   refusal: '' | null,
 ): Promise<R>[] {
   return fileFlow.map((form) =>
-    inUploadSlot(() => uploadRequest<unknown>(path, form)).then(
+    inUploadSlot(() => uploadRequest(path, form)).then(
       (answer) => {
         if (answer?.resultFlag !== true) throw refusal;
         return read(answer.data);

@@ -1,6 +1,6 @@
 // The shapes of what the backend answers and takes, for code that may not import a client.
 
-export interface IResponse<T = any> {
+export interface IResponse<T = unknown> {
   resultFlag: boolean;
   code?: string | number;
   codeMsg?: string;
@@ -8,7 +8,7 @@ export interface IResponse<T = any> {
   data: T;
   /** Road-manifest answers only. */
   errcode?: string | number;
-  body?: any;
+  body?: unknown;
 }
 
 export interface IRequestParamsByPage {

@@ -48,19 +48,19 @@ export interface TaskGoods {
 // function resolves with its answer read.
 
 export async function getCountryList(query: SignableParams = {}): Promise<IResponse<Country[]>> {
-  const answer = await signedRequest<unknown>('GET', SeaTradeCommonHttpApi.getCountryList, query);
+  const answer = await signedRequest('GET', SeaTradeCommonHttpApi.getCountryList, query);
   return withReadData(answer, (data) => listWith(data, countryOf));
 }
 
 export async function getHarbourPageByCountry(query: SignableParams = {}): Promise<IResponse<AnswerPage<Harbour>>> {
-  const answer = await signedRequest<unknown>('GET', SeaTradeCommonHttpApi.getHarbourPageByCountry, query);
+  const answer = await signedRequest('GET', SeaTradeCommonHttpApi.getHarbourPageByCountry, query);
   return withReadData(answer, (data) => pageWith(data, harbourOf));
 }
 
 export async function getProvinceCityCountyTreeByParentCode(
   query: SignableParams = {},
 ): Promise<IResponse<AreaNode[]>> {
-  const answer = await signedRequest<unknown>(
+  const answer = await signedRequest(
     'GET',
     SeaTradeCommonHttpApi.getProvinceCityCountyTreeByParentCode,
     query,
@@ -72,22 +72,22 @@ export async function getProvinceCityCountyTreeByParentCode(
 export async function getDictDataByCodes(
   query: SignableParams = {},
 ): Promise<IResponse<Record<string, CodeDictItem[]>>> {
-  const answer = await signedRequest<unknown>('GET', SeaTradeCommonHttpApi.getDictDataByCodes, query);
+  const answer = await signedRequest('GET', SeaTradeCommonHttpApi.getDictDataByCodes, query);
   return withReadData(answer, (data) => listsByCodeOf(data, codeDictItemOf));
 }
 
 export async function getLandEntByPage(query: SignableParams = {}): Promise<IResponse<AnswerPage<LandEnterprise>>> {
-  const answer = await signedRequest<unknown>('POST', SeaTradeCommonHttpApi.getLandEntByPage, query);
+  const answer = await signedRequest('POST', SeaTradeCommonHttpApi.getLandEntByPage, query);
   return withReadData(answer, (data) => pageWith(data, landEnterpriseOf));
 }
 
 export async function getHelpGroupByPage(query: SignableParams = {}): Promise<IResponse<AnswerPage<HelpGroup>>> {
-  const answer = await signedRequest<unknown>('POST', SeaTradeCommonHttpApi.getHelpGroupByPage, query);
+  const answer = await signedRequest('POST', SeaTradeCommonHttpApi.getHelpGroupByPage, query);
   return withReadData(answer, (data) => pageWith(data, helpGroupOf));
 }
 
 /** A picked commodity travels on whole into the draft: records come as they came. */
 export async function getGoodsListByCodeTs(query: SignableParams = {}): Promise<IResponse<AnswerPage>> {
-  const answer = await signedRequest<unknown>('POST', SeaTradeCommonHttpApi.getGoodsListByCodeTs, query);
+  const answer = await signedRequest('POST', SeaTradeCommonHttpApi.getGoodsListByCodeTs, query);
   return withReadData(answer, (data) => pageWith(data, asItCame));
 }

@@ -66,11 +66,11 @@ function outcomeOf(result: TransportResult): Outcome {
 type Failure = Exclude<Outcome, { ok: true }>;
 
 /** A JSON call: `method`, `path` and `params` as the backend takes them; answers the envelope. */
-export type JsonRequest = <T = any>(
+export type JsonRequest = (
   method?: HttpMethod | string,
   path?: string,
   params?: RequestParams,
-) => Promise<IResponse<T>>;
+) => Promise<IResponse<unknown>>;
 
 /** The three JSON clients differ only in what they do with a failure before rejecting. */
 function jsonRequest(reject: (failure: Failure) => never): JsonRequest {
@@ -105,10 +105,10 @@ export const messageRequest: JsonRequest = jsonRequest((failure) => {
 });
 
 /** POSTs a multipart form (a record becomes one part per key); toasts its own failures; no login-expiry rule. */
-export async function uploadRequest<T = any>(
+export async function uploadRequest(
   path = '',
   form: FormData | Record<string, unknown> = {},
-): Promise<IResponse<T>> {
+): Promise<IResponse<unknown>> {
   const outcome = outcomeOf(await exchange('POST', path, undefined, form));
   if (outcome.ok) return outcome.envelope;
   const failure = outcome.transport ? outcome.json : outcome.envelope;

@@ -110,11 +110,11 @@ function refusalText(envelope: Record<string, unknown>): string {
  * came: a caller names `T` only for an answer it reads (services pass `unknown` and read it).
  */
 export function createSignedClient(config: SignedClientConfig) {
-  return async function signedRequest<T = unknown>(
+  return async function signedRequest(
     method: SignedMethod = 'GET',
     path = '',
     data: SignableParams | unknown[] | string = {},
-  ): Promise<IResponse<T>> {
+  ): Promise<IResponse<unknown>> {
     const verb = method.toUpperCase();
     const result = await exchange(
       { method: verb, path },
@@ -134,7 +134,7 @@ export function createSignedClient(config: SignedClientConfig) {
 
     const envelope = result.json;
     if (envelope.code === 401) applyLoginExpiry();
-    if (envelope.resultFlag === true) return envelope as unknown as IResponse<T>;
+    if (envelope.resultFlag === true) return envelope as unknown as IResponse<unknown>;
 
     const message = refusalText(envelope);
     safely(() => showFailToast(message));

@@ -33,12 +33,12 @@ export interface VersionHistoryPage extends AnswerPage<VersionHistoryRecord> {
 
 /** A GET without parameters: it goes without a signature header. */
 export async function fetchQueryLastVersionInfo(): Promise<IResponse<VersionRecord>> {
-  return withReadData(await signedRequest<unknown>('GET', CommonHttpApi.fetchQueryLastVersionInfo), versionOf);
+  return withReadData(await signedRequest('GET', CommonHttpApi.fetchQueryLastVersionInfo), versionOf);
 }
 
 export async function fetchQueryHistoryVersionList(
   page: IRequestParamsByPage,
 ): Promise<IResponse<VersionHistoryPage>> {
-  const answer = await signedRequest<unknown>('POST', CommonHttpApi.fetchQueryHistoryVersionList, page);
+  const answer = await signedRequest('POST', CommonHttpApi.fetchQueryHistoryVersionList, page);
   return withReadData(answer, (data) => pageWith(data, versionHistoryOf));
 }

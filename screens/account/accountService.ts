@@ -38,42 +38,42 @@ export interface PasswordLoginBody {
 export type LoginAnswer = IResponse<string>;
 
 export async function loginByMobile(body: SmsLoginBody): Promise<LoginAnswer> {
-  return withReadData(await request<unknown>('POST', UserApi.login, body), loginTokenOf);
+  return withReadData(await request('POST', UserApi.login, body), loginTokenOf);
 }
 
 export async function loginByPassword(body: PasswordLoginBody | object): Promise<LoginAnswer> {
-  return withReadData(await request<unknown>('POST', UserApi.pwdLogin, body), loginTokenOf);
+  return withReadData(await request('POST', UserApi.pwdLogin, body), loginTokenOf);
 }
 
 export function sendSmsCode(body: object): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', UserApi.sendSms, body);
+  return request('POST', UserApi.sendSms, body);
 }
 
 /** The server's logout; `query` goes as query parameters ({type: "logout"} after a removal). */
 export function logoutOnServer(query: object): Promise<IResponse<unknown>> {
-  return request<unknown>('GET', UserApi.logout, query);
+  return request('GET', UserApi.logout, query);
 }
 
 export function verifyUserIdentity(body: object): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', UserApi.verifyUserIdentity, body);
+  return request('POST', UserApi.verifyUserIdentity, body);
 }
 
 /** The signed-in user's information, read; null when the answer holds no record. Asked without parameters. */
 export async function fetchUserInfo(): Promise<IResponse<StoredUser | null>> {
-  return withReadData(await request<unknown>('GET', UserApi.getBaseUserInfoForApp), userInfoOf);
+  return withReadData(await request('GET', UserApi.getBaseUserInfoForApp), userInfoOf);
 }
 
 export async function fetchUserAuth(body: object): Promise<IResponse<AnswerPage<UserAuthRecord>>> {
-  const answer = await request<unknown>('POST', UserApi.queryUserAuth, body);
+  const answer = await request('POST', UserApi.queryUserAuth, body);
   return withReadData(answer, (data) => pageWith(data, userAuthOf));
 }
 
 export function grantUserAuth(body: object): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', UserApi.addUserAuth, body);
+  return request('POST', UserApi.addUserAuth, body);
 }
 
 export function revokeUserAuth(body: object): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', UserApi.delUserAuth, body);
+  return request('POST', UserApi.delUserAuth, body);
 }
 
 /** Uploads the face photo forms, one request each; the upload client toasts a failure. */
@@ -85,7 +85,7 @@ export function uploadUserFace(fileFlow: FileFlow): Promise<UploadResult>[] {
 
 /** Asks the server for a device id; the answer's `data` is the id, trimmed ("" for none). */
 export async function fetchDeviceId(): Promise<IResponse<string>> {
-  return withReadData(await customRequest<unknown>('GET', UserApi.getDeviceId), deviceIdOf);
+  return withReadData(await customRequest('GET', UserApi.getDeviceId), deviceIdOf);
 }
 
 /**
@@ -98,26 +98,26 @@ export function fetchCaptchaImage({ deviceId }: { deviceId: string }): Promise<s
 }
 
 export async function queryUserRemoveStatus(params: object = {}): Promise<IResponse<RemoveStatus>> {
-  return withReadData(await customRequest<unknown>('GET', UserApi.queryUserRemoveStatus, params), removeStatusOf);
+  return withReadData(await customRequest('GET', UserApi.queryUserRemoveStatus, params), removeStatusOf);
 }
 
 export function reqLogoutSubmit(body: {
   removeReason?: string;
   userSuggestion?: string;
 }): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', UserApi.removeApply, body);
+  return customRequest('POST', UserApi.removeApply, body);
 }
 
 export function reqLogoutCancel(body: object = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', UserApi.cancelRemove, body);
+  return customRequest('POST', UserApi.cancelRemove, body);
 }
 
 export function reqLogoutConfirm(body: object = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', UserApi.confirmRemove, body);
+  return customRequest('POST', UserApi.confirmRemove, body);
 }
 
 export function modifyUserFaceInfo(body: { userId?: string; faceUrl?: string }): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', UserApi.modifyFaceInfo, body);
+  return customRequest('POST', UserApi.modifyFaceInfo, body);
 }
 
 let pendingDeviceId: Promise<string> | null = null;

@@ -158,7 +158,7 @@ export interface StoredCertificates {
 
 /** The user's own tasks: the app never lists the tasks it collaborates on here. */
 export async function fetchGoodsCollectListByPage(query: CollectTaskPageQuery): Promise<IResponse<CollectTaskPage>> {
-  const answer = await signedRequest<unknown>('GET', clearancePlanHttpApi.goodsCollectListByPage, {
+  const answer = await signedRequest('GET', clearancePlanHttpApi.goodsCollectListByPage, {
     condition: query.condition,
     synergia: false,
     pageNo: query.pageNo,
@@ -169,16 +169,16 @@ export async function fetchGoodsCollectListByPage(query: CollectTaskPageQuery): 
 
 /** The task of a code, with its lists as they came; empty fields when no task has the code. */
 export async function getGoodsCollectCode(collectCode: string): Promise<IResponse<CollectTaskRecord>> {
-  const answer = await signedRequest<unknown>('GET', pathWithSegment(clearancePlanHttpApi.getGoodsCollectCode, collectCode));
+  const answer = await signedRequest('GET', pathWithSegment(clearancePlanHttpApi.getGoodsCollectCode, collectCode));
   return withReadData(answer, collectTaskOf);
 }
 
 export function collectTaskInformation(collectCode: string): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', pathWithSegment(clearancePlanHttpApi.collectTaskInformation, collectCode), {});
+  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.collectTaskInformation, collectCode), {});
 }
 
 export async function collectJoinSynergia(synergiaCode: string): Promise<IResponse<JoinedTask>> {
-  const answer = await signedRequest<unknown>(
+  const answer = await signedRequest(
     'POST',
     pathWithSegment(clearancePlanHttpApi.collectJoinSynergia, synergiaCode),
     {},
@@ -187,40 +187,40 @@ export async function collectJoinSynergia(synergiaCode: string): Promise<IRespon
 }
 
 export function saveBaseInfo(baseInfo: Record<string, unknown>): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', clearancePlanHttpApi.saveBaseInfo, baseInfo);
+  return signedRequest('POST', clearancePlanHttpApi.saveBaseInfo, baseInfo);
 }
 
 export function ClearancePlanSaveSynergia(record: {
   collectId: string;
   synergiaCode: string;
 }): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', clearancePlanHttpApi.ClearancePlanSaveSynergia, record);
+  return signedRequest('POST', clearancePlanHttpApi.ClearancePlanSaveSynergia, record);
 }
 
 export function collectionCompleted(taskId: string): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', pathWithSegment(clearancePlanHttpApi.collectionCompleted, taskId), {});
+  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.collectionCompleted, taskId), {});
 }
 
 export function cancelCollect(taskId: string): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', pathWithSegment(clearancePlanHttpApi.cancelCollect, taskId), {});
+  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.cancelCollect, taskId), {});
 }
 
 /** The answer holds the certificates as stored in `certificateVoList`. */
 export async function submitCollectGoods(goods: CollectGoods): Promise<IResponse<StoredCertificates>> {
-  const answer = await signedRequest<unknown>('POST', clearancePlanHttpApi.submitCollectGoods, goods);
+  const answer = await signedRequest('POST', clearancePlanHttpApi.submitCollectGoods, goods);
   return withReadData(answer, storedCertificatesOf);
 }
 
 export function submitCollectVehicle(vehicle: CollectVehicle): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', clearancePlanHttpApi.submitCollectVehicle, vehicle);
+  return signedRequest('POST', clearancePlanHttpApi.submitCollectVehicle, vehicle);
 }
 
 export function renameAttachment(record: { id: string; fileName: string }): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', clearancePlanHttpApi.renameAttachment, record);
+  return signedRequest('POST', clearancePlanHttpApi.renameAttachment, record);
 }
 
 export function removeAttachment(fileId: string): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', pathWithSegment(clearancePlanHttpApi.removeAttachment, fileId), {});
+  return signedRequest('POST', pathWithSegment(clearancePlanHttpApi.removeAttachment, fileId), {});
 }
 
 /** The certificate materials' pictures, one multipart form each, all at once through the main client. */

@@ -92,12 +92,12 @@ export interface JoinedGoodsSheet extends AnswerRecord {
 export async function queryGoodsCollectList(
   page: IRequestParamsByPage,
 ): Promise<IResponse<AnswerPage<GoodsCollectCard>>> {
-  const answer = await request<unknown>('POST', GoodsCollectApi.queryGoodsCollectList, page);
+  const answer = await request('POST', GoodsCollectApi.queryGoodsCollectList, page);
   return withReadData(answer, (data) => pageWith(data, goodsCardOf));
 }
 
 export function saveGoodsCollect(sheet: GoodsCollectSheet): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', GoodsCollectApi.saveGoodsCollect, sheet);
+  return request('POST', GoodsCollectApi.saveGoodsCollect, sheet);
 }
 
 /** The sheet whole, as it came (it is edited and sent back); null when the answer holds none. */
@@ -105,22 +105,22 @@ export async function getGoodsCollectDetail(query: {
   id?: unknown;
 }): Promise<IResponse<GoodsCollectSheet | null>> {
   return withReadData(
-    await request<unknown>('POST', GoodsCollectApi.getGoodsCollectDetail, query),
+    await request('POST', GoodsCollectApi.getGoodsCollectDetail, query),
     goodsSheetOf,
   );
 }
 
 export function completeGoodsCollect(sheet: GoodsCollectSheet): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', GoodsCollectApi.completeGoodsCollect, sheet);
+  return request('POST', GoodsCollectApi.completeGoodsCollect, sheet);
 }
 
 export function submitGoodsCollect(sheet: GoodsCollectSheet): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', GoodsCollectApi.submitGoodsCollect, sheet);
+  return request('POST', GoodsCollectApi.submitGoodsCollect, sheet);
 }
 
 export async function joinGoodsCollect(collaboration: Collaboration): Promise<IResponse<JoinedGoodsSheet>> {
   return withReadData(
-    await request<unknown>('POST', GoodsCollectApi.joinGoodsCollect, collaboration),
+    await request('POST', GoodsCollectApi.joinGoodsCollect, collaboration),
     joinedGoodsSheetOf,
   );
 }
@@ -132,7 +132,7 @@ export async function createCarCollectData(
   query: Collaboration & { carNo?: string },
 ): Promise<IResponse<CreatedCollaboration>> {
   return withReadData(
-    await request<unknown>('POST', VehicleCollectApi.createCarCollectData, query),
+    await request('POST', VehicleCollectApi.createCarCollectData, query),
     createdCollaborationOf,
   );
 }
@@ -140,14 +140,14 @@ export async function createCarCollectData(
 export async function queryCarCollectList(
   page: IRequestParamsByPage,
 ): Promise<IResponse<AnswerPage<VehicleCollectCard>>> {
-  const answer = await request<unknown>('POST', VehicleCollectApi.queryCollectList, page);
+  const answer = await request('POST', VehicleCollectApi.queryCollectList, page);
   return withReadData(answer, (data) => pageWith(data, vehicleCardOf));
 }
 
 export async function queryCompleteCollectList(
   page: IRequestParamsByPage,
 ): Promise<IResponse<AnswerPage<VehicleCollectCard>>> {
-  const answer = await request<unknown>('POST', VehicleCollectApi.queryCompleteCollectList, page);
+  const answer = await request('POST', VehicleCollectApi.queryCompleteCollectList, page);
   return withReadData(answer, (data) => pageWith(data, vehicleCardOf));
 }
 
@@ -155,7 +155,7 @@ export async function queryCarInfoCollectByCode(
   query: Record<string, unknown>,
 ): Promise<IResponse<VehicleCollectCard>> {
   return withReadData(
-    await request<unknown>('POST', VehicleCollectApi.queryCarInfoCollectByCode, query),
+    await request('POST', VehicleCollectApi.queryCarInfoCollectByCode, query),
     vehicleCardOf,
   );
 }
@@ -165,7 +165,7 @@ export async function getDictListByTypes(
   typeCodes: string[],
 ): Promise<IResponse<Record<string, TypeDictItem[]>>> {
   return withReadData(
-    await request<unknown>('POST', CommonApi.getDictListByTypes, typeCodes),
+    await request('POST', CommonApi.getDictListByTypes, typeCodes),
     dictionariesOf,
   );
 }
@@ -180,30 +180,30 @@ export async function queryCarInfoCollect(
   query: { id?: string; synergiaCode?: string } = {},
 ): Promise<IResponse<VehicleCollectSheet | null>> {
   return withReadData(
-    await customRequest<unknown>('POST', VehicleCollectApi.queryCarInfoCollect, query),
+    await customRequest('POST', VehicleCollectApi.queryCarInfoCollect, query),
     sheetOf,
   );
 }
 
 export function saveCarInfoCollect(sheet: VehicleCollectSheet = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', VehicleCollectApi.saveCarInfoCollect, sheet);
+  return customRequest('POST', VehicleCollectApi.saveCarInfoCollect, sheet);
 }
 
 export function completeCarInfoCollect(sheet: VehicleCollectSheet = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', VehicleCollectApi.completeCarInfoCollect, sheet);
+  return customRequest('POST', VehicleCollectApi.completeCarInfoCollect, sheet);
 }
 
 /** Hands a completed sheet to the desktop declarer whose code was scanned. */
 export function carCollectSync(
   body: { collectId?: string; declarerId?: string } = {},
 ): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', VehicleCollectApi.carCollectSync, body);
+  return customRequest('POST', VehicleCollectApi.carCollectSync, body);
 }
 
 /** The completed sheets, for the screens that page them themselves. */
 export async function fetchCompleteCollectPage(
   page: IRequestParamsByPage,
 ): Promise<IResponse<AnswerPage<VehicleCollectCard>>> {
-  const answer = await customRequest<unknown>('POST', VehicleCollectApi.queryCompleteCollectList, page);
+  const answer = await customRequest('POST', VehicleCollectApi.queryCompleteCollectList, page);
   return withReadData(answer, (data) => pageWith(data, vehicleCardOf));
 }

@@ -17,14 +17,14 @@ export async function querySupplementPage(page: {
   pageNo: number;
   pageSize: number;
 }): Promise<IResponse<AnswerPage<SupplementRow>>> {
-  const answer = await customRequest<unknown>('POST', VehicleRecordApi.querySupplementPage, page);
+  const answer = await customRequest('POST', VehicleRecordApi.querySupplementPage, page);
   return withReadData(answer, (data) => pageWith(data, supplementRowOf));
 }
 
 /** One supplement by its id (the backend's "appDetail"); null when the answer holds none. */
 export async function querySupplement(query: { id: string }): Promise<IResponse<VehicleRecordSheet | null>> {
   return withReadData(
-    await customRequest<unknown>('POST', VehicleRecordApi.querySupplement, query),
+    await customRequest('POST', VehicleRecordApi.querySupplement, query),
     foundRecord,
   );
 }
@@ -37,23 +37,23 @@ export async function queryCarAppDetail(
   query: Record<string, unknown>,
 ): Promise<IResponse<VehicleRecordSheet | null>> {
   return withReadData(
-    await customRequest<unknown>('POST', VehicleRecordApi.queryCarAppDetail, query),
+    await customRequest('POST', VehicleRecordApi.queryCarAppDetail, query),
     foundRecord,
   );
 }
 
 /** Only the flag counts. */
 export function submitSupplement(sheet: VehicleRecordSheet): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', VehicleRecordApi.submitSupplement, sheet);
+  return customRequest('POST', VehicleRecordApi.submitSupplement, sheet);
 }
 
 /** The model's look-up; the sheet whole (an empty record when the answer holds none). */
 export async function requestCarAppDetail(
   query: Record<string, unknown>,
 ): Promise<IResponse<VehicleRecordSheet>> {
-  return withReadData(await request<unknown>('POST', VehicleRecordApi.queryCarAppDetail, query), recordOf);
+  return withReadData(await request('POST', VehicleRecordApi.queryCarAppDetail, query), recordOf);
 }
 
 export function requestSubmitSupplement(sheet: VehicleRecordSheet): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', VehicleRecordApi.submitSupplement, sheet);
+  return request('POST', VehicleRecordApi.submitSupplement, sheet);
 }

@@ -98,7 +98,7 @@ export type ListName = keyof typeof LIST_SOURCES;
 export async function queryInOutList(list: ListName, finished = false): Promise<InOutListItem[] | null> {
   const source: ListSource = LIST_SOURCES[list];
   const body = { pageNo: 1, pageSize: LIST_PAGE_SIZE, ...(finished ? { status: FINISHED_STATUS } : {}) };
-  const answer = await customRequest<unknown>(source.method, source.path, body);
+  const answer = await customRequest(source.method, source.path, body);
   const data = recordOf(answer.data);
   const raw = Array.isArray(data.datas) ? data.datas : Array.isArray(data.records) ? data.records : null;
   if (raw === null) return null;
@@ -114,16 +114,16 @@ export async function queryInOutList(list: ListName, finished = false): Promise<
 const post =
   (path: string) =>
   (params: Params = {}): Promise<IResponse<unknown>> =>
-    customRequest<unknown>('POST', path, params);
+    customRequest('POST', path, params);
 /** A detail: the application whole. */
 const postFor =
   (path: string) =>
   async (params: Params = {}): Promise<IResponse<Application>> =>
-    withReadData(await customRequest<unknown>('POST', path, params), applicationOf);
+    withReadData(await customRequest('POST', path, params), applicationOf);
 const getFor =
   (path: string) =>
   async (params: Params = {}): Promise<IResponse<Application>> =>
-    withReadData(await customRequest<unknown>('GET', path, params), applicationOf);
+    withReadData(await customRequest('GET', path, params), applicationOf);
 /** The two paths that end in "/" take the record's id behind them, and in the body too. */
 const byId = (path: string, params: { id?: unknown }) => `${path}${textOf(params.id)}`;
 
@@ -165,7 +165,7 @@ export const submitLandOutApplyOutPark: (a?: Application) => Promise<IResponse<u
 );
 
 export async function queryLandOutApplyDetail(params: { id?: string } = {}): Promise<IResponse<Application>> {
-  const answer = await customRequest<unknown>(
+  const answer = await customRequest(
     'POST',
     byId(GoodsInOutApi.queryLandOutApplyDetail, params),
     params,
@@ -174,7 +174,7 @@ export async function queryLandOutApplyDetail(params: { id?: string } = {}): Pro
 }
 
 export function deleteOutApply(params: { id?: string } = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', byId(GoodsInOutApi.deleteOutApply, params), params);
+  return customRequest('POST', byId(GoodsInOutApi.deleteOutApply, params), params);
 }
 
 /** What an entry application names for the exit form: the fields as they came, and whether it exists. */
@@ -189,7 +189,7 @@ export async function getLogisticsInfoByEntryNo(
   q: { entryNo?: string } = {},
 ): Promise<IResponse<LogisticsInfo>> {
   return withReadData(
-    await customRequest<unknown>('GET', GoodsInOutApi.getLogisticsInfoByEntryNo, q),
+    await customRequest('GET', GoodsInOutApi.getLogisticsInfoByEntryNo, q),
     logisticsInfoOf,
   );
 }
@@ -210,19 +210,19 @@ type PageQuery = { pageNo?: number; pageSize?: number };
 export async function queryByCarNoAndBatchNo(
   q: { carNo?: string; batchNo?: string } = {},
 ): Promise<IResponse<VehicleOutPass | null>> {
-  return withReadData(await customRequest<unknown>('POST', VehiclePassApi.queryByCarNoAndBatchNo, q), passOf);
+  return withReadData(await customRequest('POST', VehiclePassApi.queryByCarNoAndBatchNo, q), passOf);
 }
 
 /** The scanned payload, sent unchanged with all its keys. */
 export function checkVehiclePassQrCode(payload: Params = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', VehiclePassApi.checkVehiclePassQrCode, payload);
+  return customRequest('POST', VehiclePassApi.checkVehiclePassQrCode, payload);
 }
 
 /** The driver's passes, each as the driver's card. */
 export async function queryVehicleOutByPageDriver(
   q: PageQuery = {},
 ): Promise<IResponse<AnswerPage<InOutListItem>>> {
-  const answer = await customRequest<unknown>('GET', VehiclePassApi.queryVehicleOutByPageDriver, q);
+  const answer = await customRequest('GET', VehiclePassApi.queryVehicleOutByPageDriver, q);
   return withReadData(answer, (data) => passPageOf(data, 'driver'));
 }
 
@@ -230,17 +230,17 @@ export async function queryVehicleOutByPageDriver(
 export async function queryVehicleOutByPageSecurity(
   q: PageQuery = {},
 ): Promise<IResponse<AnswerPage<InOutListItem>>> {
-  const answer = await customRequest<unknown>('GET', VehiclePassApi.queryVehicleOutByPageSecurity, q);
+  const answer = await customRequest('GET', VehiclePassApi.queryVehicleOutByPageSecurity, q);
   return withReadData(answer, (data) => passPageOf(data, 'security'));
 }
 
 export async function countOutCarCheck(q: Params = {}): Promise<IResponse<PassCounts>> {
-  return withReadData(await customRequest<unknown>('POST', VehiclePassApi.countOutCarCheck, q), passCountsOf);
+  return withReadData(await customRequest('POST', VehiclePassApi.countOutCarCheck, q), passCountsOf);
 }
 
 /** The driver's poll: silent, and a logged-out answer does not redirect. Null when it holds no pass. */
 export async function queryCheckedCar(
   q: { batchNo?: string; carNo?: string } = {},
 ): Promise<IResponse<VehicleOutPass | null>> {
-  return withReadData(await messageRequest<unknown>('POST', VehiclePassApi.queryCheckedCar, q), passOf);
+  return withReadData(await messageRequest('POST', VehiclePassApi.queryCheckedCar, q), passOf);
 }

@@ -69,35 +69,35 @@ export function hasErrcode(error: unknown, code: string | number): boolean {
 export async function getArticleListByPage(
   params: ArticlePageParams = {},
 ): Promise<IResponse<AnswerPage<Article & AnswerRecord>>> {
-  const answer = await customRequest<unknown>('POST', ArticleApi.getArticleListByPage, params);
+  const answer = await customRequest('POST', ArticleApi.getArticleListByPage, params);
   return withReadData(answer, (data) => pageWith(data, articleRowOf));
 }
 
 export async function queryArticleDetailById(id: string): Promise<IResponse<ArticleDetailRecord>> {
-  return withReadData(await customRequest<unknown>('GET', ArticleApi.queryArticleDetailById, { id }), articleDetailOf);
+  return withReadData(await customRequest('GET', ArticleApi.queryArticleDetailById, { id }), articleDetailOf);
 }
 
 export function readTimesAdd(id: string): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', ArticleApi.readTimesAdd, { id });
+  return customRequest('POST', ArticleApi.readTimesAdd, { id });
 }
 
 export function articleLike(id: string): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', ArticleApi.articleLike, { id });
+  return customRequest('POST', ArticleApi.articleLike, { id });
 }
 
 export function articleCancelLike(id: string): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', ArticleApi.articleCancelLike, { id });
+  return customRequest('POST', ArticleApi.articleCancelLike, { id });
 }
 
 /** The home tab's newest articles: the records are kept as they came (each card reads its own). */
 export async function fetchArticlePage(params: ArticlePageParams): Promise<IResponse<AnswerPage<ArticleRecord>>> {
-  const answer = await request<unknown>('POST', ArticleApi.getArticleListByPage, params);
+  const answer = await request('POST', ArticleApi.getArticleListByPage, params);
   return withReadData(answer, (data) => pageWith(data, asItCame));
 }
 
 /** The menu entries as the server sends them (the grid reads each field by type). */
 export async function fetchHomeMenu(params: object = {}): Promise<IResponse<AnswerRecord[]>> {
-  const answer = await request<unknown>('POST', HomeApi.appList, params);
+  const answer = await request('POST', HomeApi.appList, params);
   return withReadData(answer, (data) => listWith(data, asItCame));
 }
 
@@ -106,6 +106,6 @@ export async function fetchHomeMenu(params: object = {}): Promise<IResponse<Answ
  * store field in two shapes, so the records come as they came; each screen reads its shape.
  */
 export async function fetchAppCentreList(params: { appId?: string } = {}): Promise<IResponse<AppCentreEntry[]>> {
-  const answer = await request<unknown>('POST', HomeApi.subFucList, params);
+  const answer = await request('POST', HomeApi.subFucList, params);
   return withReadData(answer, (data) => listWith(data, asItCame));
 }

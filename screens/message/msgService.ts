@@ -67,55 +67,55 @@ export interface SubscriptionRecord {
 
 /** Silent: never toasts and never starts the login-expiry rule (the tab badge asks it often). */
 export async function fetchUnreadCount(params: object = {}): Promise<IResponse<UnreadCount>> {
-  return withReadData(await messageRequest<unknown>('POST', MsgApi.msgCount, params), unreadCountOf);
+  return withReadData(await messageRequest('POST', MsgApi.msgCount, params), unreadCountOf);
 }
 
 export async function fetchNoticePage(params: MsgPageQuery): Promise<IResponse<AnswerPage<NoticeRecord>>> {
-  const answer = await request<unknown>('POST', MsgApi.queryNotice, params);
+  const answer = await request('POST', MsgApi.queryNotice, params);
   return withReadData(answer, (data) => pageWith(data, noticeOf));
 }
 
 export async function fetchMessagePage(params: MsgPageQuery): Promise<IResponse<AnswerPage<MessageRecord>>> {
-  const answer = await request<unknown>('POST', MsgApi.msgList, params);
+  const answer = await request('POST', MsgApi.msgList, params);
   return withReadData(answer, (data) => pageWith(data, messageOf));
 }
 
 export async function fetchNoticeDetail(params: { id?: string }): Promise<IResponse<NoticeRecord>> {
-  return withReadData(await request<unknown>('POST', MsgApi.noticeDetail, params), noticeOf);
+  return withReadData(await request('POST', MsgApi.noticeDetail, params), noticeOf);
 }
 
 /** The server marks the message read. */
 export async function fetchMessageDetail(params: { id?: string }): Promise<IResponse<MessageRecord>> {
-  return withReadData(await request<unknown>('POST', MsgApi.msgDetail, params), messageOf);
+  return withReadData(await request('POST', MsgApi.msgDetail, params), messageOf);
 }
 
 export function markAllMessagesRead(params: object = {}): Promise<IResponse<unknown>> {
-  return request<unknown>('POST', MsgApi.allMsgRead, params);
+  return request('POST', MsgApi.allMsgRead, params);
 }
 
 // ---- for screens: each toasts its own failure (the client's toast) and rejects; each resolves with the envelope ----
 
 export function delCurrentMsg(params: { id?: string } = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', MsgApi.delMsg, params);
+  return customRequest('POST', MsgApi.delMsg, params);
 }
 
 export function delAllMsg(params: object = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', MsgApi.delMsgAll, params);
+  return customRequest('POST', MsgApi.delMsgAll, params);
 }
 
 export function subAppMsg(params: { id?: string } = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', MsgApi.subAppMsg, params);
+  return customRequest('POST', MsgApi.subAppMsg, params);
 }
 
 /** The message cards send {appId}; the subscription list sends {id}. */
 export function unsubAppMsg(params: { appId?: string; id?: string } = {}): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', MsgApi.unsubAppMsg, params);
+  return customRequest('POST', MsgApi.unsubAppMsg, params);
 }
 
 /** The applications whose messages the user may switch off, each read. */
 export async function userUnsubInfoList(
   params: { pageNo: number; pageSize: number } = { pageNo: 1, pageSize: 99 },
 ): Promise<IResponse<SubscriptionRecord[]>> {
-  const answer = await customRequest<unknown>('POST', MsgApi.userUnsubInfo, params);
+  const answer = await customRequest('POST', MsgApi.userUnsubInfo, params);
   return withReadData(answer, (data) => listWith(data, subscriptionOf));
 }

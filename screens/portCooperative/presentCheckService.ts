@@ -67,45 +67,45 @@ export interface PresentCheckEntryAnswer {
 
 /** Silent: the lists tell a logged-out refusal ("304" in errcode) from other failures themselves. */
 export async function presentQueryUserCompany(params: object = {}): Promise<IResponse<PresentCheckCompany[]>> {
-  const answer = await messageRequest<unknown>('POST', PresentCheckApi.presentQueryUserCompany, params);
+  const answer = await messageRequest('POST', PresentCheckApi.presentQueryUserCompany, params);
   return withReadData(answer, presentCheckCompaniesOf);
 }
 
 // The rest toast their own failures (the client's toast) and reject.
 
 export async function presentQueryUncheckList(query: PresentCheckListQuery): Promise<IResponse<PresentCheckPage>> {
-  const answer = await customRequest<unknown>('POST', PresentCheckApi.presentQueryUncheckList, query);
+  const answer = await customRequest('POST', PresentCheckApi.presentQueryUncheckList, query);
   return withReadData(answer, presentCheckPageOf);
 }
 
 export async function presentQueryCheckedList(query: PresentCheckListQuery): Promise<IResponse<PresentCheckPage>> {
-  const answer = await customRequest<unknown>('POST', PresentCheckApi.presentQueryCheckedList, query);
+  const answer = await customRequest('POST', PresentCheckApi.presentQueryCheckedList, query);
   return withReadData(answer, presentCheckPageOf);
 }
 
 export async function presentQueryCheckEntryInfo(
   key: PresentCheckEntryKey,
 ): Promise<IResponse<PresentCheckEntryAnswer>> {
-  const answer = await customRequest<unknown>('POST', PresentCheckApi.presentQueryCheckEntryInfo, key);
+  const answer = await customRequest('POST', PresentCheckApi.presentQueryCheckEntryInfo, key);
   return withReadData(answer, presentCheckEntryOf);
 }
 
 // The confirmations: only the answer's flag matters.
 
 export function presentGoodsArriveCheck(body: PresentCheckConfirmation): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', PresentCheckApi.presentGoodsArriveCheck, body);
+  return customRequest('POST', PresentCheckApi.presentGoodsArriveCheck, body);
 }
 
 export function presentUserArriveCheck(body: PresentCheckConfirmation): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', PresentCheckApi.presentUserArriveCheck, body);
+  return customRequest('POST', PresentCheckApi.presentUserArriveCheck, body);
 }
 
 export function presentCarArriveCheck(body: PresentCheckConfirmation): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', PresentCheckApi.presentCarArriveCheck, body);
+  return customRequest('POST', PresentCheckApi.presentCarArriveCheck, body);
 }
 
 export function presentCarLeaveCheck(body: PresentCheckConfirmation): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', PresentCheckApi.presentCarLeaveCheck, body);
+  return customRequest('POST', PresentCheckApi.presentCarLeaveCheck, body);
 }
 
 /** The arrival check service, as one record for callers that pass it on. */

@@ -17,12 +17,12 @@ type ListQuery = (params?: EntryQuery) => Promise<IResponse<AnswerRecord[]>>;
 const postForRecord =
   (path: string): RecordQuery =>
   async (params = {}) =>
-    withReadData(await customRequest<unknown>('POST', path, params), recordOf);
+    withReadData(await customRequest('POST', path, params), recordOf);
 
 const postForList =
   (path: string): ListQuery =>
   async (params = {}) =>
-    withReadData(await customRequest<unknown>('POST', path, params), (data) => listWith(data, asItCame));
+    withReadData(await customRequest('POST', path, params), (data) => listWith(data, asItCame));
 
 export const getEntryHeadInfo = postForRecord(EntryRskSearchApi.getEntryHeadInfo);
 export const getEntryContainerList = postForList(EntryRskSearchApi.getEntryContainerList);

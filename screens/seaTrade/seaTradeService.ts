@@ -158,17 +158,17 @@ type Id = string | number;
 
 /** A GET of `path` + the id, with the same id in the query under its own name. */
 function getById(path: string, name: string, id: Id): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('GET', pathWithSegment(path, id), { [name]: id });
+  return signedRequest('GET', pathWithSegment(path, id), { [name]: id });
 }
 
 // ---- freight matching ----
 
 export function fetchSaveGoodsDemand(demand: GoodsDemand): Promise<IResponse<unknown>> {
-  return signedRequest<unknown>('POST', SeaTradeHttpApi.fetchSaveGoodsDemand, demand);
+  return signedRequest('POST', SeaTradeHttpApi.fetchSaveGoodsDemand, demand);
 }
 
 export async function fetchShipperByPage(query: DemandPageQuery): Promise<IResponse<AnswerPage<DemandRecord>>> {
-  return withReadData(await signedRequest<unknown>('GET', SeaTradeHttpApi.shipperByPage, { ...query }), demandPageOf);
+  return withReadData(await signedRequest('GET', SeaTradeHttpApi.shipperByPage, { ...query }), demandPageOf);
 }
 
 export function fetchCancelDemandById({ demandId }: { demandId: Id }): Promise<IResponse<unknown>> {
@@ -204,7 +204,7 @@ export function fetchShipperConfirmPrice({ shipperQuoteId }: { shipperQuoteId: I
 
 /** Its `total` is the number of bills in the asked state (the badge, for "01"). */
 export async function fetchSettlementPageShipperByPage(query: SettlementPageQuery): Promise<IResponse<SettlementPage>> {
-  const answer = await signedRequest<unknown>('POST', SeaTradeHttpApi.settlementPageShipperByPage, { ...query });
+  const answer = await signedRequest('POST', SeaTradeHttpApi.settlementPageShipperByPage, { ...query });
   return withReadData(answer, settlementPageOf);
 }
 
@@ -224,7 +224,7 @@ export async function fetchPreEntryListByKeywordPage(query: {
   pageNo: number;
   pageSize: number;
 }): Promise<IResponse<AnswerPage<PreEntryTaskRow>>> {
-  const answer = await signedRequest<unknown>('GET', SeaTradePreEntryHttpApi.fetchPreEntryListByKeywordPage, {
+  const answer = await signedRequest('GET', SeaTradePreEntryHttpApi.fetchPreEntryListByKeywordPage, {
     ...query,
   });
   return withReadData(answer, preEntryPageOf);
@@ -237,26 +237,26 @@ export async function getPreEntryDetailById({ id }: { id: Id }): Promise<IRespon
 
 /** The draft with `packNo`, `sumGrossWt` and `sumNetWt` as numbers; answers the saved task's id. */
 export async function fetchPreEntrySave(task: PreEntryTask): Promise<IResponse<string>> {
-  const answer = await signedRequest<unknown>('POST', SeaTradePreEntryHttpApi.fetchPreEntrySave, task);
+  const answer = await signedRequest('POST', SeaTradePreEntryHttpApi.fetchPreEntrySave, task);
   return withReadData(answer, (data) => textOf(data));
 }
 
 /** Answers the pre-entry code ('' when the answer holds none). */
 export async function fetchGeneratePreEntryCode({ id }: { id: Id }): Promise<IResponse<string>> {
-  const answer = await signedRequest<unknown>('POST', SeaTradePreEntryHttpApi.generatePreEntryCode, { id });
+  const answer = await signedRequest('POST', SeaTradePreEntryHttpApi.generatePreEntryCode, { id });
   return withReadData(answer, (data) => textOf(data));
 }
 
 export async function getTaskForTransitStatus({ id }: { id: Id }): Promise<IResponse<TransitStatus>> {
-  const answer = await signedRequest<unknown>('POST', SeaTradePreEntryHttpApi.getTaskForTransitStatus, { id });
+  const answer = await signedRequest('POST', SeaTradePreEntryHttpApi.getTaskForTransitStatus, { id });
   return withReadData(answer, transitFactsOf);
 }
 
 export async function fetchPreEntryListByPage(query: SignableParams): Promise<IResponse<AnswerPage<PreEntryTaskRow>>> {
-  const answer = await signedRequest<unknown>('GET', SeaTradePreEntryHttpApi.fetchPreEntryListByPage, query);
+  const answer = await signedRequest('GET', SeaTradePreEntryHttpApi.fetchPreEntryListByPage, query);
   return withReadData(answer, preEntryPageOf);
 }
 
 export async function getTransitStatus(body: SignableParams): Promise<IResponse<TransitStatus>> {
-  return withReadData(await signedRequest<unknown>('POST', SeaTradePreEntryHttpApi.getTransitStatus, body), transitFactsOf);
+  return withReadData(await signedRequest('POST', SeaTradePreEntryHttpApi.getTransitStatus, body), transitFactsOf);
 }

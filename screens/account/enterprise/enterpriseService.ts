@@ -23,15 +23,15 @@ export interface EnterpriseRecord {
 // server answers, as it came ({} when the answer holds none).
 
 export async function queryEnterPriseInfoVo(params: object = {}): Promise<IResponse<EnterpriseRecord>> {
-  return withReadData(await customRequest<unknown>('GET', EnterpriseApi.queryEnterPriseInfoVo, params), enterpriseOf);
+  return withReadData(await customRequest('GET', EnterpriseApi.queryEnterPriseInfoVo, params), enterpriseOf);
 }
 
 /** Saves the record as a draft. */
 export async function holdEntInfo(record: EnterpriseRecord): Promise<IResponse<EnterpriseRecord>> {
-  return withReadData(await customRequest<unknown>('POST', EnterpriseApi.holdEntInfo, record), enterpriseOf);
+  return withReadData(await customRequest('POST', EnterpriseApi.holdEntInfo, record), enterpriseOf);
 }
 
 /** Submits the record for audit. */
 export async function commitEntInfo(record: EnterpriseRecord): Promise<IResponse<EnterpriseRecord>> {
-  return withReadData(await customRequest<unknown>('POST', EnterpriseApi.commitEntInfo, record), enterpriseOf);
+  return withReadData(await customRequest('POST', EnterpriseApi.commitEntInfo, record), enterpriseOf);
 }

@@ -11,27 +11,27 @@ export const GOODS_LIST_PAGE = { pageNo: 1, pageSize: 9999 } as const;
 export const SEARCH_PAGE = { pageNo: 1, pageSize: 999 } as const;
 
 export async function fetchGoodsSheets(): Promise<IResponse<AnswerPage<GoodsCollectCard>>> {
-  const answer = await customRequest<unknown>('GET', GoodsCollectApi.queryGoodsCollectList, {
+  const answer = await customRequest('GET', GoodsCollectApi.queryGoodsCollectList, {
     ...GOODS_LIST_PAGE,
   });
   return withReadData(answer, (data) => pageWith(data, goodsCardOf));
 }
 
 export async function fetchGoodsSheetHistory(): Promise<IResponse<AnswerPage<GoodsCollectCard>>> {
-  const answer = await customRequest<unknown>('GET', GoodsCollectApi.queryGoodsHistoryCollectList, {
+  const answer = await customRequest('GET', GoodsCollectApi.queryGoodsHistoryCollectList, {
     ...GOODS_LIST_PAGE,
   });
   return withReadData(answer, (data) => pageWith(data, goodsCardOf));
 }
 
 export function deleteGoodsSheet(id: string): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', GoodsCollectApi.deleteGoodsCollect, { id });
+  return customRequest('POST', GoodsCollectApi.deleteGoodsCollect, { id });
 }
 
 /** Joins with the handed-over payload as it is; the server reads the number and code. */
 export async function joinGoodsSheet(payload: Collaboration): Promise<IResponse<JoinedGoodsSheet>> {
   return withReadData(
-    await customRequest<unknown>('POST', GoodsCollectApi.joinGoodsCollect, payload),
+    await customRequest('POST', GoodsCollectApi.joinGoodsCollect, payload),
     joinedGoodsSheetOf,
   );
 }
@@ -39,7 +39,7 @@ export async function joinGoodsSheet(payload: Collaboration): Promise<IResponse<
 /** Whether a border resident of that name is registered: the answer's `data` is present. */
 export async function queryBorderPeopleByName(queryParam: string): Promise<IResponse<boolean>> {
   return withReadData(
-    await customRequest<unknown>('POST', CommonApi.queryBorderPeopleByName, { queryParam }),
+    await customRequest('POST', CommonApi.queryBorderPeopleByName, { queryParam }),
     registeredOf,
   );
 }

@@ -59,15 +59,15 @@ export const draftRequest = (
   method: string,
   path: string,
   params: object = {},
-): Promise<IResponse<unknown>> => request<unknown>(method, path, params);
+): Promise<IResponse<unknown>> => request(method, path, params);
 
 type Params = Record<string, unknown>;
 
 /** A call whose answer only counts by its flag. */
 const post = (path: string, params: object = {}): Promise<IResponse<unknown>> =>
-  customRequest<unknown>('POST', path, params);
+  customRequest('POST', path, params);
 const get = (path: string, params: object = {}): Promise<IResponse<unknown>> =>
-  customRequest<unknown>('GET', path, params);
+  customRequest('GET', path, params);
 
 /** A call whose answer is read by `read`. */
 const postRead = async <T>(path: string, params: object, read: (data: unknown) => T): Promise<IResponse<T>> =>

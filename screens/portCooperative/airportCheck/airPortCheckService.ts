@@ -87,7 +87,7 @@ export interface AirPortCheckEntry {
 
 // Every call toasts its own failure (the client's toast) and rejects.
 const post = (path: string, body: object = {}): Promise<IResponse<unknown>> =>
-  customRequest<unknown>('POST', path, body as Record<string, unknown>);
+  customRequest('POST', path, body as Record<string, unknown>);
 
 export async function queryUserCompany(): Promise<IResponse<AirPortCheckCompany[]>> {
   return withReadData(await post(airPortApi.queryUserCompany), airPortCompaniesOf);

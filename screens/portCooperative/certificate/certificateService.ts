@@ -143,7 +143,7 @@ const api = certificateApi;
 // Each call toasts its own failure (the client's toast) and rejects; each resolves with the envelope.
 
 export async function getDictListByTypes(types: string[]): Promise<IResponse<Record<string, SelectOption[]>>> {
-  return withReadData(await customRequest<unknown>('POST', api.getDictListByTypes, types), dictListsOf);
+  return withReadData(await customRequest('POST', api.getDictListByTypes, types), dictListsOf);
 }
 
 export async function getCIQByPage(params: {
@@ -151,26 +151,26 @@ export async function getCIQByPage(params: {
   pageSize: number;
   queryParam: string;
 }): Promise<IResponse<CIQPage>> {
-  return withReadData(await customRequest<unknown>('POST', api.getCIQByPage, params), ciqPageOf);
+  return withReadData(await customRequest('POST', api.getCIQByPage, params), ciqPageOf);
 }
 
 export function deleteCertificate(id: string): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', pathWithSegment(api.delete, id), {});
+  return customRequest('POST', pathWithSegment(api.delete, id), {});
 }
 
 export function deleteQualificationAttachment(id: string): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', pathWithSegment(api.deleteQualificationAttachment, id), {});
+  return customRequest('POST', pathWithSegment(api.deleteQualificationAttachment, id), {});
 }
 
 /** The record kept as it came: the form and the qualifications re-send it. */
 export async function certificateDetail(id: string): Promise<IResponse<LoadedCertificate>> {
-  return withReadData(await customRequest<unknown>('GET', pathWithSegment(api.detail, id)), certificateOf);
+  return withReadData(await customRequest('GET', pathWithSegment(api.detail, id)), certificateOf);
 }
 
 export async function getQualificationAttachment(params: {
   qualificationId: string;
 }): Promise<IResponse<QualificationPhoto[]>> {
-  return withReadData(await customRequest<unknown>('GET', api.getQualificationAttachment, params), photoListOf);
+  return withReadData(await customRequest('GET', api.getQualificationAttachment, params), photoListOf);
 }
 
 export interface GoodsRow {
@@ -185,22 +185,22 @@ export interface GoodsPage {
 }
 
 export async function getGoodsByPage(params: Record<string, unknown>): Promise<IResponse<GoodsPage>> {
-  return withReadData(await customRequest<unknown>('GET', api.getGoodsByPage, params), goodsPageOf);
+  return withReadData(await customRequest('GET', api.getGoodsByPage, params), goodsPageOf);
 }
 
 export async function getReceiptList(params: { seqNo: string }): Promise<IResponse<CertificateReceiptRow[]>> {
-  return withReadData(await customRequest<unknown>('GET', api.getReceiptList, params), receiptRowsOf);
+  return withReadData(await customRequest('GET', api.getReceiptList, params), receiptRowsOf);
 }
 
 export async function personalPage(params: PersonalPageQuery): Promise<IResponse<CertificateRow[]>> {
-  return withReadData(await customRequest<unknown>('POST', api.personalPage, params), certificateRowsOf);
+  return withReadData(await customRequest('POST', api.personalPage, params), certificateRowsOf);
 }
 
 /** Saves the draft; the answer's `data` is the record's id ('' unless a text). */
 export async function restore(record: CertificatePreparation): Promise<IResponse<string>> {
-  return withReadData(await customRequest<unknown>('POST', api.restore, record), savedIdOf);
+  return withReadData(await customRequest('POST', api.restore, record), savedIdOf);
 }
 
 export function submit(record: CertificatePreparation): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', api.submit, record);
+  return customRequest('POST', api.submit, record);
 }

@@ -152,12 +152,12 @@ export interface DispatchDictionary {
 const post =
   <Q extends object>(path: string) =>
   (record: Q = {} as Q): Promise<IResponse<unknown>> =>
-    customRequest<unknown>('POST', path, record);
+    customRequest('POST', path, record);
 
 const read =
   <Q extends object, T>(path: string, readData: (data: unknown) => T) =>
   async (record: Q = {} as Q): Promise<IResponse<T>> =>
-    withReadData(await customRequest<unknown>('POST', path, record), readData);
+    withReadData(await customRequest('POST', path, record), readData);
 
 export const queryAnalyseCompanyInfo = read<StatisticsQuery, AnswerPage<StatisticsRecord>>(
   PortCooperativeApi.portCooperativeAnalyseCompanyInfo,

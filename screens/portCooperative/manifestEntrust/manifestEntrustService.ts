@@ -40,19 +40,19 @@ export async function queryManifectPage(page: {
   pageNo: number;
   pageSize: number;
 }): Promise<IResponse<AnswerPage<ManifectEntrust>>> {
-  return withReadData(await customRequest<unknown>('POST', ManifectApi.queryManifectPage, page), entrustPageOf);
+  return withReadData(await customRequest('POST', ManifectApi.queryManifectPage, page), entrustPageOf);
 }
 
 export function submitManifect(entrust: ManifectEntrust): Promise<IResponse<unknown>> {
-  return customRequest<unknown>('POST', ManifectApi.submitManifect, entrust);
+  return customRequest('POST', ManifectApi.submitManifect, entrust);
 }
 
 // The two GETs put their parameters in the query, percent-encoded by the client.
 /** `data` true only when the answer's `data` is exactly true. */
 export async function cancelManifect(params: { id: string; status: number }): Promise<IResponse<boolean>> {
-  return withReadData(await customRequest<unknown>('GET', ManifectApi.cancelManifect, params), cancelledOf);
+  return withReadData(await customRequest('GET', ManifectApi.cancelManifect, params), cancelledOf);
 }
 
 export async function queryManifectFetchList(params: { name: string }): Promise<IResponse<ShippingAgent[]>> {
-  return withReadData(await customRequest<unknown>('GET', ManifectApi.queryManifectFetchList, params), agentListOf);
+  return withReadData(await customRequest('GET', ManifectApi.queryManifectFetchList, params), agentListOf);
 }

@@ -204,17 +204,17 @@ type Raw = Promise<IResponse<unknown>>;
 // toasts a failed call (and applies the login-expiry rule); a refusal is told in `errcode`.
 /** Q: every pair in the query string; the body is `body` (an empty object unless told). */
 const byQuery = (path: string, arg: Arg = {}, body: object = {}): Raw =>
-  customRequest<unknown>('POST', pathWithQuery(path, arg), body);
+  customRequest('POST', pathWithQuery(path, arg), body);
 /** R: the one named value in the query string when it is set; the whole argument in the body. */
 const byNamed = (path: string, name: string, arg: Arg = {}): Raw => {
   const value = arg[name];
   const set = value !== undefined && value !== null && value !== '' && value !== 0;
-  return customRequest<unknown>('POST', set ? pathWithQuery(path, { [name]: value }) : path, arg);
+  return customRequest('POST', set ? pathWithQuery(path, { [name]: value }) : path, arg);
 };
 /** B: the argument as the JSON body. */
-const byBody = (path: string, arg: object = {}): Raw => customRequest<unknown>('POST', path, arg);
+const byBody = (path: string, arg: object = {}): Raw => customRequest('POST', path, arg);
 /** G: the client puts the argument in the query string. */
-const byGet = (path: string, arg: Arg = {}): Raw => customRequest<unknown>('GET', path, arg);
+const byGet = (path: string, arg: Arg = {}): Raw => customRequest('GET', path, arg);
 
 /** The call's answer with its body read by `read` (the refusal's text when refused). */
 const read =
