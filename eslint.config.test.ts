@@ -72,7 +72,8 @@ describe('layers', () => {
     [
       'navigation helpers importing the app are refused',
       {
-        'navigation/navigation.ts': "import { routes } from '../app/routeRegistry';\nexport const all = routes;\n",
+        'navigation/navigation.ts':
+          "import { routes } from '../app/routeRegistry';\nexport const all = routes;\n",
         'app/routeRegistry.ts': 'export const routes = [];\n',
       },
       refused('import/no-restricted-paths'),
@@ -349,6 +350,33 @@ describe('one colour source', () => {
     [
       'a text that only starts with # is allowed',
       { 'screens/home/HomeScreen.tsx': "export const tag = '#1 in town';\n" },
+      allowed,
+    ],
+  ])('%s', async (_name, files, expected) => {
+    expect(await lintFirst(files)).toEqual(expected);
+  });
+});
+
+describe('typed service boundary', () => {
+  it.each<[string, Files, string[]]>([
+    [
+      'an any-typed answer in a feature service is refused',
+      { 'screens/home/homeService.ts': 'export const fetchX = (): Promise<any> => Promise.resolve(1);\n' },
+      refused('@typescript-eslint/no-explicit-any'),
+    ],
+    [
+      'an any in a shared client is refused',
+      { 'services/mainClient.ts': 'export type Answer<T = any> = { data: T };\n' },
+      refused('@typescript-eslint/no-explicit-any'),
+    ],
+    [
+      'an any in a readers file is refused',
+      { 'screens/home/homeAnswers.ts': 'export const readX = (v: any) => v;\n' },
+      refused('@typescript-eslint/no-explicit-any'),
+    ],
+    [
+      "a screen is not this rule's business",
+      { 'screens/home/HomeScreen.tsx': 'export const pick = (v: any) => v;\n' },
       allowed,
     ],
   ])('%s', async (_name, files, expected) => {
