@@ -1,0 +1,21 @@
+import { reviewOf } from '../../test/routeReview';
+import { goodsInOutRoutes } from './routes';
+
+// Reviewed with the feature: the routes open without login, those drawing their own header, and
+// the ids and codes the web address may carry (never tokens, records or personal values).
+it('opens, draws and carries in the address only what was reviewed', () => {
+  expect(reviewOf(goodsInOutRoutes)).toEqual({
+    open: [],
+    ownHeader: [],
+    address: {
+      GoodsOutAddApply: ['data'],
+      GoodsOutDetailApply: ['id'],
+      GoodsFloorProcessAddApplyByGardenIn: ['data'],
+      GoodsFloorProcessDetailApplyByGardenIn: ['id'],
+      GoodsFloorProcessAddApply: ['data'],
+      GoodsFloorProcessDetailApply: ['id', 'flag'],
+      GoodsFloorProcessOutAddApply: ['data'],
+      GoodsPassSlipHistory: ['flag'],
+    },
+  });
+});

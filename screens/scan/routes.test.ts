@@ -1,0 +1,14 @@
+import { reviewOf } from '../../test/routeReview';
+import { scanRoutes } from './routes';
+
+// Reviewed with the feature: the routes open without login, those drawing their own header, and
+// the ids and codes the web address may carry (never tokens, records or personal values).
+it('opens, draws and carries in the address only what was reviewed', () => {
+  expect(reviewOf(scanRoutes)).toEqual({
+    open: ['CameraScaner', 'ScanOtherResult'],
+    ownHeader: ['CameraScaner'],
+    address: {
+      CameraScaner: ['data'],
+    },
+  });
+});
