@@ -9,7 +9,6 @@ import { Touchable } from '../../components/kit/Touchable';
 import { settings } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { askEffect } from '../../store/modelRuntime';
-import { textOf } from '../../utils/answer';
 import { Colors } from '../../utils/colors';
 import { ImageRes, Pictures } from '../../utils/images';
 import type { NoticeRecord } from '../message/msgModel';
@@ -98,7 +97,7 @@ export default function HomeScreen() {
         >
           <Image source={Pictures.news} style={styles.noticeIcon} />
           <Text style={styles.noticeTitle} testID="home.notice.title">
-            {textOf(notice.title)}
+            {notice.title}
           </Text>
         </Touchable>
       ) : null}
