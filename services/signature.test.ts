@@ -101,3 +101,16 @@ describe('signatures', () => {
     expect(verify('名称=边民', signature)).toBe(true);
   });
 });
+
+describe('the signing key pair', () => {
+  it('signs as before with the public key derived once: each signature verifies, for each key', () => {
+    const other = sm2.generateKeyPairHex();
+    for (let round = 0; round < 2; round += 1) {
+      expect(verify('id=5&pageNo=1', encryptSignByQueryParams({ pageNo: 1, id: '5' }) as string)).toBe(true);
+      const mine = signText('a=1', other.privateKey);
+      expect(
+        sm2.doVerifySignature('a=1', mine, other.publicKey, { hash: true, der: true, userId: SM2_USER_ID }),
+      ).toBe(true);
+    }
+  });
+});

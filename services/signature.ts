@@ -80,12 +80,29 @@ export function bodySignText(body: unknown): string | null {
   return null;
 }
 
+// Deriving the public key (which the hash covers) costs a point multiplication, some 25 ms on a
+// phone, on every signature; the key pair never changes, so it is derived once per private key.
+const publicKeys = new Map<string, string>();
+// The package has it; its type declarations leave it out.
+const derivePublicKey = (sm2 as unknown as { getPublicKeyFromPrivateKey(privateKey: string): string })
+  .getPublicKeyFromPrivateKey;
+
+function publicKeyOf(privateKey: string): string {
+  let key = publicKeys.get(privateKey);
+  if (key === undefined) {
+    key = derivePublicKey(privateKey);
+    publicKeys.set(privateKey, key);
+  }
+  return key;
+}
+
 /** SM2 signature with the SM3 hash over the UTF-8 bytes of the text, as hex of its DER form. */
 export function signText(text: string, privateKey: string = settings.sm2PrivateKey): string {
   return sm2.doSignature(text, privateKey, {
     hash: true,
     der: true,
     userId: SM2_USER_ID,
+    publicKey: publicKeyOf(privateKey),
   });
 }
 
