@@ -42,22 +42,23 @@ function WaitingFor({ code }: { code: Promise<Screen> }): null {
  * that it suspends until the code arrives, but draws the code by an update of its own rather than
  * by the renderer's retry of the suspended content: that retry is held back until some 300 ms
  * after the fallback appeared, on every first opening however soon the code came. Its first draw,
- * before it suspends, is never painted (the layout effect's update runs before the paint).
+ * before it suspends, is never painted (the layout effect's update runs before the paint). The
+ * fetch starts with that first draw, not after the rest of the tree has drawn.
  */
 export function deferredScreen(load: ScreenLoader): Screen {
   return function DeferredScreen(props: object) {
     const [Ready, setReady] = useState<Screen | null>(() => loaded.get(load) ?? null);
-    const [code, setCode] = useState<Promise<Screen> | null>(null);
+    const [code] = useState(() => (Ready ? null : loadScreen(load)));
+    const [waiting, setWaiting] = useState(false);
     useLayoutEffect(() => {
-      if (Ready || code) return;
-      const started = loadScreen(load);
-      started.then(
+      if (!code) return;
+      code.then(
         (screen) => setReady(() => screen),
         () => undefined,
       );
-      setCode(started);
-    }, [Ready, code]);
+      setWaiting(true);
+    }, [code]);
     if (Ready) return <Ready {...props} />;
-    return code ? <WaitingFor code={code} /> : null;
+    return code && waiting ? <WaitingFor code={code} /> : null;
   };
 }
