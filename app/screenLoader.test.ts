@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenModule } from '../navigation/routeRow';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { deferredScreen, loadScreen } from './screenLoader';
 
 const mockLateGiven = jest.fn();
@@ -62,5 +63,28 @@ describe('a deferred screen', () => {
     await draw(deferredScreen(load));
     expect(screen.getByText('文章列表')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('shows the error after a failed fetch, and fetches again on a retry', async () => {
+    const load = jest
+      .fn<Promise<ScreenModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Shown });
+    const Screen = deferredScreen(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      React.createElement(
+        ScreenErrorBoundary,
+        null,
+        React.createElement(
+          Suspense,
+          { fallback: React.createElement(Text, null, 'loading') },
+          React.createElement(Screen, { label: '文章列表' }),
+        ),
+      ),
+    );
+    await fireEvent.press(await screen.findByTestId('navigation.screen_retry'));
+    expect(await screen.findByText('文章列表')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { lazy, useState, type ComponentType } from 'react';
+import React, { use, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import type { ScreenLoader } from '../navigation/routeRow';
 
@@ -30,17 +30,35 @@ export function loadScreen(load: ScreenLoader): Promise<Screen> {
   return started;
 }
 
+// Suspends until the screen's code is in; a failed fetch is thrown to the screen's error boundary
+// (whose retry draws the screen anew, and so fetches again).
+function WaitingFor({ code }: { code: Promise<Screen> }): null {
+  use(code);
+  return null;
+}
+
 /**
- * A screen whose code loads when it is first shown. Once the code is in it draws at once: a
- * suspended screen would wait for the renderer's throttled reveal of suspended content (some
- * 300 ms) on every first opening. Before that it suspends until the code arrives. Decided once
- * per mount, so a screen that mounted suspended is never mounted again.
+ * A screen whose code loads when it is first shown. Once the code is in it draws at once. Before
+ * that it suspends until the code arrives, but draws the code by an update of its own rather than
+ * by the renderer's retry of the suspended content: that retry is held back until some 300 ms
+ * after the fallback appeared, on every first opening however soon the code came. Its first draw,
+ * before it suspends, is never painted (the layout effect's update runs before the paint). The
+ * fetch starts with that first draw, not after the rest of the tree has drawn.
  */
 export function deferredScreen(load: ScreenLoader): Screen {
-  const Suspending = lazy(() => loadScreen(load).then((screen) => ({ default: screen })));
   return function DeferredScreen(props: object) {
-    const [Ready] = useState(() => loaded.get(load) ?? null);
-    if (!Ready) return <Suspending {...props} />;
-    return <Ready {...props} />;
+    const [Ready, setReady] = useState<Screen | null>(() => loaded.get(load) ?? null);
+    const [code] = useState(() => (Ready ? null : loadScreen(load)));
+    const [waiting, setWaiting] = useState(false);
+    useLayoutEffect(() => {
+      if (!code) return;
+      code.then(
+        (screen) => setReady(() => screen),
+        () => undefined,
+      );
+      setWaiting(true);
+    }, [code]);
+    if (Ready) return <Ready {...props} />;
+    return code && waiting ? <WaitingFor code={code} /> : null;
   };
 }

@@ -82,11 +82,11 @@ function openOnce(browser, base, { button, content }, { warm, start }) {
  * Per area the median of RUNS opens, cold and warm; the worst and the median area of each.
  * `null` figures when an area did not open.
  */
-export async function firstOpens(browser, base) {
+export async function firstOpens(browser, base, areasToOpen = AREAS) {
   const start = await startScripts(browser, base);
   const areas = {};
   const errors = [];
-  for (const a of AREAS) {
+  for (const a of areasToOpen) {
     const cold = [];
     const warm = [];
     for (let i = 0; i < RUNS; i++) {
