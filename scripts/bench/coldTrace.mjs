@@ -2,7 +2,6 @@
 // <area> [runs]` opens the area as the bench's cold open does and prints, from the tap, each
 // script fetched (start, end, KB unzipped), the main thread's long tasks, its time by timeline
 // event and the functions with the most self time (build with --no-minify for readable names).
-import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -11,16 +10,16 @@ import { AREAS } from './firstOpen.mjs';
 import { heldStill, inPage } from './measure.mjs';
 import { HOME_TEXT } from './projects.mjs';
 import { serve } from './serve.mjs';
+import { frameName, TIMELINE, timeline } from './trace.mjs';
 
 const [dir, areaName, runsArg] = process.argv.slice(2);
 const area = AREAS.find((a) => a.area === areaName);
 if (!dir || !area) {
-  console.error(`usage: node scripts/bench/coldTrace.mjs <built web dir> <${AREAS.map((a) => a.area).join('|')}> [runs]`);
+  console.error(
+    `usage: node scripts/bench/coldTrace.mjs <built web dir> <${AREAS.map((a) => a.area).join('|')}> [runs]`,
+  );
   process.exit(2);
 }
-const TIMELINE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'];
-const frameName = (f) =>
-  `${f.functionName || '(anonymous)'} ${path.basename(f.url || '')}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
 
 function selfTimes(profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -30,18 +29,6 @@ function selfTimes(profile) {
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
   }
   return self;
-}
-
-// Main-thread time per timeline event name (nested events counted on their own).
-function timeline(trace) {
-  const events = JSON.parse(trace.toString()).traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const totals = new Map();
-  for (const e of events) {
-    if (e.ph !== 'X' || !e.dur || (main && (e.pid !== main.pid || e.tid !== main.tid))) continue;
-    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
-  }
-  return totals;
 }
 
 const top = (m, n) =>
@@ -56,7 +43,11 @@ const PROFILED = process.env.PROFILE !== '0';
 const isScript = (request) => request.resourceType() === 'script' || /\.m?js(\?|$)/.test(request.url());
 
 const server = await serve(dir);
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
 try {
   for (let run = 0; run < Number(runsArg || 1); run++) {
     await inPage(browser, async (page) => {
@@ -130,12 +121,18 @@ try {
           scripts: performance
             .getEntriesByType('resource')
             .filter((e) => e.responseEnd > t0 - 2000 && /\.js/.test(e.name))
-            .map((e) => [r(e.startTime), r(e.responseEnd), Math.round(e.decodedBodySize / 1024), e.name.split('/').pop()]),
+            .map((e) => [
+              r(e.startTime),
+              r(e.responseEnd),
+              Math.round(e.decodedBodySize / 1024),
+              e.name.split('/').pop(),
+            ]),
           longTasks: window.__longTasks.filter(([s]) => s > t0 - 500).map(([s, d]) => [r(s), Math.round(d)]),
         };
       });
       console.log(JSON.stringify({ requestedByTap: heldUrls.map((u) => u.split('/').pop()), ...out }));
-      if (cdp) console.log(`timeline:\n${top(timeline(trace), 14)}\nself time:\n${top(selfTimes(profile), 30)}`);
+      if (cdp)
+        console.log(`timeline:\n${top(timeline(trace), 14)}\nself time:\n${top(selfTimes(profile), 30)}`);
     });
   }
 } finally {

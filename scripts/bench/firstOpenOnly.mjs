@@ -13,7 +13,11 @@ if (!dir) {
   process.exit(2);
 }
 const server = await serve(dir);
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
 try {
   const areas = only.length ? AREAS.filter((a) => only.includes(a.area)) : undefined;
   const opens = await firstOpens(browser, server.url, areas);

@@ -12,7 +12,11 @@ const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
 const dirs = args.filter((a) => !a.startsWith('--'));
 const servers = [];
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
 try {
   for (const dir of dirs) servers.push(await serve(dir));
   const times = dirs.map(() => []);

@@ -20,13 +20,10 @@ import {
 } from './measure.mjs';
 import { HOME_TEXT, NAVIGATION } from './projects.mjs';
 import { serve } from './serve.mjs';
-
-const TIMELINE = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'];
+import { frameName, TIMELINE, timeline } from './trace.mjs';
 
 // PROFILE_CALLERS=name: the self time of that function is listed by its chain of callers instead.
 const CALLERS = process.env.PROFILE_CALLERS;
-const frameName = (f) =>
-  `${f.functionName || '(anonymous)'} ${path.basename(f.url || '')}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
 
 function selfTimes(profile) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -46,18 +43,6 @@ function selfTimes(profile) {
     self.set(key, (self.get(key) ?? 0) + (dt[i + 1] ?? 0) / 1000);
   }
   return self;
-}
-
-// Main-thread time per timeline event name (complete events only, nested ones counted on their own).
-function timeline(trace) {
-  const events = JSON.parse(trace.toString()).traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const totals = new Map();
-  for (const e of events) {
-    if (e.ph !== 'X' || !e.dur || (main && (e.pid !== main.pid || e.tid !== main.tid))) continue;
-    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
-  }
-  return totals;
 }
 
 async function profiled(page, browser, label) {
