@@ -22,6 +22,7 @@ export function BottomSheet({ visible, children, onMaskPress, onRequestClose, te
           style={styles.mask}
           testID={testID ? `${testID}.mask` : undefined}
           // The dimmed mask behind the sheet: the sheet's own buttons close it for a screen reader.
+          accessibilityRole="button"
           accessible={false}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

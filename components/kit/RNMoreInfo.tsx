@@ -17,7 +17,14 @@ export interface RNMoreInfoProps {
 export function RNMoreInfo({ isShow, onPress, testID = 'kit.more_info' }: RNMoreInfoProps) {
   const shown = isTruthy(isShow);
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.wrap} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={1}
+      style={styles.wrap}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: shown }}
+      testID={testID}
+    >
       <Text style={styles.text}>{shown ? '收起更多信息' : '更多信息'}</Text>
       <IconOutline name={shown ? 'up' : 'down'} size={14} color={Colors.theme} {...HIDDEN} />
     </TouchableOpacity>

@@ -53,7 +53,12 @@ export function RNScaner({ onBarCodeScannedCallback }: RNScanerProps) {
         </View>
       ) : null}
       {paused ? (
-        <TouchableOpacity style={styles.again} onPress={() => pause(false)} testID="kit.scaner.again">
+        <TouchableOpacity
+          style={styles.again}
+          onPress={() => pause(false)}
+          accessibilityRole="button"
+          testID="kit.scaner.again"
+        >
           <Text style={styles.againText}>点击再次扫码</Text>
         </TouchableOpacity>
       ) : null}

@@ -1,14 +1,6 @@
 import IconOutline from '@ant-design/icons-react-native/es/outline';
 import React from 'react';
-import {
-  Image,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Image, StyleProp, StyleSheet, Text, TextInput, View, ViewStyle } from 'react-native';
 
 import { Colors, Palette } from '../../utils/colors';
 import { KitImages } from './kitImages';
@@ -53,6 +45,8 @@ export function SearchBar({
     <Pressable
       style={styles.row}
       onPress={goSearchPage ? () => goSearchPage() : undefined}
+      accessibilityRole={goSearchPage ? 'button' : undefined}
+      accessibilityLabel={goSearchPage ? placeholder : undefined}
       testID={testID}
     >
       <View style={[styles.box, style]}>
@@ -71,7 +65,12 @@ export function SearchBar({
         />
       </View>
       {isTruthy(hasCancel) ? (
-        <TouchableOpacity onPress={() => onCancel?.()} style={[styles.side, styles.cancelTarget]} testID={`${testID}.cancel`}>
+        <TouchableOpacity
+          onPress={() => onCancel?.()}
+          style={[styles.side, styles.cancelTarget]}
+          accessibilityRole="button"
+          testID={`${testID}.cancel`}
+        >
           <Text style={styles.cancel}>取消</Text>
         </TouchableOpacity>
       ) : null}
@@ -79,6 +78,7 @@ export function SearchBar({
         <TouchableOpacity
           onPress={() => onScan?.()}
           style={[styles.side, styles.scanTarget]}
+          accessibilityRole="button"
           accessibilityLabel={ControlName.scan}
           testID={`${testID}.scan`}
         >
@@ -102,11 +102,34 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 6 },
   // The input takes the box's height and 4 more on each side: a 44-point target.
-  input: { flex: 1, alignSelf: 'stretch', marginVertical: -4, fontSize: 14, paddingVertical: 0, color: Palette.textBody },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: -4,
+    fontSize: 14,
+    paddingVertical: 0,
+    color: Palette.textBody,
+  },
   side: { marginLeft: 12 },
   // 44-point targets drawn where the text and the icon were: the margins give the room back.
-  cancelTarget: { minWidth: 44, minHeight: 44, marginLeft: 12 - 7, marginRight: -7, marginVertical: -11, alignItems: 'center', justifyContent: 'center' },
-  scanTarget: { width: 44, height: 44, marginLeft: 2, marginRight: -10, marginVertical: -10, alignItems: 'center', justifyContent: 'center' },
+  cancelTarget: {
+    minWidth: 44,
+    minHeight: 44,
+    marginLeft: 12 - 7,
+    marginRight: -7,
+    marginVertical: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scanTarget: {
+    width: 44,
+    height: 44,
+    marginLeft: 2,
+    marginRight: -10,
+    marginVertical: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { color: Colors.white, fontSize: 15 },
   scan: { width: 24, height: 24 },
 });

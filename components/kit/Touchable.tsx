@@ -36,6 +36,8 @@ export function Touchable({ onPress, disabled, style, children, ...rest }: Touch
   return (
     <TouchableOpacity
       activeOpacity={0.8}
+      // A button; a caller's own role (a card's link) comes after.
+      accessibilityRole="button"
       disabled={off}
       onPress={throttled}
       style={[off ? { opacity: 0.5 } : null, style]}
