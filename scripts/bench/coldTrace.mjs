@@ -3,9 +3,7 @@
 // script fetched (start, end, KB unzipped), the main thread's long tasks, its time by timeline
 // event and the functions with the most self time (build with --no-minify for readable names).
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium } from '../lib.mjs';
+import { launchBrowser } from './browser.mjs';
 import { AREAS } from './firstOpen.mjs';
 import { heldStill, inPage } from './measure.mjs';
 import { HOME_TEXT } from './projects.mjs';
@@ -43,11 +41,7 @@ const PROFILED = process.env.PROFILE !== '0';
 const isScript = (request) => request.resourceType() === 'script' || /\.m?js(\?|$)/.test(request.url());
 
 const server = await serve(dir);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: CHROMIUM_ARGS,
-});
+const browser = await launchBrowser();
 try {
   for (let run = 0; run < Number(runsArg || 1); run++) {
     await inPage(browser, async (page) => {

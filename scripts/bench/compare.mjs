@@ -7,9 +7,8 @@
 // home text (the floor) gets the load figures only.
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium, root } from '../lib.mjs';
+import { root } from '../lib.mjs';
+import { launchBrowser } from './browser.mjs';
 import { coldLoad, median, navigationRun } from './measure.mjs';
 import { HOME_TEXT, NAVIGATION } from './projects.mjs';
 import { serve } from './serve.mjs';
@@ -23,11 +22,7 @@ async function main() {
       const [name, dir] = a.split('=');
       return { name, dir: path.resolve(root, dir), loads: [], navs: [] };
     });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   try {
     for (const v of variants) {
       v.server = await serve(v.dir);

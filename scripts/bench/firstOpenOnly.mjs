@@ -1,9 +1,8 @@
 // The first opens alone, against a build already made:
 // `node scripts/bench/firstOpenOnly.mjs <built web dir> [area ...]` (the bench's own measurement,
 // without the rest of the bench).
-import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../lib.mjs';
+import { launchBrowser } from './browser.mjs';
 import { AREAS, firstOpens } from './firstOpen.mjs';
 import { serve } from './serve.mjs';
 
@@ -13,11 +12,7 @@ if (!dir) {
   process.exit(2);
 }
 const server = await serve(dir);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: CHROMIUM_ARGS,
-});
+const browser = await launchBrowser();
 try {
   const areas = only.length ? AREAS.filter((a) => only.includes(a.area)) : undefined;
   const opens = await firstOpens(browser, server.url, areas);

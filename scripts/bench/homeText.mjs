@@ -1,9 +1,8 @@
 // Time to the home text of built web apps, side by side:
 // `node scripts/bench/homeText.mjs <built web dir> ... [--runs=N]`, the bench's own cold loads,
 // alternating between the builds so that the machine's load weighs on each alike.
-import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../lib.mjs';
+import { launchBrowser } from './browser.mjs';
 import { coldLoads, median } from './measure.mjs';
 import { HOME_TEXT } from './projects.mjs';
 import { serve } from './serve.mjs';
@@ -12,11 +11,7 @@ const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
 const dirs = args.filter((a) => !a.startsWith('--'));
 const servers = [];
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: CHROMIUM_ARGS,
-});
+const browser = await launchBrowser();
 try {
   for (const dir of dirs) servers.push(await serve(dir));
   const times = dirs.map(() => []);

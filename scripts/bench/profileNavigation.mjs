@@ -6,9 +6,8 @@
 // functions with the most self time (build with --no-minify for readable names).
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium, root } from '../lib.mjs';
+import { root } from '../lib.mjs';
+import { launchBrowser } from './browser.mjs';
 import {
   inPage,
   mainThreadIdle,
@@ -110,11 +109,7 @@ async function main() {
   const dist = path.resolve(root, process.argv[2] || 'dist');
   const runs = Number(process.argv[3] || 5);
   const server = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   const firsts = [];
   const seconds = [];
   try {

@@ -11,18 +11,10 @@ import { tokenHolder } from '../../../services/tokenHolder';
 import { createAppStore } from '../../../store/appStore';
 import { StoreProvider } from '../../../store/hooks';
 import DeclareSearchBorderPeople from '../../../screens/declare/pickers/DeclareSearchBorderPeople';
+import { post } from './standinPost';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const store = createAppStore();
-
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 /** Signs a user in and sizes the group before the picker asks for it. */
 async function prepare(count: number): Promise<void> {

@@ -10,19 +10,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tokenHolder } from '../../../services/tokenHolder';
 import { appStore } from '../../../store/appStore';
 import { StoreProvider } from '../../../store/hooks';
+import { post } from './standinPost';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export type ProbeStore = typeof appStore;
-
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 /** Signs the stand-in's first user in for the probe's requests. */
 export async function signIn(): Promise<void> {
